@@ -1,0 +1,5 @@
+module.exports = {
+  displayName: 'clients',
+  preset: 'jest-expo/node',
+  testMatch: ['<rootDir>/src/**/*.test.ts'],
+};

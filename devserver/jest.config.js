@@ -1,0 +1,5 @@
+module.exports = {
+  displayName: 'devserver',
+  preset: 'jest-expo/node',
+  testMatch: ['<rootDir>/src/**/*.test.ts'],
+};

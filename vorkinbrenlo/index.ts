@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { App } from './core/main/first_view';
+
+registerRootComponent(App);
