@@ -1,0 +1,72 @@
+import { checkForBffResponseErrors } from '../../exceptions/bff_error_checker';
+import { decodeJsonText } from '../../utils/decode_json_text';
+import { knownOrUnknown } from '../../utils/known_or_unknown';
+import { withTimeout } from '../../utils/with_timeout';
+import type { BffClientConfig } from './bff_client_config';
+import { type Headers, HttpClientMethod, HttpClientRequestBodyContentType, type QueryParams } from './http_client';
+
+/** Reads the whole decoded answer, envelope included. */
+export type Parser<T> = (json: unknown) => T;
+
+interface RequestOptions<T> {
+  readonly queryParams?: QueryParams;
+  readonly body?: unknown;
+  readonly parser?: Parser<T>;
+}
+
+/** Base of every backend-for-frontend service: the request frame with its headers, time-out and error mapping. */
+export class BaseService {
+  constructor(readonly config: BffClientConfig) {}
+
+  protected get<T>(path: string, parser: Parser<T>, options: { queryParams?: QueryParams } = {}): Promise<T> {
+    return this.request(HttpClientMethod.get, path, { queryParams: options.queryParams, parser });
+  }
+
+  protected post<T>(path: string, options: RequestOptions<T> = {}): Promise<T> {
+    return this.request(HttpClientMethod.post, path, options);
+  }
+
+  protected put<T>(path: string, options: { body?: unknown; parser?: Parser<T> } = {}): Promise<T> {
+    return this.request(HttpClientMethod.put, path, options);
+  }
+
+  protected delete<T = unknown>(path: string, options: { body?: unknown } = {}): Promise<T> {
+    return this.request(HttpClientMethod.delete, path, options);
+  }
+
+  /** Downloads `url` to `path` without any of the frame's headers; gives the written file's path. */
+  download(url: string, path: string): Promise<string> {
+    return knownOrUnknown(() =>
+      withTimeout(this.config.httpClient.download(HttpClientMethod.get, url, path), this.config.timeout),
+    );
+  }
+
+  private request<T>(method: HttpClientMethod, path: string, options: RequestOptions<T>): Promise<T> {
+    return knownOrUnknown(async () => {
+      const { httpClient, baseUrl, timeout } = this.config;
+      const headers = await this.getHeaders();
+      const answer = await withTimeout(
+        httpClient.request(
+          method,
+          baseUrl + path,
+          options.body,
+          HttpClientRequestBodyContentType.json,
+          headers,
+          options.queryParams,
+        ),
+        timeout,
+      );
+      const decoded = decodeJsonText(answer.body);
+      checkForBffResponseErrors(answer.statusCode, decoded);
+      if (decoded !== undefined && options.parser) return options.parser(decoded);
+      return decoded as T;
+    });
+  }
+
+  private async getHeaders(): Promise<Headers> {
+    const headers: Headers = { 'X-Requester-Id': this.config.requesterId, 'X-Vertical': this.config.verticalId };
+    const token = await this.config.getToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return headers;
+  }
+}

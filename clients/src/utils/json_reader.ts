@@ -1,0 +1,96 @@
+/** A decoded JSON object. */
+export type JsonObject = { [key: string]: unknown };
+
+/** Raised when an answer does not have the shape its reader expects; the frames turn it into `UnknownError`. */
+export class WireFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WireFormatError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asObject(value: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(value)) throw new WireFormatError(`${what} is not an object`);
+  return value;
+}
+
+type Reader<T> = (value: unknown, key: string) => T;
+
+function optional<T>(read: Reader<T>) {
+  return (json: JsonObject, key: string): T | undefined => {
+    const value = json[key];
+    return value === undefined || value === null ? undefined : read(value, key);
+  };
+}
+
+function required<T>(read: Reader<T>) {
+  return (json: JsonObject, key: string): T => {
+    const value = json[key];
+    if (value === undefined || value === null) throw new WireFormatError(`"${key}" is missing`);
+    return read(value, key);
+  };
+}
+
+const asString: Reader<string> = (value, key) => {
+  if (typeof value !== 'string') throw new WireFormatError(`"${key}" is not text`);
+  return value;
+};
+
+const asNumber: Reader<number> = (value, key) => {
+  if (typeof value !== 'number') throw new WireFormatError(`"${key}" is not a number`);
+  return value;
+};
+
+// JSON does not tell 12 from 12.0, so any integral number counts as an integer.
+const asInt: Reader<number> = (value, key) => {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new WireFormatError(`"${key}" is not an integer`);
+  return value;
+};
+
+const asBool: Reader<boolean> = (value, key) => {
+  if (typeof value !== 'boolean') throw new WireFormatError(`"${key}" is not a boolean`);
+  return value;
+};
+
+const asJsonObject: Reader<JsonObject> = (value, key) => asObject(value, `"${key}"`);
+
+const asArray: Reader<unknown[]> = (value, key) => {
+  if (!Array.isArray(value)) throw new WireFormatError(`"${key}" is not a list`);
+  return value;
+};
+
+export const optString = optional(asString);
+export const optNumber = optional(asNumber);
+export const optInt = optional(asInt);
+export const optBool = optional(asBool);
+export const optObject = optional(asJsonObject);
+export const reqString = required(asString);
+export const reqNumber = required(asNumber);
+export const reqInt = required(asInt);
+export const reqBool = required(asBool);
+export const reqObject = required(asJsonObject);
+
+/** A list under `key`, each element read by `item`; absent when the key is missing or null. */
+export function optList<T>(json: JsonObject, key: string, item: (value: unknown) => T): T[] | undefined {
+  const list = optional(asArray)(json, key);
+  return list?.map(item);
+}
+
+export function reqList<T>(json: JsonObject, key: string, item: (value: unknown) => T): T[] {
+  return required(asArray)(json, key).map(item);
+}
+
+/** Reads an enumeration by its exact wire text; `fallback` answers values outside the table (or throws when absent). */
+export function enumFrom<T>(table: Readonly<Record<string, T>>, text: string, fallback?: T): T {
+  if (Object.hasOwn(table, text)) return table[text] as T;
+  if (fallback !== undefined) return fallback;
+  throw new WireFormatError(`unknown value "${text}"`);
+}
+
+export const readString = (value: unknown): string => asString(value, 'element');
+export const readObject = (value: unknown): JsonObject => asObject(value, 'element');
+export const readInt = (value: unknown): number => asInt(value, 'element');

@@ -1,0 +1,41 @@
+// Test support: the local backend on a free loopback port and client configurations that reach it through the
+// app's real transport, so client tests cover the whole road over HTTP.
+import { type RecordedRequest, type RunningDevServer, startDevServer } from 'devserver';
+import { HttpClient } from '../../vorkinbrenlo/core/clients/http_client';
+import { nodeFileWriter } from '../../vorkinbrenlo/core/clients/node_file_writer';
+import type { BffClientConfig } from '../src/bff/common/bff_client_config';
+
+export interface DevBackend {
+  readonly server: RunningDevServer;
+  /** The configuration of the "/bff" or "/bff-mobile" gateway client, with `token` as the stored token. */
+  config(gateway?: '/bff' | '/bff-mobile', token?: string | null): BffClientConfig;
+  /** The requests the server received since the last reset. */
+  requests(): Promise<RecordedRequest[]>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export const TEST_REQUESTER_ID = 'br.com.vorkin.brenlo';
+export const TEST_VERTICAL_ID = 'kestrow';
+export const TEST_TOKEN = 'test-token';
+
+export async function startDevBackend(): Promise<DevBackend> {
+  const server = await startDevServer();
+  const httpClient = new HttpClient(nodeFileWriter);
+  return {
+    server,
+    config: (gateway = '/bff', token = TEST_TOKEN) => ({
+      baseUrl: server.apiOrigin + gateway,
+      httpClient,
+      getToken: async () => token,
+      requesterId: TEST_REQUESTER_ID,
+      verticalId: TEST_VERTICAL_ID,
+      timeout: 60_000,
+    }),
+    requests: async () => (await fetch(`${server.origin}/__dev/requests`)).json() as Promise<RecordedRequest[]>,
+    reset: async () => {
+      await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
+    },
+    close: () => server.close(),
+  };
+}

@@ -1,0 +1,4 @@
+export enum CThemeBrightness {
+  Light = 'Light',
+  Dark = 'Dark',
+}
