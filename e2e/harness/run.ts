@@ -1,0 +1,68 @@
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDevServer } from 'devserver';
+import { launchBrowser, PHONE } from './browser';
+import { buildWeb } from './build_web';
+import { registeredJourneys } from './journey';
+import { serveStatic } from './static_server';
+
+// Console noise that is not the app's fault.
+const IGNORED_CONSOLE = [/Download the React DevTools/];
+
+/** Builds the browser bundle against a fresh local backend, runs every journey in Chromium, and stops everything. */
+export async function runJourneys(filter?: string): Promise<number> {
+  for (const file of readdirSync(join(__dirname, '..', 'journeys')).filter((f) => f.endsWith('.journey.ts'))) {
+    await import(join(__dirname, '..', 'journeys', file));
+  }
+  const journeys = registeredJourneys().filter((j) => !filter || j.name.includes(filter));
+  const backend = await startDevServer();
+  const outDir = mkdtempSync(join(tmpdir(), 'vorkin-web-'));
+  let passed = 0;
+  let failed = 0;
+  try {
+    console.log('building the browser bundle…');
+    await buildWeb(outDir, backend, { journeys: true });
+    const site = await serveStatic(outDir);
+    const browser = await launchBrowser();
+    try {
+      for (const { name, run } of journeys) {
+        await fetch(`${backend.origin}/__dev/reset`, { method: 'POST' });
+        const context = await browser.newContext(PHONE);
+        const page = await context.newPage();
+        const consoleErrors: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()))) {
+            consoleErrors.push(message.text());
+          }
+        });
+        page.on('pageerror', (error) => consoleErrors.push(String(error)));
+        try {
+          await run({
+            page,
+            appUrl: site.url,
+            backendOrigin: backend.origin,
+            requests: async () => (await fetch(`${backend.origin}/__dev/requests`)).json(),
+          });
+          if (consoleErrors.length > 0) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
+          passed += 1;
+          console.log(`  ✓ ${name}`);
+        } catch (error) {
+          failed += 1;
+          console.log(`  ✕ ${name}\n    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`);
+          await page.screenshot({ path: join(outDir, `${name.replace(/\W+/g, '_')}.png`) }).catch(() => undefined);
+        } finally {
+          await context.close();
+        }
+      }
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  } finally {
+    await backend.close();
+  }
+  console.log(`journeys: ${passed} passed, ${failed} failed`);
+  if (failed > 0) console.log(`screenshots of failures in ${outDir}`);
+  return failed;
+}
