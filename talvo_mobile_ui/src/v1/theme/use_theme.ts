@@ -11,8 +11,9 @@ export const missingThemeMessage = 'When using `ThemedWidgetMixin` You must call
  */
 export function useTheme(): Theme {
   const theme = useContext(CThemeContext);
-  if (theme === null) {
+  const copy = useMemo(() => (theme === null ? null : Theme.fromCTheme(theme)), [theme]);
+  if (copy === null) {
     throw new Error(missingThemeMessage);
   }
-  return useMemo(() => Theme.fromCTheme(theme), [theme]);
+  return copy;
 }

@@ -1,0 +1,18 @@
+import type { Color } from '../../tokens/theme_colors/c_theme_color';
+import { defaultTextColor } from '../../tokens/typography/text_theme';
+import { useCTheme } from '../ctheme/use_c_theme';
+import { type CIconSize, cIconSizes } from './c_icon_size';
+import { GlyphIcon } from './glyph_icon';
+import type { IconGlyph } from './icon_glyph';
+
+export type CIconProps = {
+  icon: IconGlyph;
+  size: CIconSize;
+  color?: Color;
+  testID?: string;
+};
+
+export function CIcon({ icon, size, color, testID }: CIconProps) {
+  const theme = useCTheme();
+  return <GlyphIcon icon={icon} size={cIconSizes[size]} color={color ?? defaultTextColor(theme)} testID={testID} />;
+}

@@ -1,0 +1,2 @@
+/** A circular corner radius of 8 on all four corners. */
+export const radiusCircular8 = 8;
