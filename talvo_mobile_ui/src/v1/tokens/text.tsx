@@ -7,7 +7,7 @@ import { TypeScale } from './type_scale';
 import { styleWithTypeScale } from './variant_style';
 
 export type TextProps = {
-  children: string;
+  text: string;
   variant?: TextVariant;
   color?: Color;
   align?: TextStyle['textAlign'];
@@ -17,7 +17,7 @@ export type TextProps = {
 };
 
 /** First-generation text, always at the Medium scale and never resized by the system font scale. */
-export function Text({ children, variant, color, align, overflow, testID }: TextProps) {
+export function Text({ text, variant, color, align, overflow, testID }: TextProps) {
   const theme = useTheme();
   const resolvedColor = color ?? (theme.isDark ? theme.grey.shade000 : theme.grey.shade400);
   const style = toTextStyle({
@@ -31,7 +31,7 @@ export function Text({ children, variant, color, align, overflow, testID }: Text
       ellipsizeMode={overflow}
       testID={testID}
     >
-      {children}
+      {text}
     </NativeText>
   );
 }

@@ -16,7 +16,7 @@ function drawn(text: string) {
 
 describe('CText', () => {
   test.each(factories.map((f) => [f(false)]))('without variant or colour: b3 in #444444 (%#)', (theme) => {
-    renderWithTheme(<CText>Olá</CText>, theme);
+    renderWithTheme(<CText text="Olá" />, theme);
     const { style, props } = drawn('Olá');
     expect(style).toMatchObject({ fontSize: 12, fontWeight: '400', fontFamily: 'CircularBook', color: '#444444' });
     expect(style.lineHeight).toBeCloseTo(12 * 1.455);
@@ -24,7 +24,7 @@ describe('CText', () => {
   });
 
   test('a hyperlink without colour in the dark kestrow theme', () => {
-    renderWithTheme(<CText variant={CTextVariant.hyperlink}>link</CText>, CTheme.kestrow(true));
+    renderWithTheme(<CText variant={CTextVariant.hyperlink} text="link" />, CTheme.kestrow(true));
     expect(drawn('link').style).toMatchObject({
       color: '#3F7E67',
       textDecorationLine: 'underline',
@@ -36,8 +36,8 @@ describe('CText', () => {
   test('a light hyperlink takes primary shade200; other variants take the text colour', () => {
     renderWithTheme(
       <>
-        <CText variant={CTextVariant.hyperlink}>link</CText>
-        <CText variant={CTextVariant.h2}>title</CText>
+        <CText variant={CTextVariant.hyperlink} text="link" />
+        <CText variant={CTextVariant.h2} text="title" />
       </>,
       CTheme.brenlo(false),
     );
@@ -46,12 +46,7 @@ describe('CText', () => {
   });
 
   test('passes the line limit, alignment and a given colour', () => {
-    renderWithTheme(
-      <CText maxLines={2} textAlign="center" color="#123456">
-        texto
-      </CText>,
-      CTheme.tavix(true),
-    );
+    renderWithTheme(<CText maxLines={2} textAlign="center" color="#123456" text="texto" />, CTheme.tavix(true));
     const { style, props } = drawn('texto');
     expect(props.numberOfLines).toBe(2);
     expect(style).toMatchObject({ textAlign: 'center', color: '#123456' });
@@ -60,7 +55,7 @@ describe('CText', () => {
 
 describe('Text (first generation)', () => {
   test('without variant or colour in the dark theme: white, 12 px', () => {
-    renderWithTheme(<Text>Olá</Text>, CTheme.sarvel(true));
+    renderWithTheme(<Text text="Olá" />, CTheme.sarvel(true));
     const { style, props } = drawn('Olá');
     expect(style).toMatchObject({ color: '#FFFFFF', fontSize: 12 });
     expect(props.allowFontScaling).toBe(false);
@@ -68,7 +63,7 @@ describe('Text (first generation)', () => {
   });
 
   test('a hyperlink keeps the plain text colour in the light theme', () => {
-    renderWithTheme(<Text variant={TextVariant.hyperlink}>link</Text>, CTheme.pellary(false));
+    renderWithTheme(<Text variant={TextVariant.hyperlink} text="link" />, CTheme.pellary(false));
     expect(drawn('link').style).toMatchObject({ color: '#444444', textDecorationLine: 'underline', fontSize: 15 });
   });
 });

@@ -8,7 +8,7 @@ import { defaultLinkTextColor, defaultTextColor } from '../../tokens/typography/
 import { useCTheme } from '../ctheme/use_c_theme';
 
 export type CTextProps = {
-  children: string;
+  text: string;
   variant?: CTextVariant;
   color?: Color;
   textAlign?: TextStyle['textAlign'];
@@ -18,15 +18,7 @@ export type CTextProps = {
 };
 
 /** Second-generation text, always at the Medium size of its variant and never resized by the system font scale. */
-export function CText({
-  children,
-  variant = CTextVariant.b3,
-  color,
-  textAlign,
-  overflow,
-  maxLines,
-  testID,
-}: CTextProps) {
+export function CText({ text, variant = CTextVariant.b3, color, textAlign, overflow, maxLines, testID }: CTextProps) {
   const theme = useCTheme();
   const resolvedColor =
     color ?? (variant === CTextVariant.hyperlink ? defaultLinkTextColor(theme) : defaultTextColor(theme));
@@ -39,7 +31,7 @@ export function CText({
       numberOfLines={maxLines}
       testID={testID}
     >
-      {children}
+      {text}
     </NativeText>
   );
 }

@@ -16,6 +16,25 @@ function ShowV1() {
   return <Text testID="v1">{`${theme.brightness} ${theme.primary.shade300} ${theme.grey.shade000}`}</Text>;
 }
 
+let dependantRenders = 0;
+
+const Dependant = memo(function Dependant() {
+  useCTheme();
+  dependantRenders += 1;
+  return null;
+});
+
+/** Re-renders the provider (with a new theme object each time) on every press. */
+function Owner() {
+  const [count, setCount] = useState(0);
+  return (
+    <CThemeProvider theme={CTheme.doromin(false)}>
+      <Pressable testID="bump" accessibilityHint={String(count)} onPress={() => setCount(count + 1)} />
+      <Dependant />
+    </CThemeProvider>
+  );
+}
+
 describe('CThemeProvider', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
@@ -57,24 +76,11 @@ describe('CThemeProvider', () => {
   });
 
   test('rebuilding the provider does not rebuild its dependants', () => {
-    let renders = 0;
-    const Dependant = memo(function Dependant() {
-      useCTheme();
-      renders += 1;
-      return null;
-    });
-    function Owner() {
-      const [count, setCount] = useState(0);
-      return (
-        <CThemeProvider theme={CTheme.doromin(false)}>
-          <Pressable testID="bump" onPress={() => setCount(count + 1)} />
-          <Dependant />
-        </CThemeProvider>
-      );
-    }
+    dependantRenders = 0;
     render(<Owner />);
-    expect(renders).toBe(1);
+    expect(dependantRenders).toBe(1);
     fireEvent.press(screen.getByTestId('bump'));
-    expect(renders).toBe(1);
+    expect(screen.getByTestId('bump')).toHaveProp('accessibilityHint', '1');
+    expect(dependantRenders).toBe(1);
   });
 });
