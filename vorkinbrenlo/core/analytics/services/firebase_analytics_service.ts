@@ -1,0 +1,15 @@
+import type { AnalyticsEvent } from '../analytics_event';
+import type { AnalyticsService } from '../analytics_service';
+import type { AnalyticsBackend } from './analytics_recorder';
+
+/** Forwards events to the analytics back end and prints each one. */
+export class FirebaseAnalyticsService implements AnalyticsService {
+  constructor(private readonly analytics: AnalyticsBackend) {}
+
+  sendEvent(event: AnalyticsEvent): void {
+    this.analytics.logEvent(event.name, event.parameters);
+    console.log(
+      `Evento '${event.name}' enviado para o Firebase com os parâmetros '${JSON.stringify(event.parameters)}'`,
+    );
+  }
+}
