@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+import type { Color } from '../../tokens/theme_colors/c_theme_color';
+import { GlyphIcon } from '../cicon/glyph_icon';
+import { talvocons } from '../cicon/icon_glyph';
+
+/** One full turn of a spinner. */
+export const spinnerTurnMs = 2000;
+
+const spinnerGlyph = talvocons(0xe08b);
+
+export type RotatingGlyphProps = {
+  size: number;
+  color: Color;
+  testID?: string;
+};
+
+/** The loading glyph turning clockwise without end, one turn every two seconds. */
+export function RotatingGlyph({ size, color, testID }: RotatingGlyphProps) {
+  const turn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: spinnerTurnMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
+      <GlyphIcon icon={spinnerGlyph} size={size} color={color} />
+    </Animated.View>
+  );
+}
