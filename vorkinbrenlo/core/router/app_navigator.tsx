@@ -1,0 +1,59 @@
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { type AppRouter, HOME_SCREEN, ROUTE_SCREEN, type StackParams } from './app_router';
+import { RouteContext } from './route_context';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+// Until the first screen is decided the navigator shows only this light grey.
+const WAITING_COLOR = '#FAFAFA';
+
+function routeKeysOf(state: NavigationState | PartialState<NavigationState> | undefined): Set<string> {
+  const keys = new Set<string>();
+  for (const route of state?.routes ?? []) {
+    const params = route.params as { routeKey?: string } | undefined;
+    if (route.name === ROUTE_SCREEN && params?.routeKey) keys.add(params.routeKey);
+  }
+  return keys;
+}
+
+function InitialScreen({ router }: { router: AppRouter }) {
+  const [screen, setScreen] = useState<ReactElement>();
+  useEffect(() => {
+    let mounted = true;
+    router.initialScreen().then((view) => mounted && setScreen(view));
+    return () => {
+      mounted = false;
+    };
+  }, [router]);
+  return screen ?? <View style={{ flex: 1, backgroundColor: WAITING_COLOR }} testID="initial_screen_waiting" />;
+}
+
+function RouteScreen({ router, route }: { router: AppRouter } & NativeStackScreenProps<StackParams, 'route'>) {
+  const { routeKey } = route.params;
+  const appRoute = router.registry.route(routeKey);
+  const controls = useMemo(
+    () => ({ routeKey, pop: (result?: unknown) => router.pop(routeKey, result) }),
+    [router, routeKey],
+  );
+  if (!appRoute) return null;
+  return <RouteContext.Provider value={controls}>{appRoute.builder()}</RouteContext.Provider>;
+}
+
+/** The app's one navigator: the decided first screen, then every route opened through `AppRouter`. */
+export function AppNavigator({ router, title }: { router: AppRouter; title: string }) {
+  return (
+    <NavigationContainer
+      ref={router.navigationRef}
+      onStateChange={(state) => router.registry.sync(routeKeysOf(state))}
+      documentTitle={{ formatter: () => title }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={HOME_SCREEN}>{() => <InitialScreen router={router} />}</Stack.Screen>
+        <Stack.Screen name={ROUTE_SCREEN}>{(props) => <RouteScreen router={router} {...props} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

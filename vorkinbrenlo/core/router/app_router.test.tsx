@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { AppNavigator } from './app_navigator';
+import { AppRoute } from './app_route';
+import { AppRouter } from './app_router';
+import { useRouteControls } from './route_context';
+
+jest.mock('../../modules/common/routes/common_routes', () => {
+  const { Text: T } = require('react-native');
+  const { AppRoute: Route } = require('./app_route');
+  return { CommonRoutes: { update: () => new Route('app_update', true, () => <T testID="update_screen">update</T>) } };
+});
+
+/** A screen that closes its route with the value its button names. */
+function Closing({ label, value }: { label: string; value?: string }) {
+  const { pop } = useRouteControls();
+  return (
+    <Pressable testID={`close_${label}`} onPress={() => pop(value)}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+const page = (label: string, value?: string, requiresAuthentication = true) =>
+  new AppRoute<string>(label, requiresAuthentication, () => <Closing label={label} value={value} />);
+
+function setUp({ token = 'tok' as string | null, update = undefined as unknown, tokenFails = false } = {}) {
+  const storage = { getToken: jest.fn(async () => (tokenFails ? Promise.reject(new Error('keychain')) : token)) };
+  const urls = {
+    canOpenURL: jest.fn(async (url: string) => url.startsWith('https:')),
+    openURL: jest.fn(async () => true),
+  };
+  const router = new AppRouter(storage, { getUpdateDetails: async () => update as never }, urls);
+  render(<AppNavigator router={router} title="Vorkin Kestrow" />);
+  return { router, storage, urls };
+}
+
+const flush = () => act(async () => {});
+
+describe('initial screen', () => {
+  test.each([
+    ['an update is due', { update: { mandatory: true } }, 'update_screen'],
+    ['a token is stored', {}, 'desktop_screen'],
+    ['no token is stored', { token: null }, 'login_screen'],
+    ['the token cannot be read', { tokenFails: true }, 'login_screen'],
+  ])('when %s', async (_, options, testID) => {
+    setUp(options);
+    expect(screen.getByTestId('initial_screen_waiting')).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('goTo', () => {
+  test('a pushed route completes with the value it is popped with, calling its close callback once', async () => {
+    const { router } = setUp();
+    await screen.findByTestId('desktop_screen');
+    const onCloseWithArgument = jest.fn();
+    const onClose = jest.fn();
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      result = router.goTo(page('filter', 'chosen'), { onCloseWithArgument, onClose });
+    });
+    fireEvent.press(screen.getByTestId('close_filter'));
+    await expect(result).resolves.toBe('chosen');
+    expect(onCloseWithArgument).toHaveBeenCalledTimes(1);
+    expect(onCloseWithArgument).toHaveBeenCalledWith('chosen');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('desktop_screen')).toBeTruthy();
+  });
+
+  test("a route that leaves by the router's goBack (as by a back gesture) completes with nothing, once", async () => {
+    const { router } = setUp();
+    await screen.findByTestId('desktop_screen');
+    const onClose = jest.fn();
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = router.goTo(page('a'), { onClose });
+    });
+    await act(async () => router.goBack());
+    await expect(result).resolves.toBeUndefined();
+    await flush();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a token a guarded route is not opened, no callback runs, and only the login route remains', async () => {
+    const { router, storage } = setUp();
+    await screen.findByTestId('desktop_screen');
+    storage.getToken.mockResolvedValue(undefined);
+    const onClose = jest.fn();
+    let result: unknown = 'pending';
+    await act(async () => {
+      result = await router.goTo(page('secret'), { onClose });
+    });
+    expect(result).toBeUndefined();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('login_screen')).toBeTruthy();
+    expect(screen.queryByTestId('close_secret')).toBeNull();
+    expect(router.navigationRef.getRootState().routes).toHaveLength(1);
+  });
+
+  test('replace wins over remove-all and completes the replaced route with nothing', async () => {
+    const { router } = setUp();
+    await screen.findByTestId('desktop_screen');
+    let first: Promise<unknown> = Promise.resolve('x');
+    await act(async () => {
+      first = router.goTo(page('first'));
+    });
+    await act(async () => {
+      void router.goTo(page('second'), { shouldReplaceCurrent: true, shouldRemoveUntil: true });
+    });
+    await expect(first).resolves.toBeUndefined();
+    expect(router.navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['home', 'route']);
+  });
+
+  test('remove-all leaves only the new route', async () => {
+    const { router } = setUp();
+    await screen.findByTestId('desktop_screen');
+    await act(async () => {
+      void router.goTo(page('a'));
+      void router.goTo(page('only'), { shouldRemoveUntil: true });
+    });
+    await flush();
+    expect(router.navigationRef.getRootState().routes).toHaveLength(1);
+    expect(screen.getByTestId('close_only')).toBeTruthy();
+  });
+
+  test("a modal route completes with nothing and hands the sheet's value to the callback", async () => {
+    const { router } = setUp();
+    await screen.findByTestId('desktop_screen');
+    router.setModalPresenter({ present: async () => 'picked' });
+    const onCloseWithArgument = jest.fn();
+    await expect(router.goTo(page('sheet'), { shouldShowModal: true, onCloseWithArgument })).resolves.toBeUndefined();
+    expect(onCloseWithArgument).toHaveBeenCalledWith('picked');
+  });
+
+  test('goToBrowser opens only what the platform can open', async () => {
+    const { router, urls } = setUp();
+    await router.goToBrowser('market://details');
+    await router.goToBrowser('https://store.example/app');
+    expect(urls.openURL).toHaveBeenCalledTimes(1);
+    expect(urls.openURL).toHaveBeenCalledWith('https://store.example/app');
+  });
+});
