@@ -7,6 +7,10 @@ const Name = new ProviderKey<string>('Name');
 const Greeting = new ProviderKey<{ text: string }>('Greeting');
 const Missing = new ProviderKey<number>('Missing');
 
+function Show() {
+  return <Text>{useProvided(Name)}</Text>;
+}
+
 describe('provider tree', () => {
   test('objects are made lazily, once, from what stands above them', () => {
     const makeName = jest.fn(() => 'Ana');
@@ -23,9 +27,6 @@ describe('provider tree', () => {
 
   test('a view reads its object; a missing provider is an error naming the type', () => {
     const scope = new ProviderScope().provideValue(Name, 'Bia');
-    function Show() {
-      return <Text>{useProvided(Name)}</Text>;
-    }
     render(
       <ProviderScopeView scope={scope}>
         <Show />
