@@ -6,9 +6,9 @@ import { AppRouter } from './app_router';
 import { useRouteControls } from './route_context';
 
 jest.mock('../../modules/common/routes/common_routes', () => {
-  const { Text: T } = require('react-native');
+  const { View } = require('react-native');
   const { AppRoute: Route } = require('./app_route');
-  return { CommonRoutes: { update: () => new Route('app_update', true, () => <T testID="update_screen">update</T>) } };
+  return { CommonRoutes: { update: () => new Route('app_update', true, () => <View testID="update_screen" />) } };
 });
 
 /** A screen that closes its route with the value its button names. */
