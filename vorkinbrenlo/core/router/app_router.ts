@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import type { ReactElement } from 'react';
 import { AccountsRoutes } from '../../modules/accounts/routes/accounts_routes';
 import { CommonRoutes } from '../../modules/common/routes/common_routes';
+import { unawaited } from '../../shared/utils/unawaited';
 import type { UpdateDetails } from '../update/update_details';
 import type { AppRoute } from './app_route';
 import { RouteRegistry } from './route_registry';
@@ -79,7 +80,7 @@ export class AppRouter {
 
   async goToInitialScreen(): Promise<void> {
     const route = await this.initialRoute();
-    void this.goTo(route, { shouldRemoveUntil: true });
+    unawaited(this.goTo(route, { shouldRemoveUntil: true }));
   }
 
   /** The login route without a stored token (or when it cannot be read), the home menu with one. */
@@ -106,7 +107,7 @@ export class AppRouter {
   private async checkCredentials(): Promise<boolean> {
     const token = await this.secureStorage.getToken();
     if (token) return true;
-    void this.goToInitialScreen();
+    unawaited(this.goToInitialScreen());
     return false;
   }
 }
