@@ -1,3 +1,5 @@
+import { dateTimeConverter } from '../bff/common/date_time_converter';
+
 /** A decoded JSON object. */
 export type JsonObject = { [key: string]: unknown };
 
@@ -94,3 +96,15 @@ export function enumFrom<T>(table: Readonly<Record<string, T>>, text: string, fa
 export const readString = (value: unknown): string => asString(value, 'element');
 export const readObject = (value: unknown): JsonObject => asObject(value, 'element');
 export const readInt = (value: unknown): number => asInt(value, 'element');
+
+/**
+ * A strict ISO-8601 date-time under `key`: absent when missing or null; a value that is not text, or text that does
+ * not parse, fails the read.
+ */
+export function optDateTime(json: JsonObject, key: string): Date | undefined {
+  const text = optString(json, key);
+  if (text === undefined) return undefined;
+  const date = dateTimeConverter.fromJson(text);
+  if (!date) throw new WireFormatError(`"${key}" is not an ISO-8601 date-time`);
+  return date;
+}

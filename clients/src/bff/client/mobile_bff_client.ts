@@ -1,6 +1,13 @@
 import type { BffClientConfig } from '../common/bff_client_config';
+import { ForumService } from '../forum/forum_service';
 
 /** The services of the "/bff-mobile" gateway, all on one configuration. */
 export class MobileBffClient {
-  constructor(readonly config: BffClientConfig) {}
+  // Members are assigned in the constructor: field initializers would run before the `config` parameter property
+  // is set under Babel, and would see it undefined.
+  readonly forum: ForumService;
+
+  constructor(readonly config: BffClientConfig) {
+    this.forum = new ForumService(config);
+  }
 }

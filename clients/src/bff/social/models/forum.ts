@@ -1,0 +1,4 @@
+/** The comment area of one question, known by its id. */
+export interface Forum {
+  readonly id?: string;
+}

@@ -1,0 +1,40 @@
+import { pathSegment } from '../../../utils/path_segment';
+import { BaseService } from '../../common/base_service';
+import { Response } from '../../common/response';
+import { Album } from '../models/album';
+import { AlbumList } from '../models/album_list';
+import { ALBUM_SEARCH_FIELDS, tokenizeSearch } from './tokenize_search';
+import { VEVO_SEARCH_PAGE_SIZE, vevoListQuery } from './vevo_list_query';
+
+const PATH = '/vevo/albums';
+
+/** Published albums, the student's favourite albums, one album, and the album's heard mark. */
+export class AlbumService extends BaseService {
+  readAll(search: string): Promise<AlbumList | undefined> {
+    return this.list(`${PATH}/published`, search);
+  }
+
+  readAllFavorited(): Promise<AlbumList | undefined> {
+    return this.list(`${PATH}/favorites`, '');
+  }
+
+  async readOne(id: string): Promise<Album | undefined> {
+    // The platform goes in the path: no query map is passed, so the transport keeps it.
+    const path = `${PATH}/published/${pathSegment(id)}?platform=mobile`;
+    const answer = await this.get(path, (json) => Response.fromJson(json, Album.fromJson));
+    return answer?.data;
+  }
+
+  async setAlbumAsHeard(id: string): Promise<void> {
+    await this.post(`${PATH}/heard/${pathSegment(id)}`);
+  }
+
+  async setAlbumAsUnheard(id: string): Promise<void> {
+    await this.delete(`${PATH}/heard/${pathSegment(id)}`);
+  }
+
+  private list(path: string, search: string): Promise<AlbumList | undefined> {
+    const queryParams = vevoListQuery(1, VEVO_SEARCH_PAGE_SIZE, tokenizeSearch(search, ALBUM_SEARCH_FIELDS));
+    return this.get(path, AlbumList.fromJson, { queryParams });
+  }
+}
