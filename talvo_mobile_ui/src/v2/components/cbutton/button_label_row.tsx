@@ -1,0 +1,38 @@
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import type { Color } from '../../tokens/theme_colors/c_theme_color';
+import { GlyphIcon } from '../cicon/glyph_icon';
+import type { IconGlyph } from '../cicon/icon_glyph';
+
+export type ButtonLabelRowProps = {
+  text: string;
+  textStyle: TextStyle;
+  color: Color;
+  icon?: IconGlyph;
+  iconSize: number;
+};
+
+/** The label, cut to one line with an ellipsis, and an optional icon pinned to the row's end. */
+export function ButtonLabelRow({ text, textStyle, color, icon, iconSize }: ButtonLabelRowProps) {
+  return (
+    <View style={[styles.row, icon === undefined ? styles.centred : styles.spread]}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[textStyle, styles.text, { color }, icon === undefined ? undefined : styles.textBesideIcon]}
+      >
+        {text}
+      </Text>
+      {icon === undefined ? null : <GlyphIcon icon={icon} size={iconSize} color={color} style={styles.icon} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { justifyContent: 'center' },
+  spread: { justifyContent: 'space-between' },
+  text: { textAlign: 'center', flexShrink: 1 },
+  textBesideIcon: { flex: 1 },
+  icon: { flexShrink: 0 },
+});
