@@ -96,6 +96,7 @@ export function enumFrom<T>(table: Readonly<Record<string, T>>, text: string, fa
 export const readString = (value: unknown): string => asString(value, 'element');
 export const readObject = (value: unknown): JsonObject => asObject(value, 'element');
 export const readInt = (value: unknown): number => asInt(value, 'element');
+export const readNumber = (value: unknown): number => asNumber(value, 'element');
 
 /**
  * A strict ISO-8601 date-time under `key`: absent when missing or null; a value that is not text, or text that does
@@ -107,4 +108,36 @@ export function optDateTime(json: JsonObject, key: string): Date | undefined {
   const date = dateTimeConverter.fromJson(text);
   if (!date) throw new WireFormatError(`"${key}" is not an ISO-8601 date-time`);
   return date;
+}
+
+/** The wire table of a string enum whose values are its wire texts. */
+export function enumTable<T extends string>(members: Readonly<Record<string, T>>): Readonly<Record<string, T>> {
+  return Object.fromEntries(Object.values(members).map((member) => [member, member]));
+}
+
+/**
+ * Decodes an enumeration from a value of any JSON type. Missing or null is absent; a value outside `table` (another
+ * text, or not text at all) gives `fallback`, is absent when `fallback` is null, and fails when no fallback is given.
+ */
+export function decodeEnum<T>(table: Readonly<Record<string, T>>, value: unknown, fallback?: T | null): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' && Object.hasOwn(table, value)) return table[value];
+  if (fallback === undefined) throw new WireFormatError(`unknown value ${JSON.stringify(value)}`);
+  return fallback ?? undefined;
+}
+
+/** `decodeEnum` of the value under `key`. */
+export function optEnum<T>(
+  json: JsonObject,
+  key: string,
+  table: Readonly<Record<string, T>>,
+  fallback?: T | null,
+): T | undefined {
+  return decodeEnum(table, json[key], fallback);
+}
+
+/** The object under `key` read by `read`; absent when the key is missing or null, a failure when not an object. */
+export function optObjectWith<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T | undefined {
+  const value = optObject(json, key);
+  return value === undefined ? undefined : read(value);
 }

@@ -1,0 +1,21 @@
+/** The kind of a rich-document node, by its "type" text. */
+export enum TiptapContentNodeType {
+  paragraph = 'paragraph',
+  heading = 'heading',
+  horizontalRule = 'horizontalRule',
+  bulletList = 'bulletList',
+  orderedList = 'orderedList',
+  listItem = 'listItem',
+  text = 'text',
+  hardBreak = 'hardBreak',
+  image = 'image',
+  blockquote = 'blockquote',
+  table = 'table',
+  tableRow = 'tableRow',
+  tableCell = 'tableCell',
+  tableHeader = 'tableHeader',
+  math = 'math',
+  layoutContainer = 'layoutContainer',
+  layoutContainerChild = 'layoutContainerChild',
+  unknown = 'unknown',
+}
