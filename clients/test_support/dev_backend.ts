@@ -3,12 +3,15 @@
 import { type RecordedRequest, type RunningDevServer, startDevServer } from 'devserver';
 import { HttpClient } from '../../vorkinbrenlo/core/clients/http_client';
 import { nodeFileWriter } from '../../vorkinbrenlo/core/clients/node_file_writer';
+import type { AccountsClientConfig } from '../src/accounts/accounts_client';
 import type { BffClientConfig } from '../src/bff/common/bff_client_config';
 
 export interface DevBackend {
   readonly server: RunningDevServer;
   /** The configuration of the "/bff" or "/bff-mobile" gateway client, with `token` as the stored token. */
   config(gateway?: '/bff' | '/bff-mobile', token?: string | null): BffClientConfig;
+  /** The accounts client's configuration against the local accounts service, with the stored token and id. */
+  accountsConfig(token?: string | null, studentId?: string | null): AccountsClientConfig;
   /** The requests the server received since the last reset. */
   requests(): Promise<RecordedRequest[]>;
   reset(): Promise<void>;
@@ -18,6 +21,8 @@ export interface DevBackend {
 export const TEST_REQUESTER_ID = 'br.com.vorkin.brenlo';
 export const TEST_VERTICAL_ID = 'kestrow';
 export const TEST_TOKEN = 'test-token';
+export const TEST_SOURCE = 'br.com.vorkin.brenlo';
+export const TEST_ACCOUNTS_REQUESTER_ID = 'mobile-vorkin-brenlo/kestrow';
 
 export async function startDevBackend(): Promise<DevBackend> {
   const server = await startDevServer();
@@ -31,6 +36,14 @@ export async function startDevBackend(): Promise<DevBackend> {
       requesterId: TEST_REQUESTER_ID,
       verticalId: TEST_VERTICAL_ID,
       timeout: 60_000,
+    }),
+    accountsConfig: (token = null, studentId = null) => ({
+      baseUrl: server.accountsOrigin,
+      source: TEST_SOURCE,
+      requesterId: TEST_ACCOUNTS_REQUESTER_ID,
+      httpClient,
+      getToken: async () => token,
+      getStudentId: async () => studentId,
     }),
     requests: async () => (await fetch(`${server.origin}/__dev/requests`)).json() as Promise<RecordedRequest[]>,
     reset: async () => {
