@@ -2,6 +2,7 @@ import type { DevRoutes } from '../dev_routes';
 import { accountsRoutes } from './accounts';
 import { coursesRoutes } from './courses';
 import { forumRoutes } from './forum';
+import { questionsRoutes } from './questions';
 import { socialRoutes } from './social';
 import { vevoRoutes } from './vevo';
 
@@ -12,4 +13,5 @@ export const allRoutes: readonly DevRoutes[] = [
   vevoRoutes,
   socialRoutes,
   forumRoutes,
+  questionsRoutes,
 ];
