@@ -2,6 +2,7 @@ import { loadFixture } from 'devserver';
 import { answering } from '../../../test_support/answering_transport';
 import { type DevBackend, startDevBackend } from '../../../test_support/dev_backend';
 import { NotFoundException, SystemMaintenanceException, UnknownError } from '../../exceptions/client_errors';
+import { BffClient } from '../client/bff_client';
 import { CoursesService } from './courses_service';
 
 type CourseJson = { id: string; slug: string; classes: { id: string }[] };
@@ -22,7 +23,7 @@ describe('CoursesService over HTTP', () => {
   let service: CoursesService;
   beforeAll(async () => {
     backend = await startDevBackend();
-    service = new CoursesService(backend.config());
+    service = new BffClient(backend.config()).courses;
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());

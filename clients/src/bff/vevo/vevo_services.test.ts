@@ -2,6 +2,7 @@ import { loadFixture } from 'devserver';
 import { answering } from '../../../test_support/answering_transport';
 import { type DevBackend, startDevBackend } from '../../../test_support/dev_backend';
 import { NotFoundException, UnknownError } from '../../exceptions/client_errors';
+import { BffClient } from '../client/bff_client';
 import { TrackAlbum } from './models/track_album';
 import { TrackHeard } from './models/track_heard';
 import { TrackPosition } from './models/track_position';
@@ -32,7 +33,7 @@ describe('the audio-lesson services over HTTP', () => {
   let vevo: VevoServiceContainer;
   beforeAll(async () => {
     backend = await startDevBackend();
-    vevo = new VevoServiceContainer(backend.config());
+    vevo = new BffClient(backend.config()).vevo;
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
