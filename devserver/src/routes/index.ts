@@ -1,6 +1,8 @@
 import type { DevRoutes } from '../dev_routes';
 import { accountsRoutes } from './accounts';
+import { contentsRoutes } from './contents';
 import { coursesRoutes } from './courses';
+import { featuresRoutes } from './features';
 import { forumRoutes } from './forum';
 import { questionsRoutes } from './questions';
 import { socialRoutes } from './social';
@@ -9,6 +11,8 @@ import { vevoRoutes } from './vevo';
 /** Every area's routes; each area adds its own module here. */
 export const allRoutes: readonly DevRoutes[] = [
   accountsRoutes,
+  contentsRoutes,
+  featuresRoutes,
   coursesRoutes,
   vevoRoutes,
   socialRoutes,
