@@ -165,6 +165,14 @@ describe('the audio-lesson services over HTTP', () => {
       ]);
     });
 
+    test.each<[string, string, (v: VevoServiceContainer) => Promise<unknown>]>([
+      ['shelf', '/bff/vevo/shelves/1', (v) => v.shelf.readOne('1')],
+      ['album', '/bff/vevo/albums/published/1', (v) => v.album.readOne('1')],
+    ])('one %s without "data" fails with an unknown error', async (_, path, call) => {
+      const { config } = answering(backend.config(), { [path]: { statusCode: 200, body: '{"data":null}' } });
+      await expect(call(new VevoServiceContainer(config))).rejects.toBeInstanceOf(UnknownError);
+    });
+
     test('an empty answer completes a read with no value', async () => {
       const { config } = answering(backend.config(), { '/bff/vevo/home': { statusCode: 200, body: '' } });
       await expect(new VevoServiceContainer(config).home.readAll(1)).resolves.toBeUndefined();

@@ -1,6 +1,6 @@
+import { asObject, reqObject } from '../../../utils/json_reader';
 import { pathSegment } from '../../../utils/path_segment';
 import { BaseService } from '../../common/base_service';
-import { Response } from '../../common/response';
 import { Album } from '../models/album';
 import { AlbumList } from '../models/album_list';
 import { ALBUM_SEARCH_FIELDS, tokenizeSearch } from './tokenize_search';
@@ -18,11 +18,10 @@ export class AlbumService extends BaseService {
     return this.list(`${PATH}/favorites`, '');
   }
 
-  async readOne(id: string): Promise<Album | undefined> {
+  /** Absent only for an empty answer. */
+  readOne(id: string): Promise<Album | undefined> {
     // The platform goes in the path: no query map is passed, so the transport keeps it.
-    const path = `${PATH}/published/${pathSegment(id)}?platform=mobile`;
-    const answer = await this.get(path, (json) => Response.fromJson(json, Album.fromJson));
-    return answer?.data;
+    return this.get(`${PATH}/published/${pathSegment(id)}?platform=mobile`, readDataAlbum);
   }
 
   async setAlbumAsHeard(id: string): Promise<void> {
@@ -37,4 +36,9 @@ export class AlbumService extends BaseService {
     const queryParams = vevoListQuery(1, VEVO_SEARCH_PAGE_SIZE, tokenizeSearch(search, ALBUM_SEARCH_FIELDS));
     return this.get(path, AlbumList.fromJson, { queryParams });
   }
+}
+
+// Unlike the lists, one album must come under "data": an answer without it fails.
+function readDataAlbum(json: unknown): Album {
+  return Album.fromJson(reqObject(asObject(json), 'data'));
 }

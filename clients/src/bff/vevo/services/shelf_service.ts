@@ -1,6 +1,6 @@
+import { asObject, reqObject } from '../../../utils/json_reader';
 import { pathSegment } from '../../../utils/path_segment';
 import { BaseService } from '../../common/base_service';
-import { Response } from '../../common/response';
 import { Shelf } from '../models/shelf';
 import { ShelfList } from '../models/shelf_list';
 import { TITLE_SEARCH_FIELDS, tokenizeSearch } from './tokenize_search';
@@ -16,8 +16,13 @@ export class ShelfService extends BaseService {
     return this.get(`${PATH}/published/`, ShelfList.fromJson, { queryParams });
   }
 
-  async readOne(id: string): Promise<Shelf | undefined> {
-    const answer = await this.get(`${PATH}/${pathSegment(id)}`, (json) => Response.fromJson(json, Shelf.fromJson));
-    return answer?.data;
+  /** Absent only for an empty answer. */
+  readOne(id: string): Promise<Shelf | undefined> {
+    return this.get(`${PATH}/${pathSegment(id)}`, readDataShelf);
   }
+}
+
+// Unlike the lists, one shelf must come under "data": an answer without it fails.
+function readDataShelf(json: unknown): Shelf {
+  return Shelf.fromJson(reqObject(asObject(json), 'data'));
 }
