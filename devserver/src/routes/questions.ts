@@ -510,7 +510,8 @@ export const questionsRoutes: DevRoutes = ({ bff }, devState) => {
     const parent = parentOf(path);
     if (parent === undefined || !folder(parent)) return notFound(c);
     // A move carries the folder's whole subtree, notebooks and exams included.
-    const moved = (old: string) => (under(old, record.path) ? path + old.slice(record.path.length) : old);
+    const from = record.path;
+    const moved = (old: string) => (under(old, from) ? path + old.slice(from.length) : old);
     for (const other of state().folders) other.path = moved(other.path);
     for (const holder of [...state().notebooks, ...state().exams]) holder.path = moved(holder.path);
     record.name = nameOf(path);
