@@ -1,10 +1,12 @@
+import { UnknownError } from '../exceptions/client_errors';
+
 /**
- * Encodes an id, name or path fragment as exactly one path segment, so that a value holding "/", "?", "#" or ".."
- * can never change which endpoint a request reaches.
+ * Encodes an id, name or path fragment as exactly one path segment, so that a value holding "/", "?" or "#" can
+ * never change which endpoint a request reaches. "." and ".." are refused: URL parsers resolve them (even
+ * percent-encoded) as dot-segments, and no id is spelled that way.
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  // "." and ".." survive percent-encoding and would still be resolved as dot-segments.
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  if (text === '.' || text === '..') throw new UnknownError();
   return encodeURIComponent(text);
 }
