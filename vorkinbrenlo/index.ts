@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { App } from './core/main/first_view';
+import { Root } from './core/main/root';
 
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -22,10 +22,10 @@ export const MediaQueryOrientation = {
   },
 };
 
-/** The lock that allows exactly `orientations`. */
+/** The lock for `orientations`; portrait with landscape is the platform default, which leaves out upside down. */
 export function orientationLockFor(orientations: readonly DeviceOrientation[]): OrientationLock {
   const portrait = orientations.includes('portraitUp');
   const landscape = orientations.includes('landscapeLeft') || orientations.includes('landscapeRight');
-  if (portrait && landscape) return OrientationLock.ALL_BUT_UPSIDE_DOWN;
+  if (portrait && landscape) return OrientationLock.DEFAULT;
   return landscape ? OrientationLock.LANDSCAPE : OrientationLock.PORTRAIT_UP;
 }

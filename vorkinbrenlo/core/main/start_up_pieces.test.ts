@@ -24,7 +24,7 @@ describe('orientations', () => {
   test.each([
     [['portraitUp'], OrientationLock.PORTRAIT_UP],
     [['landscapeLeft', 'landscapeRight'], OrientationLock.LANDSCAPE],
-    [['portraitUp', 'landscapeLeft', 'landscapeRight'], OrientationLock.ALL_BUT_UPSIDE_DOWN],
+    [['portraitUp', 'landscapeLeft', 'landscapeRight'], OrientationLock.DEFAULT],
   ] as const)('%j locks as %s', (orientations, lock) => {
     expect(orientationLockFor(orientations)).toBe(lock);
   });

@@ -1,0 +1,49 @@
+import { useEffect, useMemo } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { OverlayHost } from 'talvo_mobile_ui';
+import { unawaited } from '../../shared/utils/unawaited';
+import { AnalyticsEvent } from '../analytics/analytics_event';
+import type { AnalyticsManager } from '../analytics/analytics_manager';
+import { VerticalExtension } from '../configurations/vertical_extension';
+import { Providers } from '../providers/core_providers';
+import { useProvided } from '../providers/provider_context';
+import { AppNavigator } from '../router/app_navigator';
+import type { AppRouter } from '../router/app_router';
+import type { SecureStorage } from '../secure_storage/secure_storage';
+import { animationDuration } from '../../shared/utils/animation_duration';
+import { DarkModeSwitcherWidget, THEME_FADE_DURATION_MS } from '../theme/dark_mode_switcher_widget';
+
+// The root is built once per process; this guards against a second mount in development's strict mode.
+let opened = false;
+
+type Props = { router: AppRouter; analytics: AnalyticsManager; secureStorage: SecureStorage };
+
+/** The app: sends "abriu_o_app" once, then the theme, the navigator and the layers drawn above every screen. */
+export function App({ router, analytics, secureStorage }: Props) {
+  const configuration = useProvided(Providers.configuration);
+  const title = useMemo(() => VerticalExtension.fullName(configuration.vertical), [configuration]);
+
+  useEffect(() => {
+    if (opened) return;
+    opened = true;
+    unawaited(analytics.sendEvent(new AnalyticsEvent('abriu_o_app')));
+  }, [analytics]);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <DarkModeSwitcherWidget secureStorage={secureStorage} fadeDurationMs={animationDuration(THEME_FADE_DURATION_MS)}>
+          {/* Becomes the touch responder only where no control takes the touch: a tap there drops the keyboard. */}
+          <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+            <AppNavigator router={router} title={title} />
+            <OverlayHost />
+          </View>
+        </DarkModeSwitcherWidget>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,38 @@
+import { loadDesignSystemFonts } from 'talvo_mobile_ui';
+import { setUnawaitedErrorHandler, unawaited } from '../../shared/utils/unawaited';
+import { SharedThemeAssets } from '../../shared/theme/shared_theme_assets';
+import { AnalyticsManager } from '../analytics/analytics_manager';
+import { recordingAnalyticsBackend } from '../analytics/services/analytics_recorder';
+import { FirebaseAnalyticsService } from '../analytics/services/firebase_analytics_service';
+import { Configuration } from '../configurations/configuration';
+import { currentPlatform } from '../configurations/current_platform';
+import { VerticalExtension } from '../configurations/vertical_extension';
+import { ConnectivityManager } from '../connectivity/connectivity_manager';
+import { SecureStorage } from '../secure_storage/secure_storage';
+import { CrashReporter } from './crash_reporter';
+import { installGlobalErrorHandlers } from './global_error_handlers';
+import { lockPreferredOrientations } from './lock_orientation';
+import { onError } from './on_error';
+
+/** Crash collection is on in this build. */
+export function setupCrashlyticsForEnvironment(): void {
+  CrashReporter.setCollectionEnabled(true);
+}
+
+/** Brings the process from the entry point to the root view's configuration. */
+export async function run(): Promise<Configuration> {
+  // The guarded zone: every uncaught error and every failure of work nobody waits for is printed and recorded.
+  installGlobalErrorHandlers();
+  setUnawaitedErrorHandler(onError);
+  const configuration = await Configuration.create(currentPlatform());
+  console.log(`Vertical: ${VerticalExtension.fullName(configuration.vertical)}`);
+  console.log(`Environment: ${configuration.environment}`);
+  setupCrashlyticsForEnvironment();
+  AnalyticsManager.install(new FirebaseAnalyticsService(recordingAnalyticsBackend));
+  SecureStorage.setup();
+  unawaited(ConnectivityManager.setup());
+  // Without the fonts the texts fall back to the system's; that is no reason to stop.
+  await Promise.all([SharedThemeAssets.precache(), loadDesignSystemFonts().catch(onError)]);
+  unawaited(lockPreferredOrientations());
+  return configuration;
+}

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import { AppContainer } from '../app/app_container';
+import type { Configuration } from '../configurations/configuration';
+import { run } from './main';
+import { onError } from './on_error';
+import { StartUpFailure } from './start_up_failure';
+
+/**
+ * What the platform mounts: runs start-up, then the root view. A start-up that fails is printed and recorded and
+ * shows the shared error view, never a blank screen.
+ */
+export function Root() {
+  const [configuration, setConfiguration] = useState<Configuration>();
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    run().then(setConfiguration, (error: unknown) => {
+      onError(error);
+      setFailed(true);
+    });
+  }, []);
+  if (failed) return <StartUpFailure />;
+  return configuration ? <AppContainer configuration={configuration} /> : null;
+}

@@ -1,0 +1,105 @@
+import { AccountsClient, BFF_TIMEOUT_MS, BffClient, type BffClientConfig, MobileBffClient } from 'clients';
+import * as Linking from 'expo-linking';
+import { Toast } from 'talvo_mobile_ui';
+import { AnalyticsManager } from '../analytics/analytics_manager';
+import { AssetsCacheProvider } from '../assets/assets_cache_provider';
+import { HttpClient } from '../clients/http_client';
+import { accountsURL, bffURL, mobileBffURL } from '../configurations/backend_addresses';
+import type { Configuration } from '../configurations/configuration';
+import { VerticalExtension } from '../configurations/vertical_extension';
+import { ConnectivityManager } from '../connectivity/connectivity_manager';
+import { AppRouter } from '../router/app_router';
+import { SecureStorage } from '../secure_storage/secure_storage';
+import { ToastController } from '../toast/toast_controller';
+import { UpdateManager } from '../update/update_manager';
+import { PersistenceManager } from '../persistence/persistence_manager';
+import { FeatureManager } from '../feature/feature_manager';
+import { ProviderKey, ProviderScope } from './provider_scope';
+
+/** The keys of the app-wide objects. */
+export const Providers = {
+  configuration: new ProviderKey<Configuration>('Configuration'),
+  secureStorage: new ProviderKey<SecureStorage>('SecureStorage'),
+  accountsClient: new ProviderKey<AccountsClient>('AccountsClient'),
+  bffClient: new ProviderKey<BffClient>('BffClient'),
+  mobileBffClient: new ProviderKey<MobileBffClient>('MobileBffClient'),
+  analyticsManager: new ProviderKey<AnalyticsManager>('AnalyticsManager'),
+  persistenceManager: new ProviderKey<PersistenceManager>('PersistenceManager'),
+  featureManager: new ProviderKey<FeatureManager>('FeatureManager'),
+  updateManager: new ProviderKey<UpdateManager>('UpdateManager'),
+  appRouter: new ProviderKey<AppRouter>('AppRouter'),
+  connectivityManager: new ProviderKey<ConnectivityManager>('ConnectivityManager'),
+  toastController: new ProviderKey<ToastController>('ToastController'),
+  assetsCache: new ProviderKey<AssetsCacheProvider>('AssetsCacheProvider'),
+};
+
+// Before the root overlay is mounted there is nowhere to draw a toast, and none is needed.
+function showOfflineToast(text: string): void {
+  try {
+    Toast.showCustomToast(text);
+  } catch {
+    // no overlay yet
+  }
+}
+
+function bffConfig(scope: ProviderScope, baseUrl: string): BffClientConfig {
+  const configuration = scope.read(Providers.configuration);
+  const secureStorage = scope.read(Providers.secureStorage);
+  return {
+    baseUrl,
+    httpClient: new HttpClient(),
+    getToken: () => secureStorage.getToken(),
+    requesterId: configuration.packageName,
+    verticalId: VerticalExtension.id(configuration.vertical),
+    timeout: BFF_TIMEOUT_MS,
+  };
+}
+
+/**
+ * The app-wide tree: every object is made on its first read and kept for the life of the process. Each create
+ * function reads only what stands before it.
+ */
+export function createCoreProviders(configuration: Configuration): ProviderScope {
+  return new ProviderScope()
+    .provideValue(Providers.configuration, configuration)
+    .provide(Providers.secureStorage, () => new SecureStorage())
+    .provide(Providers.accountsClient, (scope) => {
+      const secureStorage = scope.read(Providers.secureStorage);
+      return new AccountsClient({
+        baseUrl: accountsURL(configuration.environment),
+        source: configuration.packageName,
+        requesterId: configuration.requesterId,
+        httpClient: new HttpClient(),
+        getToken: () => secureStorage.getToken(),
+        getStudentId: () => secureStorage.getStudentId(),
+      });
+    })
+    .provide(Providers.bffClient, (scope) => new BffClient(bffConfig(scope, bffURL())))
+    .provide(Providers.mobileBffClient, (scope) => new MobileBffClient(bffConfig(scope, mobileBffURL())))
+    .provide(Providers.analyticsManager, (scope) => new AnalyticsManager(scope.read(Providers.secureStorage)))
+    .provide(Providers.persistenceManager, (scope) => new PersistenceManager(scope.read(Providers.secureStorage)))
+    .provide(
+      Providers.featureManager,
+      (scope) =>
+        new FeatureManager(
+          scope.read(Providers.mobileBffClient),
+          scope.read(Providers.persistenceManager),
+          scope.read(Providers.secureStorage),
+        ),
+    )
+    .provide(
+      Providers.updateManager,
+      (scope) => new UpdateManager(scope.read(Providers.bffClient), scope.read(Providers.persistenceManager)),
+    )
+    .provide(
+      Providers.appRouter,
+      (scope) => new AppRouter(scope.read(Providers.secureStorage), scope.read(Providers.updateManager), Linking),
+    )
+    .provide(Providers.toastController, () => new ToastController())
+    .provide(Providers.assetsCache, () => new AssetsCacheProvider())
+    .provide(Providers.connectivityManager, () => {
+      const manager = new ConnectivityManager(showOfflineToast);
+      manager.setupToast();
+      return manager;
+    });
+}

@@ -1,0 +1,20 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { useCTheme } from 'talvo_mobile_ui';
+import { useSvgData } from '../../../core/assets/use_svg_data';
+import { Providers } from '../../../core/providers/core_providers';
+import { useProvided } from '../../../core/providers/provider_context';
+
+type Props = { path: string; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** Draws a themed SVG asset recoloured for the current theme; keeps its room empty while the file loads. */
+export function ThemedSvg({ path, style, testID }: Props) {
+  const theme = useCTheme();
+  const xml = useSvgData(useProvided(Providers.assetsCache), path, theme);
+  return (
+    <View style={style} testID={testID}>
+      {xml !== null && <SvgXml xml={xml} width="100%" height="100%" />}
+    </View>
+  );
+}
