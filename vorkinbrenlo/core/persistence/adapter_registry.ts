@@ -1,0 +1,58 @@
+import { StudentAdapter } from '../../modules/accounts/models/student_adapter';
+import { MAX_TYPE_ID, ObjectStore } from './object_store';
+import type { TypeAdapter } from './type_adapter';
+
+/** The type id of every stored model. Stored data names its models by these, so they never change. */
+export const TypeIds = {
+  teacher: 0,
+  subject: 1,
+  track: 2,
+  section: 3,
+  album: 4,
+  downloadedTrack: 5,
+  student: 6,
+  course: 7,
+  courseClass: 8,
+  courseClassContent: 9,
+  coursesListingContent: 10,
+  resources: 11,
+  courseTeacher: 12,
+  version: 13,
+  video: 14,
+  downloadedVideo: 15,
+} as const;
+
+/** Creates one adapter, registers it and gives the type id it was registered under. */
+export type RegistrationStep = (store: ObjectStore) => number;
+
+/** Registers `adapter` with the store and gives its type id. */
+export function register<T>(adapter: TypeAdapter<T>, store: ObjectStore = ObjectStore.shared): number {
+  store.registerAdapter(adapter);
+  return adapter.typeId;
+}
+
+// The audio-lesson adapters (0 to 5) and the course adapters (7 to 15) join their entries with their areas.
+const steps: Readonly<Record<number, RegistrationStep>> = {
+  [TypeIds.student]: (store) => register(new StudentAdapter(), store),
+};
+
+/** One entry per type id the store takes, 0 to 223, in ascending order; an entry without a step is skipped. */
+export const adaptersToRegister: ReadonlyMap<number, RegistrationStep | undefined> = new Map(
+  Array.from({ length: MAX_TYPE_ID + 1 }, (_, id) => [id, steps[id]] as const),
+);
+
+/**
+ * Registers every adapter of `table` in id order and checks that each carries its entry's id. The first mismatch,
+ * or the store refusing an adapter, ends the registration there.
+ */
+export function registerAdapters(
+  store: ObjectStore = ObjectStore.shared,
+  table: ReadonlyMap<number, RegistrationStep | undefined> = adaptersToRegister,
+): void {
+  for (const id of [...table.keys()].sort((a, b) => a - b)) {
+    const step = table.get(id);
+    if (!step) continue;
+    const registered = step(store);
+    if (registered !== id) throw new Error(`Expected typeId is ${id}. typeId ${registered} registered instead.`);
+  }
+}

@@ -1,0 +1,20 @@
+/** Describes one box: its name, whether it is encrypted and whether all students of the device share it. */
+export class DataSource {
+  constructor(
+    readonly name: string,
+    readonly encrypted: boolean,
+    readonly shared: boolean,
+  ) {}
+}
+
+/** The boxes in use; every call site names its box with one of these. */
+export const DataSources = {
+  features: new DataSource('features', true, true),
+  studentData: new DataSource('student_data', true, false),
+  ignoredUpdates: new DataSource('ignored_updates', false, true),
+  coursesFull: new DataSource('courses_full', false, false),
+  coursesDownloadedVideos: new DataSource('courses_downloaded_videos', false, false),
+  vevoAlbumsFull: new DataSource('vevo_albums_full', false, false),
+  vevoAlbumsPartial: new DataSource('vevo_albums_partial', false, false),
+  vevoDownloadedTracks: new DataSource('vevo_downloaded_tracks', false, false),
+} as const;
