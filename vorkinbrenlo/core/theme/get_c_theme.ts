@@ -1,0 +1,18 @@
+import { CTheme } from 'talvo_mobile_ui';
+import { Configuration } from '../configurations/configuration';
+import { Vertical } from '../configurations/vertical';
+
+const FACTORIES: Readonly<Record<Vertical, (dark: boolean) => CTheme>> = {
+  [Vertical.pellary]: CTheme.pellary,
+  [Vertical.doromin]: CTheme.doromin,
+  [Vertical.kestrow]: CTheme.kestrow,
+  [Vertical.tavix]: CTheme.tavix,
+  [Vertical.sarvel]: CTheme.sarvel,
+  [Vertical.ombrel]: CTheme.welbraOmbrel,
+};
+
+/** The design-system theme of the build's vertical in the dark or light variant; the corporate one without a vertical. */
+export function getCTheme(isDark: boolean): CTheme {
+  const vertical = Configuration.currentVertical;
+  return vertical === undefined ? CTheme.brenlo(isDark) : FACTORIES[vertical](isDark);
+}

@@ -1,0 +1,59 @@
+import type { Color, CTheme } from 'talvo_mobile_ui';
+import { withOpacity } from 'talvo_mobile_ui';
+import {
+  pickShade,
+  resolveShades,
+  type ShadeChoice,
+  type SystemUiOverlayStyle,
+  systemUiOverlayStyleOf,
+} from './shade_choice';
+
+const TABLE = {
+  appBarTitle: ['grey', '000', '400'],
+  avatarBackground: ['primary', '300', '200'],
+  avatarInitialsText: ['grey', '000', '000'],
+  backButton: ['grey', '000', '400'],
+  background: ['grey', '500', '100'],
+  barTint: ['grey', '000', '400'],
+  boldText: ['primary', '000', '400'],
+  bottomSheetBackground: ['grey', '400', '100'],
+  bottomSheetFooterBackground: ['grey', '300', '000'],
+  button: ['primary', '300', '300'],
+  confirmActionFilledButton: ['primary', '300', '300'],
+  confirmActionFilledButtonText: ['grey', '000', '100'],
+  confirmActionOutlineButton: ['primary', '200', '400'],
+  confirmText: ['grey', '000', '400'],
+  emptyList: ['grey', '100', '300'],
+  error: ['red', '300', '300'],
+  externalContentLoadingIndicator: ['primary', '200', '300'],
+  footerBackground: ['grey', '300', '000'],
+  genericErrorButtonText: ['grey', '000', '100'],
+  headerBackground: ['grey', '400', '000'],
+  link: ['primary', '200', '300'],
+  listItemDisabledTextColor: ['grey', '200', '200'],
+  listItemTextColor: ['grey', '000', '400'],
+  skeletonLoadingGradient: ['grey', '500', '100'],
+  subtitle: ['grey', '100', '300'],
+  success: ['green', '300', '300'],
+  text: ['grey', '000', '400'],
+  title: ['grey', '000', '400'],
+} as const satisfies Record<string, ShadeChoice>;
+
+const SHADOW: ShadeChoice = ['grey', '500', '500'];
+const SKELETON_ELEMENTS: ShadeChoice = ['grey', '200', '200'];
+
+/** The application's shared colours for one theme, each a palette shade chosen by the theme's brightness. */
+export type SharedThemeColors = Readonly<Record<keyof typeof TABLE, Color>> & {
+  readonly shadow: Color;
+  readonly skeletonElements: Color;
+  readonly systemUiOverlayStyle: SystemUiOverlayStyle;
+};
+
+export function sharedThemeColors(theme: CTheme): SharedThemeColors {
+  return Object.freeze({
+    ...resolveShades(theme, TABLE),
+    shadow: withOpacity(pickShade(theme, SHADOW), 0.04),
+    skeletonElements: withOpacity(pickShade(theme, SKELETON_ELEMENTS), 0.32),
+    systemUiOverlayStyle: systemUiOverlayStyleOf(theme),
+  });
+}

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { useCTheme } from 'talvo_mobile_ui';
+import type { Configuration } from '../../core/configurations/configuration';
+import type { Vertical } from '../../core/configurations/vertical';
+import { useProvided } from '../../core/providers/provider_context';
+import { ProviderKey } from '../../core/providers/provider_scope';
+import { type AppThemeColors, appThemeColors } from './app_theme_colors';
+import { SharedThemeAssets } from './shared_theme_assets';
+
+/** Where the tree keeps the build's `Configuration`. */
+export const ConfigurationProviderKey = new ProviderKey<Configuration>('Configuration');
+
+/** What every view reaches through its context: the theme's colours and images, and the build's configuration. */
+export type ThemeExtensions = {
+  readonly colors: AppThemeColors;
+  readonly assets: SharedThemeAssets;
+  readonly configuration: Configuration;
+  readonly vertical: Vertical;
+};
+
+/** Re-renders the caller when the theme changes, as every lookup of the theme does. */
+export function useThemeExtensions(): ThemeExtensions {
+  const theme = useCTheme();
+  const configuration = useProvided(ConfigurationProviderKey);
+  return useMemo(
+    () => ({
+      colors: appThemeColors(theme),
+      assets: new SharedThemeAssets(theme.isDark),
+      configuration,
+      vertical: configuration.vertical,
+    }),
+    [theme, configuration],
+  );
+}
