@@ -4,6 +4,7 @@ import { contentsRoutes } from './contents';
 import { coursesRoutes } from './courses';
 import { featuresRoutes } from './features';
 import { forumRoutes } from './forum';
+import { ilvoRoutes } from './ilvo';
 import { questionsRoutes } from './questions';
 import { socialRoutes } from './social';
 import { vevoRoutes } from './vevo';
@@ -18,4 +19,5 @@ export const allRoutes: readonly DevRoutes[] = [
   socialRoutes,
   forumRoutes,
   questionsRoutes,
+  ilvoRoutes,
 ];

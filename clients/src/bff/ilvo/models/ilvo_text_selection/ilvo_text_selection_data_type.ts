@@ -1,0 +1,6 @@
+/** What a mark covers: a stretch of text, or a whole image or table. */
+export enum IlvoTextSelectionDataType {
+  text = 'text',
+  image = 'image',
+  table = 'table',
+}
