@@ -1,0 +1,73 @@
+// Public API of the design system. The app imports from here only.
+
+export { Gradient, type GradientProps } from './v1/addons/gradient';
+export {
+  animationDuration,
+  SkeletonLoading,
+  SkeletonLoadingAnimationSpeed,
+  type SkeletonLoadingProps,
+  type SkeletonLoadingStyle,
+} from './v1/addons/skeleton_loading';
+export { Button, type ButtonProps } from './v1/buttons/button';
+export { buttonColor, buttonTextColor } from './v1/buttons/button_theme';
+export { Spinner, type SpinnerProps } from './v1/feedback/spinner';
+export { type ShowCustomToastOptions, Toast, toastOverlayUnavailableMessage } from './v1/feedback/toast/toast';
+export { toastColorByType, toastTextColor } from './v1/feedback/toast/toast_theme';
+export { ToastType } from './v1/feedback/toast/toast_type';
+export { radioTextCheckedBackgroundColor } from './v1/theme/radio_text_theme';
+export { Theme } from './v1/theme/theme';
+export { missingThemeMessage, useTheme } from './v1/theme/use_theme';
+export { Text, type TextProps } from './v1/tokens/text';
+export { TextVariant } from './v1/tokens/text_variant';
+export { TypeScale } from './v1/tokens/type_scale';
+export { defaultFontSize, styleWithTypeScale, variantStyle } from './v1/tokens/variant_style';
+export { cButtonColor, cButtonTextColor } from './v2/components/cbutton/button_theme';
+export { CButton, type CButtonProps } from './v2/components/cbutton/c_button';
+export { CIcon, type CIconProps } from './v2/components/cicon/c_icon';
+export { CIconSize, cIconSizes } from './v2/components/cicon/c_icon_size';
+export { GlyphIcon, type GlyphIconProps } from './v2/components/cicon/glyph_icon';
+export { designSystemIcons, type IconFontFamily, type IconGlyph, talvocons } from './v2/components/cicon/icon_glyph';
+export type { DesignSystemIconsCodePoint, TalvoconsCodePoint } from './v2/components/cicon/icon_glyph_table';
+export {
+  CSkeletonElement,
+  type CSkeletonElementProps,
+  skeletonTextShapes,
+} from './v2/components/cskeleton_loading/c_skeleton_element';
+export { CSkeletonLoading, type CSkeletonLoadingProps } from './v2/components/cskeleton_loading/c_skeleton_loading';
+export { CSkeletonLoadingAnimationSpeed } from './v2/components/cskeleton_loading/c_skeleton_loading_animation_speed';
+export {
+  skeletonElementsColor,
+  skeletonLoadingGradientColor,
+} from './v2/components/cskeleton_loading/skeleton_loading_theme';
+export { CSpinner, type CSpinnerProps } from './v2/components/cspinner/c_spinner';
+export { CText, type CTextProps } from './v2/components/ctext/c_text';
+export { CTheme } from './v2/components/ctheme/c_theme';
+export { CThemeBrightness } from './v2/components/ctheme/c_theme_brightness';
+export { CThemeColorType } from './v2/components/ctheme/c_theme_color_type';
+export { CThemeProvider, type CThemeProviderProps } from './v2/components/ctheme/c_theme_provider';
+export { type ToolkitTheme, toToolkitTheme } from './v2/components/ctheme/toolkit_theme';
+export { missingCThemeProviderMessage, useCTheme } from './v2/components/ctheme/use_c_theme';
+export { CToast, type CToastProps, cToastTextColor, overlayUnavailableMessage } from './v2/components/ctoast/c_toast';
+export { cToastDurationMs } from './v2/components/ctoast/c_toast_duration';
+export { CToastType, cToastTypeColor, cToastTypeIcon } from './v2/components/ctoast/c_toast_type';
+export { createToastAnimation } from './v2/components/ctoast/create_toast_animation';
+export type { ToastScene } from './v2/components/ctoast/toast_timeline';
+export { OverlayHost } from './v2/components/overlay/overlay_host';
+export { radiusCircular8 } from './v2/tokens/dimensions/border_radius_shortcuts';
+export { insets } from './v2/tokens/dimensions/c_dimensions_shortcuts';
+export { EdgeInsets } from './v2/tokens/dimensions/edge_insets';
+export { type Color, CThemeColor, transparentBlack } from './v2/tokens/theme_colors/c_theme_color';
+export { ColorShades } from './v2/tokens/theme_colors/color_shades';
+export * from './v2/tokens/theme_colors/vertical_palettes';
+export { withOpacity } from './v2/tokens/theme_colors/with_opacity';
+export { CTextVariant } from './v2/tokens/typography/c_text_variant';
+export { CTypeScale } from './v2/tokens/typography/c_type_scale';
+export { cStyleWithTypeScale, cVariantStyle } from './v2/tokens/typography/c_variant_style';
+export {
+  designSystemFonts,
+  loadDesignSystemFonts,
+  useDesignSystemFonts,
+} from './v2/tokens/typography/design_system_fonts';
+export { designSystemFontPackage, FontFamilies, type FontFamily } from './v2/tokens/typography/font_families';
+export { type FontWeight, type TextStyleSpec, toTextStyle } from './v2/tokens/typography/text_style_spec';
+export { defaultLinkTextColor, defaultTextColor } from './v2/tokens/typography/text_theme';
