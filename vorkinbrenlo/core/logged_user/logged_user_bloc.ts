@@ -1,0 +1,94 @@
+import {
+  type AccountsClient,
+  NotAuthorizedException,
+  StudentNotFoundException,
+  SystemMaintenanceException,
+} from 'clients';
+import { Student } from '../../modules/accounts/models/student';
+import { ChangeNotifier } from '../../shared/utils/change_notifier';
+import { unawaited } from '../../shared/utils/unawaited';
+import { DataSources } from '../persistence/data_source';
+import type { PersistenceManager } from '../persistence/persistence_manager';
+import { StoreError } from '../persistence/store_error';
+import type { SecureStorage } from '../secure_storage/secure_storage';
+import {
+  LoggedUserGenericError,
+  LoggedUserNeedsAuthenticationError,
+  LoggedUserOnMaintenanceError,
+} from './logged_user_error';
+
+/**
+ * The signed-in student for the whole application: loaded from the accounts service, kept in the student's
+ * encrypted box, and taken from there when the service fails for a reason other than maintenance or a rejected
+ * sign-in. Listeners hear of every newly loaded student.
+ */
+export class LoggedUserBloc extends ChangeNotifier {
+  private current: Student | null = null;
+
+  constructor(
+    private readonly accountsClient: Pick<AccountsClient, 'getLoggedUser'>,
+    private readonly persistenceManager: PersistenceManager,
+    private readonly secureStorage: SecureStorage,
+  ) {
+    super();
+  }
+
+  /** The last student loaded, or null before the first successful load. */
+  get student(): Student | null {
+    return this.current;
+  }
+
+  /** Loads the student, makes it the current one and notifies; a failure changes nothing. */
+  async fetchStudentData(): Promise<Student> {
+    let student: Student;
+    try {
+      student = await this.fetchStudentDataFromRemote();
+    } catch (error) {
+      if (error instanceof LoggedUserNeedsAuthenticationError || error instanceof LoggedUserOnMaintenanceError) {
+        throw error;
+      }
+      const stored = await this.fetchStudentDataFromLocal();
+      this.current = stored;
+      this.notifyListeners();
+      return stored;
+    }
+    this.current = student;
+    unawaited(this.saveStudentData(student));
+    this.notifyListeners();
+    return student;
+  }
+
+  private async fetchStudentDataFromRemote(): Promise<Student> {
+    try {
+      return Student.fromAccounts(await this.accountsClient.getLoggedUser());
+    } catch (error) {
+      if (error instanceof SystemMaintenanceException) throw new LoggedUserOnMaintenanceError();
+      if (error instanceof NotAuthorizedException || error instanceof StudentNotFoundException) {
+        throw new LoggedUserNeedsAuthenticationError();
+      }
+      throw new LoggedUserGenericError();
+    }
+  }
+
+  private async saveStudentData(student: Student): Promise<void> {
+    // A student without an id has nothing to be stored under; writing none would delete the stored id instead.
+    if (!student.id) return;
+    await this.secureStorage.setStudentId(student.id);
+    await this.persistenceManager.save(student.id, student, DataSources.studentData);
+  }
+
+  private async fetchStudentDataFromLocal(): Promise<Student> {
+    const studentId = await this.secureStorage.getStudentId();
+    const token = await this.secureStorage.getToken();
+    if (studentId === null || token === null) throw new LoggedUserNeedsAuthenticationError();
+    const stored = await this.getStudentFromPersistence(studentId);
+    if (stored === null) throw new LoggedUserGenericError();
+    return stored;
+  }
+
+  private async getStudentFromPersistence(studentId: string): Promise<Student | null> {
+    const stored = await this.persistenceManager.get<unknown>(studentId, DataSources.studentData);
+    if (stored !== null && !(stored instanceof Student)) throw new StoreError('the student box holds another type');
+    return stored;
+  }
+}
