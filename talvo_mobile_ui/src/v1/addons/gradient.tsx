@@ -47,7 +47,7 @@ export function Gradient({
   gradientOffset,
   testID,
 }: GradientProps) {
-  const id = `fade-${useId().replace(/:/g, '')}`;
+  const id = `fade-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const bandHeight = Math.max(0, Math.min(gradientHeight, height - gradientOffset));
   const top = fadeAt(0, startColor, endColor);
   const foot = fadeAt(1, startColor, endColor);

@@ -30,7 +30,7 @@ export function bandLeft(alignment: number, width: number, bandWidth: number): n
 export function SweepingBand({ children, periodMs, color, widthFactor, testID }: SweepingBandProps) {
   const [width, setWidth] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
-  const gradientId = `skeleton-band-${useId().replace(/:/g, '')}`;
+  const gradientId = `skeleton-band-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
   useEffect(() => {
     progress.setValue(0);

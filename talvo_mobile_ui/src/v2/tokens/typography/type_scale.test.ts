@@ -1,9 +1,12 @@
+import { isLoaded } from 'expo-font';
 import { TextVariant } from '../../../v1/tokens/text_variant';
 import { TypeScale } from '../../../v1/tokens/type_scale';
 import { defaultFontSize, styleWithTypeScale, variantStyle } from '../../../v1/tokens/variant_style';
 import { CTextVariant } from './c_text_variant';
 import { CTypeScale } from './c_type_scale';
 import { cStyleWithTypeScale, cVariantStyle } from './c_variant_style';
+import { loadDesignSystemFonts } from './design_system_fonts';
+import { FontFamilies } from './font_families';
 import { toTextStyle } from './text_style_spec';
 
 // variant, size at Medium, weight, line height (multiple), family, underlined
@@ -66,5 +69,16 @@ describe('type scale', () => {
     const unknown = 'caption' as CTextVariant;
     expect(cVariantStyle(unknown)).toEqual(cVariantStyle(CTextVariant.b3));
     expect(cStyleWithTypeScale(unknown, CTypeScale.Large).fontSize).toBe(12);
+  });
+});
+
+describe('fonts', () => {
+  test('every family a style names is registered, with the icon font', async () => {
+    await loadDesignSystemFonts();
+    for (const family of new Set(typeScale.map(([variant]) => cVariantStyle(variant).fontFamily))) {
+      expect(isLoaded(family)).toBe(true);
+    }
+    expect(isLoaded(FontFamilies.Circular)).toBe(true);
+    expect(isLoaded('material-community')).toBe(true);
   });
 });
