@@ -1,0 +1,88 @@
+import { type Feature, featureFromName, type MobileBffClient } from 'clients';
+import { ChangeNotifier } from '../../shared/utils/change_notifier';
+import { unawaited } from '../../shared/utils/unawaited';
+import { DataSources } from '../persistence/data_source';
+import type { PersistenceManager } from '../persistence/persistence_manager';
+import type { SecureStorage } from '../secure_storage/secure_storage';
+
+/**
+ * The backend's feature flags, loaded once while a student is signed in, with an encrypted copy on the device that
+ * stands in when the service cannot be reached. Listeners hear when flags arrive.
+ */
+export class FeatureManager extends ChangeNotifier {
+  private features: ReadonlyMap<Feature, boolean> | undefined;
+  private isLoading = false;
+  // Bumped by `reset`, so a load that was running for the previous student does not bring back their flags.
+  private generation = 0;
+
+  constructor(
+    private readonly mobileBffClient: Pick<MobileBffClient, 'features'>,
+    private readonly persistenceManager: PersistenceManager,
+    private readonly secureStorage: SecureStorage,
+  ) {
+    super();
+  }
+
+  /** The flag's value now; false while the flags are not loaded, and then a load starts. */
+  hasFeature(feature: Feature): boolean {
+    if (!this.features) {
+      unawaited(this.loadFeatures());
+      return false;
+    }
+    return this.features.get(feature) ?? false;
+  }
+
+  /** The flag's value, after a load when none was loaded; false while another load is still running. */
+  async getFeatureState(feature: Feature): Promise<boolean> {
+    if (!this.features) await this.loadFeatures();
+    return this.features?.get(feature) ?? false;
+  }
+
+  /** Forgets the flags (sign-out) and starts emptying the stored copy; listeners are not told. */
+  reset(): void {
+    this.generation += 1;
+    this.features = undefined;
+    unawaited(this.persistenceManager.purge(DataSources.features));
+  }
+
+  private async loadFeatures(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    try {
+      const token = await this.secureStorage.getToken();
+      if (!token) return;
+      try {
+        const flags = await this.mobileBffClient.features.getFeatures();
+        if (!flags) throw new Error('the features answer was empty');
+        if (!current()) return;
+        this.features = flags;
+        this.notifyListeners();
+        await this.saveFeatures(flags);
+      } catch {
+        // The stored copy below stands in for the service; a failed save keeps the flags from the service.
+      }
+      if (!this.features && current()) {
+        try {
+          const stored = await this.persistenceManager.getAllMap<string, unknown>(DataSources.features);
+          if (!current()) return;
+          this.features = new Map([...stored].map(([name, flag]) => [featureFromName(name), flag === true]));
+          this.notifyListeners();
+        } catch {
+          // Neither the service nor the copy: the flags stay unloaded and the next question tries again.
+        }
+      }
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  private async saveFeatures(flags: ReadonlyMap<Feature, boolean>): Promise<void> {
+    await this.persistenceManager.purge(DataSources.features);
+    for (const [feature, flag] of flags) {
+      // Stored under the member name ("vevoDownloads"), not the wire name.
+      await this.persistenceManager.save(feature, flag, DataSources.features);
+    }
+  }
+}
