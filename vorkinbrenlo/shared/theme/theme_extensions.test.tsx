@@ -4,9 +4,10 @@ import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import { Configuration } from '../../core/configurations/configuration';
 import { Environment } from '../../core/configurations/environment';
 import { Vertical } from '../../core/configurations/vertical';
+import { Providers } from '../../core/providers/core_providers';
 import { ProviderScopeView } from '../../core/providers/provider_context';
 import { ProviderScope } from '../../core/providers/provider_scope';
-import { ConfigurationProviderKey, useThemeExtensions } from './theme_extensions';
+import { useThemeExtensions } from './theme_extensions';
 import { useThemedAnimations, useThemedAssets } from './use_themed_assets';
 
 const saved = Configuration.currentVertical;
@@ -32,7 +33,7 @@ function ShowAssets() {
 test.each([true, false])('useThemeExtensions follows the theme and the tree (dark=%s)', (dark) => {
   const theme = CTheme.kestrow(dark);
   const scope = new ProviderScope().provideValue(
-    ConfigurationProviderKey,
+    Providers.configuration,
     new Configuration('com.example.app', Vertical.kestrow, Environment.production),
   );
   render(

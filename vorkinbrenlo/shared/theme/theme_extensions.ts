@@ -2,13 +2,10 @@ import { useMemo } from 'react';
 import { useCTheme } from 'talvo_mobile_ui';
 import type { Configuration } from '../../core/configurations/configuration';
 import type { Vertical } from '../../core/configurations/vertical';
+import { Providers } from '../../core/providers/core_providers';
 import { useProvided } from '../../core/providers/provider_context';
-import { ProviderKey } from '../../core/providers/provider_scope';
 import { type AppThemeColors, appThemeColors } from './app_theme_colors';
 import { SharedThemeAssets } from './shared_theme_assets';
-
-/** Where the tree keeps the build's `Configuration`. */
-export const ConfigurationProviderKey = new ProviderKey<Configuration>('Configuration');
 
 /** What every view reaches through its context: the theme's colours and images, and the build's configuration. */
 export type ThemeExtensions = {
@@ -21,7 +18,7 @@ export type ThemeExtensions = {
 /** Re-renders the caller when the theme changes, as every lookup of the theme does. */
 export function useThemeExtensions(): ThemeExtensions {
   const theme = useCTheme();
-  const configuration = useProvided(ConfigurationProviderKey);
+  const configuration = useProvided(Providers.configuration);
   return useMemo(
     () => ({
       colors: appThemeColors(theme),
