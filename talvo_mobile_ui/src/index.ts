@@ -44,6 +44,7 @@ export { CText, type CTextProps } from './v2/components/ctext/c_text';
 export { CTheme } from './v2/components/ctheme/c_theme';
 export { CThemeBrightness } from './v2/components/ctheme/c_theme_brightness';
 export { CThemeColorType } from './v2/components/ctheme/c_theme_color_type';
+export { CThemeContext } from './v2/components/ctheme/c_theme_context';
 export { CThemeProvider, type CThemeProviderProps } from './v2/components/ctheme/c_theme_provider';
 export { type ToolkitTheme, toToolkitTheme } from './v2/components/ctheme/toolkit_theme';
 export { missingCThemeProviderMessage, useCTheme } from './v2/components/ctheme/use_c_theme';

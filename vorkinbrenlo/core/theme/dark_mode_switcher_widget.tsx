@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 // The design system's provider keeps the first theme it is given and expects a new, keyed provider per theme; that
 // would remount the navigator and every screen below it on a switch. The switcher publishes the current theme
 // through the same context instead, changing it in place.
-import { CThemeContext } from 'talvo_mobile_ui/src/v2/components/ctheme/c_theme_context';
+import { CThemeContext } from 'talvo_mobile_ui';
 import { appThemeColors } from '../../shared/theme/app_theme_colors';
 import { onError as reportUncaught } from '../main/on_error';
 import { ColorStyle, ColorStyleString } from '../secure_storage/color_style';
