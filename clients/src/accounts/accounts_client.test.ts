@@ -145,24 +145,8 @@ describe('the operations, their paths and bodies', () => {
     const created = await anonymous().createUser(user, 's3nha');
     expect(created).toMatchObject({ email: 'carla@kestrow.example', fullName: 'Carla Dias' });
     const body = JSON.parse((await lastRequest()).body) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'id',
-      'email',
-      'full_name',
-      'mobile',
-      'cpf',
-      'birthday',
-      'avatar_url',
-      'has_questions_access',
-      'has_vevo_access',
-      'has_courses_access',
-      'question_access_expiration',
-      'vevo_access_expiration',
-      'courses_access_expiration',
-      'created_at',
-      'anonymized_areas',
-      'password',
-    ]);
+    // The profile's own key order is pinned by the model's tests; the password comes last.
+    expect(Object.keys(body)).toEqual([...Object.keys(new UserDetails().toJson()), 'password']);
     expect(body).toMatchObject({ birthday: '2001-02-03', created_at: '2024-01-02T03:04:05.000Z', password: 's3nha' });
   });
 
