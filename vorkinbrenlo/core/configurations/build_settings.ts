@@ -19,6 +19,16 @@ export interface BuildSettings {
   readonly webDomains: Readonly<Record<WebEnvironment, string>>;
   /** Stands in for the package identifier where the platform reports none (the browser build). */
   readonly packageName: string;
+  /** The student web site that share links fall back to when the backend gives no address. */
+  readonly shareWebAddresses: ShareWebAddresses;
+}
+
+/** Fixed addresses by vertical and environment, else a pattern whose "{vertical}" is the vertical's id. */
+export interface ShareWebAddresses {
+  readonly fixed: Readonly<Partial<Record<Vertical, Readonly<Partial<Record<Environment, string>>>>>>;
+  readonly productionPattern: string;
+  /** For every environment but production. */
+  readonly otherPattern: string;
 }
 
 /** The defaults of every build; the origins below can be replaced at build time (`buildOriginOverrides`). */
@@ -49,6 +59,14 @@ export const defaultBuildSettings: BuildSettings = {
     [Environment.production]: 'vorkin.example',
   },
   packageName: 'br.com.vorkin.brenlo',
+  shareWebAddresses: {
+    fixed: {
+      [Vertical.sarvel]: { [Environment.production]: 'https://www.sarvel.example' },
+      [Vertical.ombrel]: { [Environment.production]: 'https://www.welbra-ombrel.example' },
+    },
+    productionPattern: 'https://{vertical}.alunos.vorkin.example',
+    otherPattern: 'https://{vertical}.alunos.sandbox.vorkin.example',
+  },
 };
 
 /** Origins that replace the default hosts of a build, for every environment at once. */

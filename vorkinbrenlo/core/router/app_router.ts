@@ -2,11 +2,15 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import type { ReactElement } from 'react';
 import { AccountsRoutes } from '../../modules/accounts/routes/accounts_routes';
 import { CommonRoutes } from '../../modules/common/routes/common_routes';
+import { QuestionsRoutes } from '../../modules/questions/routes/questions_routes';
 import { unawaited } from '../../shared/utils/unawaited';
 import type { UpdateDetails } from '../update/update_details';
+import { formatAppLink, parseAppLink } from './app_link_address';
 import type { AppRoute } from './app_route';
+import { expoAppLinkSource } from './expo_app_link_source';
+import { noDocumentViewer } from './no_document_viewer';
 import { RouteRegistry } from './route_registry';
-import type { ModalPresenter, TokenReader, UrlOpener } from './types';
+import type { AppLinkSource, DocumentViewer, ModalPresenter, TokenReader, UrlOpener } from './types';
 
 /** The one screen kind of the stack: it shows the registered route its params name. */
 export const ROUTE_SCREEN = 'route';
@@ -24,6 +28,20 @@ export interface GoToOptions<T> {
   shouldShowModal?: boolean;
 }
 
+/** How long the link that started the app waits, so that it opens above the first screen. */
+export const INITIAL_LINK_DELAY_MS = 2000;
+
+/** Asks an area whether it knows a link; none of them may throw past the router. */
+type LinkResolver = (uri: string) => AppRoute | undefined;
+
+// Asked in this order; the first route given wins. The audio lessons area resolves no links either and has no
+// routes class yet, so it is not asked.
+const linkResolvers = (): readonly LinkResolver[] => [
+  (uri) => AccountsRoutes.routeForUri(uri),
+  (uri) => CommonRoutes.routeForUri(uri),
+  (uri) => QuestionsRoutes.routeForUri(uri),
+];
+
 /** What the router needs of the update check. */
 export interface UpdateDetailsSource {
   getUpdateDetails(): Promise<UpdateDetails | undefined>;
@@ -34,11 +52,14 @@ export class AppRouter {
   readonly navigationRef = createNavigationContainerRef<StackParams>();
   readonly registry = new RouteRegistry();
   private modalPresenter?: ModalPresenter;
+  private monitoring = false;
 
   constructor(
     private readonly secureStorage: TokenReader,
     private readonly updateManager: UpdateDetailsSource,
     private readonly urlOpener: UrlOpener,
+    private readonly appLinks: AppLinkSource = expoAppLinkSource,
+    private readonly documentViewer: DocumentViewer = noDocumentViewer,
   ) {}
 
   /** The sheet host registers itself here when it mounts. */
@@ -102,6 +123,45 @@ export class AppRouter {
 
   async goToBrowser(url: string): Promise<void> {
     if (await this.urlOpener.canOpenURL(url)) await this.urlOpener.openURL(url);
+  }
+
+  /**
+   * Starts listening for application links, once per router: links received from now on open at once, the link
+   * that started the app opens after a short delay, above whatever first screen is shown by then.
+   */
+  async startDeepLinkMonitoring(): Promise<void> {
+    if (this.monitoring) return;
+    this.monitoring = true;
+    this.appLinks.listen((url) => unawaited(this.onReceiveUri(url)));
+    await new Promise((done) => setTimeout(done, INITIAL_LINK_DELAY_MS));
+    unawaited(this.onReceiveUri(await this.appLinks.getInitialURL()));
+  }
+
+  /** Opens the route of the first area that knows the link; a link no area knows opens nothing. */
+  async onReceiveUri(uri: string | null | undefined): Promise<void> {
+    if (uri === null || uri === undefined) return;
+    const address = formatAppLink(parseAppLink(uri));
+    const route = this.resolve(address);
+    if (route) unawaited(this.goTo(route));
+    else console.log(`URI not handled by any module:\n${address}`);
+    try {
+      unawaited(this.documentViewer.closeViewer());
+    } catch {
+      console.log('Error trying to close document modal');
+    }
+  }
+
+  /** A resolver that fails ends the search as though no area knew the link. */
+  private resolve(address: string): AppRoute | undefined {
+    try {
+      for (const resolver of linkResolvers()) {
+        const route = resolver(address);
+        if (route) return route;
+      }
+    } catch {
+      // falls through to "not handled"
+    }
+    return undefined;
   }
 
   private async checkCredentials(): Promise<boolean> {

@@ -15,3 +15,16 @@ export interface UrlOpener {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
 }
+
+/** The platform's application links: the one that started the app, and those received while it runs. */
+export interface AppLinkSource {
+  /** The link that started the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls `listener` with every link received from now on; the result stops it. */
+  listen(listener: (url: string) => void): () => void;
+}
+
+/** The file opener's document viewer, which a link that arrives meanwhile closes. */
+export interface DocumentViewer {
+  closeViewer(): Promise<void>;
+}

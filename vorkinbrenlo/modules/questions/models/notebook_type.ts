@@ -1,0 +1,5 @@
+/** What a question search is turned into. */
+export enum NotebookType {
+  Notebook = 'Notebook',
+  Exam = 'Exam',
+}
