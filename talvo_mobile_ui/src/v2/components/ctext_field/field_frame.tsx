@@ -1,0 +1,250 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  type KeyboardTypeOptions,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import type { Color } from '../../tokens/theme_colors/c_theme_color';
+import { toTextStyle } from '../../tokens/typography/text_style_spec';
+import { buildTypeScaleStyles } from '../../tokens/typography/type_scale_table';
+import { GlyphIcon } from '../cicon/glyph_icon';
+import type { IconGlyph } from '../cicon/icon_glyph';
+import type { FocusNode } from './focus_node';
+import type { TextEditingController } from './text_editing_controller';
+import { useTween } from './use_tween';
+
+/** Every change of a field's look animates over this time. */
+export const fieldAnimationMs = 100;
+
+const typeScale = buildTypeScaleStyles();
+const labelStyle = toTextStyle(typeScale.label);
+const bodyStyle = toTextStyle(typeScale.b2);
+
+/** The editor part of a field: what the platform text input is given. */
+export type FieldEditor = {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  keyboardType: KeyboardTypeOptions;
+  returnKeyType: ReturnKeyTypeOptions;
+  maxLines: number;
+  obscureText: boolean;
+  autoCorrect: boolean;
+  textColor: Color;
+  cursorColor: Color;
+  keyboardAppearance: 'dark' | 'light';
+  /** Turns each edit into the text the controller keeps. */
+  formatText?: (previous: string, next: string) => string;
+  onChanged?: (text: string) => void;
+  onSubmit?: (text: string) => void;
+};
+
+export type FieldFrameProps = {
+  label: string;
+  editor: FieldEditor;
+  /** Border, label, trailing icon and message colour. */
+  color: Color;
+  borderWidth: number;
+  borderRadius: number;
+  backgroundColor: Color;
+  opacity: number;
+  /** No pointer input reaches a disabled field. */
+  disabled: boolean;
+  trailingIcon?: IconGlyph;
+  onTapTrailingIcon?: () => void;
+  message?: string;
+  messageIcon?: IconGlyph;
+  messageColor: Color;
+  testID?: string;
+};
+
+/** Re-renders when the controller's text or the node's focus changes. */
+export function useFieldValue<T>(
+  source: { addListener(l: () => void): void; removeListener(l: () => void): void },
+  read: () => T,
+): T {
+  return useSyncExternalStore(
+    (onChange) => {
+      source.addListener(onChange);
+      return () => source.removeListener(onChange);
+    },
+    read,
+    read,
+  );
+}
+
+const part = (testID: string | undefined, name: string) => (testID === undefined ? undefined : `${testID}_${name}`);
+
+/**
+ * The look both field generations share: a rounded box holding a floating label over the editor and an optional
+ * trailing icon, and a message line under it. The label sits where the text goes while the field is empty and
+ * unfocused, and moves up, smaller, otherwise.
+ */
+export function FieldFrame({
+  label,
+  editor,
+  color,
+  borderWidth,
+  borderRadius,
+  backgroundColor,
+  opacity,
+  disabled,
+  trailingIcon,
+  onTapTrailingIcon,
+  message,
+  messageIcon,
+  messageColor,
+  testID,
+}: FieldFrameProps) {
+  const { controller, focusNode } = editor;
+  const text = useFieldValue(controller, () => controller.text);
+  const focused = useFieldValue(focusNode, () => focusNode.hasFocus);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const attached = input.current;
+    if (attached === null) return;
+    focusNode.attach(attached);
+    return () => focusNode.detach(attached);
+  }, [focusNode]);
+
+  const raised = focused || text !== '';
+  const animatedColor = useTween(color, fieldAnimationMs);
+  const animatedBorderWidth = useTween(borderWidth, fieldAnimationMs);
+  const animatedBackground = useTween(backgroundColor, fieldAnimationMs);
+  const animatedOpacity = useTween(opacity, fieldAnimationMs);
+  const labelTop = useTween(raised ? 8 : 13, fieldAnimationMs);
+  const labelSize = useTween(raised ? (labelStyle.fontSize ?? 12) : (bodyStyle.fontSize ?? 15), fieldAnimationMs);
+  const labelLineHeight = useTween(
+    raised ? (labelStyle.lineHeight ?? 17) : (bodyStyle.lineHeight ?? 24),
+    fieldAnimationMs,
+  );
+
+  const onChangeText = (next: string) => {
+    const kept = editor.formatText ? editor.formatText(controller.text, next) : next;
+    controller.text = kept;
+    editor.onChanged?.(kept);
+  };
+
+  const icon =
+    trailingIcon === undefined ? null : (
+      <Pressable
+        testID={part(testID, 'icon')}
+        accessibilityRole="button"
+        onPress={onTapTrailingIcon}
+        hitSlop={8}
+        style={styles.trailing}
+      >
+        <GlyphIcon icon={trailingIcon} size={24} color={color} testID={part(testID, 'icon_glyph')} />
+      </Pressable>
+    );
+
+  return (
+    <View style={styles.column}>
+      <Animated.View
+        style={{ opacity: animatedOpacity }}
+        pointerEvents={disabled ? 'none' : 'auto'}
+        testID={part(testID, 'field')}
+      >
+        <Pressable onPress={() => focusNode.requestFocus()} disabled={disabled} accessible={false}>
+          <Animated.View
+            testID={part(testID, 'box')}
+            style={[
+              styles.box,
+              {
+                backgroundColor: animatedBackground,
+                borderColor: animatedColor,
+                borderWidth: animatedBorderWidth,
+                borderRadius,
+              },
+            ]}
+          >
+            <View style={styles.main}>
+              <Animated.Text
+                testID={part(testID, 'label')}
+                allowFontScaling={false}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[
+                  styles.label,
+                  {
+                    top: labelTop,
+                    fontFamily: raised ? labelStyle.fontFamily : bodyStyle.fontFamily,
+                    fontWeight: raised ? labelStyle.fontWeight : bodyStyle.fontWeight,
+                    fontSize: labelSize,
+                    lineHeight: labelLineHeight,
+                    color: animatedColor,
+                  },
+                ]}
+              >
+                {label}
+              </Animated.Text>
+              <View style={styles.editor}>
+                <TextInput
+                  ref={input}
+                  testID={testID}
+                  accessibilityLabel={label}
+                  value={text}
+                  onChangeText={onChangeText}
+                  onFocus={() => focusNode.setFocused(true)}
+                  onBlur={() => focusNode.setFocused(false)}
+                  onSubmitEditing={() => editor.onSubmit?.(controller.text)}
+                  editable={!disabled}
+                  keyboardType={editor.keyboardType}
+                  returnKeyType={editor.returnKeyType}
+                  multiline={editor.maxLines > 1}
+                  numberOfLines={editor.maxLines > 1 ? editor.maxLines : undefined}
+                  secureTextEntry={editor.obscureText}
+                  autoCorrect={editor.autoCorrect}
+                  spellCheck={editor.autoCorrect}
+                  autoCapitalize="none"
+                  keyboardAppearance={editor.keyboardAppearance}
+                  cursorColor={editor.cursorColor}
+                  selectionColor={editor.cursorColor}
+                  allowFontScaling={false}
+                  underlineColorAndroid="transparent"
+                  style={[styles.input, bodyStyle, { color: editor.textColor }]}
+                />
+              </View>
+            </View>
+            {icon}
+          </Animated.View>
+        </Pressable>
+      </Animated.View>
+      {message === undefined ? null : (
+        <View style={styles.message} testID={part(testID, 'message')}>
+          {messageIcon === undefined ? null : (
+            <GlyphIcon
+              icon={messageIcon}
+              size={14}
+              color={messageColor}
+              style={styles.messageIcon}
+              testID={part(testID, 'message_icon')}
+            />
+          )}
+          <Text allowFontScaling={false} style={[styles.messageText, labelStyle, { color: messageColor }]}>
+            {message}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 0, minHeight: 56 },
+  main: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  label: { position: 'absolute', left: 0, right: 0 },
+  editor: { paddingTop: 13, paddingBottom: 1 },
+  // The platform input adds a dense editor's own 8-pixel padding above and below the text.
+  input: { paddingHorizontal: 0, paddingVertical: 8, margin: 0, borderWidth: 0, outlineWidth: 0 },
+  trailing: { marginLeft: 8 },
+  message: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8 },
+  messageIcon: { paddingTop: 1, paddingRight: 6 },
+  messageText: { flex: 1 },
+});

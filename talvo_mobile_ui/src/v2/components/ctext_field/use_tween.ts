@@ -1,0 +1,33 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import type { Color } from '../../tokens/theme_colors/c_theme_color';
+
+type Tweenable = number | Color;
+
+/**
+ * Follows `target`, animating each change linearly over `durationMs`. Starts at the first target without
+ * animating. A change in the middle of an animation starts from the previous target.
+ */
+export function useTween<T extends Tweenable>(target: T, durationMs: number): T | Animated.AnimatedInterpolation<T> {
+  const progress = useRef(new Animated.Value(1)).current;
+  const [pair, setPair] = useState({ from: target, to: target });
+  if (pair.to !== target) setPair({ from: pair.to, to: target });
+  // Before the frame is painted, so the new target never flashes ahead of its animation.
+  useLayoutEffect(() => {
+    if (pair.from === pair.to) return;
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [pair, progress, durationMs]);
+  if (pair.from === pair.to) return target;
+  return progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [pair.from, pair.to] as number[] | string[],
+  }) as Animated.AnimatedInterpolation<T>;
+}
