@@ -1,0 +1,75 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { animationDuration } from '../../../../shared/utils/animation_duration';
+
+/** The length of one entrance; the slide takes its first 300 ms. */
+export const FADE_IN_UP_DURATION_MS = 500;
+const SLIDE_MS = 300;
+const SLIDE_DISTANCE = 60;
+/** Each whole step of the delay factor waits this long. */
+export const FADE_IN_UP_DELAY_STEP_MS = 300;
+
+// The design's ease-out curve, cubic-bezier(0, 0, 0.58, 1).
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+/** The wait before the entrance for a delay factor, to the nearest whole millisecond. */
+export function fadeInUpDelayMs(delay: number): number {
+  return Math.round(delay * FADE_IN_UP_DELAY_STEP_MS);
+}
+
+type Props = {
+  /** Delay factor: the entrance starts after delay x 300 ms. */
+  delay: number;
+  children: ReactNode;
+  /** When true, every rebuild plays the entrance again from its first frame. */
+  restart?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Fades its content in while sliding it up 60 points into place, after a delay; plays once. */
+export function FadeInUp({ delay, children, restart, style, testID }: Props) {
+  const durationMs = animationDuration(FADE_IN_UP_DURATION_MS);
+  const delayMs = animationDuration(fadeInUpDelayMs(delay));
+  // Builds without animations show the content in place from the first frame.
+  const progress = useRef(new Animated.Value(durationMs === 0 ? 1 : 0)).current;
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const mounted = useRef(false);
+
+  const play = () => {
+    running.current?.stop();
+    if (durationMs === 0) {
+      progress.setValue(1);
+      return;
+    }
+    progress.setValue(0);
+    running.current = Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      delay: delayMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    running.current.start();
+  };
+
+  // Runs after every render: the first one starts the entrance, later ones replay it only with the restart flag,
+  // so a plain rebuild leaves a running entrance running and a finished one finished.
+  useEffect(() => {
+    if (!mounted.current || restart) play();
+    mounted.current = true;
+  });
+  useEffect(() => () => running.current?.stop(), []);
+
+  const translateY = progress.interpolate({
+    inputRange: [0, SLIDE_MS / FADE_IN_UP_DURATION_MS],
+    outputRange: [SLIDE_DISTANCE, 0],
+    easing: easeOut,
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View testID={testID} style={[style, { opacity: progress, transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
