@@ -46,12 +46,19 @@ export function createApp(routes: readonly DevRoutes[]) {
     await next();
   });
 
-  const apps: DevApps = { bff: new Hono(), mobileBff: new Hono(), accounts: new Hono(), statics: new Hono() };
+  const apps: DevApps = {
+    bff: new Hono(),
+    mobileBff: new Hono(),
+    accounts: new Hono(),
+    statics: new Hono(),
+    dev: new Hono(),
+  };
   for (const register of routes) register(apps, state);
   app.route('/bff', apps.bff);
   app.route('/bff-mobile', apps.mobileBff);
   app.route(ACCOUNTS_PREFIX, apps.accounts);
   app.route(STATIC_PREFIX, apps.statics);
+  app.route('/__dev', apps.dev);
 
   app.notFound((c) => c.json({ error: { tag: 'Http status error [404]' } }, 404));
   return { app, state, log };

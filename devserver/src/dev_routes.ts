@@ -7,6 +7,8 @@ export interface DevApps {
   readonly mobileBff: Hono;
   readonly accounts: Hono;
   readonly statics: Hono;
+  /** Test-only controls under "/__dev", for journeys that need the backend in a given state. */
+  readonly dev: Hono;
 }
 
 /** One area's endpoints, registered on the mount points they belong to. */

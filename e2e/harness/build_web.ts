@@ -17,6 +17,8 @@ export function buildWeb(outDir: string, origins: BackendOrigins, options: { jou
     EXPO_PUBLIC_ACCOUNTS_ORIGIN: origins.accountsOrigin,
     EXPO_PUBLIC_STATIC_ORIGIN: origins.staticOrigin,
     EXPO_PUBLIC_NO_ANIMATIONS: options.journeys ? '1' : '',
+    // Journeys run against a store that offers a newer version; the backend's published versions decide.
+    EXPO_PUBLIC_STORE_VERSION: options.journeys ? '2.0.0' : '',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };

@@ -19,11 +19,18 @@ function initialState(): ContentsState {
 }
 
 /** The store versions per store, the web root of share links and the study table, on the "/bff" gateway. */
-export const contentsRoutes: DevRoutes = ({ bff }, devState) => {
+export const contentsRoutes: DevRoutes = ({ bff, dev }, devState) => {
   const state = () => devState.slice('contents', initialState);
 
   bff.get('/contents-app/app-version-updates/apple', (c) => c.json({ data: state().versions.apple }));
   bff.get('/contents-app/app-version-updates/google', (c) => c.json({ data: state().versions.google }));
+  // Test-only: the versions a store publishes, so a journey can make an update due.
+  dev.put('/app-version-updates/:store', async (c) => {
+    const store = c.req.param('store');
+    if (store !== 'apple' && store !== 'google') return c.body(null, 404);
+    state().versions[store] = await c.req.json();
+    return c.body(null, 204);
+  });
   bff.get('/contents/app-base-url', (c) => c.json({ data: state().appBaseUrl }));
 
   bff.put('/study-table/recent-activities', async (c) => {

@@ -12,10 +12,12 @@ import { DataSources } from '../persistence/data_source';
 import { MemoryBoxStorage } from '../persistence/memory_box_storage';
 import { ObjectStore } from '../persistence/object_store';
 import { PersistenceManager } from '../persistence/persistence_manager';
+import { Providers } from '../providers/core_providers';
+import { ProviderScopeView } from '../providers/provider_context';
+import { ProviderScope } from '../providers/provider_scope';
 import { MemorySecureStoreBackend } from '../secure_storage/memory_secure_store_backend';
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { FeatureManager } from './feature_manager';
-import { FeatureManagerContext } from './feature_manager_context';
 import { FeatureWidget } from './feature_widget';
 
 let server: RunningDevServer;
@@ -194,12 +196,12 @@ describe('FeatureWidget', () => {
   test('shows its child once the flag arrives on, and the builder form chooses what to show when off', async () => {
     const manager = managerOverHttp();
     render(
-      <FeatureManagerContext.Provider value={manager}>
+      <ProviderScopeView scope={new ProviderScope().provideValue(Providers.featureManager, manager)}>
         <FeatureWidget feature={Feature.ilvo}>
           <Text>livros</Text>
         </FeatureWidget>
         <FeatureWidget feature={Feature.unknown} builder={(on) => <Text>{on ? 'novo' : 'em breve'}</Text>} />
-      </FeatureManagerContext.Provider>,
+      </ProviderScopeView>,
     );
     expect(screen.queryByText('livros')).toBeNull();
     expect(await screen.findByText('livros')).toBeTruthy();
@@ -214,6 +216,6 @@ describe('FeatureWidget', () => {
           <Text>x</Text>
         </FeatureWidget>,
       ),
-    ).toThrow('No FeatureManager');
+    ).toThrow('No provider of FeatureManager above this view');
   });
 });

@@ -1,6 +1,6 @@
 import { loadDesignSystemFonts } from 'talvo_mobile_ui';
-import { setUnawaitedErrorHandler, unawaited } from '../../shared/utils/unawaited';
 import { SharedThemeAssets } from '../../shared/theme/shared_theme_assets';
+import { setUnawaitedErrorHandler, unawaited } from '../../shared/utils/unawaited';
 import { AnalyticsManager } from '../analytics/analytics_manager';
 import { recordingAnalyticsBackend } from '../analytics/services/analytics_recorder';
 import { FirebaseAnalyticsService } from '../analytics/services/firebase_analytics_service';
@@ -8,6 +8,7 @@ import { Configuration } from '../configurations/configuration';
 import { currentPlatform } from '../configurations/current_platform';
 import { VerticalExtension } from '../configurations/vertical_extension';
 import { ConnectivityManager } from '../connectivity/connectivity_manager';
+import { PersistenceManager } from '../persistence/persistence_manager';
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { CrashReporter } from './crash_reporter';
 import { installGlobalErrorHandlers } from './global_error_handlers';
@@ -29,6 +30,7 @@ export async function run(): Promise<Configuration> {
   console.log(`Environment: ${configuration.environment}`);
   setupCrashlyticsForEnvironment();
   AnalyticsManager.install(new FirebaseAnalyticsService(recordingAnalyticsBackend));
+  unawaited(PersistenceManager.setup());
   SecureStorage.setup();
   unawaited(ConnectivityManager.setup());
   // Without the fonts the texts fall back to the system's; that is no reason to stop.

@@ -8,12 +8,13 @@ import { accountsURL, bffURL, mobileBffURL } from '../configurations/backend_add
 import type { Configuration } from '../configurations/configuration';
 import { VerticalExtension } from '../configurations/vertical_extension';
 import { ConnectivityManager } from '../connectivity/connectivity_manager';
+import { FeatureManager } from '../feature/feature_manager';
+import { LoggedUserBloc } from '../logged_user/logged_user_bloc';
+import { PersistenceManager } from '../persistence/persistence_manager';
 import { AppRouter } from '../router/app_router';
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { ToastController } from '../toast/toast_controller';
 import { UpdateManager } from '../update/update_manager';
-import { PersistenceManager } from '../persistence/persistence_manager';
-import { FeatureManager } from '../feature/feature_manager';
 import { ProviderKey, ProviderScope } from './provider_scope';
 
 /** The keys of the app-wide objects. */
@@ -29,6 +30,7 @@ export const Providers = {
   updateManager: new ProviderKey<UpdateManager>('UpdateManager'),
   appRouter: new ProviderKey<AppRouter>('AppRouter'),
   connectivityManager: new ProviderKey<ConnectivityManager>('ConnectivityManager'),
+  loggedUserBloc: new ProviderKey<LoggedUserBloc>('LoggedUserBloc'),
   toastController: new ProviderKey<ToastController>('ToastController'),
   assetsCache: new ProviderKey<AssetsCacheProvider>('AssetsCacheProvider'),
 };
@@ -101,5 +103,14 @@ export function createCoreProviders(configuration: Configuration): ProviderScope
       const manager = new ConnectivityManager(showOfflineToast);
       manager.setupToast();
       return manager;
-    });
+    })
+    .provide(
+      Providers.loggedUserBloc,
+      (scope) =>
+        new LoggedUserBloc(
+          scope.read(Providers.accountsClient),
+          scope.read(Providers.persistenceManager),
+          scope.read(Providers.secureStorage),
+        ),
+    );
 }

@@ -16,5 +16,7 @@ export function useProviderScope(): ProviderScope {
 
 /** The app-wide object that `key` names, made on first read. */
 export function useProvided<T>(key: ProviderKey<T>): T {
-  return useProviderScope().read(key);
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error(`No provider of ${key.name} above this view`);
+  return scope.read(key);
 }
