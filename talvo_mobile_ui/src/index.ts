@@ -10,6 +10,22 @@ export {
 } from './v1/addons/skeleton_loading';
 export { Button, type ButtonProps } from './v1/buttons/button';
 export { buttonColor, buttonTextColor } from './v1/buttons/button_theme';
+export { Breadcrumb, type BreadcrumbProps, removeBreadcrumb } from './v1/controls/breadcrumb/breadcrumb';
+export { BreadcrumbParams } from './v1/controls/breadcrumb/breadcrumb_params';
+export { breadcrumbColor } from './v1/controls/breadcrumb/breadcrumb_theme';
+export { Pill, type PillProps } from './v1/controls/pill/pill';
+export { pillColor, pillOutlineColor } from './v1/controls/pill/pills_theme';
+export type { Tab } from './v1/controls/tab/tab';
+export { TabBar, type TabBarProps } from './v1/controls/tab/tab_bar';
+export type { TabBarStyle } from './v1/controls/tab/tab_bar_style';
+export {
+  tabBottomLineColor,
+  tabSelectedIndicatorColor,
+  tabSelectedTextColor,
+  tabTitleStyle,
+  tabUnselectedTextColor,
+} from './v1/controls/tab/tab_bar_theme';
+export { TabsTitleSize } from './v1/controls/tab/tabs_title_size';
 export { Spinner, type SpinnerProps } from './v1/feedback/spinner';
 export { type ShowCustomToastOptions, Toast, toastOverlayUnavailableMessage } from './v1/feedback/toast/toast';
 export { toastColorByType, toastTextColor } from './v1/feedback/toast/toast_theme';
@@ -22,6 +38,12 @@ export type { TextFieldStyle } from './v1/forms/text_field/text_field_style';
 export { TextFieldTheme } from './v1/forms/text_field/text_field_theme';
 export { TextFieldType } from './v1/forms/text_field/text_field_type';
 export type { TextInputFormatter } from './v1/forms/text_field/text_input_formatter';
+export { List, type ListProps } from './v1/lists/list';
+export { SpinnerTile, type SpinnerTileProps } from './v1/lists/tile/spinner_tile';
+export { defaultTilePadding, Tile, type TileProps } from './v1/lists/tile/tile';
+export type { TileSettings } from './v1/lists/tile/tile_settings';
+export type { TileStyle } from './v1/lists/tile/tile_style';
+export { tileBackgroundColor, tileCollapsibleIndicatorColor, tileSeparatorColor } from './v1/lists/tile/tile_theme';
 export { radioTextCheckedBackgroundColor } from './v1/theme/radio_text_theme';
 export { Theme } from './v1/theme/theme';
 export { missingThemeMessage, useTheme } from './v1/theme/use_theme';
@@ -36,6 +58,7 @@ export { CIconSize, cIconSizes } from './v2/components/cicon/c_icon_size';
 export { GlyphIcon, type GlyphIconProps } from './v2/components/cicon/glyph_icon';
 export { designSystemIcons, type IconFontFamily, type IconGlyph, talvocons } from './v2/components/cicon/icon_glyph';
 export type { DesignSystemIconsCodePoint, TalvoconsCodePoint } from './v2/components/cicon/icon_glyph_table';
+export { CPill, type CPillProps } from './v2/components/cpill/c_pill';
 export {
   CSkeletonElement,
   type CSkeletonElementProps,

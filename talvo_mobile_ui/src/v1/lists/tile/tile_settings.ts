@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import type { TileStyle } from './tile_style';
+
+/**
+ * Style and tap handling of a tile. The collapsible fields are carried for the collapsible mode, which no tile of
+ * this system turns on: `isCollapsible` true would put the indicator in the trailing place and `children` under
+ * the row, toggled by a tap.
+ */
+export type TileSettings = {
+  style?: TileStyle;
+  onTap?: () => void;
+  isCollapsible?: boolean;
+  children?: readonly ReactNode[];
+  testID?: string;
+};
