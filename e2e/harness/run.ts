@@ -49,7 +49,9 @@ export async function runJourneys(filter?: string): Promise<number> {
           console.log(`  ✓ ${name}`);
         } catch (error) {
           failed += 1;
-          console.log(`  ✕ ${name}\n    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`);
+          console.log(
+            `  ✕ ${name}\n    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`,
+          );
           await page.screenshot({ path: join(outDir, `${name.replace(/\W+/g, '_')}.png`) }).catch(() => undefined);
         } finally {
           await context.close();

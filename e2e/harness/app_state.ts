@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+// How the browser build keeps its secure storage (see the app's web secure store).
+const SECURE_PREFIX = 'vorkinbrenlo.secure.';
+
+/** The seeded student of the local backend's accounts fixture. */
+export const SEEDED_STUDENT = {
+  id: '5f2b9c1e-7a41-4c7e-9d0b-3e1a2f6c8d90',
+  token: 'dev-token-aluna-kestrow',
+  email: 'aluna@kestrow.example',
+  password: 'kestrow-dev-2024',
+};
+
+/** Opens the app as a student who signed in earlier: the token and student id are already stored. */
+export async function openSignedIn(
+  page: Page,
+  appUrl: string,
+  studentId = SEEDED_STUDENT.id,
+  token = SEEDED_STUDENT.token,
+) {
+  await page.addInitScript(
+    ([prefix, storedToken, id]) => {
+      localStorage.setItem(`${prefix}token`, storedToken);
+      localStorage.setItem(`${prefix}studentId`, id);
+    },
+    [SECURE_PREFIX, token, studentId],
+  );
+  await page.goto(appUrl);
+}
+
+/** The analytics events the app has logged so far. */
+export function analyticsEvents(page: Page): Promise<{ name: string; parameters: Record<string, string> }[]> {
+  return page.evaluate(() => (globalThis as { __analyticsEvents?: never[] }).__analyticsEvents ?? []);
+}
