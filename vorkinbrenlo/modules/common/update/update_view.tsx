@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
 import type { UpdateDetails } from '../../../core/update/update_details';
-import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
+import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
 import { UpdateStrings } from './constants/strings';
 import type { UpdatePresenter } from './update_presenter';
 
@@ -22,11 +22,18 @@ export function UpdateView({ presenter, details }: Props) {
   useEffect(() => presenter.onLoad(), [presenter]);
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: dark ? theme.grey.shade500 : theme.grey.shade100 }]} testID="update_screen">
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: dark ? theme.grey.shade500 : theme.grey.shade100 }]}
+      testID="update_screen"
+    >
       <StatusBar style={dark ? 'light' : 'dark'} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
-          {mandatory && <GlyphIcon icon={talvocons(0xe04c)} size={16} color={theme.red.shade300} testID="update_warning" />}
+          {mandatory && (
+            <View testID="update_warning">
+              <GlyphIcon icon={talvocons(0xe04c)} size={16} color={theme.red.shade300} />
+            </View>
+          )}
           <Text
             text={mandatory ? UpdateStrings.mandatoryTitle : UpdateStrings.optionalTitle}
             variant={TextVariant.h3}
