@@ -1,5 +1,34 @@
 // Public API of the design system. The app imports from here only.
 
+export {
+  ActionSheet,
+  type ActionSheetProps,
+  type ActionSheetStyle,
+  actionSheetResultTypeMessage,
+} from './v1/addons/bottom_sheets/action_sheet/action_sheet';
+export {
+  ActionSheetItem,
+  type ActionSheetItemProps,
+  actionSheetItemTextColor,
+} from './v1/addons/bottom_sheets/action_sheet/action_sheet_item';
+export {
+  BottomSheet,
+  type BottomSheetProps,
+  bottomSheetMaxHeightFraction,
+} from './v1/addons/bottom_sheets/bottom_sheet/bottom_sheet';
+export type { BottomSheetPresentable } from './v1/addons/bottom_sheets/bottom_sheet_presentable';
+export { type BottomSheetStyle, defaultBottomSheetRadius } from './v1/addons/bottom_sheets/bottom_sheet_style';
+export { BottomSheetTheme } from './v1/addons/bottom_sheets/bottom_sheet_theme';
+export {
+  ScrollableSheet,
+  type ScrollableSheetProps,
+  type ScrollableSheetScrollProps,
+} from './v1/addons/bottom_sheets/scrollable_sheet/scrollable_sheet';
+export type {
+  ScrollableSheetBarSettings,
+  ScrollableSheetBarStyle,
+} from './v1/addons/bottom_sheets/scrollable_sheet/scrollable_sheet_bar_style';
+export { scrollableSheetBarShadowColor } from './v1/addons/bottom_sheets/scrollable_sheet/scrollable_sheet_theme';
 export { Gradient, type GradientProps } from './v1/addons/gradient';
 export {
   animationDuration,
@@ -51,6 +80,27 @@ export { Text, type TextProps } from './v1/tokens/text';
 export { TextVariant } from './v1/tokens/text_variant';
 export { TypeScale } from './v1/tokens/type_scale';
 export { defaultFontSize, styleWithTypeScale, variantStyle } from './v1/tokens/variant_style';
+export {
+  bottomSheetBodyBackground,
+  bottomSheetFooterBackgroundColor,
+} from './v2/components/cbottomsheet/bottom_sheet_theme';
+export {
+  CBottomSheet,
+  type CBottomSheetProps,
+  CBottomSheetSurface,
+  cBottomSheetResultTypeMessage,
+} from './v2/components/cbottomsheet/c_bottom_sheet';
+export {
+  CBottomSheetContent,
+  type CBottomSheetContentProps,
+} from './v2/components/cbottomsheet/c_bottom_sheet_content';
+export {
+  CBottomSheetScrollableContent,
+  type CBottomSheetScrollableContentProps,
+  type CBottomSheetScrollProps,
+  pullToCollapseOffset,
+  scrollableContentResizeMs,
+} from './v2/components/cbottomsheet/c_bottom_sheet_scrollable_content';
 export { cButtonColor, cButtonTextColor } from './v2/components/cbutton/button_theme';
 export { CButton, type CButtonProps } from './v2/components/cbutton/c_button';
 export { CIcon, type CIconProps } from './v2/components/cicon/c_icon';
@@ -91,6 +141,21 @@ export { CToastType, cToastTypeColor, cToastTypeIcon } from './v2/components/cto
 export { createToastAnimation } from './v2/components/ctoast/create_toast_animation';
 export type { ToastScene } from './v2/components/ctoast/toast_timeline';
 export { OverlayHost } from './v2/components/overlay/overlay_host';
+export { SheetHost, type SheetHostProps } from './v2/components/sheet_host/sheet_host';
+export { FreezeSheetMedia, type SheetMedia, useSheetMedia } from './v2/components/sheet_host/sheet_media';
+export {
+  resolveBarrierColor,
+  type SheetBarrierColor,
+  type SheetOptions,
+  standardBarrierColor,
+} from './v2/components/sheet_host/sheet_options';
+export { type SheetLayer, sheetHost, sheetHostUnavailableMessage } from './v2/components/sheet_host/sheet_registry';
+export {
+  missingSheetRouteMessage,
+  type SheetRoute,
+  SheetRouteContext,
+  useSheetRoute,
+} from './v2/components/sheet_host/sheet_route';
 export { radiusCircular8 } from './v2/tokens/dimensions/border_radius_shortcuts';
 export { insets } from './v2/tokens/dimensions/c_dimensions_shortcuts';
 export { EdgeInsets } from './v2/tokens/dimensions/edge_insets';

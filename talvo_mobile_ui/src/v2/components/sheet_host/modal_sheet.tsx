@@ -1,0 +1,130 @@
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  type LayoutChangeEvent,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { CThemeContext } from '../ctheme/c_theme_context';
+import { isSheetDrag, shouldCloseAfterDrag } from './sheet_drag';
+import { resolveBarrierColor, type SheetOptions } from './sheet_options';
+import { type SheetRoute, SheetRouteContext } from './sheet_route';
+
+type Props = {
+  content: ReactNode;
+  options: SheetOptions;
+  durationMs: number;
+  /** Only the sheet on top answers the system back button. */
+  isTop: boolean;
+  /** Called once, with the value, as soon as the sheet is closed; the slide-out follows. */
+  onPop(result: unknown): void;
+  /** Called once the slide-out is over and the sheet can go. */
+  onExited(): void;
+};
+
+/** One presented sheet: a barrier and a panel that slides up from the bottom edge. */
+export function ModalSheet({ content, options, durationMs, isTop, onPop, onExited }: Props) {
+  const theme = useContext(CThemeContext);
+  const { height: screenHeight } = useWindowDimensions();
+  const [panelHeight, setPanelHeight] = useState(0);
+  const shown = useRef(new Animated.Value(0)).current;
+  const dragOffset = useRef(new Animated.Value(0)).current;
+  const popped = useRef(false);
+  const dismissOnBarrierTap = options.dismissOnBarrierTap ?? true;
+  const enableDrag = options.enableDrag ?? true;
+
+  // Callbacks change identity on every render of the host; the sheet keeps the latest.
+  const latest = useRef({ onPop, onExited, durationMs, panelHeight });
+  latest.current = { onPop, onExited, durationMs, panelHeight };
+
+  const route = useMemo<SheetRoute>(
+    () => ({
+      pop(result?: unknown) {
+        if (popped.current) return;
+        popped.current = true;
+        latest.current.onPop(result);
+        Animated.timing(shown, {
+          toValue: 0,
+          duration: latest.current.durationMs,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: false,
+        }).start(() => latest.current.onExited());
+      },
+    }),
+    [shown],
+  );
+
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: 1,
+      duration: latest.current.durationMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [shown]);
+
+  useEffect(() => {
+    if (!isTop) return;
+    // Back closes the sheet exactly when the student could close it by hand; otherwise it is swallowed, so
+    // the screen under a sheet that must be answered does not go away.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (dismissOnBarrierTap || enableDrag) route.pop(undefined);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isTop, dismissOnBarrierTap, enableDrag, route]);
+
+  const panHandlers = useMemo(() => {
+    if (!enableDrag) return undefined;
+    const settle = () => Animated.timing(dragOffset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => !popped.current && isSheetDrag(gesture.dx, gesture.dy),
+      onPanResponderMove: (_event, gesture) => dragOffset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (shouldCloseAfterDrag(gesture.dy, gesture.vy, latest.current.panelHeight)) route.pop(undefined);
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    }).panHandlers;
+  }, [enableDrag, dragOffset, route]);
+
+  const hiddenOffset = panelHeight > 0 ? panelHeight : screenHeight;
+  const translateY = Animated.add(
+    shown.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] }),
+    dragOffset,
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
+        <Pressable
+          testID="sheet_barrier"
+          style={[StyleSheet.absoluteFill, { backgroundColor: resolveBarrierColor(options.barrierColor, theme) }]}
+          onPress={() => {
+            if (dismissOnBarrierTap) route.pop(undefined);
+          }}
+          accessible={false}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="sheet_panel"
+        style={[styles.panel, { maxHeight: screenHeight, transform: [{ translateY }] }]}
+        onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}
+        {...panHandlers}
+      >
+        <SheetRouteContext.Provider value={route}>{content}</SheetRouteContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { dragVertically } from '../../../test_utils/drag_gesture';
+import { PopWith } from '../../../test_utils/render_sheet_host';
+import { CTheme } from '../ctheme/c_theme';
+import { CThemeProvider } from '../ctheme/c_theme_provider';
+import { SheetHost } from './sheet_host';
+import type { SheetOptions } from './sheet_options';
+import { sheetHost, sheetHostUnavailableMessage } from './sheet_registry';
+
+function mountHost() {
+  return render(
+    <CThemeProvider theme={CTheme.kestrow(true)}>
+      <SheetHost animationDurationMs={0} />
+    </CThemeProvider>,
+  );
+}
+
+function open(content: React.ReactElement, options?: SheetOptions): Promise<unknown> {
+  let result!: Promise<unknown>;
+  act(() => {
+    result = sheetHost.show(content, options);
+  });
+  return result;
+}
+
+// The panel lays out at a fixed height so the drag thresholds are known. Its layout handler is called
+// directly: the testing library does not deliver events to a view that declines touch moves.
+function layOutPanel(height: number) {
+  const { onLayout } = screen.getByTestId('sheet_panel').props as { onLayout: (event: unknown) => void };
+  act(() => onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } }));
+}
+
+test('without a host, show fails and opens nothing', async () => {
+  await expect(sheetHost.show(<Text>x</Text>)).rejects.toThrow(sheetHostUnavailableMessage);
+});
+
+test('show settles with the value the content closes it with, once, and the sheet goes away', async () => {
+  mountHost();
+  const result = open(<PopWith testID="answer" value={{ id: 7 }} />);
+  const answer = screen.getByTestId('answer');
+  fireEvent.press(answer);
+  fireEvent.press(answer);
+  await expect(result).resolves.toEqual({ id: 7 });
+  expect(screen.queryByTestId('answer')).toBeNull();
+});
+
+test('a sheet opened over another closes on its own, the one below stays', async () => {
+  mountHost();
+  const below = open(<PopWith testID="answer" value="below" />);
+  const above = open(<Text>above</Text>);
+  fireEvent.press(screen.getAllByTestId('sheet_barrier')[1]);
+  await expect(above).resolves.toBeUndefined();
+  expect(screen.getByTestId('answer')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('answer'));
+  await expect(below).resolves.toBe('below');
+});
+
+describe('barrier and drag rules', () => {
+  test.each([
+    { options: {}, barrierCloses: true, dragCloses: true },
+    { options: { dismissOnBarrierTap: false }, barrierCloses: false, dragCloses: true },
+    { options: { enableDrag: false }, barrierCloses: true, dragCloses: false },
+    { options: { dismissOnBarrierTap: false, enableDrag: false }, barrierCloses: false, dragCloses: false },
+  ])(
+    '$options: barrier closes $barrierCloses, drag closes $dragCloses',
+    async ({ options, barrierCloses, dragCloses }) => {
+      mountHost();
+      const settled = jest.fn();
+      const result = open(<Text>body</Text>, options).then(settled);
+
+      fireEvent.press(screen.getByTestId('sheet_barrier'));
+      await act(async () => {});
+      expect(settled).toHaveBeenCalledTimes(barrierCloses ? 1 : 0);
+      if (barrierCloses) {
+        await expect(result).resolves.toBeUndefined();
+        open(<Text>body</Text>, options).then(settled);
+      }
+
+      layOutPanel(400);
+      dragVertically(screen.getByTestId('sheet_panel'), 300);
+      await act(async () => {});
+      expect(settled).toHaveBeenCalledTimes((barrierCloses ? 1 : 0) + (dragCloses ? 1 : 0));
+      expect(settled).not.toHaveBeenCalledWith(expect.anything());
+    },
+  );
+
+  test('a short slow drag puts the sheet back instead of closing it', async () => {
+    mountHost();
+    const settled = jest.fn();
+    open(<Text>body</Text>).then(settled);
+    layOutPanel(400);
+    expect(dragVertically(screen.getByTestId('sheet_panel'), 120, 1200)).toBe(true);
+    await act(async () => {});
+    expect(settled).not.toHaveBeenCalled();
+    expect(dragVertically(screen.getByTestId('sheet_panel'), 260, 1200)).toBe(true);
+    await act(async () => {});
+    expect(settled).toHaveBeenCalledWith(undefined);
+  });
+
+  test('a sideways swipe is not taken as a drag', () => {
+    mountHost();
+    open(<Text>body</Text>);
+    const panel = screen.getByTestId('sheet_panel');
+    const props = panel.props as { onMoveShouldSetResponder: (e: unknown) => boolean };
+    expect(typeof props.onMoveShouldSetResponder).toBe('function');
+    expect(dragVertically(panel, -200)).toBe(false);
+  });
+});
+
+test('the barrier colour may be chosen from the theme of the host', () => {
+  mountHost();
+  open(<Text>body</Text>, { barrierColor: (theme) => (theme?.isDark ? '#112233CC' : '#445566CC') });
+  expect(screen.getByTestId('sheet_barrier')).toHaveStyle({ backgroundColor: '#112233CC' });
+});
+
+test('open sheets settle with no value when the host goes away', async () => {
+  const { unmount } = mountHost();
+  const result = open(<Text>body</Text>, { dismissOnBarrierTap: false, enableDrag: false });
+  unmount();
+  await expect(result).resolves.toBeUndefined();
+});
