@@ -29,7 +29,8 @@ export function App({ router, analytics, secureStorage }: Props) {
     if (opened) return;
     opened = true;
     unawaited(analytics.sendEvent(new AnalyticsEvent('abriu_o_app')));
-  }, [analytics]);
+    unawaited(router.startDeepLinkMonitoring());
+  }, [analytics, router]);
 
   return (
     <SafeAreaProvider>
