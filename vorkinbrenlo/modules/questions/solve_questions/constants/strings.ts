@@ -1,0 +1,30 @@
+import { Configuration } from '../../../../core/configurations/configuration';
+import { Vertical } from '../../../../core/configurations/vertical';
+import { FinishReason } from '../finish_reason';
+
+// These verticals call the student's notebooks "listas".
+const LIST_VERTICALS: readonly Vertical[] = [Vertical.sarvel, Vertical.doromin, Vertical.kestrow];
+
+const FINISH_TITLES: Readonly<Record<FinishReason, string>> = {
+  [FinishReason.TimeUp]: 'O tempo do simulado acabou',
+  [FinishReason.ClickedFinishExam]: 'Tem certeza que deseja finalizar o simulado?',
+  [FinishReason.AnsweredAllQuestions]: 'Parabéns! Você respondeu todas as questões',
+};
+
+/** The solving screen's texts. */
+export const SolveQuestionsStrings = {
+  genericError: 'Ocorreu um erro, tente novamente.',
+
+  /** The solving tutorial's third page. */
+  get descriptionPage3(): string {
+    const vertical = Configuration.currentVertical;
+    return vertical !== undefined && LIST_VERTICALS.includes(vertical)
+      ? 'Na lista de questões, edite a lista e veja detalhes deslizando o dedo para a esquerda'
+      : 'Na lista de questões, edite o caderno e veja detalhes deslizando o dedo para a esquerda';
+  },
+
+  /** The finish sheet's title for the reason it is shown. */
+  finishTitle(reason: FinishReason): string {
+    return FINISH_TITLES[reason];
+  },
+};

@@ -1,0 +1,6 @@
+/** Why the finish sheet of an exam is shown. */
+export enum FinishReason {
+  TimeUp = 'TimeUp',
+  ClickedFinishExam = 'ClickedFinishExam',
+  AnsweredAllQuestions = 'AnsweredAllQuestions',
+}

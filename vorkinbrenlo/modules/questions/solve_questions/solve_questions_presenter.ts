@@ -1,0 +1,330 @@
+import { type QuestionList, SystemMaintenanceException, UnknownError } from 'clients';
+import { CToastType } from 'talvo_mobile_ui/src/v2/components/ctoast/c_toast_type';
+import type { AppRouter } from '../../../core/router/app_router';
+import type { ToastController } from '../../../core/toast/toast_controller';
+import { unawaited } from '../../../shared/utils/unawaited';
+import type { ViewBinding } from '../../../shared/utils/view_binding';
+import type { Alternative } from '../models/alternative';
+import { Notebook } from '../models/notebook';
+import { Question } from '../models/question';
+import type { QuestionsFontSize } from '../models/questions_font_size';
+import type { QuestionsSearchIgnoreItem } from '../models/questions_search_ignore_item';
+import type { QuestionsSearchSelectedFilter } from '../models/questions_search_selected_filter';
+import type { Solved } from '../models/solved';
+import { StudentExam } from '../models/student_exam';
+import { QuestionsRoutes } from '../routes/questions_routes';
+import { SolveQuestionsStrings } from './constants/strings';
+import { FinishReason } from './finish_reason';
+import type {
+  QuestionSource,
+  SolveQuestionsAnswerListener,
+  SolveQuestionsTutorialListener,
+  SolveQuestionsViewContract,
+} from './solve_questions_contract';
+import type { SolveQuestionsInteractor } from './solve_questions_interactor';
+import type { SolveQuestionsRepository } from './solve_questions_repository';
+import { platformTextSharer, type TextSharer } from './text_sharer';
+
+export interface LoadQuestionsOptions {
+  /** Also load the notebook or exam itself and hand it to the view. */
+  initialLoad?: boolean;
+  selectedFilters?: readonly QuestionsSearchSelectedFilter[] | null;
+  ignoreFilterItems?: readonly QuestionsSearchIgnoreItem[] | null;
+}
+
+type SolveQuestionsRouter = Pick<AppRouter, 'goTo' | 'goToInitialScreen'>;
+
+/** An exam whose allowed time is over, on the server's clock as read with the exam. */
+function hasRunOut(exam: StudentExam | undefined): boolean {
+  if (!exam?.startedAt || exam.duration === null) return false;
+  const now = exam.currentTime?.getTime() ?? Date.now();
+  return exam.startedAt.getTime() + exam.duration < now;
+}
+
+/** A page answer must carry its questions and its pagination; without them it is a failed load. */
+function questionsOf(list: QuestionList): { questions: Question[]; total: number } {
+  const total = list.pagination?.total;
+  if (!list.data || total === undefined) {
+    console.log('A page of questions came without its questions or its total');
+    throw new UnknownError();
+  }
+  return { questions: list.data.map((question) => Question.fromClient(question)), total };
+}
+
+/**
+ * The solving screen's logic: loads the questions of a notebook, an exam or a search page by page, answers them,
+ * runs an exam from its start sheet to its finish, and opens the screens around it. The view holds the state.
+ */
+export class SolveQuestionsPresenter
+  implements ViewBinding<SolveQuestionsViewContract>, SolveQuestionsAnswerListener, SolveQuestionsTutorialListener
+{
+  view: SolveQuestionsViewContract | undefined;
+
+  constructor(
+    private readonly repository: SolveQuestionsRepository,
+    private readonly interactor: SolveQuestionsInteractor,
+    private readonly router: SolveQuestionsRouter,
+    private readonly toastController: Pick<ToastController, 'showToast'>,
+    private readonly sharer: TextSharer = platformTextSharer,
+  ) {}
+
+  bindView(view: SolveQuestionsViewContract): SolveQuestionsViewContract {
+    this.view = view;
+    return view;
+  }
+
+  unbindView(): void {
+    this.view = undefined;
+  }
+
+  // Tutorial.
+
+  showTutorialIfNeeded(): Promise<void> {
+    return this.repository.verifyTutorialAccess(this);
+  }
+
+  showTutorial(): void {
+    unawaited(
+      this.router.goTo(QuestionsRoutes.solveQuestionsTutorial, {
+        // The view may have gone while the tutorial was open; then there is nothing to load into.
+        onClose: () => this.view?.loadInitialQuestions(),
+      }),
+    );
+  }
+
+  skipTutorial(): void {
+    this.view?.loadInitialQuestions();
+  }
+
+  didCloseTutorial(): void {
+    this.repository.saveTutorial();
+  }
+
+  // Loading.
+
+  /** Loads page `page` (from 1) of the source; with `initialLoad` the notebook or exam itself first. */
+  async loadQuestions(source: QuestionSource, page: number, options: LoadQuestionsOptions = {}): Promise<void> {
+    const { initialLoad = false, selectedFilters, ignoreFilterItems } = options;
+    let loadedExam: StudentExam | undefined;
+    try {
+      let metadata: Notebook | StudentExam | undefined;
+      let list: QuestionList;
+      if (source instanceof Notebook) {
+        if (initialLoad) metadata = await this.repository.loadNotebook(source.id);
+        list = await this.repository.loadNotebookQuestions(source.id, page);
+      } else if (source instanceof StudentExam) {
+        if (initialLoad) {
+          loadedExam = await this.repository.loadStudentExam(source.id);
+          this.view?.setMetadata(loadedExam);
+          if (!source.isStarted && !loadedExam.isStarted) {
+            this.view?.showStartStudentExamBottomSheet(loadedExam);
+            return;
+          }
+        }
+        list =
+          source.isEnded || loadedExam?.isEnded
+            ? await this.repository.loadResolvedStudentExamQuestions(page, source.id)
+            : await this.repository.loadStudentExamQuestions(source.id, page);
+      } else {
+        if (!selectedFilters || !ignoreFilterItems) throw new Error('A search page needs both of its filter lists');
+        list = await this.repository.loadQuestionsFromSearch(ignoreFilterItems, page, selectedFilters);
+      }
+      const { questions, total } = questionsOf(list);
+      if (metadata) this.view?.setMetadata(metadata);
+      this.view?.showQuestions(questions, page, total);
+    } catch (error) {
+      console.log('Loading questions failed', error);
+      if (error instanceof SystemMaintenanceException) {
+        this.view?.showMaintenance();
+      } else if (loadedExam && hasRunOut(loadedExam)) {
+        this.view?.setMetadata(loadedExam);
+        this.view?.showFinishStudentExamConfirmation(FinishReason.TimeUp);
+      } else {
+        this.onError();
+      }
+    }
+  }
+
+  // Paging.
+
+  previousQuestionIsAvailable(index: number | null | undefined): void {
+    this.view?.previousButtonDisabled(index === 0);
+  }
+
+  nextQuestionIsAvailable(index: number | null | undefined, loaded: number): void {
+    this.view?.nextButtonDisabled(index !== null && index !== undefined && index + 1 >= loaded);
+  }
+
+  /** Asks the view for the next page when the student stands on the last loaded question and more are to come. */
+  nextQuestionAvailability(index: number | null | undefined, loaded: number, total: number | null | undefined): void {
+    if (index === null || index === undefined || total === null || total === undefined) return;
+    if (loaded === index + 1 && loaded < total) this.view?.getMoreQuestions();
+  }
+
+  // Answering in a notebook or a search.
+
+  onSelectRadio(alternatives: Alternative[], index: number | null | undefined): Alternative[] {
+    this.view?.buttonAnswerDisabled(false);
+    return this.interactor.onSelectRadio(alternatives, index);
+  }
+
+  answerQuestions(
+    questionId: string,
+    alternativeId: string,
+    alternatives: Alternative[],
+    notebookId: string | null | undefined,
+  ): Promise<void> {
+    return this.repository.answerQuestions(this, questionId, alternativeId, alternatives, notebookId);
+  }
+
+  onAnswerSuccess(solved: Solved, alternatives: Alternative[]): void {
+    this.view?.onAnswerSuccess();
+    this.validateSolved(solved, alternatives);
+  }
+
+  onAnswerError(): void {
+    this.onError();
+  }
+
+  onError(): void {
+    this.view?.showError();
+  }
+
+  /** Marks the right alternative and a wrong choice, then shows the result. */
+  validateSolved(solved: Solved, alternatives: Alternative[]): void {
+    this.interactor.getAlternativesCorrectState(alternatives, solved);
+    if (solved.isCorrect === true) this.view?.showAnsweredCorrect(solved);
+    else this.view?.showAnsweredIncorrect(this.interactor.getAlternativeCorrect(alternatives, solved), solved);
+  }
+
+  // Answering in an exam.
+
+  /**
+   * Records the choice at once, without a correction, and reloads the exam for its counts. A choice the backend
+   * did not take is undone, so the screen never shows an answer the exam does not hold.
+   */
+  async answerStudentExamQuestion(alternative: Alternative, question: Question, exam: StudentExam): Promise<void> {
+    const previousId = question.selectedAlternativeId;
+    this.select(question, alternative.id);
+    const sent = await this.repository.answerStudentExamQuestion(alternative, question, exam);
+    // A later choice made while this one was on its way is left alone: it is the one the student sees.
+    if (!sent && question.selectedAlternativeId === alternative.id) {
+      this.select(question, previousId);
+      this.view?.refreshQuestion(question);
+    }
+    if (!sent) this.toastController.showToast(CToastType.error, SolveQuestionsStrings.genericError);
+    let reloaded: StudentExam;
+    try {
+      reloaded = await this.repository.loadStudentExam(exam.id);
+    } catch (error) {
+      // The counts stay as they were until the next reload; the student has been told if the answer failed.
+      console.log('Reloading the exam after an answer failed', error);
+      return;
+    }
+    this.view?.setMetadata(reloaded);
+    const { solvedQuestions, questionsNumber } = reloaded;
+    if (sent && solvedQuestions !== null && solvedQuestions === questionsNumber) {
+      this.view?.showFinishStudentExamConfirmation(FinishReason.AnsweredAllQuestions);
+    }
+  }
+
+  // Finishing, starting and declining an exam.
+
+  /** Failures propagate to the caller. */
+  async finishStudentExam(examId: string, reason: FinishReason): Promise<void> {
+    const reloaded = await this.repository.loadStudentExam(examId);
+    this.view?.setMetadata(reloaded);
+    this.view?.showFinishStudentExamConfirmation(reason);
+  }
+
+  /** Ends the exam and shows page 1 again, now with the student's answers and the right ones. */
+  async confirmFinishStudentExam(examId: string): Promise<void> {
+    await this.repository.endStudentExam(examId);
+    const reloaded = await this.repository.loadStudentExam(examId);
+    this.view?.setMetadata(reloaded);
+    await this.loadQuestions(reloaded, 1, { initialLoad: false });
+  }
+
+  declineStudentExam(): void {
+    unawaited(this.router.goToInitialScreen());
+  }
+
+  /**
+   * The countdown takes this screen's place: once it has started the exam it replaces itself with a new solving
+   * screen, so none of the unstarted exam is left underneath.
+   */
+  showStudentExamCountDown(exam: StudentExam): void {
+    unawaited(this.router.goTo(QuestionsRoutes.studentExamCountdownOverlay(exam), { shouldReplaceCurrent: true }));
+  }
+
+  showRanking(exam: StudentExam): void {
+    unawaited(this.router.goTo(QuestionsRoutes.studentExamRanking(exam.id)));
+  }
+
+  // The screens around the question, and sharing.
+
+  onSelectCommentsQuestion(question: Question): void {
+    unawaited(this.router.goTo(QuestionsRoutes.commentsQuestion(question)));
+  }
+
+  onSelectSolutionQuestion(question: Question): void {
+    unawaited(this.router.goTo(QuestionsRoutes.solutionQuestion(question)));
+  }
+
+  onSelectAddQuestion(questionIds: string[]): void {
+    unawaited(this.router.goTo(QuestionsRoutes.addQuestionsNotebook(questionIds)));
+  }
+
+  async onSelectShareQuestion(question: Question): Promise<void> {
+    await this.sharer.shareText(await this.repository.getQuestionShareURL(question));
+  }
+
+  deleteQuestionFromNotebook(questionId: string, notebookId: string): Promise<boolean> {
+    return this.repository.deleteQuestionFromNotebook(questionId, notebookId);
+  }
+
+  // Font size.
+
+  async loadFontStyle(): Promise<void> {
+    const size = await this.repository.getCurrentFontStyle();
+    this.view?.setFontStyle(size);
+  }
+
+  setFontStyle(size: QuestionsFontSize): void {
+    this.repository.setCurrentFontStyle(size);
+    this.view?.setFontStyle(size);
+  }
+
+  // Events.
+
+  didAnswerQuestion(): void {
+    this.repository.didAnswerQuestion();
+  }
+
+  didOpenQuestionComments(): void {
+    this.repository.didOpenQuestionComments();
+  }
+
+  didOpenQuestionSolution(): void {
+    this.repository.didOpenQuestionSolution();
+  }
+
+  didSeeQuestionDetails(): void {
+    this.repository.didSeeQuestionDetails();
+  }
+
+  didListQuestions(): void {
+    this.repository.didListQuestions();
+  }
+
+  didNavigateThroughQuestions(): void {
+    this.repository.didNavigateThroughQuestions();
+  }
+
+  /** `alternativeId` becomes the question's only checked alternative; none leaves all unchecked. */
+  private select(question: Question, alternativeId: string | null): void {
+    const index = question.alternatives.findIndex((alternative) => alternative.id === alternativeId);
+    question.alternatives = this.interactor.onSelectRadio(question.alternatives, index < 0 ? null : index);
+    question.selectedAlternativeId = alternativeId;
+  }
+}

@@ -1,0 +1,220 @@
+import { BindErrorException, InternalServerErrorException } from 'clients';
+import type { ReactElement } from 'react';
+import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
+import { CToastType } from 'talvo_mobile_ui/src/v2/components/ctoast/c_toast_type';
+import type { Question } from '../models/question';
+import { StudentExam } from '../models/student_exam';
+import { FinishReason } from './finish_reason';
+import { type SolveQuestionsHarness, solveQuestionsHarness } from './test_support/solve_questions_harness';
+import {
+  SERVER_ERROR,
+  type SolveQuestionsTestBackend,
+  setUpSolveQuestionsTestBackend,
+} from './test_support/solve_questions_test_backend';
+
+const testBackend = setUpSolveQuestionsTestBackend();
+let backend: SolveQuestionsTestBackend;
+beforeEach(() => {
+  backend = testBackend();
+});
+
+const EXAM_ID = 'exam-matematica';
+const ANSWERS = `/questions/student-exams/${EXAM_ID}/answers`;
+
+/** The five-question exam, started on the backend and opened on the solving screen. */
+async function runningExam(): Promise<{ harness: SolveQuestionsHarness; exam: StudentExam; questions: Question[] }> {
+  await backend.bffClient.questions.studentExamService.startStudentExams(EXAM_ID);
+  const harness = solveQuestionsHarness(backend);
+  await harness.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
+  const [[exam]] = harness.view.argsOf('setMetadata') as [[StudentExam]];
+  const [[questions]] = harness.view.argsOf('showQuestions') as [[Question[]]];
+  harness.view.clear();
+  return { harness, exam, questions };
+}
+
+const states = (question: Question) => question.alternatives.map((alternative) => alternative.state);
+const checkedOnly = (index: number | null) =>
+  [0, 1, 2, 3, 4].map((i) => (i === index ? RadioTextState.checked : RadioTextState.unchecked));
+const sentAnswers = async () =>
+  (await backend.requests())
+    .filter((request) => request.method === 'POST' && request.path === `/bff${ANSWERS}`)
+    .map((request) => JSON.parse(request.body));
+
+describe('answers in a running exam', () => {
+  test('a choice is recorded at once, sent without a correction, and the exam is reloaded for its counts', async () => {
+    const { harness, exam, questions } = await runningExam();
+    const question = questions[0];
+    await harness.presenter.answerStudentExamQuestion(question.alternatives[2], question, exam);
+
+    expect(await sentAnswers()).toEqual([{ question_id: 'q-01', alternative_id: 'q-01-c', check: true }]);
+    expect((await backend.lines()).slice(-1)).toEqual([`GET /questions/student-exams/${EXAM_ID}`]);
+    expect(harness.view.names).toEqual(['setMetadata']);
+    expect(harness.view.argsOf('setMetadata')[0][0]).toMatchObject({ solvedQuestions: 1, questionsNumber: 5 });
+    expect(question.selectedAlternativeId).toBe('q-01-c');
+    expect(states(question)).toEqual(checkedOnly(2));
+    expect(harness.toasts.shown).toEqual([]);
+  });
+
+  test('a changed choice is sent again and still counts once', async () => {
+    const { harness, exam, questions } = await runningExam();
+    const question = questions[0];
+    await harness.presenter.answerStudentExamQuestion(question.alternatives[2], question, exam);
+    await harness.presenter.answerStudentExamQuestion(question.alternatives[1], question, exam);
+
+    expect((await sentAnswers()).map((body) => body.alternative_id)).toEqual(['q-01-c', 'q-01-b']);
+    expect(harness.view.argsOf('setMetadata').map(([metadata]) => (metadata as StudentExam).solvedQuestions)).toEqual([
+      1, 1,
+    ]);
+    expect(states(question)).toEqual(checkedOnly(1));
+  });
+
+  test('answering the last open question offers to finish, as all are answered', async () => {
+    const { harness, exam, questions } = await runningExam();
+    for (const question of questions) {
+      await harness.presenter.answerStudentExamQuestion(question.alternatives[0], question, exam);
+    }
+    expect(harness.view.names).toEqual([
+      'setMetadata',
+      'setMetadata',
+      'setMetadata',
+      'setMetadata',
+      'setMetadata',
+      'showFinishStudentExamConfirmation',
+    ]);
+    expect(harness.view.argsOf('showFinishStudentExamConfirmation')).toEqual([[FinishReason.AnsweredAllQuestions]]);
+  });
+
+  test('a choice the backend refused is undone, told in a toast, and the exam stays on screen', async () => {
+    const { harness, exam, questions } = await runningExam();
+    const question = questions[0];
+    await harness.presenter.answerStudentExamQuestion(question.alternatives[1], question, exam);
+    harness.view.clear();
+    backend.fail('POST', ANSWERS, SERVER_ERROR);
+    await harness.presenter.answerStudentExamQuestion(question.alternatives[3], question, exam);
+
+    expect(question.selectedAlternativeId).toBe('q-01-b');
+    expect(states(question)).toEqual(checkedOnly(1));
+    expect(harness.view.names).toEqual(['refreshQuestion', 'setMetadata']);
+    expect(harness.view.argsOf('refreshQuestion')).toEqual([[question]]);
+    expect(harness.toasts.shown).toEqual([{ type: CToastType.error, text: 'Ocorreu um erro, tente novamente.' }]);
+  });
+
+  test('a first choice the backend refused leaves the question unanswered, and never offers to finish', async () => {
+    const { harness, exam, questions } = await runningExam();
+    for (const question of questions.slice(0, 4)) {
+      await harness.presenter.answerStudentExamQuestion(question.alternatives[0], question, exam);
+    }
+    harness.view.clear();
+    backend.fail('POST', ANSWERS, SERVER_ERROR);
+    const last = questions[4];
+    await harness.presenter.answerStudentExamQuestion(last.alternatives[0], last, exam);
+
+    expect(last.selectedAlternativeId).toBeNull();
+    expect(states(last)).toEqual(checkedOnly(null));
+    expect(harness.view.names).toEqual(['refreshQuestion', 'setMetadata']);
+    expect(harness.view.argsOf('setMetadata')[0][0]).toMatchObject({ solvedQuestions: 4 });
+  });
+
+  test('a later choice sent while an earlier one fails is the one kept', async () => {
+    const { harness, exam, questions } = await runningExam();
+    const question = questions[0];
+    let release = () => {};
+    const until = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.fail('POST', ANSWERS, { ...SERVER_ERROR, times: 1, until });
+    const failing = harness.presenter.answerStudentExamQuestion(question.alternatives[2], question, exam);
+    while ((await sentAnswers()).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await harness.presenter.answerStudentExamQuestion(question.alternatives[4], question, exam);
+    release();
+    await failing;
+
+    expect(question.selectedAlternativeId).toBe('q-01-e');
+    expect(states(question)).toEqual(checkedOnly(4));
+    expect(harness.view.names).not.toContain('refreshQuestion');
+    expect(harness.toasts.shown).toHaveLength(1);
+  });
+
+  test('when the exam cannot be reloaded either, the answer flow still ends quietly', async () => {
+    const { harness, exam, questions } = await runningExam();
+    backend.fail('POST', ANSWERS, SERVER_ERROR);
+    backend.fail('GET', `/questions/student-exams/${EXAM_ID}`, SERVER_ERROR);
+    const question = questions[0];
+    await expect(
+      harness.presenter.answerStudentExamQuestion(question.alternatives[0], question, exam),
+    ).resolves.toBeUndefined();
+    expect(harness.view.names).toEqual(['refreshQuestion']);
+    expect(harness.toasts.shown).toHaveLength(1);
+  });
+});
+
+describe('finishing an exam', () => {
+  test.each([FinishReason.ClickedFinishExam, FinishReason.TimeUp])(
+    'asking to finish (%s) reloads the exam and then offers the finish sheet',
+    async (reason) => {
+      const { harness } = await runningExam();
+      await harness.presenter.finishStudentExam(EXAM_ID, reason);
+
+      expect((await backend.lines()).slice(-1)).toEqual([`GET /questions/student-exams/${EXAM_ID}`]);
+      expect(harness.view.names).toEqual(['setMetadata', 'showFinishStudentExamConfirmation']);
+      expect(harness.view.argsOf('showFinishStudentExamConfirmation')).toEqual([[reason]]);
+    },
+  );
+
+  test('confirming ends the exam, reloads it and shows page 1 again with the answers and the right ones', async () => {
+    const { harness, exam, questions } = await runningExam();
+    await harness.presenter.answerStudentExamQuestion(questions[0].alternatives[1], questions[0], exam);
+    await harness.presenter.answerStudentExamQuestion(questions[1].alternatives[0], questions[1], exam);
+    const before = (await backend.lines()).length;
+    harness.view.clear();
+    await harness.presenter.confirmFinishStudentExam(EXAM_ID);
+
+    expect((await backend.lines()).slice(before)).toEqual([
+      `POST /questions/student-exams/${EXAM_ID}/end`,
+      `GET /questions/student-exams/${EXAM_ID}`,
+      `GET /questions/student-exams/${EXAM_ID}/resolved?page=1&per_page=20`,
+    ]);
+    expect(harness.view.names).toEqual(['setMetadata', 'showQuestions']);
+    expect(harness.view.argsOf('setMetadata')[0][0]).toMatchObject({ isEnded: true, correctAnswers: 1 });
+    const [[resolved, page, total]] = harness.view.argsOf('showQuestions') as [[Question[], number, number]];
+    expect([page, total]).toEqual([1, 5]);
+    expect(resolved.map((question) => question.solved?.isCorrect ?? null)).toEqual([true, false, null, null, null]);
+  });
+
+  test('an end the backend refuses reaches the caller, and nothing is shown', async () => {
+    const harness = solveQuestionsHarness(backend);
+    await expect(harness.presenter.confirmFinishStudentExam(EXAM_ID)).rejects.toBeInstanceOf(BindErrorException);
+    expect(harness.view.names).toEqual([]);
+  });
+
+  test('a reload that fails when asking to finish reaches the caller, and no sheet opens', async () => {
+    const { harness } = await runningExam();
+    backend.fail('GET', `/questions/student-exams/${EXAM_ID}`, SERVER_ERROR);
+    await expect(harness.presenter.finishStudentExam(EXAM_ID, FinishReason.TimeUp)).rejects.toBeInstanceOf(
+      InternalServerErrorException,
+    );
+    expect(harness.view.names).toEqual([]);
+  });
+});
+
+describe('starting or declining an exam from its start sheet', () => {
+  test('starting puts the countdown in the solving screen’s place', () => {
+    const harness = solveQuestionsHarness(backend);
+    const exam = new StudentExam(EXAM_ID);
+    harness.presenter.showStudentExamCountDown(exam);
+
+    expect(harness.router.opened).toHaveLength(1);
+    const [{ route, options }] = harness.router.opened;
+    expect(route.name).toBe('solve_questions');
+    expect(options).toEqual({ shouldReplaceCurrent: true });
+    expect((route.builder() as ReactElement<{ studentExam: StudentExam }>).props.studentExam).toBe(exam);
+    expect(harness.router.initialScreens).toBe(0);
+  });
+
+  test('declining goes back to the initial screen and opens nothing', () => {
+    const harness = solveQuestionsHarness(backend);
+    harness.presenter.declineStudentExam();
+    expect(harness.router.initialScreens).toBe(1);
+    expect(harness.router.opened).toEqual([]);
+  });
+});

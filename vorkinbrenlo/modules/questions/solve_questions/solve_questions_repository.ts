@@ -1,0 +1,128 @@
+import type { BffClient, QuestionList } from 'clients';
+import { unawaited } from '../../../shared/utils/unawaited';
+import type { Alternative } from '../models/alternative';
+import type { Notebook } from '../models/notebook';
+import type { Question } from '../models/question';
+import type { QuestionsFontSize } from '../models/questions_font_size';
+import type { QuestionsSearchIgnoreItem } from '../models/questions_search_ignore_item';
+import type { QuestionsSearchSelectedFilter } from '../models/questions_search_selected_filter';
+import type { StudentExam } from '../models/student_exam';
+import type { QuestionFontStyleService } from '../services/question_font_size_service';
+import { SharePaths, shareLinkFor } from '../utils/share_link';
+import type { SolveQuestionsAnswerListener, SolveQuestionsTutorialListener } from './solve_questions_contract';
+import type { SolveQuestionsLocalRepository } from './solve_questions_local_repository';
+import type { SolveQuestionsRemoteRepository } from './solve_questions_remote_repository';
+
+/** The solving screen's one door to the backend, the tutorial flag and the question font size. */
+export class SolveQuestionsRepository {
+  constructor(
+    private readonly bffClient: BffClient,
+    private readonly remote: SolveQuestionsRemoteRepository,
+    private readonly local: SolveQuestionsLocalRepository,
+    private readonly fontStyleService: QuestionFontStyleService,
+  ) {}
+
+  loadNotebook(notebookId: string): Promise<Notebook> {
+    return this.remote.loadNotebook(notebookId);
+  }
+
+  loadNotebookQuestions(notebookId: string, page: number): Promise<QuestionList> {
+    return this.remote.loadNotebookQuestions(notebookId, page);
+  }
+
+  loadStudentExam(examId: string): Promise<StudentExam> {
+    return this.remote.loadStudentExam(examId);
+  }
+
+  loadStudentExamQuestions(examId: string, page: number): Promise<QuestionList> {
+    return this.remote.loadStudentExamQuestions(examId, page);
+  }
+
+  loadResolvedStudentExamQuestions(page: number, examId: string): Promise<QuestionList> {
+    return this.remote.loadResolvedStudentExamQuestions(page, examId);
+  }
+
+  loadQuestionsFromSearch(
+    ignoreFilterItems: readonly QuestionsSearchIgnoreItem[],
+    page: number,
+    selectedFilters: readonly QuestionsSearchSelectedFilter[],
+  ): Promise<QuestionList> {
+    return this.remote.loadQuestionsFromSearch(ignoreFilterItems, page, selectedFilters);
+  }
+
+  answerQuestions(
+    listener: SolveQuestionsAnswerListener,
+    questionId: string,
+    alternativeId: string,
+    alternatives: Alternative[],
+    notebookId: string | null | undefined,
+  ): Promise<void> {
+    return this.remote.answerQuestions(listener, questionId, alternativeId, alternatives, notebookId);
+  }
+
+  /** Never fails: true once the backend holds the choice, false when it could not be sent. */
+  async answerStudentExamQuestion(alternative: Alternative, question: Question, exam: StudentExam): Promise<boolean> {
+    try {
+      await this.remote.answerStudentExamQuestion(alternative, question, exam);
+      return true;
+    } catch (error) {
+      console.log('Answering the exam question failed', error);
+      return false;
+    }
+  }
+
+  /** Failures propagate. */
+  async endStudentExam(examId: string): Promise<void> {
+    await this.bffClient.questions.studentExamService.endStudentExam(examId);
+  }
+
+  deleteQuestionFromNotebook(questionId: string, notebookId: string): Promise<boolean> {
+    return this.remote.deleteQuestionFromNotebook(questionId, notebookId);
+  }
+
+  /** Never fails: without the backend's web address the build's own one is used. */
+  getQuestionShareURL(question: Question): Promise<string> {
+    return shareLinkFor(this.bffClient.content, SharePaths.question(question.id));
+  }
+
+  async verifyTutorialAccess(listener: SolveQuestionsTutorialListener): Promise<void> {
+    if (await this.local.verifyTutorialFirstAccess()) listener.showTutorial();
+    else listener.skipTutorial();
+  }
+
+  saveTutorial(): void {
+    unawaited(this.local.saveTutorialFirstAccess());
+  }
+
+  getCurrentFontStyle(): Promise<QuestionsFontSize> {
+    return this.fontStyleService.getFontStyle();
+  }
+
+  setCurrentFontStyle(size: QuestionsFontSize): void {
+    this.fontStyleService.setFontStyle(size);
+  }
+
+  didOpenQuestionSolution(): void {
+    this.remote.didOpenQuestionSolution();
+  }
+
+  didOpenQuestionComments(): void {
+    this.remote.didOpenQuestionComments();
+  }
+
+  didAnswerQuestion(): void {
+    this.remote.didAnswerQuestion();
+  }
+
+  didSeeQuestionDetails(): void {
+    this.remote.didSeeQuestionDetails();
+  }
+
+  didListQuestions(): void {
+    this.remote.didListQuestions();
+  }
+
+  didNavigateThroughQuestions(): void {
+    this.remote.didNavigateThroughQuestions();
+  }
+}
