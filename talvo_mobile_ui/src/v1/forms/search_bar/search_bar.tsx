@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
+import { talvocons } from '../../../v2/components/cicon/icon_glyph';
+import { toTextStyle } from '../../../v2/tokens/typography/text_style_spec';
+import { useTheme } from '../../theme/use_theme';
+import { Text } from '../../tokens/text';
+import { TextVariant } from '../../tokens/text_variant';
+import { TypeScale } from '../../tokens/type_scale';
+import { styleWithTypeScale } from '../../tokens/variant_style';
+import type { SearchBarController } from './search_bar_controller';
+import type { SearchBarStyle } from './search_bar_style';
+import { SearchBarTheme } from './search_bar_theme';
+
+export type SearchBarProps = {
+  style: SearchBarStyle;
+  /** Read when the bar starts and when it ends only. */
+  controller?: SearchBarController;
+  hint?: string;
+  /** The keyboard's search key, and searches from the controller. */
+  onSubmit?: (text: string) => void;
+  /** Every edit, once `debounceMs` has passed without another. */
+  onChange?: (text: string) => void;
+  onTap?: () => void;
+  autoFocus?: boolean;
+  debounceMs?: number;
+  testID?: string;
+};
+
+const magnifier = talvocons(0xe0c1);
+
+type Timer = { current: ReturnType<typeof setTimeout> | undefined };
+
+function clearPending(timer: Timer): void {
+  if (timer.current !== undefined) {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }
+}
+
+/** The first-generation search field: a pill with a magnifier, the terms and an optional clearing suffix. */
+export function SearchBar({
+  style,
+  controller,
+  hint,
+  onSubmit,
+  onChange,
+  onTap,
+  autoFocus = false,
+  debounceMs,
+  testID,
+}: SearchBarProps) {
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The handlers of the latest render, for the timer and the controller, which outlive a render.
+  const latest = useRef({ onSubmit, onChange, debounceMs });
+  latest.current = { onSubmit, onChange, debounceMs };
+  const startController = useRef(controller).current;
+
+  const cancelTimer = () => clearPending(timer);
+
+  const submitTerms = (terms: string) => {
+    // A search supersedes the edit still waiting for its debounce.
+    cancelTimer();
+    latest.current.onSubmit?.(terms);
+    startController?.mirrorController?.searchForTerms(terms, { isMirror: true });
+  };
+
+  const onChanged = (terms: string) => {
+    setText(terms);
+    cancelTimer();
+    const { onChange: change, debounceMs: delay } = latest.current;
+    if (!change) return;
+    if (delay === undefined) change(terms);
+    else
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        latest.current.onChange?.(terms);
+      }, delay);
+  };
+
+  const submitRef = useRef(submitTerms);
+  submitRef.current = submitTerms;
+
+  useEffect(() => {
+    startController?.attach({
+      onSearchForTerms(terms, isMirror) {
+        setText(terms);
+        if (!isMirror) submitRef.current(terms);
+      },
+    });
+    return () => {
+      startController?.attach(undefined);
+      // An edit still waiting when the bar goes away is dropped: nobody is left to show its results.
+      clearPending(timer);
+    };
+  }, [startController]);
+
+  const textStyle = toTextStyle({
+    ...styleWithTypeScale(TextVariant.b2, TypeScale.Medium),
+    color: style.textColor ?? SearchBarTheme.textColor(theme),
+  });
+
+  return (
+    <View style={[styles.box, { backgroundColor: style.backgroundColor ?? SearchBarTheme.backgroundColor(theme) }]}>
+      <GlyphIcon icon={magnifier} size={16} color={style.iconColor ?? SearchBarTheme.iconColor(theme)} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={hint}
+        value={text}
+        placeholder={hint}
+        placeholderTextColor={style.hintColor ?? SearchBarTheme.hintColor(theme)}
+        cursorColor={style.cursorColor ?? SearchBarTheme.cursorColor(theme)}
+        selectionColor={style.cursorColor ?? SearchBarTheme.cursorColor(theme)}
+        style={[styles.input, textStyle]}
+        allowFontScaling={false}
+        autoFocus={autoFocus}
+        keyboardType="default"
+        returnKeyType="search"
+        onChangeText={onChanged}
+        onSubmitEditing={(event) => submitTerms(event.nativeEvent.text)}
+        onPressIn={onTap}
+      />
+      {style.suffixText !== undefined ? (
+        <Pressable
+          testID={testID ? `${testID}_suffix` : undefined}
+          onPress={() => setText('')}
+          accessibilityRole="button"
+        >
+          <Text
+            text={style.suffixText}
+            variant={TextVariant.b1}
+            align="left"
+            color={style.suffixColor ?? SearchBarTheme.suffixTextColor(theme)}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 2,
+    borderRadius: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, paddingVertical: 0, marginLeft: 8, borderWidth: 0 },
+});
