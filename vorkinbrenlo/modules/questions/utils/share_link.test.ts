@@ -50,8 +50,10 @@ describe('share links on the address the backend gives', () => {
     ['a question', SharePaths.question('q-01'), 'questoes/q-01'],
     ['a notebook', SharePaths.notebook('nb-1'), 'cadernos-e-simulados/cadernos/nb-1'],
     ['an exam', SharePaths.exam('se-1'), 'cadernos-e-simulados/simulados/se-1'],
-  ])('%s: the address, "/" and the path, nothing added', async (_, path, expectedPath) => {
-    await expect(shareLinkFor(contentsAt(server.apiOrigin), path)).resolves.toBe(`${base}/${expectedPath}`);
+  ])('%s: the address, one "/" and the path', async (_, path, expectedPath) => {
+    // The fixture's address ends in "/", as the backend's does; the link must not double it.
+    expect(base.endsWith('/')).toBe(true);
+    await expect(shareLinkFor(contentsAt(server.apiOrigin), path)).resolves.toBe(`${base}${expectedPath}`);
     expect(log).not.toHaveBeenCalled();
   });
 

@@ -17,7 +17,8 @@ export const SharePaths = {
 export async function shareLinkFor(contents: Pick<ContentService, 'getAppBaseUrl'>, path: string): Promise<string> {
   try {
     const base = (await contents.getAppBaseUrl())?.appBaseUrl;
-    if (base) return `${base}/${path}`;
+    // The backend's address may end in "/"; joining it as it is would double the slash.
+    if (base) return `${base.replace(/\/+$/, '')}/${path}`;
   } catch {
     // Any failure (network, error answer, maintenance) falls back alike; sharing never shows an error for it.
   }
