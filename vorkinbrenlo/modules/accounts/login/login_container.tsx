@@ -1,10 +1,19 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Providers } from '../../../core/providers/core_providers';
+import { useProvided } from '../../../core/providers/provider_context';
+import { LoginBloc } from './login_bloc';
+import { LoginView } from './login_view';
 
-/** The sign-in screen's container. */
+/** The sign-in screen: one bloc for the life of the screen, over the app-wide objects. */
 export function LoginContainer() {
-  return (
-    <View testID="login_screen" style={{ flex: 1 }}>
-      <Text>Entrar</Text>
-    </View>
+  const accountsClient = useProvided(Providers.accountsClient);
+  const analyticsManager = useProvided(Providers.analyticsManager);
+  const appRouter = useProvided(Providers.appRouter);
+  const secureStorage = useProvided(Providers.secureStorage);
+  const toastController = useProvided(Providers.toastController);
+  const [bloc] = useState(
+    () => new LoginBloc({ accountsClient, analyticsManager, appRouter, secureStorage, toastController }),
   );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  return <LoginView bloc={bloc} />;
 }

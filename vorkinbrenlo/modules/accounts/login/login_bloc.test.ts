@@ -1,0 +1,135 @@
+import { LoginEntity, UnknownError } from 'clients';
+import { CToastType } from 'talvo_mobile_ui';
+import { setUnawaitedErrorHandler } from '../../../shared/utils/unawaited';
+import { LoginStrings } from './constants/strings';
+import { LoginBloc, type LoginBlocDependencies } from './login_bloc';
+
+/** Dependencies that write every effect, in order, to one list. */
+function recordingDeps(answer: () => Promise<LoginEntity>) {
+  const effects: string[] = [];
+  const deps: LoginBlocDependencies = {
+    accountsClient: {
+      passwordLoginAuthenticate: async (email, password) => {
+        effects.push(`authenticate ${email} ${password}`);
+        return answer();
+      },
+    },
+    secureStorage: {
+      setToken: async (token) => {
+        await Promise.resolve();
+        effects.push(`token ${token ?? '-'}`);
+      },
+      setStudentId: async (id) => {
+        await Promise.resolve();
+        effects.push(`studentId ${id ?? '-'}`);
+      },
+    },
+    analyticsManager: {
+      sendEvent: async (event) => {
+        effects.push(`event ${event.name}`);
+      },
+    },
+    appRouter: {
+      goToInitialScreen: async () => {
+        effects.push('initial screen');
+      },
+      goTo: async (route) => {
+        effects.push(`open ${route.name}`);
+        return undefined;
+      },
+    },
+    toastController: { showToast: (type, text) => effects.push(`toast ${type} ${text}`) },
+  };
+  return { deps, effects };
+}
+
+function blocWith(answer: () => Promise<LoginEntity>, email = 'aluna@kestrow.example', password = 'kestrow') {
+  const { deps, effects } = recordingDeps(answer);
+  const bloc = new LoginBloc(deps);
+  bloc.emailController.text = email;
+  bloc.passwordController.text = password;
+  return { bloc, effects };
+}
+
+afterEach(() => setUnawaitedErrorHandler((error) => console.error(error)));
+
+test('token, then student id, are stored before the event and before the initial screen opens', async () => {
+  const { bloc, effects } = blocWith(async () => new LoginEntity('student-1', 'token-1'));
+  await bloc.login();
+  expect(effects).toEqual([
+    'authenticate aluna@kestrow.example kestrow',
+    'token token-1',
+    'studentId student-1',
+    'event logou_manualmente',
+    'initial screen',
+  ]);
+});
+
+test('loading is on, and notified, for exactly the time of the sign-in', async () => {
+  let answer: (entity: LoginEntity) => void = () => {};
+  const { bloc } = blocWith(() => new Promise((resolve) => (answer = resolve)));
+  const seen: boolean[] = [];
+  bloc.addListener(() => seen.push(bloc.isLoading));
+  const running = bloc.login();
+  expect(bloc.isLoading).toBe(true);
+  answer(new LoginEntity('student-1', 'token-1'));
+  await running;
+  expect(seen).toEqual([true, false]);
+});
+
+test.each([
+  ['no token', new LoginEntity('student-1', undefined)],
+  ['a blank token', new LoginEntity('student-1', '  ')],
+  ['no student id', new LoginEntity(undefined, 'token-1')],
+])('an answer with %s signs nobody in: nothing stored, no event, the error toast', async (_, entity) => {
+  const { bloc, effects } = blocWith(async () => entity);
+  await bloc.login();
+  expect(effects.slice(1)).toEqual([`toast ${CToastType.error} ${LoginStrings.wrongCredentials}`]);
+});
+
+test('a failed event after storing deletes both keys before the toast', async () => {
+  const { deps, effects } = recordingDeps(async () => new LoginEntity('student-1', 'token-1'));
+  deps.analyticsManager.sendEvent = async () => {
+    throw new Error('no student id readable');
+  };
+  const bloc = new LoginBloc(deps);
+  bloc.emailController.text = 'aluna@kestrow.example';
+  bloc.passwordController.text = 'kestrow';
+  await bloc.login();
+  expect(effects.slice(1)).toEqual([
+    'token token-1',
+    'studentId student-1',
+    'token -',
+    'studentId -',
+    `toast ${CToastType.error} ${LoginStrings.wrongCredentials}`,
+  ]);
+  expect(bloc.isLoading).toBe(false);
+});
+
+test.each([
+  ['a time-out or no network', () => Promise.reject(new UnknownError())],
+  ['an unexpected failure', () => Promise.reject(new Error('boom'))],
+])('%s ends in the same toast, with nothing stored', async (_, answer) => {
+  const { bloc, effects } = blocWith(answer);
+  await bloc.login();
+  expect(effects.slice(1)).toEqual([`toast ${CToastType.error} ${LoginStrings.wrongCredentials}`]);
+});
+
+test('validations notify only when their flag changes', () => {
+  const { bloc } = blocWith(async () => new LoginEntity());
+  let notified = 0;
+  bloc.addListener(() => {
+    notified += 1;
+  });
+  expect(bloc.validateEmail()).toBe(true);
+  expect(notified).toBe(0);
+  bloc.emailController.text = 'x';
+  expect(bloc.validateEmail()).toBe(false);
+  expect(bloc.validateEmail()).toBe(false);
+  expect(notified).toBe(1);
+  bloc.passwordController.text = '1234';
+  expect(bloc.validatePassword()).toBe(false);
+  bloc.passwordController.text = '12345';
+  expect(bloc.validatePassword()).toBe(true);
+  expect(notified).toBe(3);
+});

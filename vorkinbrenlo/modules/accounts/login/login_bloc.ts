@@ -1,0 +1,120 @@
+import { type AccountsClient, UnconfirmedEmailException } from 'clients';
+import { CToastType, TextEditingController } from 'talvo_mobile_ui';
+import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
+import type { AppRouter } from '../../../core/router/app_router';
+import type { SecureStorage } from '../../../core/secure_storage/secure_storage';
+import type { ToastController } from '../../../core/toast/toast_controller';
+import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { unawaited } from '../../../shared/utils/unawaited';
+import { AccountsEvents } from '../analytics/accounts_events';
+import { AccountsRoutes } from '../routes/accounts_routes';
+import { EmailValidator } from '../shared/validators/email_validator';
+import { LoginStrings } from './constants/strings';
+
+const MIN_PASSWORD_LENGTH = 5;
+
+/** The app-wide objects the login screen works with. */
+export interface LoginBlocDependencies {
+  readonly accountsClient: Pick<AccountsClient, 'passwordLoginAuthenticate'>;
+  readonly analyticsManager: Pick<AnalyticsManager, 'sendEvent'>;
+  readonly appRouter: Pick<AppRouter, 'goTo' | 'goToInitialScreen'>;
+  readonly secureStorage: Pick<SecureStorage, 'setToken' | 'setStudentId'>;
+  readonly toastController: Pick<ToastController, 'showToast'>;
+}
+
+/** An answer without a token or a student id would sign nobody in. */
+class IncompleteSignInError extends Error {}
+
+/** The login screen's state: the typed e-mail and password, their errors, and the running sign-in. */
+export class LoginBloc extends ChangeNotifier {
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  isLoading = false;
+  hasEmailError = false;
+  hasPasswordError = false;
+  private readonly emailValidator = new EmailValidator();
+
+  constructor(private readonly deps: LoginBlocDependencies) {
+    super();
+  }
+
+  validateEmail(): boolean {
+    const valid = this.emailValidator.isEmailValid(this.emailController.text);
+    if (this.hasEmailError === valid) {
+      this.hasEmailError = !valid;
+      this.notifyListeners();
+    }
+    return valid;
+  }
+
+  validatePassword(): boolean {
+    const valid = this.passwordController.text.length >= MIN_PASSWORD_LENGTH;
+    if (this.hasPasswordError === valid) {
+      this.hasPasswordError = !valid;
+      this.notifyListeners();
+    }
+    return valid;
+  }
+
+  /**
+   * Signs in with the typed e-mail and password. Only one sign-in runs at a time: a second one could store one
+   * answer's token beside another answer's student id.
+   */
+  async login(): Promise<void> {
+    if (this.isLoading) return;
+    const emailValid = this.validateEmail();
+    const passwordValid = this.validatePassword();
+    if (!emailValid || !passwordValid) return;
+
+    const { accountsClient, analyticsManager, appRouter, secureStorage, toastController } = this.deps;
+    const email = this.emailController.text;
+    this.setLoading(true);
+    let storing = false;
+    try {
+      const answer = await accountsClient.passwordLoginAuthenticate(email, this.passwordController.text);
+      if (!answer.token?.trim() || !answer.id?.trim()) throw new IncompleteSignInError();
+      storing = true;
+      await secureStorage.setToken(answer.token);
+      await secureStorage.setStudentId(answer.id);
+      await analyticsManager.sendEvent(AccountsEvents.manualLoginDone);
+      unawaited(appRouter.goToInitialScreen());
+    } catch (error) {
+      // Half-stored credentials would open the home menu for a student the app cannot name.
+      if (storing) await this.forgetCredentials();
+      if (error instanceof UnconfirmedEmailException) {
+        unawaited(appRouter.goTo(AccountsRoutes.emailConfirmationLogin(email)));
+      } else {
+        toastController.showToast(CToastType.error, LoginStrings.wrongCredentials);
+      }
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** The reset sheet starts with the e-mail as typed, even an invalid or empty one. */
+  openResetPasswordPage(): void {
+    unawaited(
+      this.deps.appRouter.goTo(AccountsRoutes.resetPassword(this.emailController.text), { shouldShowModal: true }),
+    );
+  }
+
+  openRegistrationPage(): void {
+    unawaited(this.deps.appRouter.goTo(AccountsRoutes.registration()));
+  }
+
+  override dispose(): void {
+    this.emailController.dispose();
+    this.passwordController.dispose();
+    super.dispose();
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+    this.notifyListeners();
+  }
+
+  private async forgetCredentials(): Promise<void> {
+    const { secureStorage } = this.deps;
+    await Promise.allSettled([secureStorage.setToken(null), secureStorage.setStudentId(null)]);
+  }
+}

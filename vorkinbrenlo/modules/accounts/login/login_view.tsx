@@ -1,0 +1,104 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  CButton,
+  CPasswordField,
+  CText,
+  CTextField,
+  CTextFieldState,
+  CTextVariant,
+  CThemeColorType,
+  talvocons,
+} from 'talvo_mobile_ui';
+import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
+import { useListenable } from '../../../shared/utils/use_listenable';
+import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
+import { LoginKeys, LoginStrings } from './constants/strings';
+import type { LoginBloc } from './login_bloc';
+
+const emailIcon = talvocons(0xe0e3);
+// The illustration takes what the form leaves of the screen, but never shrinks below this.
+const FORM_HEIGHT = 410;
+const MIN_ILLUSTRATION_HEIGHT = 128;
+
+/** The sign-in form; redrawn whenever the bloc notifies. Nothing is checked while typing. */
+export function LoginView({ bloc }: { bloc: LoginBloc }) {
+  useListenable(bloc);
+  const { colors, assets } = useThemeExtensions();
+  const [availableHeight, setAvailableHeight] = useState(0);
+  const illustrationHeight = Math.max(availableHeight - FORM_HEIGHT, MIN_ILLUSTRATION_HEIGHT);
+  const onLayout = (event: LayoutChangeEvent) => setAvailableHeight(event.nativeEvent.layout.height);
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID={LoginKeys.screen}>
+      <StatusBar style={colors.systemUiOverlayStyle} />
+      <ScrollView
+        onLayout={onLayout}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <ThemedSvg path={assets.loginIllustration} style={[styles.illustration, { height: illustrationHeight }]} />
+        <CTextField
+          controller={bloc.emailController}
+          label={LoginStrings.emailLabel}
+          icon={emailIcon}
+          type="email-address"
+          inputAction="next"
+          state={bloc.hasEmailError ? CTextFieldState.Error : CTextFieldState.Normal}
+          infoMessage={bloc.hasEmailError ? LoginStrings.emailError : undefined}
+          onFocusOut={() => bloc.validateEmail()}
+          testID={LoginKeys.emailField}
+        />
+        <View style={styles.gap} />
+        <CPasswordField
+          controller={bloc.passwordController}
+          state={bloc.hasPasswordError ? CTextFieldState.Error : CTextFieldState.Normal}
+          infoMessage={bloc.hasPasswordError ? LoginStrings.passwordError : undefined}
+          onFocusOut={() => bloc.validatePassword()}
+          onSubmit={() => void bloc.login()}
+          testID={LoginKeys.passwordField}
+        />
+        <Pressable
+          onPress={() => bloc.openResetPasswordPage()}
+          accessibilityRole="link"
+          style={styles.forgotPassword}
+          testID={LoginKeys.forgotPassword}
+        >
+          <CText text={LoginStrings.forgotPassword} variant={CTextVariant.hyperlink} textAlign="left" />
+        </Pressable>
+        <View style={styles.button}>
+          <CButton
+            text={LoginStrings.login}
+            color={CThemeColorType.Primary}
+            isLoading={bloc.isLoading}
+            onPress={() => void bloc.login()}
+            testID={LoginKeys.loginButton}
+          />
+        </View>
+        <Pressable
+          onPress={() => bloc.openRegistrationPage()}
+          accessibilityRole="link"
+          style={styles.registration}
+          testID={LoginKeys.createAccount}
+        >
+          <CText text={LoginStrings.newHere} variant={CTextVariant.b2} />
+          <CText text={LoginStrings.createAccount} variant={CTextVariant.hyperlink} />
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  illustration: { alignSelf: 'center', width: '100%' },
+  gap: { height: 24 },
+  forgotPassword: { alignSelf: 'flex-start', marginTop: 24 },
+  button: { marginVertical: 16 },
+  registration: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,88 @@
+import { render } from '@testing-library/react-native';
+import { AccountsClient } from 'clients';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CTheme, CThemeProvider, OverlayHost } from 'talvo_mobile_ui';
+import { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
+import { AssetReader } from '../../../../core/assets/asset_reader';
+import { AssetsCacheProvider } from '../../../../core/assets/assets_cache_provider';
+import { HttpClient } from '../../../../core/clients/http_client';
+import { nodeFileWriter } from '../../../../core/clients/node_file_writer';
+import { Configuration } from '../../../../core/configurations/configuration';
+import { Environment } from '../../../../core/configurations/environment';
+import { Vertical } from '../../../../core/configurations/vertical';
+import { Providers } from '../../../../core/providers/core_providers';
+import { ProviderScopeView } from '../../../../core/providers/provider_context';
+import { ProviderScope } from '../../../../core/providers/provider_scope';
+import { AppNavigator } from '../../../../core/router/app_navigator';
+import { AppRouter } from '../../../../core/router/app_router';
+import { MemorySecureStoreBackend } from '../../../../core/secure_storage/memory_secure_store_backend';
+import { SecureStorage } from '../../../../core/secure_storage/secure_storage';
+import { ToastController } from '../../../../core/toast/toast_controller';
+
+/** One event as the analytics service received it. */
+export type SentEvent = { name: string; parameters: Record<string, string> };
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/**
+ * The accounts screens as the app shows them, for tests: the real navigator, router, secure storage (in memory),
+ * analytics manager and accounts client talking to the local backend at `accountsOrigin`, and the toast layer.
+ * `extra` adds app-wide objects a screen needs beyond these.
+ */
+export function renderAccountsApp({
+  accountsOrigin,
+  secrets = new MemorySecureStoreBackend(),
+  extra = (scope) => scope,
+}: {
+  accountsOrigin: string;
+  secrets?: MemorySecureStoreBackend;
+  extra?: (scope: ProviderScope) => ProviderScope;
+}) {
+  // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it points secure storage at the test's store
+  SecureStorage.useBackend(secrets);
+  Configuration.currentVertical = Vertical.kestrow;
+  const configuration = new Configuration('br.com.vorkin.brenlo', Vertical.kestrow, Environment.production);
+  const secureStorage = new SecureStorage();
+  const events: SentEvent[] = [];
+  AnalyticsManager.install({ sendEvent: (event) => events.push({ name: event.name, parameters: event.parameters }) });
+  const accountsClient = new AccountsClient({
+    baseUrl: accountsOrigin,
+    source: configuration.packageName,
+    requesterId: configuration.requesterId,
+    httpClient: new HttpClient(nodeFileWriter),
+    getToken: () => secureStorage.getToken(),
+    getStudentId: () => secureStorage.getStudentId(),
+  });
+  const router = new AppRouter(
+    secureStorage,
+    { getUpdateDetails: async () => undefined },
+    { canOpenURL: async () => false, openURL: async () => undefined },
+  );
+  const scope = extra(
+    new ProviderScope()
+      .provideValue(Providers.configuration, configuration)
+      .provideValue(Providers.secureStorage, secureStorage)
+      .provideValue(Providers.accountsClient, accountsClient)
+      .provideValue(Providers.analyticsManager, new AnalyticsManager(secureStorage))
+      .provideValue(Providers.appRouter, router)
+      .provideValue(Providers.toastController, new ToastController())
+      .provideValue(Providers.assetsCache, new AssetsCacheProvider(new AssetReader({}), () => {})),
+  );
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CThemeProvider theme={CTheme.kestrow(true)}>
+        <ProviderScopeView scope={scope}>
+          <AppNavigator router={router} title="Vorkin Kestrow" />
+          <OverlayHost />
+        </ProviderScopeView>
+      </CThemeProvider>
+    </SafeAreaProvider>,
+  );
+  return { view, router, secrets, events, accountsClient, scope };
+}
+
+/** The requests the local backend at `origin` received since its last reset. */
+export async function receivedRequests(origin: string) {
+  const answer = await fetch(`${origin}/__dev/requests`);
+  return (await answer.json()) as { method: string; path: string; headers: Record<string, string>; body: string }[];
+}
