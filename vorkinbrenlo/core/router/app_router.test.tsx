@@ -5,6 +5,21 @@ import { AppRoute } from './app_route';
 import { AppRouter } from './app_router';
 import { useRouteControls } from './route_context';
 
+// The real screens need the whole provider tree; the router only needs routes that show who they are.
+jest.mock('../../modules/accounts/routes/accounts_routes', () => {
+  const { View } = require('react-native');
+  const { AppRoute: Route } = require('./app_route');
+  const screen = (name: string, guarded: boolean) => () =>
+    new Route(name, guarded, () => <View testID={`${name}_screen`} />);
+  return {
+    AccountsRoutes: {
+      desktop: screen('desktop', true),
+      login: screen('login', false),
+      logout: screen('logout', false),
+    },
+  };
+});
+
 jest.mock('../../modules/common/routes/common_routes', () => {
   const { View } = require('react-native');
   const { AppRoute: Route } = require('./app_route');
@@ -25,7 +40,9 @@ const page = (label: string, value?: string, requiresAuthentication = true) =>
   new AppRoute<string>(label, requiresAuthentication, () => <Closing label={label} value={value} />);
 
 function setUp({ token = 'tok' as string | null, update = undefined as unknown, tokenFails = false } = {}) {
-  const storage = { getToken: jest.fn(async () => (tokenFails ? Promise.reject(new Error('keychain')) : token)) };
+  const storage = {
+    getToken: jest.fn(async (): Promise<string | null> => (tokenFails ? Promise.reject(new Error('keychain')) : token)),
+  };
   const urls = {
     canOpenURL: jest.fn(async (url: string) => url.startsWith('https:')),
     openURL: jest.fn(async () => true),
@@ -85,7 +102,7 @@ describe('goTo', () => {
   test('without a token a guarded route is not opened, no callback runs, and only the login route remains', async () => {
     const { router, storage } = setUp();
     await screen.findByTestId('desktop_screen');
-    storage.getToken.mockResolvedValue(undefined);
+    storage.getToken.mockResolvedValue(null);
     const onClose = jest.fn();
     let result: unknown = 'pending';
     await act(async () => {
@@ -95,7 +112,7 @@ describe('goTo', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(await screen.findByTestId('login_screen')).toBeTruthy();
     expect(screen.queryByTestId('close_secret')).toBeNull();
-    expect(router.navigationRef.getRootState().routes).toHaveLength(1);
+    expect(router.navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
   test('replace wins over remove-all and completes the replaced route with nothing', async () => {
@@ -109,7 +126,7 @@ describe('goTo', () => {
       void router.goTo(page('second'), { shouldReplaceCurrent: true, shouldRemoveUntil: true });
     });
     await expect(first).resolves.toBeUndefined();
-    expect(router.navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['home', 'route']);
+    expect(router.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home', 'route']);
   });
 
   test('remove-all leaves only the new route', async () => {
@@ -120,7 +137,7 @@ describe('goTo', () => {
       void router.goTo(page('only'), { shouldRemoveUntil: true });
     });
     await flush();
-    expect(router.navigationRef.getRootState().routes).toHaveLength(1);
+    expect(router.navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(screen.getByTestId('close_only')).toBeTruthy();
   });
 
