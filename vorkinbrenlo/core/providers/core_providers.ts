@@ -1,6 +1,8 @@
 import { AccountsClient, BFF_TIMEOUT_MS, BffClient, type BffClientConfig, MobileBffClient } from 'clients';
 import * as Linking from 'expo-linking';
 import { Toast } from 'talvo_mobile_ui';
+import { StudentPresenter } from '../../modules/accounts/services/student/student_presenter';
+import { StudentRepository } from '../../modules/accounts/services/student/student_repository';
 import { AnalyticsManager } from '../analytics/analytics_manager';
 import { AssetsCacheProvider } from '../assets/assets_cache_provider';
 import { HttpClient } from '../clients/http_client';
@@ -31,6 +33,8 @@ export const Providers = {
   appRouter: new ProviderKey<AppRouter>('AppRouter'),
   connectivityManager: new ProviderKey<ConnectivityManager>('ConnectivityManager'),
   loggedUserBloc: new ProviderKey<LoggedUserBloc>('LoggedUserBloc'),
+  studentRepository: new ProviderKey<StudentRepository>('StudentRepository'),
+  studentPresenter: new ProviderKey<StudentPresenter>('StudentPresenter'),
   toastController: new ProviderKey<ToastController>('ToastController'),
   assetsCache: new ProviderKey<AssetsCacheProvider>('AssetsCacheProvider'),
 };
@@ -112,5 +116,10 @@ export function createCoreProviders(configuration: Configuration): ProviderScope
           scope.read(Providers.persistenceManager),
           scope.read(Providers.secureStorage),
         ),
+    )
+    .provide(Providers.studentRepository, (scope) => new StudentRepository(scope.read(Providers.loggedUserBloc)))
+    .provide(
+      Providers.studentPresenter,
+      (scope) => new StudentPresenter(scope.read(Providers.appRouter), scope.read(Providers.studentRepository)),
     );
 }

@@ -1,10 +1,19 @@
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Providers } from '../../../core/providers/core_providers';
+import { useProvided } from '../../../core/providers/provider_context';
+import { DesktopPresenter } from './desktop_presenter';
+import { DesktopRepository } from './desktop_repository';
+import { DesktopView } from './desktop_view';
 
-/** The home menu's container. */
+/** The home menu's container: builds the repository and presenter once per screen from the app-wide objects. */
 export function DesktopContainer() {
-  return (
-    <View testID="desktop_screen" style={{ flex: 1 }}>
-      <Text>Menu</Text>
-    </View>
+  const analyticsManager = useProvided(Providers.analyticsManager);
+  const router = useProvided(Providers.appRouter);
+  const connectivityManager = useProvided(Providers.connectivityManager);
+  const studentPresenter = useProvided(Providers.studentPresenter);
+  const presenter = useMemo(
+    () => new DesktopPresenter(router, new DesktopRepository(analyticsManager), connectivityManager),
+    [router, analyticsManager, connectivityManager],
   );
+  return <DesktopView presenter={presenter} studentPresenter={studentPresenter} player={undefined} />;
 }

@@ -1,0 +1,32 @@
+import type { AppRoute } from '../../../core/router/app_route';
+import { QuestionsRoutes } from '../../questions/routes/questions_routes';
+import { AccountsRoutes } from '../routes/accounts_routes';
+
+/**
+ * The screens the home menu opens, one factory per destination. A destination whose area has no routes yet answers
+ * nothing, and its tile then opens nothing.
+ */
+export interface DesktopDestinations {
+  ilvoHome(): AppRoute | undefined;
+  myCoursesHome(): AppRoute | undefined;
+  myOfflineVideos(): AppRoute | undefined;
+  questionsSearch(): AppRoute | undefined;
+  notebooks(): AppRoute | undefined;
+  vevoHome(): AppRoute | undefined;
+  vevoLibrary(): AppRoute | undefined;
+  profile(): AppRoute | undefined;
+}
+
+// The interactive books, my courses and audio lessons have no routes classes yet.
+const none = (): AppRoute | undefined => undefined;
+
+export const desktopDestinations: DesktopDestinations = {
+  ilvoHome: none,
+  myCoursesHome: none,
+  myOfflineVideos: none,
+  questionsSearch: () => QuestionsRoutes.questionsSearch(),
+  notebooks: () => QuestionsRoutes.notebooks(),
+  vevoHome: none,
+  vevoLibrary: none,
+  profile: () => AccountsRoutes.profile(),
+};

@@ -1,0 +1,112 @@
+import { randomBytes } from 'node:crypto';
+import { render } from '@testing-library/react-native';
+import { Feature } from 'clients';
+import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
+import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
+import { AssetsCacheProvider } from '../../../core/assets/assets_cache_provider';
+import { Configuration } from '../../../core/configurations/configuration';
+import { Environment } from '../../../core/configurations/environment';
+import { Vertical } from '../../../core/configurations/vertical';
+import type { Connection } from '../../../core/connectivity/connection';
+import { FeatureManager } from '../../../core/feature/feature_manager';
+import { registerAdapters } from '../../../core/persistence/adapter_registry';
+import { MemoryBoxStorage } from '../../../core/persistence/memory_box_storage';
+import { ObjectStore } from '../../../core/persistence/object_store';
+import { PersistenceManager } from '../../../core/persistence/persistence_manager';
+import { Providers } from '../../../core/providers/core_providers';
+import { ProviderScopeView } from '../../../core/providers/provider_context';
+import { ProviderScope } from '../../../core/providers/provider_scope';
+import { AppRoute } from '../../../core/router/app_route';
+import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
+import { SecureStorage } from '../../../core/secure_storage/secure_storage';
+import type { Student } from '../models/student';
+import { StudentPresenter } from '../services/student/student_presenter';
+import { StudentRepository } from '../services/student/student_repository';
+import type { DesktopDestinations } from './desktop_destinations';
+import { DesktopPresenter } from './desktop_presenter';
+import { DesktopRepository } from './desktop_repository';
+import { DesktopView } from './desktop_view';
+import type { PlayerShutdown } from './player_shutdown';
+
+/** Every destination is a route named as the area's real one, so a test reads where a tap went. */
+export const namedDestinations: DesktopDestinations = {
+  ilvoHome: () => new AppRoute('ilvo_home', true, () => null as never),
+  myCoursesHome: () => new AppRoute('my_courses_home', true, () => null as never),
+  myOfflineVideos: () => new AppRoute('my_offline_videos_name', true, () => null as never),
+  questionsSearch: () => new AppRoute('questions_search', true, () => null as never),
+  notebooks: () => new AppRoute('notebooks', true, () => null as never),
+  vevoHome: () => new AppRoute('home', true, () => null as never),
+  vevoLibrary: () => new AppRoute('library', true, () => null as never),
+  profile: () => new AppRoute('profile', true, () => null as never),
+};
+
+export type Flags = Partial<Record<Feature, boolean>>;
+export const ALL_FLAGS: Flags = {
+  [Feature.ilvo]: true,
+  [Feature.cursos]: true,
+  [Feature.vevo]: true,
+  [Feature.vevoDownloads]: true,
+};
+
+type Options = {
+  /** What each load of the signed-in student gives, in turn; the last one repeats. */
+  loads: (() => Promise<Student>)[];
+  flags?: Flags;
+  connection?: Connection;
+  player?: PlayerShutdown;
+  dark?: boolean;
+};
+
+/** The home menu's view on real presenters, flags, analytics and theme, with the student's loads scripted. */
+export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, dark = true }: Options) {
+  // biome-ignore lint/correctness/useHookAtTopLevel: a static setter of the store, not a React hook
+  SecureStorage.useBackend(new MemorySecureStoreBackend({ token: 'dev-token', studentId: 's-1' }));
+  Configuration.currentVertical = Vertical.kestrow;
+  const secureStorage = new SecureStorage();
+  const store = new ObjectStore(new MemoryBoxStorage(), (n) => new Uint8Array(randomBytes(n)));
+  registerAdapters(store);
+  const persistence = new PersistenceManager(secureStorage, store);
+  const featureManager = new FeatureManager(
+    { features: { getFeatures: async () => new Map(Object.entries(flags) as [Feature, boolean][]) } } as never,
+    persistence,
+    secureStorage,
+  );
+  let loadCount = 0;
+  const fetchStudentData = jest.fn(() => {
+    const load = loads[Math.min(loadCount, loads.length - 1)];
+    loadCount += 1;
+    return load();
+  });
+  const router = { logout: jest.fn(async () => undefined) };
+  const studentPresenter = new StudentPresenter(router, new StudentRepository({ fetchStudentData }));
+  const opened: string[] = [];
+  const closers: (() => void)[] = [];
+  const desktopRouter = {
+    goTo: jest.fn(async (route: AppRoute, options?: { onClose?: () => void }) => {
+      opened.push(route.name);
+      if (options?.onClose) closers.push(options.onClose);
+      return undefined;
+    }),
+  };
+  const presenter = new DesktopPresenter(
+    desktopRouter,
+    new DesktopRepository(new AnalyticsManager(secureStorage)),
+    { latestConnection: connection },
+    namedDestinations,
+  );
+  const scope = new ProviderScope()
+    .provideValue(
+      Providers.configuration,
+      new Configuration('br.com.vorkin.brenlo', Vertical.kestrow, Environment.production),
+    )
+    .provideValue(Providers.featureManager, featureManager)
+    .provideValue(Providers.assetsCache, new AssetsCacheProvider());
+  const result = render(
+    <ProviderScopeView scope={scope}>
+      <CThemeProvider theme={CTheme.kestrow(dark)}>
+        <DesktopView presenter={presenter} studentPresenter={studentPresenter} player={player} />
+      </CThemeProvider>
+    </ProviderScopeView>,
+  );
+  return { ...result, opened, closers, fetchStudentData, logout: router.logout, presenter, studentPresenter };
+}

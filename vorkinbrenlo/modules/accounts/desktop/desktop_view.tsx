@@ -1,0 +1,145 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
+import { ViewBindingExtension } from '../../../shared/utils/view_binding';
+import type { Student } from '../models/student';
+import type { StudentPresenter } from '../services/student/student_presenter';
+import type { StudentViewContract } from '../services/student/student_view_contract';
+import { DesktopKeys } from './constants/strings';
+import type { DesktopViewContract } from './desktop_contract';
+import type { DesktopPresenter } from './desktop_presenter';
+import { ContainerState, DesktopStateContainer } from './desktop_state_container';
+import { type PlayerShutdown, shutdownPlayerSettings } from './player_shutdown';
+import { DesktopHeaderSliver, HEADER_MAX_HEIGHT } from './widgets/desktop_header_sliver';
+import { DesktopItemList, type DesktopRights } from './widgets/desktop_item_list';
+import { DesktopSkeletonLoading } from './widgets/desktop_skeleton_loading';
+
+type Props = {
+  presenter: DesktopPresenter;
+  studentPresenter: StudentPresenter;
+  /** The docked audio player, when one is above this screen. */
+  player: PlayerShutdown | undefined;
+};
+
+type DesktopViewState = {
+  readonly containerState: ContainerState;
+  readonly studentName: string | null;
+  readonly studentImageURL: string | null;
+  readonly rights: DesktopRights;
+};
+
+// The tiles are drawn only in the normal state, so these initial rights never show.
+const INITIAL: DesktopViewState = {
+  containerState: ContainerState.loading,
+  studentName: null,
+  studentImageURL: null,
+  rights: { hasQuestion: true, hasVevo: true, hasCourses: true },
+};
+
+/** The home menu: greets the signed-in student and lists the areas' tiles. */
+export function DesktopView({ presenter, studentPresenter, player }: Props) {
+  const [state, setState] = useState(INITIAL);
+
+  const contract = useMemo<DesktopViewContract & StudentViewContract>(
+    () => ({
+      onBackToDesktop: () => {
+        setState((s) => ({ ...s, containerState: ContainerState.loading }));
+        void studentPresenter.getStudentData();
+      },
+      showStudentData: (student: Student) =>
+        setState({
+          containerState: ContainerState.normal,
+          studentName: student.name,
+          studentImageURL: student.imageURL,
+          // A right the record lacks is not granted.
+          rights: {
+            hasQuestion: student.hasQuestion === true,
+            hasVevo: student.hasVevo === true,
+            hasCourses: student.hasCourses === true,
+          },
+        }),
+      showMaintenance: () => setState((s) => ({ ...s, containerState: ContainerState.verticalMaintenance })),
+      showStudentError: () => setState((s) => ({ ...s, containerState: ContainerState.error })),
+    }),
+    [studentPresenter],
+  );
+
+  useEffect(() => {
+    ViewBindingExtension.bindView(presenter, contract);
+    ViewBindingExtension.bindView(studentPresenter, contract);
+    contract.onBackToDesktop();
+    return () => {
+      ViewBindingExtension.unbindView(presenter);
+      ViewBindingExtension.unbindView(studentPresenter);
+    };
+  }, [presenter, studentPresenter, contract]);
+
+  const shutdownPlayer = useCallback(
+    (action: () => void) => {
+      // Without a docked player there is nothing to stop.
+      if (!player) action();
+      else player.shutdown({ onConfirm: action, settings: shutdownPlayerSettings() });
+    },
+    [player],
+  );
+
+  return (
+    <View style={styles.fill} testID={DesktopKeys.screen}>
+      <DesktopStateContainer
+        state={state.containerState}
+        onRetry={contract.onBackToDesktop}
+        loading={<DesktopSkeletonLoading />}
+      >
+        <DesktopNormalState state={state} presenter={presenter} shutdownPlayer={shutdownPlayer} />
+      </DesktopStateContainer>
+    </View>
+  );
+}
+
+type NormalProps = {
+  state: DesktopViewState;
+  presenter: DesktopPresenter;
+  shutdownPlayer: (action: () => void) => void;
+};
+
+function DesktopNormalState({ state, presenter, shutdownPlayer }: NormalProps) {
+  const { colors } = useThemeExtensions();
+  const [scrolled, setScrolled] = useState(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(event.nativeEvent.contentOffset.y),
+    [],
+  );
+  const onSelectProfile = useCallback(() => presenter.onSelectProfile(), [presenter]);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <StatusBar style={colors.systemUiOverlayStyle} />
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+        <View style={styles.fill}>
+          <ScrollView
+            testID="desktop_scroll"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            contentContainerStyle={styles.content}
+          >
+            <DesktopItemList presenter={presenter} rights={state.rights} shutdownPlayer={shutdownPlayer} />
+          </ScrollView>
+          <DesktopHeaderSliver
+            name={state.studentName ?? ''}
+            imageUrl={state.studentImageURL}
+            onSelectProfile={onSelectProfile}
+            scrolled={scrolled}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The header lies over the top of the scroll, which starts below its expanded height.
+  content: { paddingTop: HEADER_MAX_HEIGHT, paddingHorizontal: 24, paddingBottom: 16 },
+});

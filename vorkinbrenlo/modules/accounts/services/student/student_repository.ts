@@ -1,0 +1,33 @@
+import type { LoggedUserBloc } from '../../../../core/logged_user/logged_user_bloc';
+import {
+  LoggedUserNeedsAuthenticationError,
+  LoggedUserOnMaintenanceError,
+} from '../../../../core/logged_user/logged_user_error';
+import type { Student } from '../../models/student';
+
+/** One callback per outcome of a load; an absent one is skipped. */
+export interface StudentDataCallbacks {
+  readonly onSuccess?: (student: Student) => void;
+  readonly onMaintenance?: () => void;
+  readonly onNeedsAuthentication?: () => void;
+  readonly onError?: () => void;
+}
+
+/** Loads the signed-in student through the app-wide `LoggedUserBloc`. */
+export class StudentRepository {
+  constructor(private readonly loggedUserBloc: Pick<LoggedUserBloc, 'fetchStudentData'>) {}
+
+  /** Completes after the callback of the outcome has run; no failure leaves it. */
+  async fetchStudentData(callbacks: StudentDataCallbacks): Promise<void> {
+    let student: Student;
+    try {
+      student = await this.loggedUserBloc.fetchStudentData();
+    } catch (error) {
+      if (error instanceof LoggedUserOnMaintenanceError) callbacks.onMaintenance?.();
+      else if (error instanceof LoggedUserNeedsAuthenticationError) callbacks.onNeedsAuthentication?.();
+      else callbacks.onError?.();
+      return;
+    }
+    callbacks.onSuccess?.(student);
+  }
+}

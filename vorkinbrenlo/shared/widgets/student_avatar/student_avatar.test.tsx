@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
+import { StudentAvatar, studentInitials } from './student_avatar';
+
+describe('studentInitials', () => {
+  test.each([
+    ['Abc', 'A'],
+    ['abc de fgh', 'AF'],
+    ['  Abc  ', 'A'],
+    ['Abc  Def', 'AD'],
+    ['   ', ''],
+    ['', ''],
+  ])('%p gives %p', (name, initials) => {
+    expect(studentInitials(name)).toBe(initials);
+  });
+});
+
+describe('StudentAvatar', () => {
+  const draw = (imageUrl: string | null, onTap?: () => void) =>
+    render(
+      <CThemeProvider theme={CTheme.kestrow(true)}>
+        <StudentAvatar
+          name="ana souza"
+          imageUrl={imageUrl}
+          radius={24}
+          initialsFontSize={13}
+          onTap={onTap}
+          testID="a"
+        />
+      </CThemeProvider>,
+    );
+
+  test('an empty address counts as no photo: the initials show, and a tap calls back', () => {
+    const onTap = jest.fn();
+    draw('', onTap);
+    expect(screen.getByText('AS')).toBeTruthy();
+    expect(screen.queryByTestId('a_image')).toBeNull();
+    fireEvent.press(screen.getByTestId('a'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('a photo that fails to load leaves the plain circle, without initials', () => {
+    draw('https://static.example/ana.png');
+    fireEvent(screen.getByTestId('a_image'), 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(screen.queryByTestId('a_image')).toBeNull();
+    expect(screen.queryByText('AS')).toBeNull();
+  });
+});

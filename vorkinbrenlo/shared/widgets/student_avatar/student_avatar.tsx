@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Image, Pressable, Text } from 'react-native';
+import { FontFamilies, useCTheme } from 'talvo_mobile_ui';
+import { sharedThemeColors } from '../../theme/shared_theme_colors';
+
+/** The upper-case first letters of the first and last words of `name`; a blank name has none. */
+export function studentInitials(name: string): string {
+  const trimmed = name.trim();
+  if (trimmed === '') return '';
+  const parts = trimmed.split(' ');
+  const first = parts[0].trim().charAt(0).toUpperCase();
+  if (parts.length < 2) return first;
+  return first + parts[parts.length - 1].trim().charAt(0).toUpperCase();
+}
+
+type Props = {
+  name: string;
+  imageUrl?: string | null;
+  radius: number;
+  initialsFontSize: number;
+  onTap?: () => void;
+  testID?: string;
+};
+
+/** The student's round avatar: the photo when there is an address, else the initials of the name. */
+export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap, testID }: Props) {
+  const colors = sharedThemeColors(useCTheme());
+  // A photo that fails to load leaves the plain coloured circle.
+  const [failedUrl, setFailedUrl] = useState<string | undefined>();
+  const hasImage = imageUrl !== null && imageUrl !== undefined && imageUrl !== '';
+  const size = radius * 2;
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      testID={testID}
+      accessibilityRole={onTap ? 'button' : undefined}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: radius,
+        backgroundColor: colors.avatarBackground,
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {hasImage ? (
+        failedUrl !== imageUrl && (
+          <Image
+            source={{ uri: imageUrl }}
+            style={{ width: size, height: size }}
+            onError={() => setFailedUrl(imageUrl)}
+            testID={testID && `${testID}_image`}
+          />
+        )
+      ) : (
+        <Text
+          allowFontScaling={false}
+          style={{
+            fontFamily: FontFamilies.CircularBold,
+            fontWeight: '700',
+            fontSize: initialsFontSize,
+            color: colors.avatarInitialsText,
+          }}
+        >
+          {studentInitials(name)}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
