@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
+import { dragVertically } from 'talvo_mobile_ui/src/test_utils/drag_gesture';
+import { AppRoute } from '../../../core/router/app_route';
+import { AppRouter } from '../../../core/router/app_router';
+import { useRouteControls } from '../../../core/router/route_context';
+import { AppSheetHost } from './app_sheet_host';
+
+function Picker() {
+  const route = useRouteControls();
+  return (
+    <Pressable testID="pick" onPress={() => route.pop('chosen')}>
+      <Text>pick</Text>
+    </Pressable>
+  );
+}
+
+function makeRouter() {
+  return new AppRouter(
+    { getToken: async () => 'token' },
+    { getUpdateDetails: async () => undefined },
+    { canOpenURL: async () => false, openURL: async () => undefined },
+  );
+}
+
+function mount(router: AppRouter) {
+  return render(
+    <CThemeProvider theme={CTheme.kestrow(true)}>
+      <AppSheetHost registerPresenter={(presenter) => router.setModalPresenter(presenter)} />
+    </CThemeProvider>,
+  );
+}
+
+async function openModal(router: AppRouter) {
+  const onCloseWithArgument = jest.fn();
+  let done!: Promise<unknown>;
+  await act(async () => {
+    done = router.goTo(new AppRoute('filters', true, () => <Picker />), { shouldShowModal: true, onCloseWithArgument });
+  });
+  return { done, onCloseWithArgument };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test("a modal route's view closes its sheet through the route controls, handing its value on", async () => {
+  const router = makeRouter();
+  mount(router);
+  const { done, onCloseWithArgument } = await openModal(router);
+  fireEvent.press(screen.getByTestId('pick'));
+  await expect(done).resolves.toBeUndefined();
+  expect(onCloseWithArgument).toHaveBeenCalledWith('chosen');
+  // The value is handed on at once; the sheet slides out afterwards.
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.queryByTestId('pick')).toBeNull();
+});
+
+test.each(['barrier', 'drag'])('a modal route dismissed by the %s closes with no value', async (how) => {
+  const router = makeRouter();
+  mount(router);
+  const { done, onCloseWithArgument } = await openModal(router);
+  if (how === 'barrier') fireEvent.press(screen.getByTestId('sheet_barrier'));
+  else expect(dragVertically(screen.getByTestId('sheet_panel'), 500, 200)).toBe(true);
+  await done;
+  expect(onCloseWithArgument).toHaveBeenCalledWith(undefined);
+});
+
+test('once the host is gone the router has no sheet presenter', async () => {
+  const router = makeRouter();
+  const { unmount } = mount(router);
+  unmount();
+  await expect(
+    router.goTo(new AppRoute('filters', false, () => <Picker />), { shouldShowModal: true }),
+  ).rejects.toThrow('no sheet host is mounted');
+});

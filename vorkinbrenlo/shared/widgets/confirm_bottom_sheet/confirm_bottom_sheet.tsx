@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, TextVariant, useSheetRoute, useTheme } from 'talvo_mobile_ui';
+import { SharedStrings } from '../../constants/shared_strings';
+
+export const confirmBottomSheetDefaults = { confirmLabel: 'Sim', cancelLabel: 'Não' } as const;
+
+type Props = {
+  title: string;
+  /**
+   * Runs on "Sim"; the sheet stays open, so closing it (with `closeSheet`) or leaving the screen is the
+   * callback's job.
+   */
+  onConfirm: (closeSheet: (result?: unknown) => void) => void;
+  confirmLabel?: string;
+  cancelLabel?: string;
+};
+
+/** A yes/no body for a first-generation sheet: "Não" closes the sheet, "Sim" only calls `onConfirm`. */
+export function ConfirmBottomSheet({ title, onConfirm, confirmLabel, cancelLabel }: Props) {
+  const theme = useTheme();
+  const route = useSheetRoute();
+  const dark = theme.isDark;
+  const noColor = dark ? theme.primary.shade200 : theme.primary.shade400;
+  return (
+    <View>
+      <View style={styles.title}>
+        <Text text={title} variant={TextVariant.h2} color={dark ? theme.grey.shade000 : theme.grey.shade400} />
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <Button
+            testID={SharedStrings.genericKeyYes}
+            text={confirmLabel ?? confirmBottomSheetDefaults.confirmLabel}
+            color={theme.primary.shade300}
+            textColor={dark ? theme.grey.shade000 : theme.grey.shade100}
+            onPress={() => onConfirm((result) => route.pop(result))}
+          />
+        </View>
+        <View style={styles.button}>
+          <Button
+            testID={SharedStrings.genericKeyNo}
+            text={cancelLabel ?? confirmBottomSheetDefaults.cancelLabel}
+            outline
+            color={noColor}
+            textColor={noColor}
+            onPress={() => route.pop(undefined)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 40 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+});
