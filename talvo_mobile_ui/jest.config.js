@@ -1,5 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// The HTML renderer's entity encoder ships ES modules only, so it is transformed like the React Native packages.
+const esModulePackages = '@native-html|stringify-entities|character-entities-legacy|character-entities-html4|';
+const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(')
+    ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esModulePackages}`)
+    : pattern,
+);
+
 module.exports = {
   displayName: 'talvo_mobile_ui',
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transformIgnorePatterns,
 };

@@ -1,9 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-// @noble/ciphers ships ES modules only, so it is transformed like the React Native packages.
+// @noble/ciphers and the HTML renderer's entity encoder ship ES modules only, so they are transformed like the
+// React Native packages.
+const esModulePackages = '@noble|@native-html|stringify-entities|character-entities-legacy|character-entities-html4|';
 const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')
-    ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@noble|')
+    ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esModulePackages}`)
     : pattern,
 );
 

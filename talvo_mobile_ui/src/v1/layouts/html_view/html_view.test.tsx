@@ -1,0 +1,109 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet, type TextStyle } from 'react-native';
+import { renderWithTheme } from '../../../test_utils/render_with_theme';
+import { CTheme } from '../../../v2/components/ctheme/c_theme';
+import { TypeScale } from '../../tokens/type_scale';
+import { HtmlView } from './html_view';
+import { replaceToHigherResolutionImageUrl } from './replace_to_higher_resolution_image_url';
+
+const theme = CTheme.kestrow(true);
+
+// The test preset's image loader answers in a form this React Native no longer calls; every image measures 100 × 50.
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    success?.(100, 50);
+    return Promise.resolve({ width: 100, height: 50 });
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+const show = (html: string, typeScale?: TypeScale) =>
+  renderWithTheme(<HtmlView text={html} color="#ABCDEF" typeScale={typeScale} />, theme);
+
+const styleOf = (text: string): TextStyle => {
+  // The body's style sits on the text node that holds the words, or on one of its ancestors.
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  const merged: TextStyle = {};
+  while (node) {
+    Object.assign(merged, { ...StyleSheet.flatten(node.props.style), ...merged });
+    node = node.parent;
+  }
+  return merged;
+};
+
+describe('replaceToHigherResolutionImageUrl', () => {
+  test.each([
+    ['https://cdn.example.test/img-480.jpeg', 'https://cdn.example.test/img-1600.jpeg'],
+    ['https://cdn.example.test/a/b-300.png', 'https://cdn.example.test/a/b-1600.png'],
+    ['https://cdn.example.test/icon-48.jpeg', 'https://cdn.example.test/icon-1600.jpeg'],
+    ['https://cdn.example.test/img-480.png?v=2', 'https://cdn.example.test/img-480.png?v=2'],
+    ['https://cdn.example.test/img.png', 'https://cdn.example.test/img.png'],
+    ['https://cdn.example.test/img-x.png', 'https://cdn.example.test/img-x.png'],
+  ])('%s → %s', (url, expected) => {
+    expect(replaceToHigherResolutionImageUrl(url)).toBe(expected);
+  });
+});
+
+describe('HtmlView', () => {
+  test('two words joined by a no-break space are drawn with a plain space', () => {
+    show('<p>Primeira\u00A0palavra</p>');
+    expect(screen.getByText('Primeira palavra')).toBeTruthy();
+  });
+
+  test.each([
+    [TypeScale.Medium, 15],
+    [TypeScale.Large, 20],
+    [TypeScale.XXLarge, 28],
+  ])('the body text follows the %s scale (%i points) in the given colour', (scale, size) => {
+    show('<p>Enunciado</p>', scale);
+    expect(styleOf('Enunciado')).toMatchObject({ fontSize: size, color: '#ABCDEF' });
+  });
+
+  test('a script in the fragment is never run nor shown', () => {
+    const globals = globalThis as { hacked?: boolean };
+    show('<p>Texto</p><script>globalThis.hacked = true</script>');
+    expect(screen.getByText('Texto')).toBeTruthy();
+    expect(screen.queryByText(/hacked/)).toBeNull();
+    expect(globals.hacked).toBeUndefined();
+  });
+
+  test('tapping a link opens nothing', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show('<p>Veja <a href="https://elsewhere.example.test/">este link</a></p>');
+    fireEvent.press(screen.getByText('este link'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('tapping an image opens the preview of its large version, and its back button closes it', () => {
+    show('<p><img src="https://cdn.example.test/img-480.jpeg"/></p>');
+    fireEvent.press(screen.getByTestId('img'));
+    expect(screen.getByTestId('html_image_preview_image').props.source).toEqual({
+      uri: 'https://cdn.example.test/img-1600.jpeg',
+    });
+    fireEvent.press(screen.getByTestId('back_button'));
+    expect(screen.queryByTestId('html_image_preview')).toBeNull();
+  });
+
+  test('an image address with a query part opens unchanged', () => {
+    show('<img src="https://cdn.example.test/img-480.png?size=small"/>');
+    fireEvent.press(screen.getByTestId('img'));
+    expect(screen.getByTestId('html_image_preview_image').props.source).toEqual({
+      uri: 'https://cdn.example.test/img-480.png?size=small',
+    });
+  });
+
+  test('a preview whose image fails offers a retry, which loads the image again behind the spinner', () => {
+    show('<img src="https://cdn.example.test/img-480.jpeg"/>');
+    fireEvent.press(screen.getByTestId('img'));
+    expect(screen.getByTestId('html_image_preview_loading')).toBeTruthy();
+    act(() => screen.getByTestId('html_image_preview_image').props.onError());
+    expect(screen.getByText('Não foi possível carregar a imagem.')).toBeTruthy();
+    expect(screen.queryByTestId('html_image_preview_image')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('retry_button'));
+    expect(screen.getByTestId('html_image_preview_loading')).toBeTruthy();
+    expect(screen.getByTestId('html_image_preview_image')).toBeTruthy();
+    act(() => screen.getByTestId('html_image_preview_image').props.onLoad());
+    expect(screen.queryByTestId('html_image_preview_loading')).toBeNull();
+  });
+});
