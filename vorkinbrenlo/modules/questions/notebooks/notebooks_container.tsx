@@ -1,14 +1,28 @@
-import { View } from 'react-native';
-import type { BreadcrumbParams } from 'talvo_mobile_ui/src/v1/controls/breadcrumb/breadcrumb_params';
+import { useMemo } from 'react';
+import type { BreadcrumbParams } from 'talvo_mobile_ui';
+import { Providers } from '../../../core/providers/core_providers';
+import { useProvided } from '../../../core/providers/provider_context';
+import { NotebooksPresenter } from './notebooks_presenter';
+import { NotebooksRemoteRepository } from './notebooks_remote_repository';
+import { NotebooksRepository } from './notebooks_repository';
+import { NotebooksView } from './notebooks_view';
+import { platformTextSharer, type TextSharer } from './text_sharer';
 
 export interface NotebooksContainerProps {
+  /** The trail to open at; when given it holds at least the root entry. */
   readonly breadcrumbParams?: BreadcrumbParams[];
+  /** The share sheet; the platform's unless a test gives another. */
+  readonly sharer?: TextSharer;
 }
 
-/**
- * The student's notebooks and folders.
- * Until its screen is built it shows an empty view, so that callers and links can already open the route.
- */
-export function NotebooksContainer(_props: NotebooksContainerProps) {
-  return <View testID="notebooks_screen" />;
+/** Builds the notebooks screen's repositories and presenter once per screen. */
+export function NotebooksContainer({ breadcrumbParams, sharer = platformTextSharer }: NotebooksContainerProps) {
+  const bffClient = useProvided(Providers.bffClient);
+  const analytics = useProvided(Providers.analyticsManager);
+  const router = useProvided(Providers.appRouter);
+  const presenter = useMemo(() => {
+    const remote = new NotebooksRemoteRepository(bffClient, analytics);
+    return new NotebooksPresenter(router, new NotebooksRepository(bffClient, remote), sharer);
+  }, [bffClient, analytics, router, sharer]);
+  return <NotebooksView presenter={presenter} breadcrumbParams={breadcrumbParams} />;
 }

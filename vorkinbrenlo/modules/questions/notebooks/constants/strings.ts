@@ -1,0 +1,98 @@
+import { Configuration } from '../../../../core/configurations/configuration';
+import { Vertical } from '../../../../core/configurations/vertical';
+import { getBasePathLabel } from '../../utils/base_breadcrumb';
+
+// These verticals call a notebook a "lista"; read at each use, since the build's vertical is set at start-up.
+const LIST_VERTICALS: ReadonlySet<Vertical> = new Set([Vertical.sarvel, Vertical.doromin, Vertical.kestrow]);
+const saysList = () => {
+  const vertical = Configuration.currentVertical;
+  return vertical !== undefined && LIST_VERTICALS.has(vertical);
+};
+const byVertical = (list: string, notebook: string) => (saysList() ? list : notebook);
+
+/** Texts and control keys of the notebooks screen, its cards and its item actions. */
+export const NotebooksStrings = {
+  get myNotebooks() {
+    return byVertical('Minhas listas\n e simulados', 'Meus cadernos\n e simulados');
+  },
+  /** The root entry of the trail, the same text as the question area's root label. */
+  get showBasePath() {
+    return getBasePathLabel();
+  },
+  get renameNotebook() {
+    return byVertical('Renomear lista', 'Renomear caderno');
+  },
+  get moveNotebook() {
+    return byVertical('Mover lista', 'Mover caderno');
+  },
+  get copyNotebook() {
+    return byVertical('Duplicar lista', 'Duplicar caderno');
+  },
+  get createExamFromNotebook() {
+    return byVertical('Criar simulado desta lista', 'Criar simulado deste caderno');
+  },
+  get shareNotebook() {
+    return byVertical('Compartilhar lista', 'Compartilhar caderno');
+  },
+  get deleteNotebook() {
+    return byVertical('Excluir lista', 'Excluir caderno');
+  },
+  get titleConfirmDeleteNotebook() {
+    return byVertical('Tem certeza que deseja excluir esta lista', 'Tem certeza que deseja excluir este caderno?');
+  },
+  get toastAlertDeleteNotebookSuccess() {
+    return byVertical('Lista excluída com sucesso!', 'Caderno excluído com sucesso!');
+  },
+
+  renameStudentExam: 'Renomear simulado',
+  renameStudentExamKey: 'rename_student_exam',
+  moveStudentExam: 'Mover simulado',
+  moveStudentExamKey: 'move_student_exam',
+  viewStudentExamRanking: 'Ver ranking geral',
+  viewStudentExamRankingKey: 'view_student_exam_ranking',
+  shareStudentExam: 'Compartilhar simulado',
+  shareStudentExamKey: 'share_student_exam',
+  deleteStudentExam: 'Excluir simulado',
+  deleteStudentExamKey: 'delete_student_exam',
+  titleConfirmDeleteStudentExam: 'Tem certeza que deseja excluir este simulado?',
+
+  renameFolder: 'Renomear pasta',
+  renameFolderKey: 'rename_folder',
+  moveFolder: 'Mover Pasta',
+  moveFolderKey: 'move_folder',
+  deleteFolder: 'Excluir pasta',
+  renameNotebookKey: 'rename_notebook',
+  moveNotebookKey: 'move_notebook',
+  copyNotebookKey: 'copy_notebook',
+  createExamKey: 'create_exam',
+  shareNotebookKey: 'share_notebook',
+  optionsDeleteKey: 'options_delete_button',
+  titleConfirmDeleteFolder: 'Tem certeza que deseja excluir esta pasta',
+  confirmDelete: 'Excluir',
+  cancelDelete: 'Manter',
+  toastSuccessDeleteStudentExam: 'Simulado excluído com sucesso!',
+  toastSuccessDeleteFolder: 'Pasta excluída com sucesso!',
+  toastError: 'Ocorreu um erro, tente novamente.',
+
+  searchHint: 'Busque pelo nome',
+  searchKey: 'search_notebooks',
+  headerKey: 'student_header',
+  backButtonKey: 'back_button',
+  filterButtonKey: 'filter_button',
+  createFolder: 'Criar pasta',
+  createFolderKey: 'criar_folder',
+  searchQuestions: 'Buscar questões',
+  searchQuestionsKey: 'criar_caderno',
+
+  createdAt: (date: string) => `Criado em  ${date}`,
+  folderNotebooks: (count: number) => `${count} cadernos`,
+  questionsSolved: (questions: number, solved: number) => `${questions} Questões / ${solved}  Resolvidas`,
+  correctAnswers: (count: number) => `${count} Acertos`,
+  wrongAnswers: (count: number) => `${count} Erros`,
+  notStarted: 'Não iniciado',
+  unranked: 'Sem classificação',
+
+  questionsCount: (n: number) => `${n}${n === 1 ? ' questão' : ' questões'}`,
+  studentExamPosition: (position: number) => `${position}º colocado`,
+  notebookOptionsItemKey: (index: number) => `options_button[${index}]`,
+};

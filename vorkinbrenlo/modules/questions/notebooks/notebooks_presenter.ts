@@ -1,0 +1,239 @@
+import type { BreadcrumbParams } from 'talvo_mobile_ui';
+import type { AppRoute } from '../../../core/router/app_route';
+import type { AppRouter } from '../../../core/router/app_router';
+import { unawaited } from '../../../shared/utils/unawaited';
+import type { Folder } from '../models/folder';
+import { type FolderItemSort, FolderItemSortDirection, FolderItemSortMode } from '../models/folder_item_sort';
+import { FolderItemsFilter } from '../models/folder_items_filter';
+import { Notebook } from '../models/notebook';
+import { StudentExam } from '../models/student_exam';
+import type { SubItem } from '../models/sub_item';
+import { QuestionsRoutes } from '../routes/questions_routes';
+import { SolveQuestionArguments } from '../routes/solve_question_arguments';
+import { UpdateNotebookPage } from '../update_notebook/update_notebook_page';
+import { UpdateStudentExamPage } from '../update_student_exam/update_student_exam_page';
+import type {
+  FolderListing,
+  ListingTag,
+  NotebooksRepositoryListener,
+  NotebooksViewContract,
+} from './notebooks_contract';
+import type { NotebooksRepository } from './notebooks_repository';
+import type { TextSharer } from './text_sharer';
+
+/** Orders `items` in place: by name (character codes, case-sensitive) or by creation date, all kinds together. */
+export function sortItems(items: SubItem[], sort: FolderItemSort): SubItem[] {
+  const factor = sort.direction === FolderItemSortDirection.Ascending ? 1 : -1;
+  const byName = (a: SubItem, b: SubItem) => {
+    const left = a.name ?? '';
+    const right = b.name ?? '';
+    return left < right ? -1 : left > right ? 1 : 0;
+  };
+  const byDate = (a: SubItem, b: SubItem) => (a.createdAt?.getTime() ?? 0) - (b.createdAt?.getTime() ?? 0);
+  const compare = sort.mode === FolderItemSortMode.Alphabetically ? byName : byDate;
+  return items.sort((a, b) => factor * compare(a, b));
+}
+
+/** What the notebooks screen does when a screen it opened with the trail closes. */
+type TrailOutcome = 'reload' | 'nothing';
+
+/** Lists folders page by page, opens what the student picks, deletes and shares. */
+export class NotebooksPresenter implements NotebooksRepositoryListener {
+  view: NotebooksViewContract | undefined;
+  private sequence = 0;
+  /** The last request that started the list on screen afresh; older answers, or other folders', are stale. */
+  private generation: ListingTag | undefined;
+
+  constructor(
+    private readonly router: AppRouter,
+    private readonly repository: NotebooksRepository,
+    private readonly sharer: TextSharer,
+  ) {}
+
+  bindView(view: NotebooksViewContract): void {
+    this.view = view;
+    this.repository.didShowNotebooks();
+  }
+
+  unbindView(): void {
+    this.view = undefined;
+  }
+
+  /**
+   * Asks page `page` of the folder at `path`. Page 1, or any page of another folder, starts the list afresh, so
+   * that what was asked before it is dropped when it arrives.
+   */
+  getItems(path: string, page = 1): void {
+    const tag: ListingTag = { path, page, sequence: ++this.sequence };
+    if (page === 1 || this.generation?.path !== path) this.generation = tag;
+    unawaited(this.repository.getItems(this, tag));
+  }
+
+  private isCurrent(tag: ListingTag): boolean {
+    const generation = this.generation;
+    return generation !== undefined && tag.path === generation.path && tag.sequence >= generation.sequence;
+  }
+
+  onSuccess(listing: FolderListing): void {
+    if (this.isCurrent(listing.tag)) this.view?.showNotebooks(listing);
+  }
+
+  onError(tag: ListingTag): void {
+    if (this.isCurrent(tag)) this.view?.showError(tag);
+  }
+
+  onMaintenance(tag: ListingTag): void {
+    if (this.isCurrent(tag)) this.view?.showMaintenance(tag);
+  }
+
+  sortItems(items: SubItem[], sort: FolderItemSort): void {
+    sortItems(items, sort);
+  }
+
+  openFilterSelect(filter: FolderItemsFilter): void {
+    unawaited(
+      this.router.goTo(QuestionsRoutes.filterFolderItems(filter), {
+        onCloseWithArgument: (result) => {
+          if (result instanceof FolderItemsFilter) this.updateFilters(result);
+        },
+      }),
+    );
+  }
+
+  updateFilters(filter: FolderItemsFilter): void {
+    this.view?.updateFilters(filter);
+  }
+
+  onSelectCreateFolder(trail: BreadcrumbParams[]): void {
+    this.openWithTrail(trail, (copy) => QuestionsRoutes.createFolder(copy), 'reload');
+  }
+
+  onSelectCreate(trail: BreadcrumbParams[]): void {
+    this.openWithTrail(trail, (copy) => QuestionsRoutes.questionsSearch({ breadcrumbParams: copy }), 'nothing');
+  }
+
+  onReloadNotebooks(): void {
+    this.view?.onReloadFolderPresent();
+  }
+
+  // Item actions.
+
+  /** A notebook, or an exam already begun or ranked, opens for solving; an exam never started counts down first. */
+  onSelectSolveQuestions(item: SubItem): void {
+    const onClose = () => this.onCloseSolveQuestions();
+    if (item instanceof Notebook) {
+      unawaited(this.router.goTo(QuestionsRoutes.solveQuestions(new SolveQuestionArguments(item)), { onClose }));
+    } else if (item instanceof StudentExam) {
+      const begun = item.position !== null || (item.solvedQuestions ?? 0) >= 1 || item.startedAt !== null;
+      const route = begun
+        ? QuestionsRoutes.solveQuestions(new SolveQuestionArguments(item))
+        : QuestionsRoutes.studentExamCountdownOverlay(item, { onCloseStudentExam: onClose });
+      unawaited(this.router.goTo(route, begun ? { onClose } : { shouldShowModal: true }));
+    }
+  }
+
+  onCloseSolveQuestions(): void {
+    const view = this.view;
+    if (!view) return;
+    view.showSkeleton();
+    this.getItems(view.currentPath, 1);
+  }
+
+  onSelectUpdateFolder(folder: Folder, trail: BreadcrumbParams[], rename = true): void {
+    this.openWithTrail(trail, (copy) => QuestionsRoutes.updateFolder(folder, copy, rename), 'reload');
+  }
+
+  onSelectUpdateNotebook(notebook: Notebook, trail: BreadcrumbParams[], page = UpdateNotebookPage.rename): void {
+    this.openWithTrail(trail, (copy) => QuestionsRoutes.updateNotebook(notebook, copy, page), 'reload');
+  }
+
+  onSelectUpdateStudentExam(exam: StudentExam, trail: BreadcrumbParams[], page = UpdateStudentExamPage.rename): void {
+    this.openWithTrail(trail, (copy) => QuestionsRoutes.updateStudentExam(exam, copy, page), 'reload');
+  }
+
+  onSelectCreateExamFromNotebook(notebook: Notebook, trail: BreadcrumbParams[]): void {
+    this.openWithTrail(trail, (copy) => QuestionsRoutes.createExamFromNotebook(copy, notebook), 'nothing');
+  }
+
+  openStudentExamRanking(exam: StudentExam): void {
+    unawaited(this.router.goTo(QuestionsRoutes.studentExamRanking(exam.id)));
+  }
+
+  getStudentExam(id: string): Promise<StudentExam> {
+    return this.repository.getStudentExam(id);
+  }
+
+  didSolveQuestionNotebook(): void {
+    this.repository.didSolveQuestionNotebook();
+  }
+
+  async shareNotebook(notebook: Notebook): Promise<void> {
+    await this.share(await this.repository.getNotebooksShareURL(notebook));
+  }
+
+  async shareStudentExam(exam: StudentExam): Promise<void> {
+    await this.share(await this.repository.getStudentExamShareURL(exam));
+  }
+
+  deleteNotebook(id: string): void {
+    unawaited(this.repository.deleteNotebook(this, id));
+  }
+
+  deleteStudentExam(id: string): void {
+    unawaited(this.repository.deleteStudentExam(this, id));
+  }
+
+  deleteFolder(id: string): void {
+    unawaited(this.repository.deleteFolder(this, id));
+  }
+
+  onDeleteNotebookSuccess(): void {
+    this.view?.onReloadFolderPresent();
+    this.view?.showToastSuccessDeleteNotebook();
+  }
+
+  onDeleteStudentExamSuccess(): void {
+    this.view?.onReloadFolderPresent();
+    this.view?.showToastSuccessDeleteStudentExam();
+  }
+
+  onDeleteFolderSuccess(): void {
+    this.view?.onReloadFolderPresent();
+    this.view?.showToastSuccessDeleteFolder();
+  }
+
+  onDeleteError(): void {
+    this.view?.onReloadFolderPresent();
+    this.view?.showToastError();
+  }
+
+  private async share(link: string): Promise<void> {
+    try {
+      await this.sharer.shareText(link);
+    } catch {
+      // The share sheet is the platform's: a dismissal or a browser without one is not the screen's failure.
+    }
+  }
+
+  /**
+   * Opens a screen that may walk its folder picker through the trail. It gets a copy, so backing out never leaves
+   * this screen showing one folder with the trail of another; the copy is taken over only when the screen closes
+   * with a value, which is how the saving screens report that they saved.
+   */
+  private openWithTrail(
+    trail: BreadcrumbParams[],
+    build: (copy: BreadcrumbParams[]) => AppRoute,
+    outcome: TrailOutcome,
+  ): void {
+    const copy = [...trail];
+    unawaited(
+      this.router.goTo(build(copy), {
+        onCloseWithArgument: (result) => {
+          if (outcome === 'nothing') return;
+          if (result !== undefined) this.view?.takeTrail(copy);
+          this.view?.onReloadFolderPresent();
+        },
+      }),
+    );
+  }
+}

@@ -1,0 +1,174 @@
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type BreadcrumbParams, SearchBarController, useTheme } from 'talvo_mobile_ui';
+import { RouteContext } from '../../../core/router/route_context';
+import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
+import { useListenable } from '../../../shared/utils/use_listenable';
+import { useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
+import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
+import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
+import { Folder } from '../models/folder';
+import { Notebook } from '../models/notebook';
+import { StudentExam } from '../models/student_exam';
+import type { SubItem } from '../models/sub_item';
+import {
+  type ItemActionsContext,
+  openNotebook,
+  openStudentExam,
+  showFolderOptions,
+  showNotebookOptions,
+  showStudentExamOptions,
+} from './notebooks_item_actions';
+import type { NotebooksPresenter } from './notebooks_presenter';
+import { NotebooksViewState } from './notebooks_view_state';
+import { useNotebooksThemeColors } from './theme/colors';
+import { FolderItemCard } from './widgets/folder_item_card';
+import { NotebookItemCard } from './widgets/notebook_item_card';
+import { NotebooksEmptyView } from './widgets/notebooks_empty_view';
+import { NotebooksFooter } from './widgets/notebooks_footer';
+import { NotebooksHeader } from './widgets/notebooks_header';
+import { LoadMoreSkeletonCard, NotebooksSkeleton } from './widgets/notebooks_skeleton';
+import { StudentExamItemCard } from './widgets/student_exam_item_card';
+
+export type NotebooksViewProps = {
+  presenter: NotebooksPresenter;
+  /** The trail the route was opened with; the screen opens at its last folder. */
+  breadcrumbParams?: readonly BreadcrumbParams[];
+};
+
+/** Asks the next page whenever it is built at the end of the list with more to come. */
+function LoadMoreSlot({
+  state,
+  itemCount,
+  colors,
+}: {
+  state: NotebooksViewState;
+  itemCount: number;
+  colors: Parameters<typeof LoadMoreSkeletonCard>[0]['colors'];
+}) {
+  const hasMore = state.hasMore;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a slot built again for a longer list asks again
+  useEffect(() => {
+    if (hasMore) state.loadMoreItemCard();
+  }, [state, hasMore, itemCount]);
+  return hasMore ? <LoadMoreSkeletonCard colors={colors} /> : null;
+}
+
+const keyOf = (item: SubItem) => `${item.tag}:${item.id}`;
+
+/** The student's tree of folders, notebooks and exams, one folder at a time. */
+export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProps) {
+  const theme = useTheme();
+  const colors = useMemo(() => sharedThemeColors(theme), [theme]);
+  const notebookColors = useNotebooksThemeColors();
+  const insets = useSafeAreaInsets();
+  const sheetContext = useAppSheetContext();
+  const route = useContext(RouteContext);
+  // One state per screen; the route's trail is read when the screen starts.
+  const trail = useRef(breadcrumbParams).current;
+  const state = useMemo(() => new NotebooksViewState(presenter, trail), [presenter, trail]);
+  const searchController = useMemo(() => new SearchBarController(), []);
+  useListenable(state);
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  // The bar is drawn anew after every skeleton: it shows the text the filter holds, so the two never differ.
+  const showsContent = state.containerState !== ContainerState.loading;
+  useEffect(() => {
+    if (showsContent && state.searchText !== '') searchController.searchForTerms(state.searchText, { isMirror: true });
+  }, [showsContent, state, searchController]);
+
+  const actions: ItemActionsContext = { state, sheetContext, sharedColors: colors, tint: notebookColors.kebabItemTint };
+  const shown = state.filteredItems;
+
+  const renderItem = ({ item, index }: { item: SubItem; index: number }) => {
+    if (item instanceof Folder) {
+      return (
+        <FolderItemCard
+          item={item}
+          position={index}
+          onTap={() => state.enterFolder(item)}
+          onOptions={() => showFolderOptions(actions, item)}
+        />
+      );
+    }
+    if (item instanceof Notebook) {
+      return (
+        <NotebookItemCard
+          item={item}
+          position={index}
+          onTap={() => openNotebook(actions, item)}
+          onOptions={() => showNotebookOptions(actions, item)}
+        />
+      );
+    }
+    if (item instanceof StudentExam) {
+      return (
+        <StudentExamItemCard
+          item={item}
+          position={index}
+          onTap={() => openStudentExam(actions, item)}
+          onOptions={() => showStudentExamOptions(actions, item)}
+        />
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="notebooks_screen">
+      <MultiStateContainer
+        state={state.containerState}
+        loadingChild={<NotebooksSkeleton colors={colors} topInset={insets.top} />}
+        onRetry={() => state.retry()}
+      >
+        <NotebooksHeader
+          title={state.headerTitle}
+          trail={state.breadcrumbs}
+          showsTrail={state.showsBreadcrumb}
+          topInset={insets.top}
+          colors={colors}
+          notebookColors={notebookColors}
+          searchController={searchController}
+          onBack={() => route?.pop(undefined)}
+          onFilter={() => presenter.openFilterSelect(state.filter)}
+          onTrailTap={(entry, shortened) => state.setNavigationFolder(entry, shortened)}
+          onSearch={(text) => state.onSearchChanged(text)}
+        />
+        {shown.length === 0 ? (
+          <NotebooksEmptyView colors={colors} />
+        ) : (
+          <FlatList
+            testID="notebooks_list"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            alwaysBounceVertical
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => state.refresh()} progressViewOffset={144} />
+            }
+            ListFooterComponent={<LoadMoreSlot state={state} itemCount={state.items.length} colors={colors} />}
+          />
+        )}
+        <NotebooksFooter
+          colors={colors}
+          bottomInset={insets.bottom}
+          onCreateFolder={() => presenter.onSelectCreateFolder(state.breadcrumbs)}
+          onSearchQuestions={() => presenter.onSelectCreate(state.breadcrumbs)}
+        />
+      </MultiStateContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 24, paddingBottom: 24 },
+});

@@ -1,0 +1,224 @@
+import { BreadcrumbParams, Toast, ToastType } from 'talvo_mobile_ui';
+import { animationDuration } from '../../../shared/utils/animation_duration';
+import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
+import type { Folder } from '../models/folder';
+import { FolderItemsFilter } from '../models/folder_items_filter';
+import type { SubItem } from '../models/sub_item';
+import { BASE_FOLDER_ID, getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
+import { NotebooksStrings } from './constants/strings';
+import type { FolderListing, ListingTag, NotebooksViewContract } from './notebooks_contract';
+import type { NotebooksPresenter } from './notebooks_presenter';
+import { NOTEBOOKS_PAGE_SIZE } from './notebooks_repository';
+
+/** The skeleton stays this long after a listing arrives, so a quick answer does not flash the screen. */
+export const HIDE_SKELETON_DELAY_MS = 1000;
+
+/**
+ * The notebooks screen's state: the folder on screen, its items received so far, the trail, the name filter and the
+ * kind filter. The view draws it and re-renders on each change; the presenter drives it through the contract.
+ */
+export class NotebooksViewState extends ChangeNotifier implements NotebooksViewContract {
+  containerState = ContainerState.loading;
+  items: SubItem[] = [];
+  currentPage = 1;
+  searchText = '';
+  currentPath = BASE_FOLDER_ID;
+  headerTitle = NotebooksStrings.myNotebooks;
+  breadcrumbs: BreadcrumbParams[] = [];
+  filter = FolderItemsFilter.getDefault();
+  isLoadingMore = false;
+  hasMore = false;
+  /** The listing that failed last, which the error view's retry asks again. */
+  private failed: ListingTag | undefined;
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly presenter: NotebooksPresenter,
+    private readonly routeTrail: readonly BreadcrumbParams[] | undefined,
+  ) {
+    super();
+  }
+
+  /** Binds the presenter (which records the visit), takes the route's trail and asks the first page. */
+  start(): void {
+    this.presenter.bindView(this);
+    this.breadcrumbs = [getBaseBreadcrumbParams()];
+    const trail = this.routeTrail;
+    if (trail && trail.length > 0) {
+      // A copy: the opener may go on changing its own list.
+      this.breadcrumbs = [...trail];
+      this.currentPath = trail[trail.length - 1].id;
+    }
+    this.presenter.getItems(this.currentPath, 1);
+  }
+
+  override dispose(): void {
+    this.presenter.unbindView();
+    this.cancelHideTimer();
+    super.dispose();
+  }
+
+  /** The items shown: those whose name holds the search text and whose kind the filter keeps. */
+  get filteredItems(): SubItem[] {
+    const text = this.searchText.trim().toLowerCase();
+    const types = new Set(this.filter.types);
+    return this.items.filter((item) => {
+      const type = item.type;
+      return (item.name ?? '').toLowerCase().includes(text) && type !== null && types.has(type);
+    });
+  }
+
+  get showsBreadcrumb(): boolean {
+    return this.breadcrumbs.length >= 2;
+  }
+
+  // Contract.
+
+  showNotebooks({ folder, tag, rawItemCount }: FolderListing): void {
+    this.currentPage = tag.page;
+    this.isLoadingMore = false;
+    // Whether more may follow is the backend's page size, before any entry was left out.
+    this.hasMore = rawItemCount >= NOTEBOOKS_PAGE_SIZE;
+    this.failed = undefined;
+    this.items = this.items.length > 0 && tag.page >= 2 ? [...this.items, ...folder.subItems] : [...folder.subItems];
+    this.presenter.sortItems(this.items, this.filter.sort);
+    this.notifyListeners();
+    this.hideSkeleton();
+  }
+
+  showSkeleton(): void {
+    this.cancelHideTimer();
+    // A fresh load follows: a next page still on its way is dropped, so the slot may ask again.
+    this.isLoadingMore = false;
+    this.setContainerState(ContainerState.loading);
+  }
+
+  hideSkeleton(): void {
+    this.cancelHideTimer();
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = undefined;
+      this.setContainerState(ContainerState.normal);
+    }, animationDuration(HIDE_SKELETON_DELAY_MS));
+  }
+
+  showError(tag: ListingTag): void {
+    this.failed = tag;
+    this.cancelHideTimer();
+    this.setContainerState(ContainerState.error);
+  }
+
+  showMaintenance(tag: ListingTag): void {
+    this.failed = tag;
+    this.cancelHideTimer();
+    this.setContainerState(ContainerState.horizontalMaintenance);
+  }
+
+  updateFilters(filter: FolderItemsFilter): void {
+    if (!filter.sort.equals(this.filter.sort)) this.presenter.sortItems(this.items, filter.sort);
+    this.filter = filter;
+    this.notifyListeners();
+  }
+
+  takeTrail(trail: BreadcrumbParams[]): void {
+    if (trail.length === 0) return;
+    this.breadcrumbs = [...trail];
+  }
+
+  onReloadFolderPresent(): void {
+    this.showSkeleton();
+    const last = this.breadcrumbs[this.breadcrumbs.length - 1] ?? getBaseBreadcrumbParams();
+    this.headerTitle = last.id === BASE_FOLDER_ID ? NotebooksStrings.myNotebooks : last.label;
+    this.currentPath = last.id;
+    this.presenter.getItems(last.id, 1);
+    this.notifyListeners();
+  }
+
+  showToastSuccessDeleteNotebook(): void {
+    Toast.showCustomToast(NotebooksStrings.toastAlertDeleteNotebookSuccess, { type: ToastType.success });
+  }
+
+  showToastSuccessDeleteStudentExam(): void {
+    Toast.showCustomToast(NotebooksStrings.toastSuccessDeleteStudentExam, { type: ToastType.success });
+  }
+
+  showToastSuccessDeleteFolder(): void {
+    Toast.showCustomToast(NotebooksStrings.toastSuccessDeleteFolder, { type: ToastType.success });
+  }
+
+  showToastError(): void {
+    Toast.showCustomToast(NotebooksStrings.toastError, { type: ToastType.error });
+  }
+
+  // What the student does.
+
+  /** Opening a notebook for solving leaves nothing of this folder on screen until it is listed again. */
+  clearItems(): void {
+    this.items = [];
+    this.notifyListeners();
+  }
+
+  /** Tap on a folder card. */
+  enterFolder(folder: Folder): void {
+    this.showSkeleton();
+    const path = folder.path ?? BASE_FOLDER_ID;
+    this.presenter.getItems(path, 1);
+    this.items = [];
+    this.currentPath = path;
+    this.headerTitle = folder.name ?? '';
+    const label = path === BASE_FOLDER_ID ? NotebooksStrings.showBasePath : this.headerTitle;
+    this.breadcrumbs = [...this.breadcrumbs, new BreadcrumbParams(label, path)];
+    this.notifyListeners();
+  }
+
+  /** Tap on a trail entry; the breadcrumb has already cut `trail` after `entry`. */
+  setNavigationFolder(entry: BreadcrumbParams, trail: BreadcrumbParams[]): void {
+    this.showSkeleton();
+    this.presenter.getItems(entry.id, 1);
+    this.currentPath = entry.id;
+    this.headerTitle = entry.id === BASE_FOLDER_ID ? NotebooksStrings.myNotebooks : entry.label;
+    this.items = [];
+    this.currentPage = 1;
+    this.breadcrumbs = [...trail];
+    this.notifyListeners();
+  }
+
+  /** The load-more slot was built at the end of the list. */
+  loadMoreItemCard(): void {
+    if (this.isLoadingMore || !this.hasMore) return;
+    this.isLoadingMore = true;
+    this.presenter.getItems(this.currentPath, this.currentPage + 1);
+  }
+
+  /** The search field's text after its debounce; kept as typed, so the filter always matches the field. */
+  onSearchChanged(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  /** The error view's retry: the listing that failed, the same folder and page, so no page is taken twice. */
+  retry(): void {
+    const failed = this.failed ?? { path: this.currentPath, page: this.currentPage };
+    this.setContainerState(ContainerState.loading);
+    this.isLoadingMore = failed.page > 1;
+    this.presenter.getItems(failed.path, failed.page);
+  }
+
+  /** Pull to refresh: reloads and lets the indicator go at once, without waiting for the answer. */
+  refresh(): void {
+    this.onReloadFolderPresent();
+  }
+
+  private setContainerState(state: ContainerState): void {
+    if (this.containerState === state) return;
+    this.containerState = state;
+    this.notifyListeners();
+  }
+
+  private cancelHideTimer(): void {
+    if (this.hideTimer !== undefined) {
+      clearTimeout(this.hideTimer);
+      this.hideTimer = undefined;
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import type { BreadcrumbParams } from 'talvo_mobile_ui';
+import type { FolderItemsFilter } from '../../models/folder_items_filter';
+import type { FolderListing, ListingTag, NotebooksViewContract } from '../notebooks_contract';
+
+/** A notebooks view that records what its presenter asks of it, and wakes a waiting test on each call. */
+export class RecordingNotebooksView implements NotebooksViewContract {
+  currentPath = 'base';
+  readonly calls: string[] = [];
+  readonly listings: FolderListing[] = [];
+  readonly trails: BreadcrumbParams[][] = [];
+  filters: FolderItemsFilter[] = [];
+  private waiters: (() => void)[] = [];
+
+  private record(call: string): void {
+    this.calls.push(call);
+    for (const wake of this.waiters.splice(0)) wake();
+  }
+
+  /** Resolves once `count` calls have been recorded. */
+  async until(count: number): Promise<void> {
+    while (this.calls.length < count) await new Promise<void>((wake) => this.waiters.push(wake));
+  }
+
+  showNotebooks(listing: FolderListing): void {
+    this.listings.push(listing);
+    this.record(`showNotebooks ${listing.tag.path} ${listing.tag.page}`);
+  }
+  showSkeleton(): void {
+    this.record('showSkeleton');
+  }
+  hideSkeleton(): void {
+    this.record('hideSkeleton');
+  }
+  showError(tag: ListingTag): void {
+    this.record(`showError ${tag.path} ${tag.page}`);
+  }
+  showMaintenance(tag: ListingTag): void {
+    this.record(`showMaintenance ${tag.path} ${tag.page}`);
+  }
+  updateFilters(filter: FolderItemsFilter): void {
+    this.filters.push(filter);
+    this.record('updateFilters');
+  }
+  takeTrail(trail: BreadcrumbParams[]): void {
+    this.trails.push(trail);
+    this.record(`takeTrail ${trail.map((entry) => entry.id).join(' > ')}`);
+  }
+  onReloadFolderPresent(): void {
+    this.record('onReloadFolderPresent');
+  }
+  showToastSuccessDeleteNotebook(): void {
+    this.record('toast notebook deleted');
+  }
+  showToastSuccessDeleteStudentExam(): void {
+    this.record('toast exam deleted');
+  }
+  showToastSuccessDeleteFolder(): void {
+    this.record('toast folder deleted');
+  }
+  showToastError(): void {
+    this.record('toast error');
+  }
+}

@@ -1,0 +1,31 @@
+import type { AppRoute } from '../../../../core/router/app_route';
+import type { AppRouter, GoToOptions } from '../../../../core/router/app_router';
+
+export interface OpenedRoute {
+  readonly route: AppRoute;
+  readonly options: GoToOptions<unknown>;
+}
+
+/** Records the routes a presenter opens; `close` plays the opened screen closing with a value or none. */
+export class RecordingRouter {
+  readonly opened: OpenedRoute[] = [];
+
+  async goTo<T>(route: AppRoute<T>, options: GoToOptions<T> = {}): Promise<T | undefined> {
+    this.opened.push({ route: route as AppRoute, options: options as GoToOptions<unknown> });
+    return undefined;
+  }
+
+  get names(): string[] {
+    return this.opened.map(({ route }) => route.name);
+  }
+
+  close(index: number, result?: unknown): void {
+    const { options } = this.opened[index];
+    if (options.onCloseWithArgument) options.onCloseWithArgument(result);
+    else options.onClose?.();
+  }
+
+  asAppRouter(): AppRouter {
+    return this as unknown as AppRouter;
+  }
+}

@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { type Color, type CTheme, useTheme } from 'talvo_mobile_ui';
+import { resolveShades, type ShadeChoice } from '../../../../shared/theme/shade_choice';
+
+const TABLE = {
+  card: ['grey', '400', '000'],
+  filterNotebookSearchBarBackground: ['grey', '400', '000'],
+  cardTitle: ['grey', '000', '400'],
+  cardKebab: ['grey', '000', '400'],
+  kebabItemTint: ['grey', '000', '400'],
+  cardSubtitle: ['grey', '100', '300'],
+  cardContentLabel: ['grey', '100', '300'],
+  filterNotebookSearchBarTint: ['grey', '100', '300'],
+  cardQuestionsQuantityBackground: ['primary', '100', '100'],
+  cardStudentExamPosition: ['primary', '100', '100'],
+  cardQuestionsQuantityText: ['grey', '400', '100'],
+  filterNotebookSearchBarCursor: ['grey', '000', '500'],
+  cardIconCorrectQuestions: ['green', '200', '400'],
+  cardIconWrongQuestions: ['red', '200', '400'],
+} as const satisfies Record<string, ShadeChoice>;
+
+/** The notebooks screen's colours, each a palette shade chosen by the theme's brightness. */
+export type NotebooksThemeColors = Readonly<Record<keyof typeof TABLE, Color>>;
+
+export function notebooksThemeColors(theme: CTheme): NotebooksThemeColors {
+  return resolveShades(theme, TABLE);
+}
+
+/** The screen's colours for the nearest theme; outside one it throws the design system's message. */
+export function useNotebooksThemeColors(): NotebooksThemeColors {
+  const theme = useTheme();
+  return useMemo(() => notebooksThemeColors(theme), [theme]);
+}
