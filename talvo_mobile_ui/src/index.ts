@@ -29,6 +29,7 @@ export type {
   ScrollableSheetBarStyle,
 } from './v1/addons/bottom_sheets/scrollable_sheet/scrollable_sheet_bar_style';
 export { scrollableSheetBarShadowColor } from './v1/addons/bottom_sheets/scrollable_sheet/scrollable_sheet_theme';
+export { useAnimatedNumber } from './v1/addons/bottom_sheets/use_animated_number';
 export { Gradient, type GradientProps } from './v1/addons/gradient';
 export {
   animationDuration,

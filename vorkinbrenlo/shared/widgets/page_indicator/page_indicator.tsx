@@ -1,0 +1,83 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { type Color, useAnimatedNumber } from 'talvo_mobile_ui';
+import { useListenable } from '../../utils/use_listenable';
+import type { PageController } from './page_controller';
+
+type Props = {
+  controller: PageController;
+  itemCount: number;
+  onPageSelected: (index: number) => void;
+  color?: Color;
+  dotSize?: number;
+  dotSpacing?: number;
+};
+
+const inactiveOpacity = 0.32;
+
+/** The page the indicator marks: 0 before the paged view has laid out, else the page reached so far. */
+export function currentIndicatorPage(page: number | null): number {
+  return page === null ? 0 : Math.trunc(page);
+}
+
+/** A row of dots for a paged view; the current page's dot is opaque and a tap on a dot asks for its page. */
+export function PageIndicator({
+  controller,
+  itemCount,
+  onPageSelected,
+  color = '#FFFFFF',
+  dotSize = 8,
+  dotSpacing = 25,
+}: Props) {
+  const current = useListenable(controller, (c) => currentIndicatorPage(c.page));
+  return (
+    <View style={styles.row} testID="page_indicator">
+      {Array.from({ length: itemCount }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a dot is its page's position and nothing else.
+        <View key={index} style={[styles.slot, { width: dotSpacing }]}>
+          <Dot
+            index={index}
+            active={index === current}
+            color={color}
+            size={dotSize}
+            onPress={() => onPageSelected(index)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Dot({
+  index,
+  active,
+  color,
+  size,
+  onPress,
+}: {
+  index: number;
+  active: boolean;
+  color: Color;
+  size: number;
+  onPress: () => void;
+}) {
+  const opacity = useAnimatedNumber(active ? 1 : inactiveOpacity, 200);
+  return (
+    <Pressable
+      testID={`page_indicator_dot_${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
+    >
+      <Animated.View
+        testID={`page_indicator_fill_${index}`}
+        style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  slot: { alignItems: 'center', justifyContent: 'center' },
+});
