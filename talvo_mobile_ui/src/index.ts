@@ -43,8 +43,13 @@ export { buttonColor, buttonTextColor } from './v1/buttons/button_theme';
 export { Breadcrumb, type BreadcrumbProps, removeBreadcrumb } from './v1/controls/breadcrumb/breadcrumb';
 export { BreadcrumbParams } from './v1/controls/breadcrumb/breadcrumb_params';
 export { breadcrumbColor } from './v1/controls/breadcrumb/breadcrumb_theme';
+export { Checkbox, type CheckboxProps, nextCheckboxState } from './v1/controls/checkbox/checkbox';
+export { CheckboxState } from './v1/controls/checkbox/checkbox_state';
+export { CheckboxTheme } from './v1/controls/checkbox/checkbox_theme';
 export { Pill, type PillProps } from './v1/controls/pill/pill';
 export { pillColor, pillOutlineColor } from './v1/controls/pill/pills_theme';
+export { Radio, type RadioProps } from './v1/controls/radio/radio';
+export { RadioTheme } from './v1/controls/radio/radio_theme';
 export type { Tab } from './v1/controls/tab/tab';
 export { TabBar, type TabBarProps } from './v1/controls/tab/tab_bar';
 export type { TabBarStyle } from './v1/controls/tab/tab_bar_style';
@@ -110,6 +115,10 @@ export {
 } from './v2/components/cbottomsheet/c_bottom_sheet_scrollable_content';
 export { cButtonColor, cButtonTextColor } from './v2/components/cbutton/button_theme';
 export { CButton, type CButtonProps } from './v2/components/cbutton/c_button';
+export { CCheckbox, type CCheckboxProps } from './v2/components/ccheckbox/c_checkbox';
+export { CCheckboxSize, cCheckboxMetrics } from './v2/components/ccheckbox/c_checkbox_size';
+export { CCheckboxTheme } from './v2/components/ccheckbox/c_checkbox_theme';
+export { CCheckboxValue } from './v2/components/ccheckbox/c_checkbox_value';
 export { CIcon, type CIconProps } from './v2/components/cicon/c_icon';
 export { CIconSize, cIconSizes } from './v2/components/cicon/c_icon_size';
 export { GlyphIcon, type GlyphIconProps } from './v2/components/cicon/glyph_icon';
@@ -127,6 +136,8 @@ export {
   skeletonElementsColor,
   skeletonLoadingGradientColor,
 } from './v2/components/cskeleton_loading/skeleton_loading_theme';
+export { CSlider, type CSliderProps, sliderValueAt } from './v2/components/cslider/c_slider';
+export { CSliderTheme } from './v2/components/cslider/c_slider_theme';
 export { CSpinner, type CSpinnerProps } from './v2/components/cspinner/c_spinner';
 export { CText, type CTextProps } from './v2/components/ctext/c_text';
 export { CPasswordField, type CPasswordFieldProps } from './v2/components/ctext_field/c_password_field';
@@ -147,6 +158,8 @@ export { cToastDurationMs } from './v2/components/ctoast/c_toast_duration';
 export { CToastType, cToastTypeColor, cToastTypeIcon } from './v2/components/ctoast/c_toast_type';
 export { createToastAnimation } from './v2/components/ctoast/create_toast_animation';
 export type { ToastScene } from './v2/components/ctoast/toast_timeline';
+export { CToggle, type CToggleProps } from './v2/components/ctoggle/c_toggle';
+export { CToggleTheme } from './v2/components/ctoggle/c_toggle_theme';
 export { OverlayHost } from './v2/components/overlay/overlay_host';
 export { SheetHost, type SheetHostProps } from './v2/components/sheet_host/sheet_host';
 export { FreezeSheetMedia, type SheetMedia, useSheetMedia } from './v2/components/sheet_host/sheet_media';

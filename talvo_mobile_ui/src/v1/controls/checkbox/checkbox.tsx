@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
+import { talvocons } from '../../../v2/components/cicon/icon_glyph';
+import { useTween } from '../../../v2/components/ctext_field/use_tween';
+import { useTheme } from '../../theme/use_theme';
+import { CheckboxState } from './checkbox_state';
+import { CheckboxTheme } from './checkbox_theme';
+
+const checkGlyph = talvocons(0xe027);
+const animationMs = 100;
+
+export type CheckboxProps = {
+  state: CheckboxState;
+  /** Every caller passes true; a disabled box ignores taps. */
+  enabled: boolean;
+  onChanged?: (state: CheckboxState) => void;
+  testID?: string;
+};
+
+/** A partial box becomes unchecked on a tap, like a checked one. */
+export function nextCheckboxState(state: CheckboxState): CheckboxState {
+  return state === CheckboxState.unchecked ? CheckboxState.checked : CheckboxState.unchecked;
+}
+
+/**
+ * First-generation three-state checkbox that toggles itself on a tap and then reports the new state. Whenever the
+ * parent draws it again it shows the state the parent passes, so a parent that ignores `onChanged` resets it.
+ */
+export function Checkbox(props: CheckboxProps) {
+  const { state, enabled, onChanged, testID } = props;
+  const theme = useTheme();
+  // A tap's state holds only until the parent draws the box again, which always brings a new props object.
+  const [tapped, setTapped] = useState<{ state: CheckboxState; props: CheckboxProps }>();
+  const shown = tapped?.props === props ? tapped.state : state;
+  const filled = shown !== CheckboxState.unchecked;
+  const background = useTween(
+    filled
+      ? CheckboxTheme.checkboxCheckedBackgroundColor(theme)
+      : CheckboxTheme.checkboxUncheckedBackgroundColor(theme),
+    animationMs,
+  );
+  const border = useTween(
+    filled ? CheckboxTheme.checkboxUncheckedBackgroundColor(theme) : CheckboxTheme.checkboxUncheckedBorderColor(theme),
+    animationMs,
+  );
+  const indicatorColor = CheckboxTheme.indicatorColor(theme);
+
+  const updateCheckboxState = () => {
+    if (!enabled) return;
+    const next = nextCheckboxState(shown);
+    setTapped({ state: next, props });
+    onChanged?.(next);
+  };
+
+  return (
+    <Pressable
+      onPress={updateCheckboxState}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: shown === CheckboxState.partial ? 'mixed' : filled, disabled: !enabled }}
+    >
+      <Animated.View
+        testID={testID === undefined ? undefined : `${testID}_box`}
+        style={[styles.box, { backgroundColor: background, borderColor: border }]}
+      >
+        {shown === CheckboxState.checked && <GlyphIcon icon={checkGlyph} size={20} color={indicatorColor} />}
+        {shown === CheckboxState.partial && (
+          <MaterialCommunityIcons name="minus" size={16} color={indicatorColor} allowFontScaling={false} />
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 24, height: 24, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useTween } from '../../../v2/components/ctext_field/use_tween';
+import { transparentBlack } from '../../../v2/tokens/theme_colors/c_theme_color';
+import { useTheme } from '../../theme/use_theme';
+import { RadioTheme } from './radio_theme';
+
+const animationMs = 300;
+const size = 24;
+
+export type RadioProps = {
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+  /** Every caller leaves it false; a disabled radio ignores taps. */
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** First-generation round radio button; it only reports taps, with the opposite of its value. */
+export function Radio({ value, onChanged, disabled = false, testID }: RadioProps) {
+  const theme = useTheme();
+  const background = useTween(value ? RadioTheme.radioSelectedColor(theme) : transparentBlack, animationMs);
+  const border = useTween(value ? transparentBlack : RadioTheme.radioUnselectedBorderColor(theme), animationMs);
+  const onPress = onChanged === undefined || disabled ? undefined : () => onChanged(!value);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={onPress === undefined}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: value, disabled: onPress === undefined }}
+    >
+      <Animated.View
+        testID={testID === undefined ? undefined : `${testID}_circle`}
+        style={[styles.circle, { backgroundColor: background, borderColor: border }]}
+      >
+        {value && (
+          <Animated.View
+            testID={testID === undefined ? undefined : `${testID}_dot`}
+            style={[styles.dot, { backgroundColor: RadioTheme.radioBackgroundColor(theme) }]}
+          />
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

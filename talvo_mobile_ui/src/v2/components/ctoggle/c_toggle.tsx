@@ -1,0 +1,63 @@
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useTween } from '../ctext_field/use_tween';
+import { useCTheme } from '../ctheme/use_c_theme';
+import { CToggleTheme } from './c_toggle_theme';
+
+const animationMs = 200;
+const trackWidth = 40;
+const border = 2;
+const padding = 4;
+const knob = 12;
+/** How far the knob travels between off (left) and on (right). */
+export const toggleTravel = trackWidth - 2 * border - 2 * padding - knob;
+
+export type CToggleProps = {
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+  /** Every caller leaves it false; a disabled switch ignores taps. */
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** Second-generation on/off switch; a tap reports the opposite value and the switch moves when the caller redraws it. */
+export function CToggle({ value, onChanged, disabled = false, testID }: CToggleProps) {
+  const theme = useCTheme();
+  const track = useTween(value ? CToggleTheme.onBackground(theme) : CToggleTheme.offBackground(theme), animationMs);
+  const knobColor = useTween(
+    value ? CToggleTheme.indicatorOnColor(theme) : CToggleTheme.indicatorOffColor(theme),
+    animationMs,
+  );
+  const knobOffset = useTween(value ? toggleTravel : 0, animationMs);
+  const onPress = onChanged === undefined || disabled ? undefined : () => onChanged(!value);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={onPress === undefined}
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled: onPress === undefined }}
+    >
+      <Animated.View
+        testID={testID === undefined ? undefined : `${testID}_track`}
+        style={[styles.track, { backgroundColor: track, borderColor: CToggleTheme.enabledBorder(theme) }]}
+      >
+        <Animated.View
+          testID={testID === undefined ? undefined : `${testID}_knob`}
+          style={[styles.knob, { backgroundColor: knobColor, transform: [{ translateX: knobOffset }] }]}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: trackWidth,
+    height: 24,
+    borderRadius: 32,
+    borderWidth: border,
+    padding,
+    justifyContent: 'center',
+  },
+  knob: { width: knob, height: knob, borderRadius: knob / 2 },
+});
