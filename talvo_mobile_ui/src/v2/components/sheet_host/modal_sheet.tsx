@@ -1,7 +1,6 @@
-import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   type LayoutChangeEvent,
   PanResponder,
@@ -14,6 +13,7 @@ import { CThemeContext } from '../ctheme/c_theme_context';
 import { isSheetDrag, shouldCloseAfterDrag } from './sheet_drag';
 import { resolveBarrierColor, type SheetOptions } from './sheet_options';
 import { type SheetRoute, SheetRouteContext } from './sheet_route';
+import { useBackPress } from './use_back_press';
 
 type Props = {
   content: ReactNode;
@@ -70,16 +70,12 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
     return () => animation.stop();
   }, [shown]);
 
-  useEffect(() => {
-    if (!isTop) return;
-    // Back closes the sheet exactly when the student could close it by hand; otherwise it is swallowed, so
-    // the screen under a sheet that must be answered does not go away.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (dismissOnBarrierTap || enableDrag) route.pop(undefined);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isTop, dismissOnBarrierTap, enableDrag, route]);
+  // Back closes the sheet exactly when the student could close it by hand; otherwise it is swallowed, so the
+  // screen under a sheet that must be answered does not go away.
+  const onBack = useCallback(() => {
+    if (dismissOnBarrierTap || enableDrag) route.pop(undefined);
+  }, [dismissOnBarrierTap, enableDrag, route]);
+  useBackPress(isTop, onBack);
 
   const panHandlers = useMemo(() => {
     if (!enableDrag) return undefined;

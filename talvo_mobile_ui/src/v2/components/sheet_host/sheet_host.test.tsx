@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { dragVertically } from '../../../test_utils/drag_gesture';
 import { PopWith } from '../../../test_utils/render_sheet_host';
 import { CTheme } from '../ctheme/c_theme';
@@ -119,4 +119,35 @@ test('open sheets settle with no value when the host goes away', async () => {
   const result = open(<Text>body</Text>, { dismissOnBarrierTap: false, enableDrag: false });
   unmount();
   await expect(result).resolves.toBeUndefined();
+});
+
+describe('system back button', () => {
+  function captureBack() {
+    const handlers: Array<() => boolean | null | undefined> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return () => handlers.at(-1)?.();
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    { options: {}, closes: true },
+    { options: { dismissOnBarrierTap: false }, closes: true },
+    { options: { dismissOnBarrierTap: false, enableDrag: false }, closes: false },
+  ])('with $options back closes the top sheet: $closes, and never goes past it', async ({ options, closes }) => {
+    const pressBack = captureBack();
+    mountHost();
+    const settled = jest.fn();
+    open(<Text>body</Text>, options).then(settled);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = pressBack();
+    });
+    await act(async () => {});
+    expect(handled).toBe(true);
+    expect(settled).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
 });
