@@ -7,8 +7,12 @@ import { buildWeb } from './build_web';
 import { registeredJourneys } from './journey';
 import { serveStatic } from './static_server';
 
-// Console noise that is not the app's fault.
-const IGNORED_CONSOLE = [/Download the React DevTools/];
+// Console lines that are not the app's: the browser's own log of answers with an error status (journeys expect
+// some, such as a wrong password's 401) and of the outside addresses that journeys refuse to reach.
+const IGNORED_CONSOLE = [/Download the React DevTools/, /^Failed to load resource/];
+
+// Journeys talk to this machine only: images and pages on outside hosts in the fixtures are refused.
+const OUTSIDE = /^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/;
 
 /** Builds the browser bundle against a fresh local backend, runs every journey in Chromium, and stops everything. */
 export async function runJourneys(filter?: string): Promise<number> {
@@ -29,6 +33,7 @@ export async function runJourneys(filter?: string): Promise<number> {
       for (const { name, run } of journeys) {
         await fetch(`${backend.origin}/__dev/reset`, { method: 'POST' });
         const context = await browser.newContext(PHONE);
+        await context.route(OUTSIDE, (route) => route.abort());
         const page = await context.newPage();
         const consoleErrors: string[] = [];
         page.on('console', (message) => {

@@ -1,9 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from 'talvo_mobile_ui';
+import { animationDuration } from '../../shared/utils/animation_duration';
 import { unawaited } from '../../shared/utils/unawaited';
+import { AppSheetHost } from '../../shared/widgets/app_sheet_host/app_sheet_host';
 import { AnalyticsEvent } from '../analytics/analytics_event';
 import type { AnalyticsManager } from '../analytics/analytics_manager';
 import { VerticalExtension } from '../configurations/vertical_extension';
@@ -11,8 +13,8 @@ import { Providers } from '../providers/core_providers';
 import { useProvided } from '../providers/provider_context';
 import { AppNavigator } from '../router/app_navigator';
 import type { AppRouter } from '../router/app_router';
+import type { ModalPresenter } from '../router/types';
 import type { SecureStorage } from '../secure_storage/secure_storage';
-import { animationDuration } from '../../shared/utils/animation_duration';
 import { DarkModeSwitcherWidget, THEME_FADE_DURATION_MS } from '../theme/dark_mode_switcher_widget';
 
 // The root is built once per process; this guards against a second mount in development's strict mode.
@@ -24,6 +26,10 @@ type Props = { router: AppRouter; analytics: AnalyticsManager; secureStorage: Se
 export function App({ router, analytics, secureStorage }: Props) {
   const configuration = useProvided(Providers.configuration);
   const title = useMemo(() => VerticalExtension.fullName(configuration.vertical), [configuration]);
+  const registerPresenter = useCallback(
+    (presenter: ModalPresenter | undefined) => router.setModalPresenter(presenter),
+    [router],
+  );
 
   useEffect(() => {
     if (opened) return;
@@ -35,10 +41,14 @@ export function App({ router, analytics, secureStorage }: Props) {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <DarkModeSwitcherWidget secureStorage={secureStorage} fadeDurationMs={animationDuration(THEME_FADE_DURATION_MS)}>
+        <DarkModeSwitcherWidget
+          secureStorage={secureStorage}
+          fadeDurationMs={animationDuration(THEME_FADE_DURATION_MS)}
+        >
           {/* Becomes the touch responder only where no control takes the touch: a tap there drops the keyboard. */}
           <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
             <AppNavigator router={router} title={title} />
+            <AppSheetHost registerPresenter={registerPresenter} />
             <OverlayHost />
           </View>
         </DarkModeSwitcherWidget>

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { PageErrorBoundary } from '../main/page_error_boundary';
 import { type AppRouter, HOME_SCREEN, ROUTE_SCREEN, type StackParams } from './app_router';
 import { RouteContext } from './route_context';
 
@@ -28,7 +29,8 @@ function InitialScreen({ router }: { router: AppRouter }) {
       mounted = false;
     };
   }, [router]);
-  return screen ?? <View style={{ flex: 1, backgroundColor: WAITING_COLOR }} testID="initial_screen_waiting" />;
+  if (!screen) return <View style={{ flex: 1, backgroundColor: WAITING_COLOR }} testID="initial_screen_waiting" />;
+  return <PageErrorBoundary>{screen}</PageErrorBoundary>;
 }
 
 function RouteScreen({ router, route }: { router: AppRouter } & NativeStackScreenProps<StackParams, 'route'>) {
@@ -39,7 +41,11 @@ function RouteScreen({ router, route }: { router: AppRouter } & NativeStackScree
     [router, routeKey],
   );
   if (!appRoute) return null;
-  return <RouteContext.Provider value={controls}>{appRoute.builder()}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={controls}>
+      <PageErrorBoundary>{appRoute.builder()}</PageErrorBoundary>
+    </RouteContext.Provider>
+  );
 }
 
 /** The app's one navigator: the decided first screen, then every route opened through `AppRouter`. */

@@ -1,0 +1,26 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ErrorStateContainer } from '../../shared/widgets/error_views/error_state_container';
+import { CrashReporter } from './crash_reporter';
+
+type Props = { children: ReactNode };
+
+/**
+ * Stands in for a page whose view fails to build: the error is dumped and recorded as a view error, the shared error
+ * view (without a retry) takes the page's place, and the rest of the app stays usable.
+ */
+export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error(`Error while building a view: ${String(error)}\n${info.componentStack ?? ''}`);
+    CrashReporter.recordError(error, info.componentStack ?? undefined, { toolkit: true });
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? <ErrorStateContainer /> : this.props.children;
+  }
+}
