@@ -15,5 +15,5 @@ export function DesktopContainer() {
     () => new DesktopPresenter(router, new DesktopRepository(analyticsManager), connectivityManager),
     [router, analyticsManager, connectivityManager],
   );
-  return <DesktopView presenter={presenter} studentPresenter={studentPresenter} player={undefined} />;
+  return <DesktopView presenter={presenter} studentPresenter={studentPresenter} />;
 }

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { render } from '@testing-library/react-native';
 import { Feature } from 'clients';
-import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
+import { CTheme, CThemeProvider, SheetHost } from 'talvo_mobile_ui';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import { AssetsCacheProvider } from '../../../core/assets/assets_cache_provider';
 import { Configuration } from '../../../core/configurations/configuration';
@@ -19,6 +19,8 @@ import { ProviderScope } from '../../../core/providers/provider_scope';
 import { AppRoute } from '../../../core/router/app_route';
 import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
 import { SecureStorage } from '../../../core/secure_storage/secure_storage';
+import { ListenableValue } from '../../../shared/utils/listenable_value';
+import { PlayerStateController, type PlayerStateDelegate } from '../../../shared/utils/player_state_controller';
 import type { Student } from '../models/student';
 import { StudentPresenter } from '../services/student/student_presenter';
 import { StudentRepository } from '../services/student/student_repository';
@@ -26,7 +28,6 @@ import type { DesktopDestinations } from './desktop_destinations';
 import { DesktopPresenter } from './desktop_presenter';
 import { DesktopRepository } from './desktop_repository';
 import { DesktopView } from './desktop_view';
-import type { PlayerShutdown } from './player_shutdown';
 
 /** Every destination is a route named as the area's real one, so a test reads where a tap went. */
 export const namedDestinations: DesktopDestinations = {
@@ -53,7 +54,8 @@ type Options = {
   loads: (() => Promise<Student>)[];
   flags?: Flags;
   connection?: Connection;
-  player?: PlayerShutdown;
+  /** The docked audio player above the screen; none when absent. */
+  player?: PlayerStateDelegate;
   dark?: boolean;
 };
 
@@ -71,6 +73,11 @@ export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, da
     persistence,
     secureStorage,
   );
+  // The flags are first asked for when the tiles are drawn; tests wait for them to arrive.
+  let flagsArrived = false;
+  featureManager.addListener(() => {
+    flagsArrived = true;
+  });
   let loadCount = 0;
   const fetchStudentData = jest.fn(() => {
     const load = loads[Math.min(loadCount, loads.length - 1)];
@@ -101,12 +108,20 @@ export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, da
     )
     .provideValue(Providers.featureManager, featureManager)
     .provideValue(Providers.assetsCache, new AssetsCacheProvider());
+  const view = <DesktopView presenter={presenter} studentPresenter={studentPresenter} />;
   const result = render(
     <ProviderScopeView scope={scope}>
       <CThemeProvider theme={CTheme.kestrow(dark)}>
-        <DesktopView presenter={presenter} studentPresenter={studentPresenter} player={player} />
+        {player ? (
+          <PlayerStateController value={{ height: new ListenableValue(64), delegate: player }}>
+            {view}
+          </PlayerStateController>
+        ) : (
+          view
+        )}
+        <SheetHost animationDurationMs={0} />
       </CThemeProvider>
     </ProviderScopeView>,
   );
-  return { ...result, opened, closers, fetchStudentData, logout: router.logout, presenter, studentPresenter };
+  return { ...result, opened, closers, fetchStudentData, logout: router.logout, flagsArrived: () => flagsArrived };
 }

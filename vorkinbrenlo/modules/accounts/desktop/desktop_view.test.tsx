@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Feature } from 'clients';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -15,9 +15,12 @@ import {
   LoggedUserNeedsAuthenticationError,
   LoggedUserOnMaintenanceError,
 } from '../../../core/logged_user/logged_user_error';
+import type { PlayerShutdownSettings, PlayerStateDelegate } from '../../../shared/utils/player_state_controller';
+import { PlayerViewState } from '../../../shared/utils/player_view_state';
+import { ConfirmationModalSettings } from '../../../shared/widgets/confirmation_modal/confirmation_modal_settings';
+import { showConfirmationModal } from '../../../shared/widgets/confirmation_modal/show_confirmation_modal';
 import { Student, type StudentFields } from '../models/student';
 import { ALL_FLAGS, type Flags, renderDesktop } from './desktop_test_harness';
-import type { ConfirmationSettings, PlayerShutdown } from './player_shutdown';
 
 // Entrances are timed elsewhere; here every view is in place at once.
 jest.mock('../../../shared/utils/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
@@ -37,6 +40,17 @@ const settle = () =>
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+/** Renders the home menu and waits until the student and the flags have arrived. */
+async function renderReady(options: Parameters<typeof renderDesktop>[0]) {
+  const rendered = renderDesktop(options);
+  await waitFor(() => expect(rendered.flagsArrived()).toBe(true));
+  await settle();
+  return rendered;
+}
+
+// The first screens of a cold run compile their modules while they render.
+jest.setTimeout(20_000);
+
 function lookOf(tile: Tile): Look {
   if (!screen.queryByTestId(tile)) return 'absent';
   return screen.queryByTestId(`${tile}_disabled_indicator`) ? 'disabled' : 'enabled';
@@ -44,10 +58,19 @@ function lookOf(tile: Tile): Look {
 
 const eventNames = () => recordedAnalyticsEvents().map((e) => e.name);
 
+// Kept before any spy is laid over it.
+const originalError = console.error;
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   recordedAnalyticsEvents().length = 0;
   AnalyticsManager.install(new FirebaseAnalyticsService(recordingAnalyticsBackend));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The skeleton's sweep loops on its own timer, outside any act() of a test.
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('not wrapped in act')) return;
+    originalError(...args);
+  });
 });
 afterAll(() => AnalyticsManager.install(undefined));
 
@@ -155,14 +178,12 @@ describe('the tiles follow the rights and the flags', () => {
       },
     ],
   ])('%s', async (_, rights, flags, expected) => {
-    renderDesktop({ loads: [async () => student(rights)], flags });
-    await settle();
+    await renderReady({ loads: [async () => student(rights)], flags });
     expect(Object.fromEntries(TILES.map((tile) => [tile, lookOf(tile)]))).toEqual(expected);
   });
 
   test('the tiles come in their order, with their titles', async () => {
-    renderDesktop({ loads: [async () => student(allRights)] });
-    await settle();
+    await renderReady({ loads: [async () => student(allRights)] });
     expect(screen.getAllByTestId(/_item$/).map((element) => element.props.testID)).toEqual(TILES);
     expect(TILES.map((tile) => screen.getByTestId(`${tile}_title`).props.children)).toEqual([
       'ILVO',
@@ -174,15 +195,15 @@ describe('the tiles follow the rights and the flags', () => {
   });
 
   test('a disabled tile shows the lock and the grey illustration, and a tap on it does nothing', async () => {
-    const player = { shutdown: jest.fn() };
-    const { opened } = renderDesktop({ loads: [async () => student({ hasVevo: true })], player });
-    await settle();
+    const player = new LoadedPlayer();
+    const { opened } = await renderReady({ loads: [async () => student({ hasVevo: true })], player });
     for (const tile of ['questions_search_item', 'notebooks_item', 'my_courses_item'] as const) {
       fireEvent.press(screen.getByTestId(tile));
       expect(screen.getByTestId(`${tile}_disabled_indicator`)).toBeTruthy();
     }
     expect(opened).toEqual([]);
-    expect(player.shutdown).not.toHaveBeenCalled();
+    expect(player.state).toBe(PlayerViewState.minimized);
+    expect(screen.queryByTestId('confirmation_modal')).toBeNull();
     const drawings = screen.UNSAFE_getAllByType(SvgXml).map((svg) => String(svg.props.xml));
     expect(drawings.filter((xml) => xml.includes('feColorMatrix'))).toHaveLength(3);
     expect(drawings.find((xml) => xml.includes('feColorMatrix'))).toContain(
@@ -194,8 +215,7 @@ describe('the tiles follow the rights and the flags', () => {
     ['dark', true, 'shade400', 'shade000'],
     ['light', false, 'shade000', 'shade400'],
   ] as const)('in the %s theme the card and the title take their greys', async (_, dark, card, title) => {
-    renderDesktop({ loads: [async () => student(allRights)], dark });
-    await settle();
+    await renderReady({ loads: [async () => student(allRights)], dark });
     const grey = CTheme.kestrow(dark).grey;
     expect(StyleSheet.flatten(screen.getByTestId('notebooks_item').props.style).backgroundColor).toBe(grey[card]);
     expect(StyleSheet.flatten(screen.getByTestId('notebooks_item_title').props.style).color).toBe(grey[title]);
@@ -228,8 +248,7 @@ describe('the header', () => {
     });
     jest.setSystemTime(now);
     try {
-      renderDesktop({ loads: [async () => student(allRights)] });
-      await settle();
+      await renderReady({ loads: [async () => student(allRights)] });
       expect(screen.getByTestId('desktop_greeting').props.children).toBe(greeting);
       expect(screen.getByTestId('desktop_student_name').props.children).toBe('Ana Beatriz Souza');
     } finally {
@@ -244,8 +263,7 @@ describe('the header', () => {
     [300, { height: 56, greetingBox: 0, greetingOpacity: 0, nameSize: 18, avatar: 32 }],
     [-30, { height: 100, greetingBox: 24, greetingOpacity: 1, nameSize: 24, avatar: 48 }],
   ])('scrolled by %p it collapses to %j', async (y, expected) => {
-    renderDesktop({ loads: [async () => student(allRights)] });
-    await settle();
+    await renderReady({ loads: [async () => student(allRights)] });
     fireEvent.scroll(screen.getByTestId('desktop_scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
     expect({
       height: styleOf('desktop_header').height,
@@ -257,8 +275,9 @@ describe('the header', () => {
   });
 
   test('a long name is cut after two lines; the avatar shows the initials and opens the profile', async () => {
-    const { opened } = renderDesktop({ loads: [async () => student({ name: 'Ana Beatriz Souza de Albuquerque' })] });
-    await settle();
+    const { opened } = await renderReady({
+      loads: [async () => student({ name: 'Ana Beatriz Souza de Albuquerque' })],
+    });
     expect(screen.getByTestId('desktop_student_name').props.numberOfLines).toBe(2);
     expect(screen.getByText('AA')).toBeTruthy();
     fireEvent.press(screen.getByTestId('student_avatar'));
@@ -267,86 +286,124 @@ describe('the header', () => {
   });
 });
 
-/** A docked player with audio loaded: asks, and lets the test answer, as the real player does. */
-class LoadedPlayer implements PlayerShutdown {
-  idle = false;
-  question?: { settings?: ConfirmationSettings; onConfirm?: () => void };
-  readonly shutdown = jest.fn((options: { onConfirm?: () => void; settings?: ConfirmationSettings }) => {
-    if (this.idle) options.onConfirm?.();
-    else this.question = options;
-  });
+/**
+ * A docked player with audio loaded that shuts down as the audio area's player does: hidden while it asks with the
+ * shared confirmation sheet, stopped and then the caller's action on confirm, back as it was on cancel.
+ */
+class LoadedPlayer implements PlayerStateDelegate {
+  stopped = false;
+  readonly asked: PlayerShutdownSettings[] = [];
 
-  confirm(): void {
-    this.idle = true;
-    this.question?.onConfirm?.();
-    this.question = undefined;
+  constructor(public state: PlayerViewState = PlayerViewState.minimized) {}
+
+  changeState(next: PlayerViewState): PlayerViewState {
+    if (this.state === PlayerViewState.idle) return PlayerViewState.idle;
+    const previous = this.state;
+    this.state = next;
+    return previous;
   }
 
-  keep(): void {
-    this.question = undefined;
+  shutdown({ onConfirm, settings }: { onConfirm?: () => void; settings?: PlayerShutdownSettings } = {}): void {
+    if (this.state === PlayerViewState.idle) {
+      onConfirm?.();
+      return;
+    }
+    const previous = this.state;
+    this.state = PlayerViewState.hidden;
+    if (settings) this.asked.push(settings);
+    const texts = settings ?? {
+      title: 'Tem certeza que deseja encerrar o player?',
+      confirmLabel: 'Encerrar',
+      cancelLabel: 'Manter',
+    };
+    void showConfirmationModal(
+      { playerStateDelegate: null },
+      () => {
+        this.state = PlayerViewState.idle;
+        this.stopped = true;
+        onConfirm?.();
+      },
+      new ConfirmationModalSettings(texts.title, texts.confirmLabel, texts.cancelLabel, texts.description),
+      {
+        onCancel: () => {
+          this.state = previous;
+        },
+      },
+    );
   }
 }
 
 describe('leaving a loaded audio lesson', () => {
-  test('notebooks asks with the home menu texts: keeping the player opens nothing, confirming opens notebooks', async () => {
+  test('notebooks asks with the home menu texts: keeping the player opens nothing, confirming stops it and opens notebooks', async () => {
     const player = new LoadedPlayer();
-    const { opened } = renderDesktop({ loads: [async () => student(allRights)], player });
-    await settle();
+    const { opened } = await renderReady({ loads: [async () => student(allRights)], player });
     fireEvent.press(screen.getByTestId('notebooks_item'));
-    expect(player.question?.settings).toEqual({
-      title: 'Ao continuar, o player do Vevo será encerrado',
-      description:
+    expect(await screen.findByText('Ao continuar, o player do Vevo será encerrado')).toBeTruthy();
+    expect(player.state).toBe(PlayerViewState.hidden);
+    expect(
+      screen.getByText(
         'Para uma experiência de estudo eficiente, é importante que você se concentre em um único formato de conteúdo por vez. Por isso, ao seguir para a resolução de questões, o Vevo será encerrado.',
-      confirmLabel: 'Ir para questões',
-      cancelLabel: 'Manter o player',
-    });
-    player.keep();
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Ir para questões')).toBeTruthy();
+    fireEvent.press(screen.getByText('Manter o player'));
+    await settle();
     expect(opened).toEqual([]);
+    expect(player.state).toBe(PlayerViewState.minimized);
+    expect(player.stopped).toBe(false);
+    expect(screen.queryByTestId('confirmation_modal')).toBeNull();
+
     fireEvent.press(screen.getByTestId('notebooks_item'));
-    player.confirm();
+    fireEvent.press(await screen.findByText('Ir para questões'));
+    await waitFor(() => expect(opened).toEqual(['notebooks']));
+    expect(player.stopped).toBe(true);
     expect(opened).toEqual(['notebooks']);
     expect(eventNames()).toEqual([]);
   });
 
   test('my courses records its event only once the student confirms', async () => {
-    const player = new LoadedPlayer();
-    const { opened } = renderDesktop({
+    const player = new LoadedPlayer(PlayerViewState.expanded);
+    const { opened } = await renderReady({
       loads: [async () => student(allRights)],
       player,
       connection: Connection.wifiOrEthernet,
     });
-    await settle();
     fireEvent.press(screen.getByTestId('my_courses_item'));
-    await settle();
+    await screen.findByTestId('confirmation_modal');
+    expect(player.asked.map((s) => s.confirmLabel)).toEqual(['Ir para questões']);
     expect(eventNames()).toEqual([]);
-    player.confirm();
-    await settle();
-    expect(eventNames()).toEqual(['entrou_em_meus_cursos']);
+    fireEvent.press(screen.getByTestId('confirmation_modal_confirm'));
+    await waitFor(() => expect(eventNames()).toEqual(['entrou_em_meus_cursos']));
     expect(opened).toEqual(['my_courses_home']);
   });
 
   test('the books and audio tiles never ask about the player', async () => {
     const player = new LoadedPlayer();
-    const { opened } = renderDesktop({ loads: [async () => student(allRights)], player, connection: Connection.none });
-    await settle();
+    const { opened } = await renderReady({
+      loads: [async () => student(allRights)],
+      player,
+      connection: Connection.none,
+    });
     fireEvent.press(screen.getByTestId('ilvo_item'));
     fireEvent.press(screen.getByTestId('vevo_item'));
     await settle();
-    expect(player.shutdown).not.toHaveBeenCalled();
+    expect(player.asked).toEqual([]);
+    expect(player.state).toBe(PlayerViewState.minimized);
+    expect(screen.queryByTestId('confirmation_modal')).toBeNull();
     expect(opened).toEqual(['ilvo_home', 'library']);
     expect(eventNames()).toEqual(['entrou_em_ilvo', 'entrar_em_vorkin_vevo']);
   });
 
   test('with the player idle, or no player at all, the question search opens at once', async () => {
-    const player = new LoadedPlayer();
-    player.idle = true;
-    const idle = renderDesktop({ loads: [async () => student(allRights)], player });
-    await settle();
+    const idle = await renderReady({
+      loads: [async () => student(allRights)],
+      player: new LoadedPlayer(PlayerViewState.idle),
+    });
     fireEvent.press(screen.getByTestId('questions_search_item'));
+    expect(screen.queryByTestId('confirmation_modal')).toBeNull();
     expect(idle.opened).toEqual(['questions_search']);
     idle.unmount();
-    const none = renderDesktop({ loads: [async () => student(allRights)] });
-    await settle();
+    const none = await renderReady({ loads: [async () => student(allRights)] });
     fireEvent.press(screen.getByTestId('questions_search_item'));
     expect(none.opened).toEqual(['questions_search']);
   });
@@ -355,10 +412,9 @@ describe('leaving a loaded audio lesson', () => {
 describe('loading the student', () => {
   test('coming back from an opened area shows the skeleton and reloads, with the new rights', async () => {
     let finishReload: (s: Student) => void = () => undefined;
-    const { closers, fetchStudentData } = renderDesktop({
+    const { closers, fetchStudentData } = await renderReady({
       loads: [async () => student(allRights), () => new Promise((resolve) => (finishReload = resolve))],
     });
-    await settle();
     fireEvent.press(screen.getByTestId('notebooks_item'));
     act(() => closers[0]());
     expect(screen.getByTestId('desktop_skeleton')).toBeTruthy();
@@ -370,10 +426,9 @@ describe('loading the student', () => {
   });
 
   test('a rejected student on reload leaves for the sign-out route and the menu shows nothing more', async () => {
-    const { closers, logout } = renderDesktop({
+    const { closers, logout } = await renderReady({
       loads: [async () => student(allRights), () => Promise.reject(new LoggedUserNeedsAuthenticationError())],
     });
-    await settle();
     fireEvent.press(screen.getByTestId('questions_search_item'));
     act(() => closers[0]());
     await settle();
@@ -389,12 +444,19 @@ describe('loading the student', () => {
   });
 
   test.each([
-    ['maintenance', () => Promise.reject(new LoggedUserOnMaintenanceError())],
-    ['another failure', () => Promise.reject(new LoggedUserGenericError())],
-  ])('after %s no tile is drawn', async (_, failing) => {
-    renderDesktop({ loads: [failing] });
-    await settle();
-    expect(screen.queryByTestId('desktop_skeleton')).toBeNull();
+    ['maintenance', () => Promise.reject(new LoggedUserOnMaintenanceError()), 'vertical_maintenance'],
+    ['another failure', () => Promise.reject(new LoggedUserGenericError()), 'error_state_container'],
+  ])('after %s the shared face shows, and its retry reloads through the skeleton', async (_, failing, face) => {
+    let finishRetry: (s: Student) => void = () => undefined;
+    const { fetchStudentData } = renderDesktop({
+      loads: [failing, () => new Promise((resolve) => (finishRetry = resolve))],
+    });
+    expect(await screen.findByTestId(face)).toBeTruthy();
     expect(screen.queryByTestId('desktop_item_list')).toBeNull();
+    fireEvent.press(screen.getByTestId('retry_button'));
+    expect(screen.getByTestId('desktop_skeleton')).toBeTruthy();
+    expect(fetchStudentData).toHaveBeenCalledTimes(2);
+    await act(async () => finishRetry(student(allRights)));
+    expect(await screen.findByTestId('desktop_item_list')).toBeTruthy();
   });
 });

@@ -3,15 +3,18 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
+import { useAppPlayerStateDelegate } from '../../../shared/utils/player_state_controller';
 import { ViewBindingExtension } from '../../../shared/utils/view_binding';
+import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
+import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
+import { PlayerSafeArea } from '../../../shared/widgets/player_safe_area/player_safe_area';
 import type { Student } from '../models/student';
 import type { StudentPresenter } from '../services/student/student_presenter';
 import type { StudentViewContract } from '../services/student/student_view_contract';
 import { DesktopKeys } from './constants/strings';
 import type { DesktopViewContract } from './desktop_contract';
 import type { DesktopPresenter } from './desktop_presenter';
-import { ContainerState, DesktopStateContainer } from './desktop_state_container';
-import { type PlayerShutdown, shutdownPlayerSettings } from './player_shutdown';
+import { shutdownPlayerSettings } from './player_shutdown';
 import { DesktopHeaderSliver, HEADER_MAX_HEIGHT } from './widgets/desktop_header_sliver';
 import { DesktopItemList, type DesktopRights } from './widgets/desktop_item_list';
 import { DesktopSkeletonLoading } from './widgets/desktop_skeleton_loading';
@@ -19,8 +22,6 @@ import { DesktopSkeletonLoading } from './widgets/desktop_skeleton_loading';
 type Props = {
   presenter: DesktopPresenter;
   studentPresenter: StudentPresenter;
-  /** The docked audio player, when one is above this screen. */
-  player: PlayerShutdown | undefined;
 };
 
 type DesktopViewState = {
@@ -39,8 +40,9 @@ const INITIAL: DesktopViewState = {
 };
 
 /** The home menu: greets the signed-in student and lists the areas' tiles. */
-export function DesktopView({ presenter, studentPresenter, player }: Props) {
+export function DesktopView({ presenter, studentPresenter }: Props) {
   const [state, setState] = useState(INITIAL);
+  const player = useAppPlayerStateDelegate();
 
   const contract = useMemo<DesktopViewContract & StudentViewContract>(
     () => ({
@@ -87,13 +89,13 @@ export function DesktopView({ presenter, studentPresenter, player }: Props) {
 
   return (
     <View style={styles.fill} testID={DesktopKeys.screen}>
-      <DesktopStateContainer
+      <MultiStateContainer
         state={state.containerState}
         onRetry={contract.onBackToDesktop}
-        loading={<DesktopSkeletonLoading />}
+        loadingChild={<DesktopSkeletonLoading />}
       >
         <DesktopNormalState state={state} presenter={presenter} shutdownPlayer={shutdownPlayer} />
-      </DesktopStateContainer>
+      </MultiStateContainer>
     </View>
   );
 }
@@ -134,6 +136,7 @@ function DesktopNormalState({ state, presenter, shutdownPlayer }: NormalProps) {
           />
         </View>
       </SafeAreaView>
+      <PlayerSafeArea />
     </View>
   );
 }

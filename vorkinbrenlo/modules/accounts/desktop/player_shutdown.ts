@@ -1,20 +1,8 @@
+import type { PlayerShutdownSettings } from '../../../shared/utils/player_state_controller';
 import { DesktopStrings } from './constants/strings';
 
-/** The texts of a yes/cancel question. */
-export interface ConfirmationSettings {
-  readonly title: string;
-  readonly description?: string;
-  readonly confirmLabel: string;
-  readonly cancelLabel: string;
-}
-
-/** What the home menu asks of the docked audio player. */
-export interface PlayerShutdown {
-  shutdown(options: { onConfirm?: () => void; settings?: ConfirmationSettings; ignoreConfirmation?: boolean }): void;
-}
-
 /** The question asked before leaving a loaded audio lesson for questions or courses. */
-export function shutdownPlayerSettings(): ConfirmationSettings {
+export function shutdownPlayerSettings(): PlayerShutdownSettings {
   return {
     title: DesktopStrings.shutdownPlayerTitle,
     description: DesktopStrings.shutdownPlayerDescription,

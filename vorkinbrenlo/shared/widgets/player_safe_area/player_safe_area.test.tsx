@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ListenableValue } from '../../utils/listenable_value';
+import { idlePlayerStateDelegate, PlayerStateController } from '../../utils/player_state_controller';
+import { PlayerSafeArea } from './player_safe_area';
+
+const heightNow = () => StyleSheet.flatten(screen.getByTestId('player_safe_area').props.style).height;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PlayerSafeArea', () => {
+  test("follows the docked player's height, each change over 50 ms, down to 0 when it hides", () => {
+    const height = new ListenableValue(0);
+    height.value = 64;
+    render(
+      <PlayerStateController value={{ height, delegate: idlePlayerStateDelegate }}>
+        <PlayerSafeArea />
+      </PlayerStateController>,
+    );
+    expect(heightNow()).toBe(64);
+    act(() => {
+      height.value = 0;
+    });
+    act(() => jest.advanceTimersByTime(25));
+    expect(heightNow()).toBeGreaterThan(0);
+    expect(heightNow()).toBeLessThan(64);
+    act(() => jest.advanceTimersByTime(40));
+    expect(heightNow()).toBe(0);
+  });
+
+  test('without a player above it the strip takes no room', () => {
+    render(<PlayerSafeArea />);
+    expect(heightNow()).toBe(0);
+  });
+});
