@@ -123,5 +123,13 @@ export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, da
       </CThemeProvider>
     </ProviderScopeView>,
   );
-  return { ...result, opened, closers, fetchStudentData, logout: router.logout, flagsArrived: () => flagsArrived };
+  return {
+    ...result,
+    opened,
+    closers,
+    fetchStudentData,
+    logout: router.logout,
+    studentPresenter,
+    flagsArrived: () => flagsArrived,
+  };
 }

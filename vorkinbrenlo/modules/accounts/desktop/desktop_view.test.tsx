@@ -17,6 +17,7 @@ import {
 } from '../../../core/logged_user/logged_user_error';
 import type { PlayerShutdownSettings, PlayerStateDelegate } from '../../../shared/utils/player_state_controller';
 import { PlayerViewState } from '../../../shared/utils/player_view_state';
+import { ViewBindingExtension } from '../../../shared/utils/view_binding';
 import { ConfirmationModalSettings } from '../../../shared/widgets/confirmation_modal/confirmation_modal_settings';
 import { showConfirmationModal } from '../../../shared/widgets/confirmation_modal/show_confirmation_modal';
 import { Student, type StudentFields } from '../models/student';
@@ -458,5 +459,17 @@ describe('loading the student', () => {
     expect(fetchStudentData).toHaveBeenCalledTimes(2);
     await act(async () => finishRetry(student(allRights)));
     expect(await screen.findByTestId('desktop_item_list')).toBeTruthy();
+  });
+});
+
+describe('two home menus on one student presenter', () => {
+  test('the one that leaves last does not take the binding of the one that stays', async () => {
+    const first = renderDesktop({ loads: [async () => student(allRights)] });
+    await settle();
+    const view = { showStudentData: jest.fn(), showMaintenance: jest.fn(), showStudentError: jest.fn() };
+    // Another home menu binds itself to the same app-wide presenter before this one goes away.
+    ViewBindingExtension.bindView(first.studentPresenter, view);
+    first.unmount();
+    expect(first.studentPresenter.view).toBe(view);
   });
 });

@@ -73,8 +73,10 @@ export function DesktopView({ presenter, studentPresenter }: Props) {
     ViewBindingExtension.bindView(studentPresenter, contract);
     contract.onBackToDesktop();
     return () => {
-      ViewBindingExtension.unbindView(presenter);
-      ViewBindingExtension.unbindView(studentPresenter);
+      // The student presenter is app-wide: a home menu opened anew (the initial route again) binds before this one
+      // goes, and its binding must survive this one's leaving.
+      if (presenter.view === contract) ViewBindingExtension.unbindView(presenter);
+      if (studentPresenter.view === contract) ViewBindingExtension.unbindView(studentPresenter);
     };
   }, [presenter, studentPresenter, contract]);
 
