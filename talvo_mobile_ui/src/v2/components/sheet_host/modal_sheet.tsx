@@ -35,6 +35,8 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
   const shown = useRef(new Animated.Value(0)).current;
   const dragOffset = useRef(new Animated.Value(0)).current;
   const popped = useRef(false);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const settling = useRef<Animated.CompositeAnimation | null>(null);
   const dismissOnBarrierTap = options.dismissOnBarrierTap ?? true;
   const enableDrag = options.enableDrag ?? true;
 
@@ -48,26 +50,34 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
         if (popped.current) return;
         popped.current = true;
         latest.current.onPop(result);
-        Animated.timing(shown, {
+        running.current?.stop();
+        running.current = Animated.timing(shown, {
           toValue: 0,
           duration: latest.current.durationMs,
           easing: Easing.out(Easing.cubic),
           useNativeDriver: false,
-        }).start(() => latest.current.onExited());
+        });
+        running.current.start(({ finished }) => {
+          if (finished) latest.current.onExited();
+        });
       },
     }),
     [shown],
   );
 
   useEffect(() => {
-    const animation = Animated.timing(shown, {
+    running.current = Animated.timing(shown, {
       toValue: 1,
       duration: latest.current.durationMs,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
-    animation.start();
-    return () => animation.stop();
+    running.current.start();
+    // Whatever still runs (slide in or out, settling after a drag) ends with the sheet.
+    return () => {
+      running.current?.stop();
+      settling.current?.stop();
+    };
   }, [shown]);
 
   // Back closes the sheet exactly when the student could close it by hand; otherwise it is swallowed, so the
@@ -79,7 +89,10 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
 
   const panHandlers = useMemo(() => {
     if (!enableDrag) return undefined;
-    const settle = () => Animated.timing(dragOffset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    const settle = () => {
+      settling.current = Animated.timing(dragOffset, { toValue: 0, duration: 150, useNativeDriver: false });
+      settling.current.start();
+    };
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => !popped.current && isSheetDrag(gesture.dx, gesture.dy),
       onPanResponderMove: (_event, gesture) => dragOffset.setValue(Math.max(0, gesture.dy)),

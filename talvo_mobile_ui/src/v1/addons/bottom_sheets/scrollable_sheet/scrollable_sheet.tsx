@@ -92,6 +92,8 @@ function ScrollableSheetContent({ sheet }: { sheet: ScrollableSheet }) {
   const height = useRef(new Animated.Value(initialHeight)).current;
   const pulledDown = useRef(new Animated.Value(0)).current;
   const state = useRef({ height: initialHeight, startHeight: initialHeight, pulled: 0, scrollOffset: 0 });
+  const settling = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => settling.current?.stop(), []);
   const limits = useRef({ initialHeight, maxHeight });
   limits.current = { initialHeight, maxHeight };
 
@@ -105,7 +107,8 @@ function ScrollableSheetContent({ sheet }: { sheet: ScrollableSheet }) {
   const panHandlers = useMemo(() => {
     const settle = () => {
       state.current.pulled = 0;
-      Animated.timing(pulledDown, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      settling.current = Animated.timing(pulledDown, { toValue: 0, duration: 150, useNativeDriver: false });
+      settling.current.start();
     };
     return PanResponder.create({
       // Taken before the content's scroll view: growing comes before scrolling, and at the top of the
