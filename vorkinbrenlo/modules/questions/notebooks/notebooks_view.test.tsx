@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BreadcrumbParams } from 'talvo_mobile_ui';
+import { BreadcrumbParams, loadDesignSystemFonts } from 'talvo_mobile_ui';
 import { getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
 import { openNotebooksScreen } from './test_support/notebooks_screen_harness';
 import { type NotebooksTestBackend, startNotebooksTestBackend } from './test_support/notebooks_test_backend';
@@ -10,6 +10,8 @@ jest.mock('../../accounts/desktop/desktop_container', () => {
 });
 // Journeys build without animations; so do these tests, so nothing waits on the skeleton's one second.
 jest.mock('../../../shared/utils/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
+
+beforeAll(loadDesignSystemFonts);
 
 let backend: NotebooksTestBackend;
 beforeAll(async () => {
@@ -78,5 +80,339 @@ describe('opening and the trail', () => {
     await screen.findByTestId('notebooks_empty');
     expect(header()).toBe('Física');
     expect((await backend.lines()).filter((line) => line.includes('fisica?page=1'))).toHaveLength(2);
+  });
+});
+
+const FISICA = 'base.ciencias_da_natureza.fisica';
+const fisicaTrail = () => [
+  getBaseBreadcrumbParams(),
+  new BreadcrumbParams('Ciências da natureza', 'base.ciencias_da_natureza'),
+  new BreadcrumbParams('Física', FISICA),
+];
+const pageLines = async (page: number) =>
+  (await backend.lines()).filter((line) => line.startsWith(`GET /questions/folders/${FISICA}?page=${page}&`));
+
+// Jest lays out no viewport, so the list builds all its rows and reaches its end slot by itself.
+async function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('search_notebooks'), text);
+}
+
+describe('pages of 100', () => {
+  test('a full page makes the end of the list ask page 2 once; its items are added', async () => {
+    backend.fillFolder(FISICA, 150);
+    const releasePage1 = backend.hold('GET', `/questions/folders/${FISICA}`);
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    // Page 2 waits on the backend while the first page is shown with its placeholder card.
+    const releasePage2 = backend.hold('GET', `/questions/folders/${FISICA}`);
+    releasePage1();
+    await listed();
+    expect(await screen.findByTestId('load_more_skeleton')).toBeTruthy();
+    releasePage2();
+    await waitFor(async () => expect(await pageLines(2)).toHaveLength(1));
+    await search('Lista 150');
+    await waitFor(() => expect(cardNames()).toEqual(['Lista 150']));
+    expect(await pageLines(2)).toHaveLength(1);
+    expect(screen.queryByTestId('load_more_skeleton')).toBeNull();
+  });
+
+  test('a page of 99 shows no placeholder card and asks nothing more', async () => {
+    backend.fillFolder(FISICA, 97);
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    await listed();
+    await search('Lista 097');
+    await waitFor(() => expect(cardNames()).toEqual(['Lista 097']));
+    expect(screen.queryByTestId('load_more_skeleton')).toBeNull();
+    expect(await pageLines(2)).toEqual([]);
+  });
+});
+
+describe('search by name', () => {
+  test.each([
+    ['  ENEM  ', ['Revisão ENEM']],
+    ['ciências', ['Ciências da natureza']],
+    ['ia', ['Ciências da natureza', 'Geometria do professor']],
+  ])('"%s" shows %j without asking the backend', async (text, names) => {
+    await openNotebooksScreen(backend);
+    await listed();
+    const before = (await backend.lines()).length;
+    await search(text);
+    await waitFor(() => expect(cardNames()).toEqual(names));
+    expect((await backend.lines()).length).toBe(before);
+  });
+
+  test('a name nobody has shows the empty folder text', async () => {
+    await openNotebooksScreen(backend);
+    await listed();
+    await search('nada disso');
+    expect(await screen.findByText('Você ainda não adicionou listas ou simulados a esta pasta.')).toBeTruthy();
+  });
+
+  test('after a reload the list still matches the text in the field', async () => {
+    await openNotebooksScreen(backend);
+    await listed();
+    await search('ENEM');
+    await waitFor(() => expect(cardNames()).toEqual(['Revisão ENEM']));
+    fireEvent(screen.getByTestId('notebooks_list'), 'refresh');
+    await waitFor(async () =>
+      expect((await backend.lines()).filter((l) => l.includes('folders/base?page=1'))).toHaveLength(2),
+    );
+    await listed();
+    expect(screen.getByTestId('search_notebooks').props.value).toBe('ENEM');
+    expect(cardNames()).toEqual(['Revisão ENEM']);
+  });
+});
+
+describe('filter and sort', () => {
+  async function applyFilter(...labels: string[]) {
+    fireEvent.press(screen.getByTestId('filter_button'));
+    await screen.findByTestId('apply_filter_button');
+    for (const label of labels) fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByTestId('apply_filter_button'));
+    await waitFor(() => expect(screen.queryByTestId('apply_filter_button')).toBeNull());
+  }
+
+  test.each([
+    [
+      'Data de inclusão mais antiga',
+      ['Simulado de matemática', 'Geometria do professor', 'Ciências da natureza', 'Revisão ENEM'],
+    ],
+    [
+      'Ordem alfabética crescente (A-Z)',
+      ['Ciências da natureza', 'Geometria do professor', 'Revisão ENEM', 'Simulado de matemática'],
+    ],
+    [
+      'Ordem alfabética decrescente (Z-A)',
+      ['Simulado de matemática', 'Revisão ENEM', 'Geometria do professor', 'Ciências da natureza'],
+    ],
+  ])('"%s" re-sorts at once without a request', async (label, names) => {
+    await openNotebooksScreen(backend);
+    await listed();
+    const before = (await backend.lines()).length;
+    await applyFilter(label);
+    await waitFor(() => expect(cardNames()).toEqual(names));
+    expect((await backend.lines()).length).toBe(before);
+  });
+
+  test.each([
+    ['Meus cadernos', ['Revisão ENEM']],
+    ['Cadernos compartilhados', ['Geometria do professor']],
+    ['Meus simulados', ['Simulado de matemática']],
+    ['Simulados compartilhados', null],
+  ])('"%s" keeps only its kind, and folders go too', async (label, names) => {
+    await openNotebooksScreen(backend);
+    await listed();
+    await applyFilter(label);
+    if (names === null) expect(await screen.findByTestId('notebooks_empty')).toBeTruthy();
+    else await waitFor(() => expect(cardNames()).toEqual(names));
+  });
+
+  test('going back from the filter screen leaves items, order and filter as they were', async () => {
+    await openNotebooksScreen(backend);
+    const names = await listed();
+    fireEvent.press(screen.getByTestId('filter_button'));
+    await screen.findByTestId('apply_filter_button');
+    fireEvent.press(screen.getByLabelText('Meus simulados'));
+    fireEvent.press(screen.getByTestId('close_filter_button'));
+    await waitFor(() => expect(screen.queryByTestId('apply_filter_button')).toBeNull());
+    expect(cardNames()).toEqual(names);
+  });
+});
+
+describe('failures', () => {
+  test('any other failure shows the error view, whose retry asks the same folder again', async () => {
+    backend.fail('GET', `/questions/folders/${FISICA}`, { status: 500, tag: 'INTERNAL_SERVER_ERROR' });
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    expect(await screen.findByText('Tivemos um problema :(', {}, { timeout: 5000 })).toBeTruthy();
+    backend.clearFailures();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await screen.findByTestId('notebooks_empty');
+    expect(await pageLines(1)).toHaveLength(2);
+  });
+
+  test('a maintenance answer shows the maintenance view, with no retry', async () => {
+    backend.fail('GET', '/questions/folders/base', { status: 503, tag: 'HORIZONTAL_UNDER_MAINTENANCE' });
+    await openNotebooksScreen(backend);
+    expect(await screen.findByTestId('horizontal_maintenance', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+});
+
+describe('item actions', () => {
+  const sheetRows = async (position: number) => {
+    fireEvent.press(screen.getByTestId(`options_button[${position}]`));
+    await screen.findByTestId('bottom_sheet');
+    const inSheet = within(screen.getByTestId('bottom_sheet'));
+    return inSheet.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+  };
+  const positionOf = (name: string) => cardNames().indexOf(name);
+
+  test('the folder sheet: rename, move ("Mover Pasta") and delete', async () => {
+    await openNotebooksScreen(backend);
+    await listed();
+    expect(await sheetRows(positionOf('Ciências da natureza'))).toEqual([
+      'Renomear pasta',
+      'Mover Pasta',
+      'Excluir pasta',
+    ]);
+  });
+
+  test('the notebook sheet reads "lista" in this build, the same for own and shared notebooks', async () => {
+    const app = await openNotebooksScreen(backend);
+    await listed();
+    const expected = [
+      'Renomear lista',
+      'Mover lista',
+      'Duplicar lista',
+      'Criar simulado desta lista',
+      'Compartilhar lista',
+      'Excluir lista',
+    ];
+    expect(await sheetRows(positionOf('Revisão ENEM'))).toEqual(expected);
+    fireEvent.press(screen.getByTestId('move_notebook'));
+    await waitFor(() => expect(app.topRouteName()).toBe('update_notebook'));
+    await app.closeTop();
+    await waitFor(() => expect(cardNames()).toHaveLength(4));
+    expect(await sheetRows(positionOf('Geometria do professor'))).toEqual(expected);
+  });
+
+  test('the student’s own exam has five rows, a shared one four (no rename)', async () => {
+    backend.store.state().exams.push({
+      ...backend.store.state().exams[0],
+      tag: 'SHARED_STUDENT_EXAM',
+      exam: { ...backend.store.state().exams[0].exam, id: 'exam-compartilhado', name: 'Simulado compartilhado' },
+    });
+    const app = await openNotebooksScreen(backend);
+    await listed();
+    const own = [
+      'Renomear simulado',
+      'Mover simulado',
+      'Ver ranking geral',
+      'Compartilhar simulado',
+      'Excluir simulado',
+    ];
+    expect(await sheetRows(positionOf('Simulado de matemática'))).toEqual(own);
+    fireEvent.press(screen.getByTestId('view_student_exam_ranking'));
+    await waitFor(() => expect(app.topRouteName()).toBe('student_exam_ranking'));
+    await app.closeTop();
+    await waitFor(() => expect(cardNames()).toHaveLength(5));
+    expect(await sheetRows(positionOf('Simulado compartilhado'))).toEqual(own.slice(1));
+  });
+
+  test('"Manter" leaves the list untouched and asks nothing', async () => {
+    await openNotebooksScreen(backend);
+    const names = await listed();
+    await sheetRows(positionOf('Ciências da natureza'));
+    fireEvent.press(screen.getByTestId('options_delete_button'));
+    expect(await screen.findByText('Tem certeza que deseja excluir esta pasta')).toBeTruthy();
+    const before = (await backend.lines()).length;
+    fireEvent.press(screen.getByText('Manter'));
+    await waitFor(() => expect(screen.queryByTestId('bottom_sheet')).toBeNull());
+    expect((await backend.lines()).length).toBe(before);
+    expect(cardNames()).toEqual(names);
+  });
+
+  test.each([
+    [
+      'Ciências da natureza',
+      'Excluir pasta',
+      'DELETE /questions/folders/folder-natureza',
+      'Pasta excluída com sucesso!',
+    ],
+    ['Revisão ENEM', 'Excluir lista', 'DELETE /questions/notebooks/nb-revisao', 'Lista excluída com sucesso!'],
+    [
+      'Simulado de matemática',
+      'Excluir simulado',
+      'DELETE /questions/student-exams/exam-matematica',
+      'Simulado excluído com sucesso!',
+    ],
+  ])(
+    'confirming the delete of %s (row "%s") shows the loading state, deletes, reloads and says so',
+    async (name, row, line, toast) => {
+      const app = await openNotebooksScreen(backend);
+      await listed();
+      await sheetRows(positionOf(name));
+      fireEvent.press(screen.getByText(row));
+      fireEvent.press(await screen.findByText('Excluir'));
+      expect(await screen.findByTestId('notebooks_skeleton')).toBeTruthy();
+      await waitFor(() => expect(app.toasts).toEqual([toast]));
+      await listed();
+      expect(cardNames()).not.toContain(name);
+      const lines = await backend.lines();
+      expect(lines.slice(-2)).toEqual([line, 'GET /questions/folders/base?page=1&per_page=100&type=ALL_NOTEBOOKS']);
+    },
+  );
+
+  test('a delete the backend refuses reloads, keeps the item and shows the error toast', async () => {
+    backend.fail('DELETE', '/questions/notebooks/nb-revisao', { status: 500, tag: 'INTERNAL_SERVER_ERROR' });
+    const app = await openNotebooksScreen(backend);
+    await listed();
+    await sheetRows(positionOf('Revisão ENEM'));
+    fireEvent.press(screen.getByText('Excluir lista'));
+    fireEvent.press(await screen.findByText('Excluir'));
+    await waitFor(() => expect(app.toasts).toEqual(['Ocorreu um erro, tente novamente.']));
+    await listed();
+    expect(cardNames()).toContain('Revisão ENEM');
+  });
+
+  test('sharing while the content service is down opens the share sheet with the fall-back link', async () => {
+    backend.fail('GET', '/contents/app-base-url', { status: 500, tag: 'INTERNAL_SERVER_ERROR' });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { shared } = await openNotebooksScreen(backend);
+    await listed();
+    await sheetRows(positionOf('Revisão ENEM'));
+    fireEvent.press(screen.getByTestId('share_notebook'));
+    await waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0]).toMatch(/^https:\/\/.+\/cadernos-e-simulados\/cadernos\/nb-revisao$/);
+  });
+
+  test('closing the rename screen without saving still reloads the folder on screen, on its own trail', async () => {
+    const app = await openNotebooksScreen(backend);
+    await listed();
+    await sheetRows(positionOf('Ciências da natureza'));
+    fireEvent.press(screen.getByTestId('rename_folder'));
+    await waitFor(() => expect(app.topRouteName()).toBe('update_folder'));
+    await app.closeTop();
+    await waitFor(async () =>
+      expect((await backend.lines()).filter((l) => l.includes('folders/base?page=1'))).toHaveLength(2),
+    );
+    await listed();
+    expect(header()).toBe('Minhas listas\n e simulados');
+  });
+});
+
+describe('opening for solving', () => {
+  test('a notebook: "resolver_questoes_caderno" once, the solving screen, and on return page 1 of the same folder', async () => {
+    const app = await openNotebooksScreen(backend);
+    await listed();
+    fireEvent.press(screen.getByLabelText('Revisão ENEM'));
+    await waitFor(() => expect(app.topRouteName()).toBe('solve_questions'));
+    expect(app.events.filter((name) => name === 'resolver_questoes_caderno')).toHaveLength(1);
+    await app.closeTop();
+    await listed();
+    expect((await backend.lines()).filter((l) => l.includes('folders/base?page=1'))).toHaveLength(2);
+  });
+
+  test('an exam never started: it is asked for, the start sheet shows, and starting opens the countdown sheet', async () => {
+    backend.stripPositions();
+    const app = await openNotebooksScreen(backend);
+    await listed();
+    fireEvent.press(screen.getByLabelText('Simulado de matemática'));
+    expect(await screen.findByTestId('start_student_exam_content')).toBeTruthy();
+    expect(screen.getByText('5 questões')).toBeTruthy();
+    expect((await backend.lines()).at(-1)).toBe('GET /questions/student-exams/exam-matematica');
+    fireEvent.press(screen.getByTestId('start_student_exam_button'));
+    // The countdown overlay is the modal "solve_questions" route: a sheet over the screen, not a push.
+    expect(await screen.findByTestId('student_exam_countdown_screen')).toBeTruthy();
+    expect(app.topRouteName()).toBe('notebooks');
+  });
+
+  test('an exam already answered opens for solving with no exam request', async () => {
+    backend.store.state().exams[0].answers = { 'q-01': 'q-01-a' };
+    backend.stripPositions();
+    const app = await openNotebooksScreen(backend);
+    await listed();
+    fireEvent.press(screen.getByLabelText('Simulado de matemática'));
+    await waitFor(() => expect(app.topRouteName()).toBe('solve_questions'));
+    expect((await backend.lines()).filter((line) => line.includes('student-exams'))).toEqual([]);
   });
 });

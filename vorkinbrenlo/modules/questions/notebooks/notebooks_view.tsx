@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BreadcrumbParams, SearchBarController, useTheme } from 'talvo_mobile_ui';
 import { RouteContext } from '../../../core/router/route_context';
@@ -150,9 +150,10 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
             keyExtractor={keyOf}
             renderItem={renderItem}
             alwaysBounceVertical
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => state.refresh()} progressViewOffset={144} />
-            }
+            // Reported done at once: the reload shows the loading state instead of the indicator.
+            refreshing={false}
+            onRefresh={() => state.refresh()}
+            progressViewOffset={144}
             ListFooterComponent={<LoadMoreSlot state={state} itemCount={state.items.length} colors={colors} />}
           />
         )}

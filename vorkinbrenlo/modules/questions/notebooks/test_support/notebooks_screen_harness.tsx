@@ -3,7 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
-import { CTheme, CThemeProvider, OverlayHost } from 'talvo_mobile_ui';
+import { CTheme, CThemeProvider, OverlayHost, Toast } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../../core/analytics/analytics_event';
 import { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
 import { AssetReader } from '../../../../core/assets/asset_reader';
@@ -21,6 +21,9 @@ import { AppSheetHost } from '../../../../shared/widgets/app_sheet_host/app_shee
 import { NotebooksContainer } from '../notebooks_container';
 import type { NotebooksTestBackend } from './notebooks_test_backend';
 
+// Taken before any test replaces it, so each test's recorder calls the real toast.
+const realShowCustomToast = Toast.showCustomToast;
+
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 740 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
@@ -30,6 +33,8 @@ export interface NotebooksScreen {
   readonly router: AppRouter;
   readonly events: string[];
   readonly shared: string[];
+  /** Texts of the toasts asked for; the one-at-a-time toast may drop some from the screen, never from here. */
+  readonly toasts: string[];
   /** The route on top of the navigator. */
   topRouteName(): string | undefined;
   /** Closes the route on top as its screen would, with `result` or none. */
@@ -44,6 +49,11 @@ export async function openNotebooksScreen(
   Configuration.currentVertical = Vertical.kestrow;
   const events: string[] = [];
   const shared: string[] = [];
+  const toasts: string[] = [];
+  jest.spyOn(Toast, 'showCustomToast').mockImplementation((text, options) => {
+    toasts.push(text);
+    realShowCustomToast(text, options);
+  });
   AnalyticsManager.install({ sendEvent: (event: AnalyticsEvent) => events.push(event.name) });
   const router = new AppRouter(
     { getToken: async () => 'test-token' },
@@ -80,6 +90,7 @@ export async function openNotebooksScreen(
     router,
     events,
     shared,
+    toasts,
     topRouteName: () => params()?.name,
     async closeTop(result?: unknown) {
       const key = params()?.routeKey;

@@ -25,6 +25,11 @@ export interface NotebooksTestBackend {
   clearFailures(): void;
   /** The next `method` call to `path` waits until the returned function is called. */
   hold(method: string, path: string): () => void;
+  /**
+   * Folder listings leave out the entries' ranking positions from now on, as for exams never finished; the local
+   * backend numbers every entry otherwise.
+   */
+  stripPositions(): void;
   /** Puts `count` notebooks named "Lista 001"… into the folder at `path`. */
   fillFolder(path: string, count: number): void;
   /** "METHOD /path?query" of every request since the last reset, the gateway prefix left out. */
@@ -37,6 +42,7 @@ export interface NotebooksTestBackend {
 export async function startNotebooksTestBackend(): Promise<NotebooksTestBackend> {
   const failures = new Map<string, PlannedFailure>();
   const holds = new Map<string, Promise<void>>();
+  let stripping = false;
   let store: QuestionsStore | undefined;
   // Registered before the real routes, so a lever answers or waits first.
   const levers: DevRoutes = ({ bff }, devState) => {
@@ -51,6 +57,13 @@ export async function startNotebooksTestBackend(): Promise<NotebooksTestBackend>
       const failure = failures.get(key);
       if (failure) return c.json({ error: { tag: failure.tag } }, failure.status);
       await next();
+      if (stripping && c.req.method === 'GET' && c.req.path.startsWith('/bff/questions/folders/') && c.res.ok) {
+        const answer = (await c.res.json()) as { data: { items: { subitems: Record<string, unknown>[] } } };
+        for (const entry of answer.data.items.subitems) delete entry.position;
+        const headers = new Headers(c.res.headers);
+        headers.delete('content-length');
+        c.res = new Response(JSON.stringify(answer), { status: 200, headers });
+      }
     });
   };
   const server = await startDevServer(0, [levers, ...allRoutes]);
@@ -75,6 +88,9 @@ export async function startNotebooksTestBackend(): Promise<NotebooksTestBackend>
     },
     fail: (method, path, failure) => failures.set(`${method} /bff${path}`, failure),
     clearFailures: () => failures.clear(),
+    stripPositions: () => {
+      stripping = true;
+    },
     hold(method, path) {
       let release!: () => void;
       holds.set(
@@ -108,6 +124,7 @@ export async function startNotebooksTestBackend(): Promise<NotebooksTestBackend>
     reset: async () => {
       failures.clear();
       holds.clear();
+      stripping = false;
       await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
     },
     close: () => server.close(),
