@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
+import { platformTextSharer, type TextSharer } from '../solve_questions/text_sharer';
 import { NotebooksPresenter } from './notebooks_presenter';
 import { NotebooksRemoteRepository } from './notebooks_remote_repository';
 import { NotebooksRepository } from './notebooks_repository';
 import { NotebooksView } from './notebooks_view';
-import { platformTextSharer, type TextSharer } from './text_sharer';
 
 export interface NotebooksContainerProps {
   /** The trail to open at; when given it holds at least the root entry. */

@@ -10,6 +10,7 @@ import { StudentExam } from '../models/student_exam';
 import type { SubItem } from '../models/sub_item';
 import { QuestionsRoutes } from '../routes/questions_routes';
 import { SolveQuestionArguments } from '../routes/solve_question_arguments';
+import type { TextSharer } from '../solve_questions/text_sharer';
 import { UpdateNotebookPage } from '../update_notebook/update_notebook_page';
 import { UpdateStudentExamPage } from '../update_student_exam/update_student_exam_page';
 import type {
@@ -19,7 +20,6 @@ import type {
   NotebooksViewContract,
 } from './notebooks_contract';
 import type { NotebooksRepository } from './notebooks_repository';
-import type { TextSharer } from './text_sharer';
 
 /** Orders `items` in place: by name (character codes, case-sensitive) or by creation date, all kinds together. */
 export function sortItems(items: SubItem[], sort: FolderItemSort): SubItem[] {
