@@ -14,6 +14,25 @@ const FINISH_TITLES: Readonly<Record<FinishReason, string>> = {
 /** The solving screen's texts. */
 export const SolveQuestionsStrings = {
   genericError: 'Ocorreu um erro, tente novamente.',
+  questionLabel: 'Questão ',
+  answer: 'Responder',
+  finishStudentExam: 'Finalizar Simulado',
+  openRanking: 'Ver ranking',
+  paginatorOf: 'de',
+  correctObjectiveQuestions: 'questões objetivas corretas',
+  answeredCorrect: 'Parabéns! Você acertou!',
+  answeredIncorrect: 'Resposta errada!',
+  correctAlternative: 'Alternativa correta:',
+  noQuestions: 'Não há questões para mostrar.',
+
+  /** The solving tutorial's pages and controls. */
+  titlePage1: 'Descarte Alternativas',
+  descriptionPage1: 'Elimine alternativas erradas deslizando o dedo para a esquerda',
+  titlePage2: 'Habilite-as novamente',
+  descriptionPage2: 'Reconsidere a alternativa deslizando novamente para a esquerda',
+  titlePage3: 'Acesse atalhos na lista',
+  tutorialNext: 'Avançar',
+  tutorialDone: 'Entendi',
 
   /** The solving tutorial's third page. */
   get descriptionPage3(): string {
