@@ -17,6 +17,16 @@ import { UpdateStudentExamPage } from '../update_student_exam/update_student_exa
 import { QuestionsRoutes } from './questions_routes';
 import { SolveQuestionArguments } from './solve_question_arguments';
 
+// Screens that need the app-wide tree are stood in for: what is checked here is the route and what it hands over.
+jest.mock('../notebooks/notebooks_container', () => {
+  const { View } = require('react-native');
+  return { NotebooksContainer: () => <View testID="notebooks_screen" /> };
+});
+jest.mock('../filter_folder_items/filter_folder_items_container', () => {
+  const { View } = require('react-native');
+  return { FilterFolderItemsContainer: () => <View testID="filter_folder_items_screen" /> };
+});
+
 const trail = [new BreadcrumbParams('Minhas Listas', 'base'), new BreadcrumbParams('Revisão', 'base.revisao')];
 const notebook = new Notebook({ id: 'n1', name: 'Revisão' });
 const exam = new StudentExam('s1', { name: 'Simulado' });
