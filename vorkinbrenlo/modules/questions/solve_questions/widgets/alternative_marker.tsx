@@ -1,0 +1,73 @@
+import { Animated, StyleSheet } from 'react-native';
+import {
+  type Color,
+  styleWithTypeScale,
+  TextVariant,
+  type Theme,
+  TypeScale,
+  toTextStyle,
+  useTheme,
+} from 'talvo_mobile_ui';
+import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
+import { useTween } from 'talvo_mobile_ui/src/v2/components/ctext_field/use_tween';
+import { animationDuration } from '../../../../shared/utils/animation_duration';
+import { SolveQuestionsDimens } from '../constants/solve_questions_dimens';
+
+const CHANGE_MS = 100;
+
+/** The box, border and letter colours of a marker in `state`. */
+export function alternativeMarkerColors(
+  theme: Theme,
+  state: RadioTextState,
+): { background: Color; border: Color; letter: Color } {
+  const dark = theme.isDark;
+  if (state === RadioTextState.unchecked) {
+    const muted = dark ? theme.grey.shade100 : theme.grey.shade300;
+    return { background: dark ? theme.grey.shade500 : theme.grey.shade000, border: muted, letter: muted };
+  }
+  const background = {
+    [RadioTextState.checked]: theme.primary.shade300,
+    [RadioTextState.correct]: dark ? theme.green.shade200 : theme.green.shade300,
+    [RadioTextState.incorrect]: dark ? theme.red.shade200 : theme.red.shade400,
+  }[state];
+  return { background, border: background, letter: theme.grey.shade000 };
+}
+
+type Props = { text: string; state: RadioTextState; enabled: boolean; testID?: string };
+
+/** An alternative's lettered marker, whose colours tell its state; it takes no taps of its own. */
+export function AlternativeMarker({ text, state, enabled, testID }: Props) {
+  const theme = useTheme();
+  const colors = alternativeMarkerColors(theme, state);
+  const ms = animationDuration(CHANGE_MS);
+  const background = useTween(colors.background, ms);
+  const border = useTween(colors.border, ms);
+  const letter = useTween(colors.letter, ms);
+  const opacity = useTween(enabled ? 1 : SolveQuestionsDimens.struckOutOpacity, ms);
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents="none"
+      style={[styles.box, { backgroundColor: background, borderColor: border, opacity }]}
+    >
+      <Animated.Text
+        allowFontScaling={false}
+        style={[toTextStyle(styleWithTypeScale(TextVariant.b2, TypeScale.Medium)), styles.letter, { color: letter }]}
+      >
+        {text}
+      </Animated.Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: SolveQuestionsDimens.markerSize,
+    height: SolveQuestionsDimens.markerSize,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { textAlign: 'center' },
+});

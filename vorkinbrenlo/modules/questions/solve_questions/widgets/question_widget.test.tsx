@@ -1,0 +1,165 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+import { CTheme, TypeScale } from 'talvo_mobile_ui';
+import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
+import { renderAppWidget } from '../../../../shared/widgets/testing/render_app_widget';
+import { Alternative } from '../../models/alternative';
+import { Question } from '../../models/question';
+import { Solved } from '../../models/solved';
+import { QuestionWidget, type QuestionWidgetProps } from './question_widget';
+
+const dark = CTheme.kestrow(true);
+
+function question({
+  answerType = 'MULTIPLE_CHOICE',
+  bodies = ['<p>Um</p>', '<p>Dois</p>', '<p>Três</p>'],
+  percentages = [62, 7, null] as (number | null)[],
+  states = [] as RadioTextState[],
+  solved = null as Solved | null,
+} = {}) {
+  return new Question({
+    id: 'q-9',
+    answerType,
+    statement: '<p>Quanto é 1 + 1?</p>',
+    solved,
+    alternatives: bodies.map(
+      (body, i) =>
+        new Alternative({
+          id: `a${i}`,
+          position: String(i),
+          body,
+          answerPercentage: percentages[i] ?? null,
+          state: states[i] ?? RadioTextState.unchecked,
+        }),
+    ),
+  });
+}
+
+type HostHandle = { update: (next: QuestionWidgetProps) => void };
+
+/** Stands for the screen: it redraws the question view with whatever configuration the test hands it. */
+function Host({ initial, handle }: { initial: QuestionWidgetProps; handle: HostHandle }) {
+  const [current, setCurrent] = useState(initial);
+  handle.update = setCurrent;
+  return <QuestionWidget {...current} />;
+}
+
+function show(props: Partial<QuestionWidgetProps> = {}) {
+  const onSelectAlternative = jest.fn();
+  const onToggleAlternative = jest.fn();
+  const all: QuestionWidgetProps = {
+    question: question(),
+    typeScale: TypeScale.Medium,
+    removedAlternatives: [],
+    canSelect: true,
+    showAnswerPercentage: false,
+    onSelectAlternative,
+    onToggleAlternative,
+    ...props,
+  };
+  const host: HostHandle = { update: () => {} };
+  const view = renderAppWidget(<Host initial={all} handle={host} />);
+  // A redraw by the screen: the same view with a new configuration.
+  const redraw = (changes: Partial<QuestionWidgetProps>) => act(() => host.update({ ...all, ...changes }));
+  return { ...view, onSelectAlternative, onToggleAlternative, redraw };
+}
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const markerText = (id: string) => screen.getByTestId(`alternative_marker_${id}`).findByType('Text' as never);
+
+describe('markers', () => {
+  test.each([
+    ['a multiple-choice question', 'MULTIPLE_CHOICE', ['<p>Certo</p>', '<p>Errado</p>'], ['A', 'B']],
+    ['a true/false question', 'TRUE_OR_FALSE', ['<p>Certo</p>', 'Errado'], ['C', 'E']],
+    ['an accented first letter', 'TRUE_OR_FALSE', ['<p>e\u0301 isso</p>', '<p>  não</p>'], ['E\u0301', 'N']],
+    ['a true/false text with nothing to take', 'TRUE_OR_FALSE', ['<p></p>', '<p> <b></b></p>'], ['A', 'B']],
+  ])('%s', (_, answerType, bodies, letters) => {
+    show({ question: question({ answerType, bodies }) });
+    expect(letters.map((_, i) => markerText(`a${i}`).props.children)).toEqual(letters);
+  });
+});
+
+describe('selection', () => {
+  test('a tap on a row reports its id and position; nothing inside the row takes taps of its own', () => {
+    const { onSelectAlternative } = show();
+    fireEvent.press(screen.getByTestId('alternative_a2'));
+    expect(onSelectAlternative).toHaveBeenCalledWith('a2', 2);
+    expect(screen.getByTestId('alternative_content_a2').props.pointerEvents).toBe('none');
+  });
+
+  test('without selection taps do nothing, while the strike action still works', () => {
+    const { onSelectAlternative, onToggleAlternative } = show({ canSelect: false });
+    fireEvent.press(screen.getByTestId('alternative_a0'));
+    expect(onSelectAlternative).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('strike_alternative_a0'));
+    expect(onToggleAlternative).toHaveBeenCalledWith('a0');
+  });
+});
+
+describe('strike-out', () => {
+  test('a struck-out alternative is dimmed, shows the restore icon and ignores taps', async () => {
+    const { onSelectAlternative, onToggleAlternative, redraw } = show();
+    expect(screen.getByTestId('strike_alternative_a1').findByProps({ name: 'format-strikethrough' })).toBeTruthy();
+    redraw({ removedAlternatives: ['a1'] });
+    // The marker fades over 100 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(flat('alternative_marker_a1').opacity).toBeCloseTo(0.32);
+    expect(flat('alternative_text_a1').opacity).toBe(0.32);
+    expect(flat('alternative_text_a0').opacity).toBe(1);
+    expect(screen.getByTestId('strike_alternative_a1').findByProps({ name: 'restore' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alternative_a1'));
+    expect(onSelectAlternative).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('strike_alternative_a1'));
+    expect(onToggleAlternative).toHaveBeenCalledWith('a1');
+  });
+
+  test('striking out the checked alternative keeps its look, dimmed', () => {
+    show({ question: question({ states: [RadioTextState.checked] }), removedAlternatives: ['a0'] });
+    expect(flat('alternative_marker_a0')).toMatchObject({ backgroundColor: dark.primary.shade300, opacity: 0.32 });
+  });
+
+  test.each([
+    ['unanswered', null, true],
+    ['answered with a choice', new Solved('a0', true, 'a0'), false],
+    ['with a result naming no choice', new Solved('a0', false, null), true],
+  ])('whether the rows can be slid while the question is %s', (_, solved, slidable) => {
+    const { UNSAFE_getAllByType } = show({ question: question({ solved }) });
+    expect(UNSAFE_getAllByType(Swipeable).map((row) => row.props.enabled)).toEqual([slidable, slidable, slidable]);
+  });
+});
+
+describe('answer percentages', () => {
+  test('the right one is green and as wide as its share, another red and never under 18 %, none without a share', () => {
+    show({
+      question: question({ states: [RadioTextState.correct, RadioTextState.incorrect] }),
+      showAnswerPercentage: true,
+    });
+    expect(flat('answer_percentage_a0')).toMatchObject({
+      width: '62%',
+      backgroundColor: `${dark.green.shade200}29`,
+    });
+    expect(screen.getByText('62%')).toBeTruthy();
+    expect(flat('answer_percentage_a1')).toMatchObject({ width: '18%', backgroundColor: `${dark.red.shade200}29` });
+    expect(screen.queryByTestId('answer_percentage_a2')).toBeNull();
+  });
+
+  test('without the flag no bar is drawn and the markers are centred on their texts', () => {
+    show();
+    expect(screen.queryByText('62%')).toBeNull();
+    expect(flat('alternative_content_a0').alignItems).toBe('center');
+  });
+});
+
+describe('text holders', () => {
+  test('a redraw keeps the texts as first built; a new type scale builds them again', () => {
+    const { redraw } = show();
+    const changed = question({ bodies: ['<p>Outro</p>', '<p>Dois</p>', '<p>Três</p>'] });
+    redraw({ question: changed });
+    expect(screen.getByText('Um')).toBeTruthy();
+    redraw({ question: changed, typeScale: TypeScale.Large });
+    expect(screen.getByText('Outro')).toBeTruthy();
+  });
+});
