@@ -18,6 +18,12 @@ jest.mock('../../modules/accounts/routes/accounts_routes', () => {
   };
 });
 
+// The solving screen needs the app-wide tree; what counts here is that the link opens it.
+jest.mock('../../modules/questions/solve_questions/solve_questions_container', () => {
+  const { View } = require('react-native');
+  return { SolveQuestionsContainer: () => <View testID="solve_questions_screen" /> };
+});
+
 const UUID = '3f2b8c1e-9a4d-4b7e-8c2f-1d5e6a7b8c9d';
 const NOT_HANDLED = 'URI not handled by any module:\n';
 

@@ -26,6 +26,14 @@ jest.mock('../filter_folder_items/filter_folder_items_container', () => {
   const { View } = require('react-native');
   return { FilterFolderItemsContainer: () => <View testID="filter_folder_items_screen" /> };
 });
+jest.mock('../solve_questions/solve_questions_container', () => {
+  const { View } = require('react-native');
+  return { SolveQuestionsContainer: () => <View testID="solve_questions_screen" /> };
+});
+jest.mock('../solve_questions_tutorial/solve_questions_tutorial_container', () => {
+  const { View } = require('react-native');
+  return { SolveQuestionsTutorialContainer: () => <View testID="solve_questions_tutorial_screen" /> };
+});
 
 const trail = [new BreadcrumbParams('Minhas Listas', 'base'), new BreadcrumbParams('Revisão', 'base.revisao')];
 const notebook = new Notebook({ id: 'n1', name: 'Revisão' });

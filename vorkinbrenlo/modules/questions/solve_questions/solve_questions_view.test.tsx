@@ -1,0 +1,115 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Toast, ToastType } from 'talvo_mobile_ui';
+import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
+import { Notebook } from '../models/notebook';
+import { StudentExam } from '../models/student_exam';
+import { SolveQuestionArguments } from '../routes/solve_question_arguments';
+import { SolveQuestionsView } from './solve_questions_view';
+import { solveQuestionsHarness } from './test_support/solve_questions_harness';
+import { TUTORIAL_SEEN } from './test_support/solve_questions_screen_harness';
+import {
+  SERVER_ERROR,
+  type SolveQuestionsTestBackend,
+  setUpSolveQuestionsTestBackend,
+} from './test_support/solve_questions_test_backend';
+
+const testBackend = setUpSolveQuestionsTestBackend();
+let backend: SolveQuestionsTestBackend;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  backend = testBackend();
+  toast = jest.spyOn(Toast, 'showCustomToast').mockImplementation(() => {});
+});
+
+const pop = jest.fn();
+
+function open(args: SolveQuestionArguments) {
+  const harness = solveQuestionsHarness(backend, TUTORIAL_SEEN);
+  renderAppWidget(<SolveQuestionsView presenter={harness.presenter} args={args} />, {
+    route: { routeKey: 'r-1', pop },
+  });
+  return harness;
+}
+
+/** The skeleton stays a second after each page. */
+const settled = () => screen.findByTestId('solve_questions_footer', {}, { timeout: 3_000 });
+const label = () => screen.getByTestId('question_label').props.children;
+const paginator = () =>
+  screen
+    .getByTestId('paginator')
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => node.props.children)
+    .join('');
+
+describe('a notebook', () => {
+  test('opens on "Questão 1" of 25, answers the chosen alternative and announces the result', async () => {
+    open(new SolveQuestionArguments(new Notebook({ id: 'nb-revisao' })));
+    expect(screen.getByTestId('solve_questions_skeleton')).toBeTruthy();
+    await settled();
+    expect([label(), paginator()]).toEqual(['Questão 1', '1 de 25']);
+    expect(screen.getByTestId('status_mark_correct')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('next_question'));
+    fireEvent.press(screen.getByTestId('next_question'));
+    expect([label(), paginator()]).toEqual(['Questão 3', '3 de 25']);
+    expect(screen.queryByTestId('status_mark_correct')).toBeNull();
+    expect(screen.getByTestId('question_q-03_scrollarea')).toBeTruthy();
+    expect(screen.getByTestId('answer_question').props.accessibilityState).toMatchObject({ disabled: true });
+
+    fireEvent.press(screen.getByTestId('strike_alternative_q-03-a'));
+    fireEvent.press(screen.getByTestId('alternative_q-03-b'));
+    expect(screen.getByTestId('answer_question').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByTestId('answer_question'));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(toast).toHaveBeenCalledWith('Resposta errada! Alternativa correta: D', { type: ToastType.error });
+    expect(screen.getByTestId('status_mark_wrong')).toBeTruthy();
+    expect(screen.getByText('40%')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('back_button'));
+    expect(pop).toHaveBeenCalled();
+  });
+
+  test('a failed first load shows the error view, whose retry loads the notebook', async () => {
+    backend.fail('GET', '/questions/notebooks/nb-revisao', { ...SERVER_ERROR, times: 1 });
+    open(new SolveQuestionArguments(new Notebook({ id: 'nb-revisao' })));
+    fireEvent.press(await screen.findByTestId('retry_button'));
+    await settled();
+    expect(label()).toBe('Questão 1');
+  });
+
+  test('an empty notebook shows the empty view', async () => {
+    backend.store.state().notebooks.push({
+      tag: 'MY_NOTEBOOK',
+      path: 'base',
+      question_ids: [],
+      answers: {},
+      notebook: { id: 'nb-vazio', name: 'Vazio' },
+    });
+    open(new SolveQuestionArguments(new Notebook({ id: 'nb-vazio' })));
+    expect(await screen.findByTestId('solve_questions_empty', {}, { timeout: 3_000 })).toBeTruthy();
+    expect(screen.getByText('Não há questões para mostrar.')).toBeTruthy();
+  });
+});
+
+describe('exams', () => {
+  test('a running exam has the timer for title, no back control and "Finalizar Simulado"', async () => {
+    const record = backend.store.exam('exam-matematica');
+    if (record) record.exam.student_started_at = new Date(Date.now() - 60_000).toISOString();
+    open(new SolveQuestionArguments(new StudentExam('exam-matematica')));
+    await settled();
+    expect(screen.getByTestId('student_exam_timer')).toBeTruthy();
+    expect(screen.queryByTestId('back_button')).toBeNull();
+    expect(screen.getByTestId('finish_student_exam')).toBeTruthy();
+    expect(screen.queryByTestId('answer_question')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  });
+
+  test('a finished exam shows the back control, "Ver ranking" and the count of right answers', async () => {
+    open(new SolveQuestionArguments(new StudentExam('exam-fisica')));
+    await settled();
+    expect(screen.getByTestId('back_button')).toBeTruthy();
+    expect(screen.getByTestId('open_ranking')).toBeTruthy();
+    expect(paginator()).toBe('1 de 2 questões objetivas corretas');
+  });
+});

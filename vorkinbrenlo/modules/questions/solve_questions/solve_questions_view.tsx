@@ -1,0 +1,180 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { GlyphIcon, Toast, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { useRouteControls } from '../../../core/router/route_context';
+import { type SharedThemeColors, sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
+import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
+import { Broadcast } from '../../../shared/utils/broadcast';
+import { useListenable } from '../../../shared/utils/use_listenable';
+import { showAppBottomSheet, useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
+import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
+import { FadeInUp } from '../../accounts/profile/widgets/fade_in_up';
+import { QuestionsFontSizeExtension } from '../models/questions_font_size';
+import { StartStudentExamSheet } from '../notebooks/widgets/start_student_exam_sheet';
+import type { SolveQuestionArguments } from '../routes/solve_question_arguments';
+import { SolveQuestionsDimens } from './constants/solve_questions_dimens';
+import type { SolveQuestionsPresenter } from './solve_questions_presenter';
+import type { SolveQuestionsViewEffects } from './solve_questions_view_effects';
+import { SolveQuestionsViewState } from './solve_questions_view_state';
+import { type SolveQuestionsThemeColors, useSolveQuestionsThemeColors } from './theme/colors';
+import { FinishStudentExamSheet } from './widgets/finish_student_exam_sheet';
+import { QuestionWidget } from './widgets/question_widget';
+import { SolveQuestionsEmptyView } from './widgets/solve_questions_empty_view';
+import { SolveQuestionsFooter } from './widgets/solve_questions_footer';
+import { ExamDetail, QuestionLabel, TypeTag } from './widgets/solve_questions_header';
+import { SolveQuestionsSkeletonLoading } from './widgets/solve_questions_skeleton_loading';
+import { StudentExamTimer } from './widgets/student_exam_timer';
+
+const BACK_ICON = talvocons(0xe015);
+const APP_BAR_HEIGHT = 56;
+
+type Props = {
+  presenter: SolveQuestionsPresenter;
+  args: SolveQuestionArguments;
+};
+
+/** The screen's effects through the app's toast, its shared sheets and the route the screen was opened in. */
+function useViewEffects(shared: SharedThemeColors): SolveQuestionsViewEffects {
+  const route = useRouteControls();
+  const sheetContext = useAppSheetContext();
+  // The state keeps the effects it was built with; these always reach the latest colours and sheet context.
+  const latest = useRef({ shared, sheetContext });
+  latest.current = { shared, sheetContext };
+  return useMemo<SolveQuestionsViewEffects>(
+    () => ({
+      showToast(text, type) {
+        try {
+          Toast.showCustomToast(text, { type });
+        } catch (error) {
+          console.log('A toast could not be shown', error);
+        }
+      },
+      showFinishSheet(request) {
+        const { shared: colors, sheetContext: context } = latest.current;
+        return showAppBottomSheet(FinishStudentExamSheet.create(request, colors), { context });
+      },
+      showStartSheet({ exam, onStart }) {
+        const { shared: colors, sheetContext: context } = latest.current;
+        const sheet = StartStudentExamSheet.create({ pending: Promise.resolve(exam), onStart, colors });
+        return showAppBottomSheet(sheet, { context });
+      },
+      closeScreen: () => route.pop(),
+    }),
+    [route],
+  );
+}
+
+/** The solving screen: one question at a time of a notebook, an exam or a search, with its footer controls. */
+export function SolveQuestionsView({ presenter, args }: Props) {
+  const theme = useCTheme();
+  const shared = useMemo(() => sharedThemeColors(theme), [theme]);
+  const colors = useSolveQuestionsThemeColors();
+  const effects = useViewEffects(shared);
+  const [screen] = useState(() => new SolveQuestionsViewState(presenter, args, effects));
+  const started = useRef(false);
+
+  // The first run starts the screen; a rebuild with a new configuration only binds the presenter again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: presenter and args are what a new configuration changes
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      screen.start();
+    } else {
+      screen.rebind();
+    }
+  }, [screen, presenter, args]);
+  useEffect(() => () => screen.dispose(), [screen]);
+
+  useListenable(screen);
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const running = screen.isSolvingStudentExam;
+  return (
+    <View
+      testID="solve_questions_screen"
+      style={[styles.page, { backgroundColor: shared.background, paddingTop: topInset, paddingBottom: bottomInset }]}
+    >
+      <View style={styles.appBar}>
+        {running && screen.timerController ? (
+          <FadeInUp delay={0} style={styles.title}>
+            <StudentExamTimer controller={screen.timerController} />
+          </FadeInUp>
+        ) : (
+          <Pressable
+            testID="back_button"
+            accessibilityRole="button"
+            style={styles.back}
+            onPress={() => screen.goBack()}
+          >
+            <GlyphIcon icon={BACK_ICON} size={24} color={shared.backButton} />
+          </Pressable>
+        )}
+      </View>
+      <MultiStateContainer
+        state={screen.state}
+        loadingChild={<SolveQuestionsSkeletonLoading />}
+        onRetry={() => screen.retry()}
+        builder={() => <SolveQuestionsContent screen={screen} colors={colors} shared={shared} />}
+      />
+    </View>
+  );
+}
+
+type ContentProps = { screen: SolveQuestionsViewState; colors: SolveQuestionsThemeColors; shared: SharedThemeColors };
+
+function SolveQuestionsContent({ screen, colors, shared }: ContentProps) {
+  const { vertical } = useThemeExtensions();
+  // Each scroll closes any open strike action.
+  const [scrolled] = useState(() => new Broadcast<void>());
+  const question = screen.currentQuestion;
+  if (!question) return <SolveQuestionsEmptyView colors={shared} />;
+  const replay = screen.replayTagAnimations;
+  return (
+    <View style={styles.page}>
+      <FadeInUp delay={0} style={styles.header}>
+        <QuestionLabel index={screen.currentQuestionIndex} statusMark={screen.statusMark} colors={colors} />
+        {!screen.isSolvingStudentExam && (
+          <>
+            <TypeTag question={question} replay={replay} />
+            <ExamDetail question={question} vertical={vertical} replay={replay} colors={colors} />
+          </>
+        )}
+      </FadeInUp>
+      <ScrollView
+        key={question.id}
+        testID={`question_${question.id}_scrollarea`}
+        style={styles.page}
+        contentContainerStyle={styles.question}
+        onScroll={() => scrolled.publish()}
+        scrollEventThrottle={100}
+      >
+        <QuestionWidget
+          key={question.id}
+          testID={`question_${question.id}`}
+          question={question}
+          typeScale={QuestionsFontSizeExtension.bodyTypeScale(screen.fontStyle)}
+          removedAlternatives={screen.removedAlternatives}
+          onSelectAlternative={(id, position) => screen.onSelectAlternative(id, position)}
+          onToggleAlternative={(id) => screen.onToggleAlternative(id)}
+          canSelect={screen.canSelect}
+          showAnswerPercentage={screen.showAlternativeAnswerPercentage}
+          closeSignal={scrolled}
+        />
+      </ScrollView>
+      <SolveQuestionsFooter screen={screen} colors={colors} shared={shared} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  back: { width: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  question: {
+    paddingHorizontal: 16,
+    paddingVertical: SolveQuestionsDimens.listAlternativesPadding,
+  },
+});
