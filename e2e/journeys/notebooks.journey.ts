@@ -1,0 +1,67 @@
+import { analyticsEvents, SEEDED_STUDENT } from '../harness/app_state';
+import { check, journey } from '../harness/journey';
+
+const ROOT_TITLE = 'Minhas listas\n e simulados';
+const FOLDER = 'Ciências da natureza';
+// Its first question, "q-04", is not answered yet; "q-04-e" is the right alternative.
+const NOTEBOOK = 'Geometria do professor';
+
+journey(
+  'notebooks: sign in, open the notebooks, enter a folder, back by the trail, open a notebook and answer its first question',
+  async ({ page, appUrl, requests }) => {
+    // The solving screen's tutorial is shown once; this student has seen it already.
+    await page.addInitScript(() => localStorage.setItem('vorkinbrenlo.secure.tutorialFirstAccessKey', 'true'));
+    await page.goto(appUrl);
+    await page.getByTestId('login_email_field').fill(SEEDED_STUDENT.email);
+    await page.getByTestId('login_password_field').fill(SEEDED_STUDENT.password);
+    await page.getByTestId('login_button').click();
+    await page.getByTestId('notebooks_item').waitFor({ timeout: 20_000 });
+    await page.getByTestId('notebooks_item').click();
+
+    const title = page.getByTestId('student_header');
+    await page.getByRole('button', { name: FOLDER }).waitFor({ timeout: 20_000 });
+    check((await title.textContent()) === ROOT_TITLE, `the root title (got ${await title.textContent()})`);
+    check((await page.getByTestId('notebooks_breadcrumb').count()) === 0, 'no trail at the root');
+
+    await page.getByRole('button', { name: FOLDER }).click();
+    await page.getByTestId('notebooks_breadcrumb').waitFor();
+    check((await title.textContent()) === FOLDER, `the folder's name as the title (got ${await title.textContent()})`);
+    await page.getByRole('button', { name: 'Cinemática' }).waitFor();
+
+    await page.getByTestId('breadcrumb_item[0]').click();
+    await page.getByRole('button', { name: NOTEBOOK }).waitFor();
+    check((await title.textContent()) === ROOT_TITLE, 'back at the root by the trail');
+
+    await page.getByRole('button', { name: NOTEBOOK }).click();
+    await page.getByTestId('solve_questions_screen').waitFor({ timeout: 20_000 });
+    await page.getByText('Questão 1', { exact: false }).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('alternative_q-04-e').click();
+    await page.getByTestId('answer_question').click();
+    await page.getByText('Parabéns! Você acertou!').waitFor();
+
+    const seen = await requests();
+    const gateway = seen.filter((request) => request.path.startsWith('/bff/'));
+    const line = (request: (typeof seen)[number]) => `${request.method} ${request.path}${request.query}`;
+    const expected = [
+      'GET /bff/questions/folders/base?page=1&per_page=100&type=ALL_NOTEBOOKS',
+      'GET /bff/questions/notebooks/nb-compartilhado',
+      'GET /bff/questions/notebooks/nb-compartilhado/questions?page=1&per_page=20',
+      'PUT /bff/questions/q-04/answer',
+    ];
+    for (const wanted of expected) {
+      const request = gateway.find((candidate) => line(candidate).startsWith(wanted));
+      check(request, `the backend saw ${wanted} (saw ${gateway.map(line).join(', ')})`);
+      check(request.headers['x-requester-id'], `${wanted} carried X-Requester-Id`);
+      check(request.headers['x-vertical'] === 'kestrow', `${wanted} carried X-Vertical`);
+      check(request.headers.authorization === `Bearer ${SEEDED_STUDENT.token}`, `${wanted} carried the bearer token`);
+    }
+    const put = gateway.find((candidate) => line(candidate).startsWith('PUT /bff/questions/q-04/answer'));
+    check(put && JSON.parse(put.body).alternative_id === 'q-04-e', 'the answer named the chosen alternative');
+    check(put && JSON.parse(put.body).notebook_id === 'nb-compartilhado', 'the answer named the notebook');
+
+    const events = (await analyticsEvents(page)).map((event) => event.name);
+    for (const name of ['entrar_em_meus_cadernos', 'responder_questao']) {
+      check(events.includes(name), `"${name}" was recorded (got ${events.join(', ')})`);
+    }
+  },
+);
