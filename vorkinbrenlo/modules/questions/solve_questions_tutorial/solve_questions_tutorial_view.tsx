@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { useRouteControls } from '../../../core/router/route_context';
+import { useListenable } from '../../../shared/utils/use_listenable';
+import { PageController } from '../../../shared/widgets/page_indicator/page_controller';
+import { PageIndicator } from '../../../shared/widgets/page_indicator/page_indicator';
+import { SolveQuestionsStrings } from '../solve_questions/constants/strings';
+import type { SolveQuestionsPresenter } from '../solve_questions/solve_questions_presenter';
+import { useSolveQuestionsThemeColors } from '../solve_questions/theme/colors';
+
+const BACK_ICON = talvocons(0xe015);
+// The animations are drawn for a 1242.9 × 1160 frame.
+const ANIMATION_ASPECT = 1160 / 1242.9;
+const BOTTOM_RESERVED = 110;
+
+/** The three pages, in order: title, text and the name of the animation each plays. */
+export function tutorialPages(): { title: string; text: string; animation: string }[] {
+  return [
+    { title: SolveQuestionsStrings.titlePage1, text: SolveQuestionsStrings.descriptionPage1, animation: '01' },
+    { title: SolveQuestionsStrings.titlePage2, text: SolveQuestionsStrings.descriptionPage2, animation: '02' },
+    // Read when drawn: the wording follows the build's vertical.
+    { title: SolveQuestionsStrings.titlePage3, text: SolveQuestionsStrings.descriptionPage3, animation: '03' },
+  ];
+}
+
+type Props = { presenter: Pick<SolveQuestionsPresenter, 'didCloseTutorial'> };
+
+/** The solving screen's gestures, in three pages shown once per device before the first questions load. */
+export function SolveQuestionsTutorialView({ presenter }: Props) {
+  const route = useRouteControls();
+  const theme = useTheme();
+  const colors = useSolveQuestionsThemeColors();
+  const { width } = useWindowDimensions();
+  const [controller] = useState(() => new PageController());
+  // The page the student is on, which a swipe changes as well as the button and the dots.
+  const index = useListenable(controller, (pages) => Math.round(pages.page ?? 0));
+  const pages = tutorialPages();
+  const last = index >= pages.length - 1;
+  const white = theme.grey.shade000;
+
+  // Leaving through the tutorial's own controls marks it as seen; the system's back does not.
+  const finish = () => {
+    presenter.didCloseTutorial();
+    route.pop();
+  };
+
+  return (
+    <View testID="solve_questions_tutorial_screen" style={[styles.page, { backgroundColor: colors.tutorialTint }]}>
+      <ScrollView {...controller.scrollProps} showsHorizontalScrollIndicator={false} style={styles.pager}>
+        {pages.map((page) => (
+          <View key={page.animation} style={{ width }} testID={`tutorial_page_${page.animation}`}>
+            {/* Where the page's animation plays. */}
+            <View testID={`tutorial_animation_${page.animation}`} style={{ width, height: width * ANIMATION_ASPECT }} />
+            <View style={styles.texts}>
+              <Text text={page.title} variant={TextVariant.h2} color={white} align="center" />
+              <Text text={page.text} variant={TextVariant.b2} color={white} align="center" />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable testID="back_button" accessibilityRole="button" style={styles.back} onPress={finish}>
+        <GlyphIcon icon={BACK_ICON} size={24} color={white} />
+      </Pressable>
+      <View style={styles.bottom}>
+        <PageIndicator
+          controller={controller}
+          itemCount={pages.length}
+          onPageSelected={(page) => controller.animateToPage(page)}
+        />
+        <View style={styles.button}>
+          {last ? (
+            <Button
+              testID="tutorial_done"
+              text={SolveQuestionsStrings.tutorialDone}
+              color={white}
+              textColor={colors.tutorialTint}
+              onPress={finish}
+            />
+          ) : (
+            <Button
+              testID="tutorial_next"
+              text={SolveQuestionsStrings.tutorialNext}
+              outline
+              color={white}
+              textColor={white}
+              onPress={() => controller.animateToPage(index + 1)}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pager: { flex: 1, marginBottom: BOTTOM_RESERVED },
+  texts: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  back: {
+    position: 'absolute',
+    top: 20,
+    left: 0,
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+  button: { marginTop: 20, marginHorizontal: 60 },
+});
