@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GlyphIcon, HtmlView, type TypeScale, talvocons, useTheme } from 'talvo_mobile_ui';
 import type { Broadcast } from '../../../../shared/utils/broadcast';
 import { FadeInUp } from '../../../accounts/profile/widgets/fade_in_up';
@@ -10,6 +8,7 @@ import type { SolveQuestionsThemeColors } from '../theme/colors';
 import { AlternativeMarker } from './alternative_marker';
 import { AnswerPercentageBar } from './answer_percentage_bar';
 import { NonRebuildableWidget } from './non_rebuildable_widget';
+import { SwipeToRevealRow } from './swipe_to_reveal_row';
 
 const STRIKE_ICON = talvocons(0xe033);
 const RESTORE_ICON = talvocons(0xe0bc);
@@ -47,88 +46,68 @@ export function AlternativeRow({
   onToggle,
 }: Props) {
   const theme = useTheme();
-  const swipeable = useRef<Swipeable>(null);
-  const [rowWidth, setRowWidth] = useState(0);
   const { id } = alternative;
-
-  useEffect(() => closeSignal?.listen(() => swipeable.current?.close()), [closeSignal]);
-
-  const paneWidth = rowWidth * SolveQuestionsDimens.strikePaneFraction;
-  const renderStrikeAction = (_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) => {
-    // The action comes in with the row, from the trailing edge.
-    const translateX = dragX.interpolate({
-      inputRange: [-Math.max(paneWidth, 1), 0],
-      outputRange: [0, Math.max(paneWidth, 1)],
-      extrapolate: 'clamp',
-    });
-    return (
-      <Animated.View style={[styles.pane, { width: paneWidth, transform: [{ translateX }] }]}>
-        <Pressable
-          testID={`strike_alternative_${id}`}
-          accessibilityRole="button"
-          style={[styles.action, { backgroundColor: colors.tint }]}
-          onPress={() => {
-            onToggle?.(id);
-            swipeable.current?.close();
-          }}
-        >
-          <GlyphIcon icon={struckOut ? RESTORE_ICON : STRIKE_ICON} size={24} color={theme.grey.shade000} />
-        </Pressable>
-      </Animated.View>
-    );
-  };
-
   const percentage = alternative.answerPercentage;
   const textOpacity = struckOut ? SolveQuestionsDimens.struckOutOpacity : 1;
   return (
     <FadeInUp delay={1 + 0.5 * position}>
-      <View onLayout={(event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)}>
-        <Swipeable
-          ref={swipeable}
-          enabled={slidable}
-          renderRightActions={renderStrikeAction}
-          overshootRight={false}
-          rightThreshold={paneWidth / 2}
-        >
+      <SwipeToRevealRow
+        paneFraction={SolveQuestionsDimens.strikePaneFraction}
+        enabled={slidable}
+        closeSignal={closeSignal}
+        gestureTestId={`swipe_alternative_${id}`}
+        renderAction={(close) => (
           <Pressable
-            testID={`alternative_${id}`}
+            testID={`strike_alternative_${id}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !selectable }}
-            disabled={!selectable}
-            onPress={() => onSelect?.(id, position)}
-            style={[styles.row, { backgroundColor: theme.isDark ? theme.grey.shade500 : theme.grey.shade100 }]}
+            style={[styles.action, { backgroundColor: colors.tint }]}
+            onPress={() => {
+              onToggle?.(id);
+              close();
+            }}
           >
-            {/* Nothing inside takes taps of its own, links and images included: the whole row is one target. */}
-            <View
-              testID={`alternative_content_${id}`}
-              pointerEvents="none"
-              style={[styles.content, { alignItems: showAnswerPercentage ? 'flex-start' : 'center' }]}
-            >
-              <AlternativeMarker
-                testID={`alternative_marker_${id}`}
-                text={markerText}
-                state={alternative.state}
-                enabled={!struckOut}
-              />
-              <View style={styles.column}>
-                {showAnswerPercentage && percentage !== null && (
-                  <AnswerPercentageBar
-                    testID={`answer_percentage_${id}`}
-                    answerPercentage={percentage}
-                    state={alternative.state}
-                    colors={colors}
-                  />
-                )}
-                <View testID={`alternative_text_${id}`} style={{ opacity: textOpacity }}>
-                  <NonRebuildableWidget key={`alternative_${id}_TypeScale.${typeScale}`}>
-                    <HtmlView text={alternative.body ?? ''} color={colors.mutedText} typeScale={typeScale} />
-                  </NonRebuildableWidget>
-                </View>
+            <GlyphIcon icon={struckOut ? RESTORE_ICON : STRIKE_ICON} size={24} color={theme.grey.shade000} />
+          </Pressable>
+        )}
+      >
+        <Pressable
+          testID={`alternative_${id}`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !selectable }}
+          disabled={!selectable}
+          onPress={() => onSelect?.(id, position)}
+          style={[styles.row, { backgroundColor: theme.isDark ? theme.grey.shade500 : theme.grey.shade100 }]}
+        >
+          {/* Nothing inside takes taps of its own, links and images included: the whole row is one target. */}
+          <View
+            testID={`alternative_content_${id}`}
+            pointerEvents="none"
+            style={[styles.content, { alignItems: showAnswerPercentage ? 'flex-start' : 'center' }]}
+          >
+            <AlternativeMarker
+              testID={`alternative_marker_${id}`}
+              text={markerText}
+              state={alternative.state}
+              enabled={!struckOut}
+            />
+            <View style={styles.column}>
+              {showAnswerPercentage && percentage !== null && (
+                <AnswerPercentageBar
+                  testID={`answer_percentage_${id}`}
+                  answerPercentage={percentage}
+                  state={alternative.state}
+                  colors={colors}
+                />
+              )}
+              <View testID={`alternative_text_${id}`} style={{ opacity: textOpacity }}>
+                <NonRebuildableWidget key={`alternative_${id}_TypeScale.${typeScale}`}>
+                  <HtmlView text={alternative.body ?? ''} color={colors.mutedText} typeScale={typeScale} />
+                </NonRebuildableWidget>
               </View>
             </View>
-          </Pressable>
-        </Swipeable>
-      </View>
+          </View>
+        </Pressable>
+      </SwipeToRevealRow>
     </FadeInUp>
   );
 }
@@ -137,6 +116,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
   content: { flexDirection: 'row', gap: SolveQuestionsDimens.alternativeGap },
   column: { flex: 1 },
-  pane: { height: '100%' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CTheme, TypeScale } from 'talvo_mobile_ui';
 import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
 import { renderAppWidget } from '../../../../shared/widgets/testing/render_app_widget';
@@ -126,8 +126,45 @@ describe('strike-out', () => {
     ['answered with a choice', new Solved('a0', true, 'a0'), false],
     ['with a result naming no choice', new Solved('a0', false, null), true],
   ])('whether the rows can be slid while the question is %s', (_, solved, slidable) => {
-    const { UNSAFE_getAllByType } = show({ question: question({ solved }) });
-    expect(UNSAFE_getAllByType(Swipeable).map((row) => row.props.enabled)).toEqual([slidable, slidable, slidable]);
+    show({ question: question({ solved }) });
+    const enabled = ['a0', 'a1', 'a2'].map((id) => getByGestureTestId(`swipe_alternative_${id}`).config.enabled);
+    expect(enabled).toEqual([slidable, slidable, slidable]);
+  });
+});
+
+describe('sliding', () => {
+  /** The row's slide offset, read from the view that moves. */
+  const offsetOf = (id: string) => {
+    let node = screen.getByTestId(`alternative_${id}`).parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+    return StyleSheet.flatten(node?.props.style)?.transform?.[0]?.translateX;
+  };
+
+  test('a slide past half the pane opens it on 15 % of the row; a short one falls back', async () => {
+    show();
+    let clip = screen.getByTestId('alternative_a0').parent;
+    while (clip && !clip.props.onLayout) clip = clip.parent;
+    if (!clip) throw new Error('no row');
+    fireEvent(clip, 'layout', { nativeEvent: { layout: { width: 400, height: 60 } } });
+    fireGestureHandler(getByGestureTestId('swipe_alternative_a0'), [
+      { translationX: 0, velocityX: 0 },
+      { translationX: -20, velocityX: 0 },
+      { translationX: -50, velocityX: 0 },
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(offsetOf('a0')).toBeCloseTo(-60);
+    fireGestureHandler(getByGestureTestId('swipe_alternative_a0'), [
+      { translationX: 0, velocityX: 0 },
+      { translationX: 20, velocityX: 0 },
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(offsetOf('a0')).toBeCloseTo(-60);
+    fireGestureHandler(getByGestureTestId('swipe_alternative_a0'), [
+      { translationX: 0, velocityX: 0 },
+      { translationX: 40, velocityX: 0 },
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(offsetOf('a0')).toBeCloseTo(0);
   });
 });
 

@@ -1,0 +1,101 @@
+import type { Locator, Page } from 'playwright-core';
+import { analyticsEvents, openSignedIn } from '../harness/app_state';
+import { check, journey } from '../harness/journey';
+
+// A notebook of the local backend that only its share link reaches: q-03 (right: D), q-04 (right: E), q-05.
+const NOTEBOOK_ID = '5d1e7c3a-2b4f-4e6a-9c8d-1f2e3a4b5c6d';
+const LINK_PATH = `/cadernos-e-simulados/cadernos/${NOTEBOOK_ID}`;
+
+/** Slides a row towards the leading edge with a finger, to reveal its trailing action. */
+async function slideLeft(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  check(box, 'the row is on screen');
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width * 0.8) });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(box.x + box.width * (0.8 - step * 0.05)),
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+const opacityOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).opacity);
+const backgroundOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+const label = (page: Page) => page.getByTestId('question_label').innerText();
+
+journey(
+  'a notebook opened by its link: tutorial once, strike out, answer wrong and right with their toasts, move on',
+  async ({ page, appUrl, requests }) => {
+    await openSignedIn(page, `${appUrl}${LINK_PATH}`);
+
+    // The first solving screen on this device shows the tutorial before any question loads.
+    await page.getByTestId('solve_questions_tutorial_screen').waitFor({ timeout: 15_000 });
+    await page.getByText('Descarte Alternativas').waitFor();
+    await page.getByTestId('tutorial_next').click();
+    await page.getByTestId('tutorial_next').click();
+    await page.getByTestId('tutorial_done').click();
+    await page.getByTestId('solve_questions_footer').waitFor({ timeout: 10_000 });
+    check((await label(page)) === 'Questão 1', 'the first question is "Questão 1"');
+    check(
+      (await page.getByTestId('paginator').innerText()).replace(/\s+/g, ' ') === '1 de 3',
+      'the paginator reads 1 de 3',
+    );
+
+    // Strike out A by sliding its row, then choose B and answer: B is wrong, D is right.
+    await slideLeft(page, page.getByTestId('alternative_q-03-a'));
+    await page.getByTestId('strike_alternative_q-03-a').click();
+    check((await opacityOf(page.getByTestId('alternative_text_q-03-a'))) === '0.32', 'the struck-out text is dimmed');
+    await page.getByTestId('alternative_q-03-a').click({ force: true });
+    check(
+      (await backgroundOf(page.getByTestId('alternative_marker_q-03-a'))) ===
+        (await backgroundOf(page.getByTestId('alternative_marker_q-03-c'))),
+      'a struck-out alternative cannot be chosen',
+    );
+    await page.getByTestId('alternative_q-03-b').click();
+    await page.getByTestId('answer_question').click();
+    await page.getByText('Resposta errada! Alternativa correta: D').waitFor();
+    await page.getByTestId('status_mark_wrong').waitFor();
+    await page.getByText('40%').waitFor();
+
+    // The controls come back a second after the answer; the toast leaves after two.
+    await page.getByText('Resposta errada! Alternativa correta: D').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('next_question').click();
+    await page.getByTestId('question_q-04_scrollarea').waitFor();
+    check((await label(page)) === 'Questão 2', 'the second question is "Questão 2"');
+    check((await page.getByTestId('status_mark_wrong').count()) === 0, 'the mark of question 1 is gone');
+    await page.getByTestId('alternative_q-04-e').click();
+    await page.getByTestId('answer_question').click();
+    await page.getByText('Parabéns! Você acertou!').waitFor();
+    await page.getByTestId('status_mark_correct').waitFor();
+
+    await page.getByTestId('next_question').click();
+    await page.getByTestId('question_q-05_scrollarea').waitFor();
+    check((await label(page)) === 'Questão 3', 'the next control moves to "Questão 3"');
+
+    const answers = (await requests()).filter(
+      (r) => r.method === 'PUT' && /\/questions\/q-0[34]\/answer$/.test(r.path),
+    );
+    check(
+      answers.map((r) => JSON.parse(r.body).alternative_id).join() === 'q-03-b,q-04-e',
+      'both answers were sent with the notebook',
+    );
+    check(
+      answers.every((r) => JSON.parse(r.body).notebook_id === NOTEBOOK_ID),
+      'the answers name the notebook of the link',
+    );
+    const answered = (await analyticsEvents(page)).filter((e) => e.name === 'responder_questao');
+    check(answered.length === 2, `"responder_questao" is sent for each answer (got ${answered.length})`);
+
+    // The tutorial was seen: the same link opens the questions at once, with the answers kept.
+    await page.goto(`${appUrl}${LINK_PATH}`);
+    await page.getByTestId('solve_questions_footer').waitFor({ timeout: 15_000 });
+    check((await page.getByTestId('solve_questions_tutorial_screen').count()) === 0, 'no tutorial the second time');
+    await page.getByTestId('status_mark_wrong').waitFor();
+  },
+);
