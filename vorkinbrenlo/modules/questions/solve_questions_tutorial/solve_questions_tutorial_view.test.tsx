@@ -74,6 +74,14 @@ test('"Avançar" moves on a page; swiping to the third page turns it into "Enten
   expect(screen.getByText('Entendi')).toBeTruthy();
 });
 
+test('a second "Avançar" while the first move runs goes on to the page after it', () => {
+  const animate = jest.spyOn(PageController.prototype, 'animateToPage');
+  open();
+  fireEvent.press(screen.getByTestId('tutorial_next'));
+  fireEvent.press(screen.getByTestId('tutorial_next'));
+  expect(animate.mock.calls).toEqual([[1], [2]]);
+});
+
 test('tapping the third dot on the first page goes straight to the third page', () => {
   const animate = jest.spyOn(PageController.prototype, 'animateToPage');
   open();

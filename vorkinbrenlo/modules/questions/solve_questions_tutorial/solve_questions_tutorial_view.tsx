@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
@@ -37,6 +37,14 @@ export function SolveQuestionsTutorialView({ presenter }: Props) {
   const index = useListenable(controller, (pages) => Math.round(pages.page ?? 0));
   const pages = tutorialPages();
   const last = index >= pages.length - 1;
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
+  // The page a move is heading for: taps during the move go on from there, not from the page still shown.
+  const heading = useRef<number | undefined>(undefined);
+  if (heading.current !== undefined && index >= heading.current) heading.current = undefined;
+  const moveTo = (page: number) => {
+    heading.current = page;
+    controller.animateToPage(page);
+  };
   const white = theme.grey.shade000;
 
   // Leaving through the tutorial's own controls marks it as seen; the system's back does not.
@@ -47,27 +55,32 @@ export function SolveQuestionsTutorialView({ presenter }: Props) {
 
   return (
     <View testID="solve_questions_tutorial_screen" style={[styles.page, { backgroundColor: colors.tutorialTint }]}>
-      <ScrollView {...controller.scrollProps} showsHorizontalScrollIndicator={false} style={styles.pager}>
-        {pages.map((page) => (
-          <View key={page.animation} style={{ width }} testID={`tutorial_page_${page.animation}`}>
-            {/* Where the page's animation plays. */}
-            <View testID={`tutorial_animation_${page.animation}`} style={{ width, height: width * ANIMATION_ASPECT }} />
-            <View style={styles.texts}>
-              <Text text={page.title} variant={TextVariant.h2} color={white} align="center" />
-              <Text text={page.text} variant={TextVariant.b2} color={white} align="center" />
+      <View style={styles.pager} onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}>
+        <ScrollView {...controller.scrollProps} showsHorizontalScrollIndicator={false} style={styles.fill}>
+          {pages.map((page) => (
+            <View
+              key={page.animation}
+              style={{ width, height: pagerHeight }}
+              testID={`tutorial_page_${page.animation}`}
+            >
+              {/* Where the page's animation plays. */}
+              <View
+                testID={`tutorial_animation_${page.animation}`}
+                style={{ width, height: width * ANIMATION_ASPECT }}
+              />
+              <View style={styles.texts}>
+                <Text text={page.title} variant={TextVariant.h2} color={white} align="center" />
+                <Text text={page.text} variant={TextVariant.b2} color={white} align="center" />
+              </View>
             </View>
-          </View>
-        ))}
-      </ScrollView>
+          ))}
+        </ScrollView>
+      </View>
       <Pressable testID="back_button" accessibilityRole="button" style={styles.back} onPress={finish}>
         <GlyphIcon icon={BACK_ICON} size={24} color={white} />
       </Pressable>
       <View style={styles.bottom}>
-        <PageIndicator
-          controller={controller}
-          itemCount={pages.length}
-          onPageSelected={(page) => controller.animateToPage(page)}
-        />
+        <PageIndicator controller={controller} itemCount={pages.length} onPageSelected={moveTo} />
         <View style={styles.button}>
           {last ? (
             <Button
@@ -84,7 +97,7 @@ export function SolveQuestionsTutorialView({ presenter }: Props) {
               outline
               color={white}
               textColor={white}
-              onPress={() => controller.animateToPage(index + 1)}
+              onPress={() => moveTo(Math.min(pages.length - 1, (heading.current ?? index) + 1))}
             />
           )}
         </View>
@@ -96,6 +109,7 @@ export function SolveQuestionsTutorialView({ presenter }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   pager: { flex: 1, marginBottom: BOTTOM_RESERVED },
+  fill: { flex: 1 },
   texts: { flex: 1, padding: 16, justifyContent: 'space-between' },
   back: {
     position: 'absolute',
