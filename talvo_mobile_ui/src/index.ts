@@ -50,6 +50,7 @@ export { Pill, type PillProps } from './v1/controls/pill/pill';
 export { pillColor, pillOutlineColor } from './v1/controls/pill/pills_theme';
 export { Radio, type RadioProps } from './v1/controls/radio/radio';
 export { RadioTheme } from './v1/controls/radio/radio_theme';
+export { RadioTextState } from './v1/controls/radio_text/radio_text_state';
 export type { Tab } from './v1/controls/tab/tab';
 export { TabBar, type TabBarProps } from './v1/controls/tab/tab_bar';
 export type { TabBarStyle } from './v1/controls/tab/tab_bar_style';
@@ -92,6 +93,7 @@ export { Text, type TextProps } from './v1/tokens/text';
 export { TextVariant } from './v1/tokens/text_variant';
 export { TypeScale } from './v1/tokens/type_scale';
 export { defaultFontSize, styleWithTypeScale, variantStyle } from './v1/tokens/variant_style';
+export { Node } from './v1/tree/node';
 export {
   bottomSheetBodyBackground,
   bottomSheetFooterBackgroundColor,

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { BreadcrumbParams } from 'talvo_mobile_ui/src/v1/controls/breadcrumb/breadcrumb_params';
+import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { Notebook } from '../models/notebook';
 
 export interface CreateExamFromNotebookContainerProps {

@@ -1,5 +1,5 @@
 import type { Alternative as WireAlternative } from 'clients';
-import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
+import { RadioTextState } from 'talvo_mobile_ui';
 import { Solution } from './solution';
 
 const LETTER_A = 65;

@@ -1,5 +1,5 @@
 import type { Question as WireQuestion } from 'clients';
-import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
+import { RadioTextState } from 'talvo_mobile_ui';
 import { Alternative } from './alternative';
 import { Exam } from './exam';
 import { Solution } from './solution';

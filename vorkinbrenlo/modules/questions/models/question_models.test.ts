@@ -4,7 +4,7 @@ import {
   Question as WireQuestion,
   Topic as WireTopic,
 } from 'clients';
-import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
+import { RadioTextState } from 'talvo_mobile_ui';
 import { Alternative } from './alternative';
 import { AuthorProfile } from './author_profile';
 import { Exam } from './exam';

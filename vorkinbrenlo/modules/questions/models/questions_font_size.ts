@@ -1,4 +1,4 @@
-import { TypeScale } from 'talvo_mobile_ui/src/v1/tokens/type_scale';
+import { TypeScale } from 'talvo_mobile_ui';
 
 /** The sizes of question and solution text, smallest first. */
 export enum QuestionsFontSize {

@@ -1,5 +1,5 @@
 import { QuestionsFilterItem, type Topic } from 'clients';
-import { Node } from 'talvo_mobile_ui/src/v1/tree/node';
+import { Node } from 'talvo_mobile_ui';
 
 /** One selectable value of a filter, possibly a node of a tree of values. */
 export class QuestionsSearchFilterItem {

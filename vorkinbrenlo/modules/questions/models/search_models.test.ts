@@ -9,7 +9,7 @@ import {
   SearchRequestBody,
   Topic as WireTopic,
 } from 'clients';
-import { Node } from 'talvo_mobile_ui/src/v1/tree/node';
+import { Node } from 'talvo_mobile_ui';
 import { QuestionsSearchFilter } from './questions_search_filter';
 import { QuestionsSearchFilterItem } from './questions_search_filter_item';
 import { QuestionsSearchFilterPage } from './questions_search_filter_page';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BreadcrumbParams } from 'talvo_mobile_ui/src/v1/controls/breadcrumb/breadcrumb_params';
+import { BreadcrumbParams } from 'talvo_mobile_ui';
 import { Configuration } from '../../../core/configurations/configuration';
 import { Vertical } from '../../../core/configurations/vertical';
 import type { AppRoute } from '../../../core/router/app_route';

@@ -1,4 +1,4 @@
-import type { BreadcrumbParams } from 'talvo_mobile_ui/src/v1/controls/breadcrumb/breadcrumb_params';
+import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import { appLinkPath } from '../../../core/router/app_link_address';
 import { AppRoute } from '../../../core/router/app_route';
 import { AddQuestionsNotebookContainer } from '../add_questions_notebook/add_questions_notebook_container';

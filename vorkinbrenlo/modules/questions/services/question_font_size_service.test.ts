@@ -1,6 +1,4 @@
-import { TextVariant } from 'talvo_mobile_ui/src/v1/tokens/text_variant';
-import { TypeScale } from 'talvo_mobile_ui/src/v1/tokens/type_scale';
-import { styleWithTypeScale } from 'talvo_mobile_ui/src/v1/tokens/variant_style';
+import { styleWithTypeScale, TextVariant, TypeScale } from 'talvo_mobile_ui';
 import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
 import type * as SecureStorageModule from '../../../core/secure_storage/secure_storage';
 import { QuestionsFontSize, QuestionsFontSizeExtension } from '../models/questions_font_size';

@@ -1,4 +1,4 @@
-import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
+import { RadioTextState } from 'talvo_mobile_ui';
 import { Alternative } from '../models/alternative';
 import type { Solved } from '../models/solved';
 

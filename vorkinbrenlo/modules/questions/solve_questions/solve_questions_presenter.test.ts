@@ -1,4 +1,4 @@
-import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
+import { RadioTextState } from 'talvo_mobile_ui';
 import { Notebook } from '../models/notebook';
 import type { Question } from '../models/question';
 import { QuestionsFontSize } from '../models/questions_font_size';

@@ -1,5 +1,5 @@
 import { type QuestionList, SystemMaintenanceException, UnknownError } from 'clients';
-import { CToastType } from 'talvo_mobile_ui/src/v2/components/ctoast/c_toast_type';
+import { CToastType } from 'talvo_mobile_ui';
 import type { AppRouter } from '../../../core/router/app_router';
 import type { ToastController } from '../../../core/toast/toast_controller';
 import { unawaited } from '../../../shared/utils/unawaited';

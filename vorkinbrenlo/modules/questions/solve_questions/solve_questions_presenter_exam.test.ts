@@ -1,7 +1,6 @@
 import { BindErrorException, InternalServerErrorException } from 'clients';
 import type { ReactElement } from 'react';
-import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
-import { CToastType } from 'talvo_mobile_ui/src/v2/components/ctoast/c_toast_type';
+import { CToastType, RadioTextState } from 'talvo_mobile_ui';
 import type { Question } from '../models/question';
 import { StudentExam } from '../models/student_exam';
 import { FinishReason } from './finish_reason';

@@ -1,5 +1,4 @@
-import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
-import { ToastType } from 'talvo_mobile_ui/src/v1/feedback/toast/toast_type';
+import { RadioTextState, ToastType } from 'talvo_mobile_ui';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { Notebook } from '../models/notebook';
 import { QuestionsSearchFilter } from '../models/questions_search_filter';

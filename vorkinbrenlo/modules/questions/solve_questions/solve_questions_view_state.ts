@@ -1,5 +1,4 @@
-import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
-import { ToastType } from 'talvo_mobile_ui/src/v1/feedback/toast/toast_type';
+import { RadioTextState, ToastType } from 'talvo_mobile_ui';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
 import { unawaited } from '../../../shared/utils/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';

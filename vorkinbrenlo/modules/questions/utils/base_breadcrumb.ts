@@ -1,4 +1,4 @@
-import { BreadcrumbParams } from 'talvo_mobile_ui/src/v1/controls/breadcrumb/breadcrumb_params';
+import { BreadcrumbParams } from 'talvo_mobile_ui';
 import { BUILD_VERTICAL } from '../../../core/configurations/build_choice';
 import { Configuration } from '../../../core/configurations/configuration';
 import { Vertical } from '../../../core/configurations/vertical';

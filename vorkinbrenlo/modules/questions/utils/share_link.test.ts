@@ -1,6 +1,6 @@
 import { BffClient, type ContentService } from 'clients';
 import { loadFixture, type RunningDevServer, startDevServer } from 'devserver';
-import { BreadcrumbParams } from 'talvo_mobile_ui/src/v1/controls/breadcrumb/breadcrumb_params';
+import { BreadcrumbParams } from 'talvo_mobile_ui';
 import { HttpClient } from '../../../core/clients/http_client';
 import { nodeFileWriter } from '../../../core/clients/node_file_writer';
 import { defaultBuildSettings } from '../../../core/configurations/build_settings';

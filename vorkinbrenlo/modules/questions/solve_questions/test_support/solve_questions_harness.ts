@@ -1,6 +1,6 @@
 // Test support: a solving presenter built through the screen's own provider level, over the local backend, with a
 // recording view, router, toast, sharer and analytics service.
-import type { CToastType } from 'talvo_mobile_ui/src/v2/components/ctoast/c_toast_type';
+import type { CToastType } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../../core/analytics/analytics_event';
 import { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
 import { Providers } from '../../../../core/providers/core_providers';

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import {
   type Color,
+  RadioTextState,
   styleWithTypeScale,
   TextVariant,
   type Theme,
@@ -8,7 +9,6 @@ import {
   toTextStyle,
   useTheme,
 } from 'talvo_mobile_ui';
-import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
 import { useTween } from 'talvo_mobile_ui/src/v2/components/ctext_field/use_tween';
 import { animationDuration } from '../../../../shared/utils/animation_duration';
 import { SolveQuestionsDimens } from '../constants/solve_questions_dimens';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TextVariant } from 'talvo_mobile_ui';
-import { RadioTextState } from 'talvo_mobile_ui/src/v1/controls/radio_text/radio_text_state';
+import { RadioTextState, Text, TextVariant } from 'talvo_mobile_ui';
 import { SolveQuestionsDimens } from '../constants/solve_questions_dimens';
 import type { SolveQuestionsThemeColors } from '../theme/colors';
 
