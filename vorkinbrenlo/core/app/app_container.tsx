@@ -6,7 +6,12 @@ import { App } from './app';
 
 /** The root view: the app-wide provider tree around the app. */
 export function AppContainer({ configuration }: { configuration: Configuration }) {
-  const scope = useMemo(() => createCoreProviders(configuration), [configuration]);
+  const scope = useMemo(() => {
+    const providers = createCoreProviders(configuration);
+    // Made with the first frame, so the offline toast is armed from the start.
+    providers.read(Providers.connectivityManager);
+    return providers;
+  }, [configuration]);
   return (
     <ProviderScopeView scope={scope}>
       <App
