@@ -194,5 +194,5 @@ export {
   useDesignSystemFonts,
 } from './v2/tokens/typography/design_system_fonts';
 export { designSystemFontPackage, FontFamilies, type FontFamily } from './v2/tokens/typography/font_families';
-export { type FontWeight, type TextStyleSpec, toTextStyle } from './v2/tokens/typography/text_style_spec';
+export { type FontWeight, type TextStyleDefinition, toTextStyle } from './v2/tokens/typography/text_style_definition';
 export { defaultLinkTextColor, defaultTextColor } from './v2/tokens/typography/text_theme';

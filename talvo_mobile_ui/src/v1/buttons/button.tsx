@@ -2,7 +2,7 @@ import { ButtonFrame } from '../../v2/components/cbutton/button_frame';
 import { ButtonLabelRow } from '../../v2/components/cbutton/button_label_row';
 import type { IconGlyph } from '../../v2/components/cicon/icon_glyph';
 import type { Color } from '../../v2/tokens/theme_colors/c_theme_color';
-import { toTextStyle } from '../../v2/tokens/typography/text_style_spec';
+import { toTextStyle } from '../../v2/tokens/typography/text_style_definition';
 import { Spinner } from '../feedback/spinner';
 import { useTheme } from '../theme/use_theme';
 import { TextVariant } from '../tokens/text_variant';

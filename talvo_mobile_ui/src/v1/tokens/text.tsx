@@ -1,6 +1,6 @@
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import type { Color } from '../../v2/tokens/theme_colors/c_theme_color';
-import { toTextStyle } from '../../v2/tokens/typography/text_style_spec';
+import { toTextStyle } from '../../v2/tokens/typography/text_style_definition';
 import { useTheme } from '../theme/use_theme';
 import { TextVariant } from './text_variant';
 import { TypeScale } from './type_scale';

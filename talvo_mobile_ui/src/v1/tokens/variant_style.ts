@@ -1,4 +1,4 @@
-import type { TextStyleSpec } from '../../v2/tokens/typography/text_style_spec';
+import type { TextStyleDefinition } from '../../v2/tokens/typography/text_style_definition';
 import { buildTypeScaleStyles, type StyleMap, typeScaleSizes } from '../../v2/tokens/typography/type_scale_table';
 import type { TextVariant } from './text_variant';
 import { TypeScale } from './type_scale';
@@ -11,7 +11,7 @@ function styles(): StyleMap {
 }
 
 /** The first-generation style of a variant, at its Medium size. */
-export function variantStyle(variant: TextVariant): TextStyleSpec {
+export function variantStyle(variant: TextVariant): TextStyleDefinition {
   return styles()[variant];
 }
 
@@ -20,7 +20,7 @@ export function defaultFontSize(variant: TextVariant): number | undefined {
 }
 
 /** The style resized to `scale` where the variant has that size; otherwise the style as it is. */
-export function styleWithTypeScale(variant: TextVariant, scale: TypeScale): TextStyleSpec {
+export function styleWithTypeScale(variant: TextVariant, scale: TypeScale): TextStyleDefinition {
   const size = typeScaleSizes[variant]?.[scale];
   const style = variantStyle(variant);
   return size === undefined ? style : { ...style, fontSize: size };

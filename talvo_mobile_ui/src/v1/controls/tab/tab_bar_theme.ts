@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import type { Color } from '../../../v2/tokens/theme_colors/c_theme_color';
-import { toTextStyle } from '../../../v2/tokens/typography/text_style_spec';
+import { toTextStyle } from '../../../v2/tokens/typography/text_style_definition';
 import type { Theme } from '../../theme/theme';
 import { TextVariant } from '../../tokens/text_variant';
 import { TypeScale } from '../../tokens/type_scale';

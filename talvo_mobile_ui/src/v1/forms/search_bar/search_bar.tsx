@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
-import { toTextStyle } from '../../../v2/tokens/typography/text_style_spec';
+import { toTextStyle } from '../../../v2/tokens/typography/text_style_definition';
 import { useTheme } from '../../theme/use_theme';
 import { Text } from '../../tokens/text';
 import { TextVariant } from '../../tokens/text_variant';

@@ -11,7 +11,7 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Modal, useWindowDimensions, View } from 'react-native';
 import type { Color } from '../../../v2/tokens/theme_colors/c_theme_color';
 import { FontFamilies } from '../../../v2/tokens/typography/font_families';
-import { toTextStyle } from '../../../v2/tokens/typography/text_style_spec';
+import { toTextStyle } from '../../../v2/tokens/typography/text_style_definition';
 import { useTheme } from '../../theme/use_theme';
 import { TextVariant } from '../../tokens/text_variant';
 import { TypeScale } from '../../tokens/type_scale';

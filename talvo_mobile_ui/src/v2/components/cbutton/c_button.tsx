@@ -1,7 +1,7 @@
 import { CTextVariant } from '../../tokens/typography/c_text_variant';
 import { CTypeScale } from '../../tokens/typography/c_type_scale';
 import { cStyleWithTypeScale } from '../../tokens/typography/c_variant_style';
-import { toTextStyle } from '../../tokens/typography/text_style_spec';
+import { toTextStyle } from '../../tokens/typography/text_style_definition';
 import type { IconGlyph } from '../cicon/icon_glyph';
 import { CSpinner } from '../cspinner/c_spinner';
 import type { CThemeColorType } from '../ctheme/c_theme_color_type';

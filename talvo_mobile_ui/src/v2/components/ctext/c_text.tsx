@@ -3,7 +3,7 @@ import type { Color } from '../../tokens/theme_colors/c_theme_color';
 import { CTextVariant } from '../../tokens/typography/c_text_variant';
 import { CTypeScale } from '../../tokens/typography/c_type_scale';
 import { cStyleWithTypeScale } from '../../tokens/typography/c_variant_style';
-import { toTextStyle } from '../../tokens/typography/text_style_spec';
+import { toTextStyle } from '../../tokens/typography/text_style_definition';
 import { defaultLinkTextColor, defaultTextColor } from '../../tokens/typography/text_theme';
 import { useCTheme } from '../ctheme/use_c_theme';
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import type { Color } from '../../tokens/theme_colors/c_theme_color';
-import { toTextStyle } from '../../tokens/typography/text_style_spec';
+import { toTextStyle } from '../../tokens/typography/text_style_definition';
 import { buildTypeScaleStyles } from '../../tokens/typography/type_scale_table';
 import { GlyphIcon } from '../cicon/glyph_icon';
 import type { IconGlyph } from '../cicon/icon_glyph';

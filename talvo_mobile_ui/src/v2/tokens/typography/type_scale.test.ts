@@ -7,7 +7,7 @@ import { CTypeScale } from './c_type_scale';
 import { cStyleWithTypeScale, cVariantStyle } from './c_variant_style';
 import { loadDesignSystemFonts } from './design_system_fonts';
 import { FontFamilies } from './font_families';
-import { toTextStyle } from './text_style_spec';
+import { toTextStyle } from './text_style_definition';
 
 // variant, size at Medium, weight, line height (multiple), family, underlined
 const typeScale: [CTextVariant, number, string, number, string, boolean][] = [

@@ -1,12 +1,12 @@
 import { designSystemFontPackage, FontFamilies } from './font_families';
-import type { TextStyleSpec } from './text_style_spec';
+import type { TextStyleDefinition } from './text_style_definition';
 
 type ScaleName = 'Small' | 'Medium' | 'Large' | 'XLarge' | 'XXLarge';
 type VariantName =
   'display' | 'h1' | 'h2' | 'h3' | 'subtitle' | 'b1' | 'b2' | 'b3' | 'button' | 'input' | 'label' | 'hyperlink';
 
 export type SizeMap = Readonly<Record<VariantName, Readonly<Partial<Record<ScaleName, number>>>>>;
-export type StyleMap = Readonly<Record<VariantName, TextStyleSpec>>;
+export type StyleMap = Readonly<Record<VariantName, TextStyleDefinition>>;
 
 /** Font sizes per variant and scale; only body text (b2) follows the reader's chosen scale. */
 export const typeScaleSizes: SizeMap = {
@@ -26,11 +26,11 @@ export const typeScaleSizes: SizeMap = {
 
 function style(
   variant: VariantName,
-  fontWeight: TextStyleSpec['fontWeight'],
+  fontWeight: TextStyleDefinition['fontWeight'],
   height: number,
-  fontFamily: TextStyleSpec['fontFamily'],
+  fontFamily: TextStyleDefinition['fontFamily'],
   underline = false,
-): TextStyleSpec {
+): TextStyleDefinition {
   return {
     fontFamily,
     fontPackage: designSystemFontPackage,

@@ -8,7 +8,7 @@ export type FontWeight = '400' | '500' | '700' | '800';
  * A text style of the type scale. Line height is kept as a multiple of the font size, the way
  * the scale is designed, and only turned into pixels when drawn, so a rescaled style stays right.
  */
-export type TextStyleSpec = {
+export type TextStyleDefinition = {
   readonly fontFamily: FontFamily;
   readonly fontPackage: string;
   readonly fontSize: number;
@@ -18,13 +18,13 @@ export type TextStyleSpec = {
   readonly color?: Color;
 };
 
-export function toTextStyle(spec: TextStyleSpec): TextStyle {
+export function toTextStyle(style: TextStyleDefinition): TextStyle {
   return {
-    fontFamily: spec.fontFamily,
-    fontSize: spec.fontSize,
-    fontWeight: spec.fontWeight,
-    lineHeight: spec.fontSize * spec.height,
-    ...(spec.underline ? { textDecorationLine: 'underline' } : {}),
-    ...(spec.color === undefined ? {} : { color: spec.color }),
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    lineHeight: style.fontSize * style.height,
+    ...(style.underline ? { textDecorationLine: 'underline' } : {}),
+    ...(style.color === undefined ? {} : { color: style.color }),
   };
 }
