@@ -14,6 +14,10 @@ export interface DevBackend {
   accountsConfig(token?: string | null, studentId?: string | null): AccountsClientConfig;
   /** The requests the server received since the last reset. */
   requests(): Promise<RecordedRequest[]>;
+  /** The last request the server received. */
+  lastRequest(): Promise<RecordedRequest>;
+  /** The last request as "METHOD /path?query". */
+  lastRequestLine(): Promise<string>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -27,6 +31,12 @@ export const TEST_ACCOUNTS_REQUESTER_ID = 'mobile-vorkin-brenlo/kestrow';
 export async function startDevBackend(): Promise<DevBackend> {
   const server = await startDevServer();
   const httpClient = new HttpClient(nodeFileWriter);
+  const requests = async () => (await fetch(`${server.origin}/__dev/requests`)).json() as Promise<RecordedRequest[]>;
+  const lastRequest = async () => {
+    const last = (await requests()).at(-1);
+    if (!last) throw new Error('the local backend received no request');
+    return last;
+  };
   return {
     server,
     config: (gateway = '/bff', token = TEST_TOKEN) => ({
@@ -45,7 +55,12 @@ export async function startDevBackend(): Promise<DevBackend> {
       getToken: async () => token,
       getStudentId: async () => studentId,
     }),
-    requests: async () => (await fetch(`${server.origin}/__dev/requests`)).json() as Promise<RecordedRequest[]>,
+    requests,
+    lastRequest,
+    lastRequestLine: async () => {
+      const request = await lastRequest();
+      return `${request.method} ${request.path}${request.query}`;
+    },
     reset: async () => {
       await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
     },

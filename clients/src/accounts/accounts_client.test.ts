@@ -43,7 +43,7 @@ beforeEach(() => backend.reset());
 
 const signedIn = () => new AccountsClient(backend.accountsConfig(student.token, student.user.id));
 const anonymous = () => new AccountsClient(backend.accountsConfig());
-const lastRequest = async () => (await backend.requests()).at(-1)!;
+const lastRequest = () => backend.lastRequest();
 
 describe('the accounts frame over HTTP', () => {
   test.each([

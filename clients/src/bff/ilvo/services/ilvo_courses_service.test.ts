@@ -28,7 +28,7 @@ describe('reading a book over HTTP', () => {
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
 
-  const lastRequest = async () => (await backend.requests()).at(-1);
+  const lastRequest = () => backend.lastRequest();
   const lastBody = async () => JSON.parse((await lastRequest())?.body ?? '');
 
   describe('book, item and block', () => {

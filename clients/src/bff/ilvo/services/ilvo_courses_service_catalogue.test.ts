@@ -18,7 +18,7 @@ describe('the book catalogue over HTTP', () => {
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
 
-  const lastRequest = async () => (await backend.requests()).at(-1);
+  const lastRequest = () => backend.lastRequest();
 
   test('the home shelves ask for page 1 with 6 books a shelf', async () => {
     const shelves = (await books.getShelves())?.data;

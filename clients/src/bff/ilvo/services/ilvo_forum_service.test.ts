@@ -13,7 +13,7 @@ describe('the book forum over HTTP', () => {
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
 
-  const lastRequest = async () => (await backend.requests()).at(-1);
+  const lastRequest = () => backend.lastRequest();
   const link = 'https://www.example.test/ilvo/direito-constitucional-esquematizado';
 
   test.each([

@@ -7,11 +7,8 @@ import { FoldersService } from './folders_service';
 describe('FoldersService over HTTP', () => {
   let backend: DevBackend;
   let service: FoldersService;
-  const last = async () => (await backend.requests()).at(-1)!;
-  const line = async () => {
-    const request = await last();
-    return `${request.method} ${request.path}${request.query}`;
-  };
+  const last = () => backend.lastRequest();
+  const line = () => backend.lastRequestLine();
   beforeAll(async () => {
     backend = await startDevBackend();
     service = new FoldersService(backend.config());

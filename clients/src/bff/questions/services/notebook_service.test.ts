@@ -12,11 +12,8 @@ const geometry = new QuestionSearchFilter({ entity: 'topic', add: true, entityId
 describe('NotebookService over HTTP', () => {
   let backend: DevBackend;
   let service: NotebookService;
-  const last = async () => (await backend.requests()).at(-1)!;
-  const line = async () => {
-    const request = await last();
-    return `${request.method} ${request.path}${request.query}`;
-  };
+  const last = () => backend.lastRequest();
+  const line = () => backend.lastRequestLine();
   beforeAll(async () => {
     backend = await startDevBackend();
     service = new NotebookService(backend.config());

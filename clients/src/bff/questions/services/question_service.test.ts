@@ -14,7 +14,7 @@ const notEnem = new QuestionSearchFilter({ entity: 'institution_id', add: false,
 describe('QuestionService over HTTP', () => {
   let backend: DevBackend;
   let service: QuestionService;
-  const last = async () => (await backend.requests()).at(-1)!;
+  const last = () => backend.lastRequest();
   beforeAll(async () => {
     backend = await startDevBackend();
     service = new QuestionService(backend.config());

@@ -11,11 +11,8 @@ const algebra = new QuestionSearchFilter({ entity: 'topic', add: true, entityIds
 describe('StudentExamService over HTTP', () => {
   let backend: DevBackend;
   let service: StudentExamService;
-  const last = async () => (await backend.requests()).at(-1)!;
-  const line = async () => {
-    const request = await last();
-    return `${request.method} ${request.path}${request.query}`;
-  };
+  const last = () => backend.lastRequest();
+  const line = () => backend.lastRequestLine();
   beforeAll(async () => {
     backend = await startDevBackend();
     service = new StudentExamService(backend.config());
