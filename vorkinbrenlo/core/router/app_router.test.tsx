@@ -129,14 +129,18 @@ describe('goTo', () => {
     expect(router.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home', 'route']);
   });
 
-  test('remove-all leaves only the new route', async () => {
+  test('remove-all leaves only the new route, and a route reset away before it showed still completes', async () => {
     const { router } = setUp();
     await screen.findByTestId('desktop_screen');
+    const onClose = jest.fn();
+    let first: Promise<unknown> = Promise.resolve('x');
     await act(async () => {
-      void router.goTo(page('a'));
+      first = router.goTo(page('a'), { onClose });
       void router.goTo(page('only'), { shouldRemoveUntil: true });
     });
     await flush();
+    await expect(first).resolves.toBeUndefined();
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(router.navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(screen.getByTestId('close_only')).toBeTruthy();
   });

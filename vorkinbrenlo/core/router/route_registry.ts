@@ -31,14 +31,20 @@ export class RouteRegistry {
     if (entry) entry.result = result;
   }
 
-  /** Follows the navigator's stack: settles every route that was on it and no longer is. */
+  /**
+   * Follows the navigator's stack: settles every route that was on it and no longer is. Routes are dispatched in the
+   * order they were added, so one that is missing while a later one is on the stack is gone too, even if the stack
+   * never showed it (a push replaced or reset away in the same moment).
+   */
   sync(keysOnStack: ReadonlySet<string>): void {
-    for (const [key, entry] of this.entries) {
+    const entries = [...this.entries];
+    const lastShown = entries.findLastIndex(([key]) => keysOnStack.has(key));
+    entries.forEach(([key, entry], index) => {
       if (keysOnStack.has(key)) entry.onStack = true;
-      else if (entry.onStack) {
+      else if (entry.onStack || index < lastShown) {
         this.entries.delete(key);
         entry.settle(entry.result);
       }
-    }
+    });
   }
 }
