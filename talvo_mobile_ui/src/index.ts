@@ -1,5 +1,6 @@
 // Public API of the design system. The app imports from here only.
 
+export { Avatar, type AvatarProps, AvatarSize } from './v1/addons/avatar/avatar';
 export {
   ActionSheet,
   type ActionSheetProps,
@@ -94,6 +95,9 @@ export { TextVariant } from './v1/tokens/text_variant';
 export { TypeScale } from './v1/tokens/type_scale';
 export { defaultFontSize, styleWithTypeScale, variantStyle } from './v1/tokens/variant_style';
 export { Node } from './v1/tree/node';
+export { avatarBackgroundColor, avatarBorderColor, avatarTextColor } from './v2/components/cavatar/avatar_theme';
+export { CAvatar, type CAvatarProps } from './v2/components/cavatar/c_avatar';
+export { avatarInitials, CAvatarSize, cAvatarMetrics } from './v2/components/cavatar/c_avatar_size';
 export {
   bottomSheetBodyBackground,
   bottomSheetFooterBackgroundColor,
