@@ -1,17 +1,21 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import type { Configuration } from '../configurations/configuration';
 import { createCoreProviders, Providers } from '../providers/core_providers';
 import { ProviderScopeView } from '../providers/provider_context';
 import { App } from './app';
+import type { AppAreasContract } from './app_areas_contract';
 
-/** The root view: the app-wide provider tree around the app. */
-export function AppContainer({ configuration }: { configuration: Configuration }) {
-  const scope = useMemo(() => {
-    const providers = createCoreProviders(configuration);
+type Props = { configuration: Configuration; areas: AppAreasContract };
+
+/** The root view: the app-wide provider tree, made once per mount, around the app. */
+export function AppContainer({ configuration, areas }: Props) {
+  // Start-up hands over one configuration and one set of areas for the life of the process.
+  const [scope] = useState(() => {
+    const providers = createCoreProviders(configuration, areas);
     // Made with the first frame, so the offline toast is armed from the start.
     providers.read(Providers.connectivityManager);
     return providers;
-  }, [configuration]);
+  });
   return (
     <ProviderScopeView scope={scope}>
       <App

@@ -7,6 +7,7 @@ import { HttpClient } from '../clients/http_client';
 import { nodeFileWriter } from '../clients/node_file_writer';
 import { Configuration } from '../configurations/configuration';
 import { Vertical } from '../configurations/vertical';
+import { Credentials } from '../logged_user/credentials';
 import { registerAdapters } from '../persistence/adapter_registry';
 import { DataSources } from '../persistence/data_source';
 import { MemoryBoxStorage } from '../persistence/memory_box_storage';
@@ -53,12 +54,16 @@ function managerOverHttp(): FeatureManager {
     verticalId: 'kestrow',
     timeout: 60_000,
   });
-  return new FeatureManager(client, persistence, storage);
+  return new FeatureManager(client, persistence, new Credentials(storage));
 }
 
 function managerWith(getFeatures: () => Promise<ReadonlyMap<Feature, boolean> | undefined>) {
   const calls = jest.fn(getFeatures);
-  const manager = new FeatureManager({ features: { getFeatures: calls } } as never, persistence, storage);
+  const manager = new FeatureManager(
+    { features: { getFeatures: calls } } as never,
+    persistence,
+    new Credentials(storage),
+  );
   return { manager, calls };
 }
 

@@ -1,9 +1,9 @@
 import { type Feature, featureFromName, type MobileBffClient } from 'clients';
 import { ChangeNotifier } from '../../shared/utils/change_notifier';
 import { unawaited } from '../../shared/utils/unawaited';
+import type { SignedInCheck } from '../logged_user/credentials';
 import { DataSources } from '../persistence/data_source';
 import type { PersistenceManager } from '../persistence/persistence_manager';
-import type { SecureStorage } from '../secure_storage/secure_storage';
 
 /**
  * The backend's feature flags, loaded once while a student is signed in, with an encrypted copy on the device that
@@ -18,7 +18,7 @@ export class FeatureManager extends ChangeNotifier {
   constructor(
     private readonly mobileBffClient: Pick<MobileBffClient, 'features'>,
     private readonly persistenceManager: PersistenceManager,
-    private readonly secureStorage: SecureStorage,
+    private readonly credentials: SignedInCheck,
   ) {
     super();
   }
@@ -51,8 +51,7 @@ export class FeatureManager extends ChangeNotifier {
     const generation = this.generation;
     const current = () => generation === this.generation;
     try {
-      const token = await this.secureStorage.getToken();
-      if (!token) return;
+      if (!(await this.credentials.hasToken())) return;
       try {
         const flags = await this.mobileBffClient.features.getFeatures();
         if (!flags) throw new Error('the features answer was empty');

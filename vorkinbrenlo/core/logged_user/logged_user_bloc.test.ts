@@ -10,7 +10,6 @@ import {
   VerticalMaintenanceException,
 } from 'clients';
 import { loadFixture, type RunningDevServer, startDevServer } from 'devserver';
-import { Student } from '../../modules/accounts/models/student';
 import { setUnawaitedErrorHandler } from '../../shared/utils/unawaited';
 import { HttpClient } from '../clients/http_client';
 import { nodeFileWriter } from '../clients/node_file_writer';
@@ -23,12 +22,14 @@ import { ObjectStore } from '../persistence/object_store';
 import { PersistenceManager } from '../persistence/persistence_manager';
 import { MemorySecureStoreBackend } from '../secure_storage/memory_secure_store_backend';
 import { SecureStorage } from '../secure_storage/secure_storage';
+import { Credentials } from './credentials';
 import { LoggedUserBloc } from './logged_user_bloc';
 import {
   LoggedUserGenericError,
   LoggedUserNeedsAuthenticationError,
   LoggedUserOnMaintenanceError,
 } from './logged_user_error';
+import { Student } from './student';
 
 interface Seeded {
   token: string;
@@ -70,12 +71,18 @@ function blocOverHttp(): LoggedUserBloc {
     getToken: () => storage.getToken(),
     getStudentId: () => storage.getStudentId(),
   });
-  return listened(new LoggedUserBloc(client, persistence, storage));
+  return listened(new LoggedUserBloc(client, persistence, new Credentials(storage)));
 }
 
 /** The bloc on an accounts service that always fails with `error`. */
 function blocFailingWith(error: ClientError | Error): LoggedUserBloc {
-  return listened(new LoggedUserBloc({ getLoggedUser: () => Promise.reject(error) }, persistence, new SecureStorage()));
+  return listened(
+    new LoggedUserBloc(
+      { getLoggedUser: () => Promise.reject(error) },
+      persistence,
+      new Credentials(new SecureStorage()),
+    ),
+  );
 }
 
 function listened(bloc: LoggedUserBloc): LoggedUserBloc {
@@ -189,7 +196,7 @@ describe('other failures fall back to the stored copy', () => {
       getToken: async () => 'a-token',
       getStudentId: async () => storedAna.id,
     });
-    const bloc = new LoggedUserBloc(unreachable, persistence, new SecureStorage());
+    const bloc = new LoggedUserBloc(unreachable, persistence, new Credentials(new SecureStorage()));
     await expect(bloc.fetchStudentData()).resolves.toEqual(storedAna);
   });
 

@@ -4,18 +4,18 @@ import {
   StudentNotFoundException,
   SystemMaintenanceException,
 } from 'clients';
-import { Student } from '../../modules/accounts/models/student';
 import { ChangeNotifier } from '../../shared/utils/change_notifier';
 import { unawaited } from '../../shared/utils/unawaited';
 import { DataSources } from '../persistence/data_source';
 import type { PersistenceManager } from '../persistence/persistence_manager';
 import { StoreError } from '../persistence/store_error';
-import type { SecureStorage } from '../secure_storage/secure_storage';
+import type { Credentials } from './credentials';
 import {
   LoggedUserGenericError,
   LoggedUserNeedsAuthenticationError,
   LoggedUserOnMaintenanceError,
 } from './logged_user_error';
+import { Student } from './student';
 
 /**
  * The signed-in student for the whole application: loaded from the accounts service, kept in the student's
@@ -28,7 +28,7 @@ export class LoggedUserBloc extends ChangeNotifier {
   constructor(
     private readonly accountsClient: Pick<AccountsClient, 'getLoggedUser'>,
     private readonly persistenceManager: PersistenceManager,
-    private readonly secureStorage: SecureStorage,
+    private readonly credentials: Pick<Credentials, 'token' | 'studentId' | 'setStudentId'>,
   ) {
     super();
   }
@@ -73,13 +73,13 @@ export class LoggedUserBloc extends ChangeNotifier {
   private async saveStudentData(student: Student): Promise<void> {
     // A student without an id has nothing to be stored under; writing none would delete the stored id instead.
     if (!student.id) return;
-    await this.secureStorage.setStudentId(student.id);
+    await this.credentials.setStudentId(student.id);
     await this.persistenceManager.save(student.id, student, DataSources.studentData);
   }
 
   private async fetchStudentDataFromLocal(): Promise<Student> {
-    const studentId = await this.secureStorage.getStudentId();
-    const token = await this.secureStorage.getToken();
+    const studentId = await this.credentials.studentId();
+    const token = await this.credentials.token();
     if (studentId === null || token === null) throw new LoggedUserNeedsAuthenticationError();
     const stored = await this.getStudentFromPersistence(studentId);
     if (stored === null) throw new LoggedUserGenericError();

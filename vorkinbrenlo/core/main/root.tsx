@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { AppAreasContract } from '../app/app_areas_contract';
 import { AppContainer } from '../app/app_container';
 import type { Configuration } from '../configurations/configuration';
 import { run } from './main';
@@ -9,7 +10,7 @@ import { StartUpFailure } from './start_up_failure';
  * What the platform mounts: runs start-up, then the root view. A start-up that fails is printed and recorded and
  * shows the shared error view, never a blank screen.
  */
-export function Root() {
+export function Root({ areas }: { areas: AppAreasContract }) {
   const [configuration, setConfiguration] = useState<Configuration>();
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -19,5 +20,5 @@ export function Root() {
     });
   }, []);
   if (failed) return <StartUpFailure />;
-  return configuration ? <AppContainer configuration={configuration} /> : null;
+  return configuration ? <AppContainer configuration={configuration} areas={areas} /> : null;
 }

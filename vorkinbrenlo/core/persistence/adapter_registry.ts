@@ -1,4 +1,4 @@
-import { StudentAdapter } from '../../modules/accounts/models/student_adapter';
+import { StudentAdapter } from '../logged_user/student_adapter';
 import { MAX_TYPE_ID, ObjectStore } from './object_store';
 import type { TypeAdapter } from './type_adapter';
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { Student } from '../../modules/accounts/models/student';
 import { Configuration } from '../configurations/configuration';
 import { Vertical } from '../configurations/vertical';
+import { Student } from '../logged_user/student';
 import { MemorySecureStoreBackend } from '../secure_storage/memory_secure_store_backend';
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { registerAdapters } from './adapter_registry';

@@ -1,9 +1,8 @@
 import { AccountsClient, BFF_TIMEOUT_MS, BffClient, type BffClientConfig, MobileBffClient } from 'clients';
 import * as Linking from 'expo-linking';
 import { Toast } from 'talvo_mobile_ui';
-import { StudentPresenter } from '../../modules/accounts/services/student/student_presenter';
-import { StudentRepository } from '../../modules/accounts/services/student/student_repository';
 import { AnalyticsManager } from '../analytics/analytics_manager';
+import type { AppAreasContract } from '../app/app_areas_contract';
 import { AssetsCacheProvider } from '../assets/assets_cache_provider';
 import { HttpClient } from '../clients/http_client';
 import { accountsURL, bffURL, mobileBffURL } from '../configurations/backend_addresses';
@@ -11,6 +10,7 @@ import type { Configuration } from '../configurations/configuration';
 import { VerticalExtension } from '../configurations/vertical_extension';
 import { ConnectivityManager } from '../connectivity/connectivity_manager';
 import { FeatureManager } from '../feature/feature_manager';
+import { Credentials } from '../logged_user/credentials';
 import { LoggedUserBloc } from '../logged_user/logged_user_bloc';
 import { PersistenceManager } from '../persistence/persistence_manager';
 import { AppRouter } from '../router/app_router';
@@ -23,6 +23,7 @@ import { ProviderKey, ProviderScope } from './provider_scope';
 export const Providers = {
   configuration: new ProviderKey<Configuration>('Configuration'),
   secureStorage: new ProviderKey<SecureStorage>('SecureStorage'),
+  credentials: new ProviderKey<Credentials>('Credentials'),
   accountsClient: new ProviderKey<AccountsClient>('AccountsClient'),
   bffClient: new ProviderKey<BffClient>('BffClient'),
   mobileBffClient: new ProviderKey<MobileBffClient>('MobileBffClient'),
@@ -33,8 +34,6 @@ export const Providers = {
   appRouter: new ProviderKey<AppRouter>('AppRouter'),
   connectivityManager: new ProviderKey<ConnectivityManager>('ConnectivityManager'),
   loggedUserBloc: new ProviderKey<LoggedUserBloc>('LoggedUserBloc'),
-  studentRepository: new ProviderKey<StudentRepository>('StudentRepository'),
-  studentPresenter: new ProviderKey<StudentPresenter>('StudentPresenter'),
   toastController: new ProviderKey<ToastController>('ToastController'),
   assetsCache: new ProviderKey<AssetsCacheProvider>('AssetsCacheProvider'),
 };
@@ -63,12 +62,13 @@ function bffConfig(scope: ProviderScope, baseUrl: string): BffClientConfig {
 
 /**
  * The app-wide tree: every object is made on its first read and kept for the life of the process. Each create
- * function reads only what stands before it.
+ * function reads only what stands before it; the areas' objects come last and may read any core one.
  */
-export function createCoreProviders(configuration: Configuration): ProviderScope {
-  return new ProviderScope()
+export function createCoreProviders(configuration: Configuration, areas: AppAreasContract): ProviderScope {
+  const core = new ProviderScope()
     .provideValue(Providers.configuration, configuration)
     .provide(Providers.secureStorage, () => new SecureStorage())
+    .provide(Providers.credentials, (scope) => new Credentials(scope.read(Providers.secureStorage)))
     .provide(Providers.accountsClient, (scope) => {
       const secureStorage = scope.read(Providers.secureStorage);
       return new AccountsClient({
@@ -90,7 +90,7 @@ export function createCoreProviders(configuration: Configuration): ProviderScope
         new FeatureManager(
           scope.read(Providers.mobileBffClient),
           scope.read(Providers.persistenceManager),
-          scope.read(Providers.secureStorage),
+          scope.read(Providers.credentials),
         ),
     )
     .provide(
@@ -99,7 +99,8 @@ export function createCoreProviders(configuration: Configuration): ProviderScope
     )
     .provide(
       Providers.appRouter,
-      (scope) => new AppRouter(scope.read(Providers.secureStorage), scope.read(Providers.updateManager), Linking),
+      (scope) =>
+        new AppRouter(areas.router, scope.read(Providers.credentials), scope.read(Providers.updateManager), Linking),
     )
     .provide(Providers.toastController, () => new ToastController())
     .provide(Providers.assetsCache, () => new AssetsCacheProvider())
@@ -114,12 +115,8 @@ export function createCoreProviders(configuration: Configuration): ProviderScope
         new LoggedUserBloc(
           scope.read(Providers.accountsClient),
           scope.read(Providers.persistenceManager),
-          scope.read(Providers.secureStorage),
+          scope.read(Providers.credentials),
         ),
-    )
-    .provide(Providers.studentRepository, (scope) => new StudentRepository(scope.read(Providers.loggedUserBloc)))
-    .provide(
-      Providers.studentPresenter,
-      (scope) => new StudentPresenter(scope.read(Providers.appRouter), scope.read(Providers.studentRepository)),
     );
+  return areas.provide(core);
 }

@@ -1,30 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { Credentials } from '../logged_user/credentials';
 import { AppNavigator } from './app_navigator';
 import { AppRoute } from './app_route';
 import { AppRouter } from './app_router';
 import { useRouteControls } from './route_context';
-
-// The real screens need the whole provider tree; the router only needs routes that show who they are.
-jest.mock('../../modules/accounts/routes/accounts_routes', () => {
-  const { View } = require('react-native');
-  const { AppRoute: Route } = require('./app_route');
-  const screen = (name: string, guarded: boolean) => () =>
-    new Route(name, guarded, () => <View testID={`${name}_screen`} />);
-  return {
-    AccountsRoutes: {
-      desktop: screen('desktop', true),
-      login: screen('login', false),
-      logout: screen('logout', false),
-    },
-  };
-});
-
-jest.mock('../../modules/common/routes/common_routes', () => {
-  const { View } = require('react-native');
-  const { AppRoute: Route } = require('./app_route');
-  return { CommonRoutes: { update: () => new Route('app_update', true, () => <View testID="update_screen" />) } };
-});
+import { standInRouterAreas } from './stand_in_router_areas';
 
 /** A screen that closes its route with the value its button names. */
 function Closing({ label, value }: { label: string; value?: string }) {
@@ -42,12 +23,20 @@ const page = (label: string, value?: string, requiresAuthentication = true) =>
 function setUp({ token = 'tok' as string | null, update = undefined as unknown, tokenFails = false } = {}) {
   const storage = {
     getToken: jest.fn(async (): Promise<string | null> => (tokenFails ? Promise.reject(new Error('keychain')) : token)),
+    setToken: async () => {},
+    getStudentId: async () => null,
+    setStudentId: async () => {},
   };
   const urls = {
     canOpenURL: jest.fn(async (url: string) => url.startsWith('https:')),
     openURL: jest.fn(async () => true),
   };
-  const router = new AppRouter(storage, { getUpdateDetails: async () => update as never }, urls);
+  const router = new AppRouter(
+    standInRouterAreas(),
+    new Credentials(storage),
+    { getUpdateDetails: async () => update as never },
+    urls,
+  );
   render(<AppNavigator router={router} title="Vorkin Kestrow" />);
   return { router, storage, urls };
 }

@@ -1,16 +1,15 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { AccountsRoutes } from '../../modules/accounts/routes/accounts_routes';
-import { CommonRoutes } from '../../modules/common/routes/common_routes';
-import { QuestionsRoutes } from '../../modules/questions/routes/questions_routes';
 import { unawaited } from '../../shared/utils/unawaited';
+import type { SignedInCheck } from '../logged_user/credentials';
 import type { UpdateDetails } from '../update/update_details';
 import { formatAppLink, parseAppLink } from './app_link_address';
 import type { AppRoute } from './app_route';
 import { expoAppLinkSource } from './expo_app_link_source';
 import { noDocumentViewer } from './no_document_viewer';
 import { RouteRegistry } from './route_registry';
-import type { AppLinkSource, DocumentViewer, ModalPresenter, TokenReader, UrlOpener } from './types';
+import type { RouterAreas } from './router_areas';
+import type { AppLinkSource, DocumentViewer, ModalPresenter, UrlOpener } from './types';
 
 /** The one screen kind of the stack: it shows the registered route its params name. */
 export const ROUTE_SCREEN = 'route';
@@ -31,17 +30,6 @@ export interface GoToOptions<T> {
 /** How long the link that started the app waits, so that it opens above the first screen. */
 export const INITIAL_LINK_DELAY_MS = 2000;
 
-/** Asks an area whether it knows a link; none of them may throw past the router. */
-type LinkResolver = (uri: string) => AppRoute | undefined;
-
-// Asked in this order; the first route given wins. The audio lessons area resolves no links either and has no
-// routes class yet, so it is not asked.
-const linkResolvers = (): readonly LinkResolver[] => [
-  (uri) => AccountsRoutes.routeForUri(uri),
-  (uri) => CommonRoutes.routeForUri(uri),
-  (uri) => QuestionsRoutes.routeForUri(uri),
-];
-
 /** What the router needs of the update check. */
 export interface UpdateDetailsSource {
   getUpdateDetails(): Promise<UpdateDetails | undefined>;
@@ -55,7 +43,8 @@ export class AppRouter {
   private monitoring = false;
 
   constructor(
-    private readonly secureStorage: TokenReader,
+    private readonly areas: RouterAreas,
+    private readonly credentials: SignedInCheck,
     private readonly updateManager: UpdateDetailsSource,
     private readonly urlOpener: UrlOpener,
     private readonly appLinks: AppLinkSource = expoAppLinkSource,
@@ -106,19 +95,18 @@ export class AppRouter {
 
   /** The login route without a stored token (or when it cannot be read), the home menu with one. */
   async initialRoute(): Promise<AppRoute> {
-    const token = await this.secureStorage.getToken().catch(() => undefined);
-    return token ? AccountsRoutes.desktop() : AccountsRoutes.login();
+    return this.areas.initialRoute(await this.credentials.hasToken().catch(() => false));
   }
 
   /** The navigator's first view: the update screen when an update is due, else the initial route's view. */
   async initialScreen(): Promise<ReactElement> {
     const details = await this.updateManager.getUpdateDetails().catch(() => undefined);
-    if (details) return CommonRoutes.update(details).builder();
+    if (details) return this.areas.updateRoute(details).builder();
     return (await this.initialRoute()).builder();
   }
 
   logout(): Promise<unknown> {
-    return this.goTo(AccountsRoutes.logout());
+    return this.goTo(this.areas.logoutRoute());
   }
 
   async goToBrowser(url: string): Promise<void> {
@@ -154,7 +142,7 @@ export class AppRouter {
   /** A resolver that fails ends the search as though no area knew the link. */
   private resolve(address: string): AppRoute | undefined {
     try {
-      for (const resolver of linkResolvers()) {
+      for (const resolver of this.areas.linkResolvers) {
         const route = resolver(address);
         if (route) return route;
       }
@@ -165,8 +153,7 @@ export class AppRouter {
   }
 
   private async checkCredentials(): Promise<boolean> {
-    const token = await this.secureStorage.getToken();
-    if (token) return true;
+    if (await this.credentials.hasToken()) return true;
     unawaited(this.goToInitialScreen());
     return false;
   }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AccountsClient, MobileBffClient } from 'clients';
 import { loadFixture, type RunningDevServer, startDevServer } from 'devserver';
 import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
+import { appAreas } from '../../../app_areas';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import { AssetsCacheProvider } from '../../../core/assets/assets_cache_provider';
 import { HttpClient } from '../../../core/clients/http_client';
@@ -12,6 +13,7 @@ import { Environment } from '../../../core/configurations/environment';
 import { Vertical } from '../../../core/configurations/vertical';
 import { ConnectivityManager } from '../../../core/connectivity/connectivity_manager';
 import { FeatureManager } from '../../../core/feature/feature_manager';
+import { Credentials } from '../../../core/logged_user/credentials';
 import { LoggedUserBloc } from '../../../core/logged_user/logged_user_bloc';
 import { registerAdapters } from '../../../core/persistence/adapter_registry';
 import { MemoryBoxStorage } from '../../../core/persistence/memory_box_storage';
@@ -24,6 +26,7 @@ import { AppNavigator } from '../../../core/router/app_navigator';
 import { AppRouter } from '../../../core/router/app_router';
 import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
 import { SecureStorage } from '../../../core/secure_storage/secure_storage';
+import { AccountsProviders } from '../accounts_providers';
 import { StudentPresenter } from '../services/student/student_presenter';
 import { StudentRepository } from '../services/student/student_repository';
 
@@ -84,23 +87,25 @@ function renderApp() {
     verticalId: 'kestrow',
     timeout: 60_000,
   });
+  const credentials = new Credentials(secureStorage);
   const router = new AppRouter(
-    secureStorage,
+    appAreas.router,
+    credentials,
     { getUpdateDetails: async () => undefined },
     {
       canOpenURL: async () => false,
       openURL: async () => undefined,
     },
   );
-  const bloc = new LoggedUserBloc(accounts, persistence, secureStorage);
+  const bloc = new LoggedUserBloc(accounts, persistence, credentials);
   const scope = new ProviderScope()
     .provideValue(Providers.configuration, configuration)
     .provideValue(Providers.appRouter, router)
     .provideValue(Providers.analyticsManager, new AnalyticsManager(secureStorage))
     .provideValue(Providers.connectivityManager, new ConnectivityManager(() => undefined))
-    .provideValue(Providers.featureManager, new FeatureManager(mobileBff, persistence, secureStorage))
+    .provideValue(Providers.featureManager, new FeatureManager(mobileBff, persistence, credentials))
     .provideValue(Providers.assetsCache, new AssetsCacheProvider())
-    .provideValue(Providers.studentPresenter, new StudentPresenter(router, new StudentRepository(bloc)));
+    .provideValue(AccountsProviders.studentPresenter, new StudentPresenter(router, new StudentRepository(bloc)));
   render(
     <ProviderScopeView scope={scope}>
       <CThemeProvider theme={CTheme.kestrow(true)}>

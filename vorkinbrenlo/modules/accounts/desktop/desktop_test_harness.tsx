@@ -9,6 +9,8 @@ import { Environment } from '../../../core/configurations/environment';
 import { Vertical } from '../../../core/configurations/vertical';
 import type { Connection } from '../../../core/connectivity/connection';
 import { FeatureManager } from '../../../core/feature/feature_manager';
+import { Credentials } from '../../../core/logged_user/credentials';
+import type { Student } from '../../../core/logged_user/student';
 import { registerAdapters } from '../../../core/persistence/adapter_registry';
 import { MemoryBoxStorage } from '../../../core/persistence/memory_box_storage';
 import { ObjectStore } from '../../../core/persistence/object_store';
@@ -21,7 +23,6 @@ import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_se
 import { SecureStorage } from '../../../core/secure_storage/secure_storage';
 import { ListenableValue } from '../../../shared/utils/listenable_value';
 import { PlayerStateController, type PlayerStateDelegate } from '../../../shared/utils/player_state_controller';
-import type { Student } from '../models/student';
 import { StudentPresenter } from '../services/student/student_presenter';
 import { StudentRepository } from '../services/student/student_repository';
 import type { DesktopDestinations } from './desktop_destinations';
@@ -71,7 +72,7 @@ export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, da
   const featureManager = new FeatureManager(
     { features: { getFeatures: async () => new Map(Object.entries(flags) as [Feature, boolean][]) } } as never,
     persistence,
-    secureStorage,
+    new Credentials(secureStorage),
   );
   // The flags are first asked for when the tiles are drawn; tests wait for them to arrive.
   let flagsArrived = false;

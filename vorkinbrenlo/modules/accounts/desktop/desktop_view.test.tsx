@@ -15,12 +15,12 @@ import {
   LoggedUserNeedsAuthenticationError,
   LoggedUserOnMaintenanceError,
 } from '../../../core/logged_user/logged_user_error';
+import { Student, type StudentFields } from '../../../core/logged_user/student';
 import type { PlayerShutdownSettings, PlayerStateDelegate } from '../../../shared/utils/player_state_controller';
 import { PlayerViewState } from '../../../shared/utils/player_view_state';
 import { ViewBindingExtension } from '../../../shared/utils/view_binding';
 import { ConfirmationModalSettings } from '../../../shared/widgets/confirmation_modal/confirmation_modal_settings';
 import { showConfirmationModal } from '../../../shared/widgets/confirmation_modal/show_confirmation_modal';
-import { Student, type StudentFields } from '../models/student';
 import { ALL_FLAGS, type Flags, renderDesktop } from './desktop_test_harness';
 
 // Entrances are timed elsewhere; here every view is in place at once.

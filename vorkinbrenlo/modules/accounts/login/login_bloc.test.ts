@@ -1,5 +1,6 @@
 import { LoginEntity, UnknownError } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
+import { Credentials } from '../../../core/logged_user/credentials';
 import { setUnawaitedErrorHandler } from '../../../shared/utils/unawaited';
 import { LoginStrings } from './constants/strings';
 import { LoginBloc, type LoginBlocDependencies } from './login_bloc';
@@ -14,7 +15,9 @@ function recordingDeps(answer: () => Promise<LoginEntity>) {
         return answer();
       },
     },
-    secureStorage: {
+    credentials: new Credentials({
+      getToken: async () => null,
+      getStudentId: async () => null,
       setToken: async (token) => {
         await Promise.resolve();
         effects.push(`token ${token ?? '-'}`);
@@ -23,7 +26,7 @@ function recordingDeps(answer: () => Promise<LoginEntity>) {
         await Promise.resolve();
         effects.push(`studentId ${id ?? '-'}`);
       },
-    },
+    }),
     analyticsManager: {
       sendEvent: async (event) => {
         effects.push(`event ${event.name}`);

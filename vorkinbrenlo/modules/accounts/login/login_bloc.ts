@@ -1,8 +1,8 @@
 import { type AccountsClient, UnconfirmedEmailException } from 'clients';
 import { CToastType, TextEditingController } from 'talvo_mobile_ui';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
+import type { Credentials } from '../../../core/logged_user/credentials';
 import type { AppRouter } from '../../../core/router/app_router';
-import type { SecureStorage } from '../../../core/secure_storage/secure_storage';
 import type { ToastController } from '../../../core/toast/toast_controller';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
 import { unawaited } from '../../../shared/utils/unawaited';
@@ -18,12 +18,9 @@ export interface LoginBlocDependencies {
   readonly accountsClient: Pick<AccountsClient, 'passwordLoginAuthenticate'>;
   readonly analyticsManager: Pick<AnalyticsManager, 'sendEvent'>;
   readonly appRouter: Pick<AppRouter, 'goTo' | 'goToInitialScreen'>;
-  readonly secureStorage: Pick<SecureStorage, 'setToken' | 'setStudentId'>;
+  readonly credentials: Pick<Credentials, 'store' | 'clear'>;
   readonly toastController: Pick<ToastController, 'showToast'>;
 }
-
-/** An answer without a token or a student id would sign nobody in. */
-class IncompleteSignInError extends Error {}
 
 /** The login screen's state: the typed e-mail and password, their errors, and the running sign-in. */
 export class LoginBloc extends ChangeNotifier {
@@ -66,21 +63,20 @@ export class LoginBloc extends ChangeNotifier {
     const passwordValid = this.validatePassword();
     if (!emailValid || !passwordValid) return;
 
-    const { accountsClient, analyticsManager, appRouter, secureStorage, toastController } = this.deps;
+    const { accountsClient, analyticsManager, appRouter, credentials, toastController } = this.deps;
     const email = this.emailController.text;
     this.setLoading(true);
-    let storing = false;
+    let stored = false;
     try {
       const answer = await accountsClient.passwordLoginAuthenticate(email, this.passwordController.text);
-      if (!answer.token?.trim() || !answer.id?.trim()) throw new IncompleteSignInError();
-      storing = true;
-      await secureStorage.setToken(answer.token);
-      await secureStorage.setStudentId(answer.id);
+      // An answer without a token or a student id is refused here, before anything is written.
+      await credentials.store(answer.token, answer.id);
+      stored = true;
       await analyticsManager.sendEvent(AccountsEvents.manualLoginDone);
       unawaited(appRouter.goToInitialScreen());
     } catch (error) {
       // Half-stored credentials would open the home menu for a student the app cannot name.
-      if (storing) await this.forgetCredentials();
+      if (stored) await credentials.clear();
       if (error instanceof UnconfirmedEmailException) {
         unawaited(appRouter.goTo(AccountsRoutes.emailConfirmationLogin(email)));
       } else {
@@ -111,10 +107,5 @@ export class LoginBloc extends ChangeNotifier {
   private setLoading(loading: boolean): void {
     this.isLoading = loading;
     this.notifyListeners();
-  }
-
-  private async forgetCredentials(): Promise<void> {
-    const { secureStorage } = this.deps;
-    await Promise.allSettled([secureStorage.setToken(null), secureStorage.setStudentId(null)]);
   }
 }

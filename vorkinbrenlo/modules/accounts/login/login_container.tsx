@@ -9,10 +9,10 @@ export function LoginContainer() {
   const accountsClient = useProvided(Providers.accountsClient);
   const analyticsManager = useProvided(Providers.analyticsManager);
   const appRouter = useProvided(Providers.appRouter);
-  const secureStorage = useProvided(Providers.secureStorage);
+  const credentials = useProvided(Providers.credentials);
   const toastController = useProvided(Providers.toastController);
   const [bloc] = useState(
-    () => new LoginBloc({ accountsClient, analyticsManager, appRouter, secureStorage, toastController }),
+    () => new LoginBloc({ accountsClient, analyticsManager, appRouter, credentials, toastController }),
   );
   useEffect(() => () => bloc.dispose(), [bloc]);
   return <LoginView bloc={bloc} />;

@@ -12,14 +12,14 @@ const noSocialProviders: SocialLoginSignOut = { logout: async () => undefined };
 export function LogoutContainer() {
   const accountsClient = useProvided(Providers.accountsClient);
   const appRouter = useProvided(Providers.appRouter);
-  const secureStorage = useProvided(Providers.secureStorage);
+  const credentials = useProvided(Providers.credentials);
   const featureManager = useProvided(Providers.featureManager);
   const [presenter] = useState(
     () =>
       new LogoutPresenter(
         appRouter,
         noSocialProviders,
-        secureStorage,
+        credentials,
         new LogoutRepository(accountsClient),
         featureManager,
       ),

@@ -1,3 +1,4 @@
+import { Credentials } from '../../../core/logged_user/credentials';
 import type { AppRoute } from '../../../core/router/app_route';
 import { LogoutPresenter } from './logout_presenter';
 
@@ -34,11 +35,12 @@ function setUp(token: string | null | Error) {
         return pending.social.promise.then(() => effects.push('social sign-out ended'));
       },
     },
-    {
+    new Credentials({
       getToken: async () => {
         if (token instanceof Error) throw token;
         return token;
       },
+      getStudentId: async () => null,
       setToken: (value) => {
         effects.push(`delete token ${value ?? ''}`.trim());
         return pending.token.promise;
@@ -47,7 +49,7 @@ function setUp(token: string | null | Error) {
         effects.push(`delete studentId ${value ?? ''}`.trim());
         return pending.studentId.promise;
       },
-    },
+    }),
     {
       logout: () => {
         effects.push('server sign-out started');

@@ -1,6 +1,6 @@
 import type { FeatureManager } from '../../../core/feature/feature_manager';
+import type { Credentials } from '../../../core/logged_user/credentials';
 import type { AppRouter } from '../../../core/router/app_router';
-import type { SecureStorage } from '../../../core/secure_storage/secure_storage';
 import { unawaited } from '../../../shared/utils/unawaited';
 import { AccountsRoutes } from '../routes/accounts_routes';
 import type { LogoutRepository } from './logout_repository';
@@ -15,7 +15,7 @@ export class LogoutPresenter {
   constructor(
     private readonly appRouter: Pick<AppRouter, 'goTo'>,
     private readonly socialLogin: SocialLoginSignOut,
-    private readonly secureStorage: Pick<SecureStorage, 'getToken' | 'setToken' | 'setStudentId'>,
+    private readonly credentials: Pick<Credentials, 'hasToken' | 'clear'>,
     private readonly repository: Pick<LogoutRepository, 'logout'>,
     private readonly featureManager: Pick<FeatureManager, 'reset'>,
   ) {}
@@ -26,14 +26,13 @@ export class LogoutPresenter {
    */
   async logout(): Promise<void> {
     // An unreadable token is treated as none: there is nothing to tell the service with.
-    const token = await this.secureStorage.getToken().catch(() => null);
-    if (token) {
+    if (await this.credentials.hasToken().catch(() => false)) {
       // The service is told while the token is still stored, so the request still carries it.
       await Promise.allSettled([this.socialLogin.logout(), this.repository.logout()]);
     }
     this.featureManager.reset();
     // Both keys are gone before the login screen shows, so nothing it starts can still find them.
-    await Promise.allSettled([this.secureStorage.setToken(null), this.secureStorage.setStudentId(null)]);
+    await this.credentials.clear();
     unawaited(this.appRouter.goTo(AccountsRoutes.login(), { shouldRemoveUntil: true }));
   }
 }

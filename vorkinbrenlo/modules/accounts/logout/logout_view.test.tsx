@@ -5,6 +5,7 @@ import { loadFixture, type RunningDevServer, startDevServer } from 'devserver';
 import { HttpClient } from '../../../core/clients/http_client';
 import { nodeFileWriter } from '../../../core/clients/node_file_writer';
 import { FeatureManager } from '../../../core/feature/feature_manager';
+import { Credentials } from '../../../core/logged_user/credentials';
 import { registerAdapters } from '../../../core/persistence/adapter_registry';
 import { DataSources } from '../../../core/persistence/data_source';
 import { MemoryBoxStorage } from '../../../core/persistence/memory_box_storage';
@@ -58,7 +59,7 @@ function openApp(secrets: MemorySecureStoreBackend, accountsOrigin = server.acco
       timeout: 60_000,
     }),
     persistence,
-    storage,
+    new Credentials(storage),
   );
   const app = renderAccountsApp({
     accountsOrigin,

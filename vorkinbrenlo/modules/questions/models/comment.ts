@@ -1,5 +1,5 @@
 import type { Comment as WireComment } from 'clients';
-import { Student } from '../../accounts/models/student';
+import { Student } from '../../../core/logged_user/student';
 
 export interface CommentFields {
   readonly id: string;

@@ -5,7 +5,7 @@ import {
   Notebook as WireNotebook,
   StudentExam as WireStudentExam,
 } from 'clients';
-import { Student } from '../../accounts/models/student';
+import { Student } from '../../../core/logged_user/student';
 import { Comment } from './comment';
 import { Folder } from './folder';
 import { FolderItemSort, FolderItemSortDirection, FolderItemSortMode } from './folder_item_sort';

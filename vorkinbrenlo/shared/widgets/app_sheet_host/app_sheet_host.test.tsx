@@ -5,6 +5,7 @@ import { dragVertically } from 'talvo_mobile_ui/src/test_utils/drag_gesture';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppRouter } from '../../../core/router/app_router';
 import { useRouteControls } from '../../../core/router/route_context';
+import { standInRouterAreas } from '../../../core/router/stand_in_router_areas';
 import { AppSheetHost } from './app_sheet_host';
 
 function Picker() {
@@ -18,7 +19,8 @@ function Picker() {
 
 function makeRouter() {
   return new AppRouter(
-    { getToken: async () => 'token' },
+    standInRouterAreas(),
+    { hasToken: async () => true },
     { getUpdateDetails: async () => undefined },
     { canOpenURL: async () => false, openURL: async () => undefined },
   );

@@ -3,8 +3,8 @@ import {
   LoggedUserNeedsAuthenticationError,
   LoggedUserOnMaintenanceError,
 } from '../../../../core/logged_user/logged_user_error';
+import { Student } from '../../../../core/logged_user/student';
 import { ViewBindingExtension } from '../../../../shared/utils/view_binding';
-import { Student } from '../../models/student';
 import { StudentPresenter } from './student_presenter';
 import { StudentRepository } from './student_repository';
 import type { StudentViewContract } from './student_view_contract';

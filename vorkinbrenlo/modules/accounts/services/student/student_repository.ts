@@ -3,7 +3,7 @@ import {
   LoggedUserNeedsAuthenticationError,
   LoggedUserOnMaintenanceError,
 } from '../../../../core/logged_user/logged_user_error';
-import type { Student } from '../../models/student';
+import type { Student } from '../../../../core/logged_user/student';
 
 /** One callback per outcome of a load; an absent one is skipped. */
 export interface StudentDataCallbacks {

@@ -1,4 +1,4 @@
-import type { Student } from '../../models/student';
+import type { Student } from '../../../../core/logged_user/student';
 
 /** What a view offers `StudentPresenter`: one operation per outcome of loading the signed-in student. */
 export interface StudentViewContract {

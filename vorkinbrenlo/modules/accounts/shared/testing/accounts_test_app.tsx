@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { AccountsClient } from 'clients';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CTheme, CThemeProvider, OverlayHost } from 'talvo_mobile_ui';
+import { appAreas } from '../../../../app_areas';
 import { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
 import { AssetReader } from '../../../../core/assets/asset_reader';
 import { AssetsCacheProvider } from '../../../../core/assets/assets_cache_provider';
@@ -10,6 +11,7 @@ import { nodeFileWriter } from '../../../../core/clients/node_file_writer';
 import { Configuration } from '../../../../core/configurations/configuration';
 import { Environment } from '../../../../core/configurations/environment';
 import { Vertical } from '../../../../core/configurations/vertical';
+import { Credentials } from '../../../../core/logged_user/credentials';
 import { Providers } from '../../../../core/providers/core_providers';
 import { ProviderScopeView } from '../../../../core/providers/provider_context';
 import { ProviderScope } from '../../../../core/providers/provider_scope';
@@ -53,8 +55,10 @@ export function renderAccountsApp({
     getToken: () => secureStorage.getToken(),
     getStudentId: () => secureStorage.getStudentId(),
   });
+  const credentials = new Credentials(secureStorage);
   const router = new AppRouter(
-    secureStorage,
+    appAreas.router,
+    credentials,
     { getUpdateDetails: async () => undefined },
     { canOpenURL: async () => false, openURL: async () => undefined },
   );
@@ -62,6 +66,7 @@ export function renderAccountsApp({
     new ProviderScope()
       .provideValue(Providers.configuration, configuration)
       .provideValue(Providers.secureStorage, secureStorage)
+      .provideValue(Providers.credentials, credentials)
       .provideValue(Providers.accountsClient, accountsClient)
       .provideValue(Providers.analyticsManager, new AnalyticsManager(secureStorage))
       .provideValue(Providers.appRouter, router)

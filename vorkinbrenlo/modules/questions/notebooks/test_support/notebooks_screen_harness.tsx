@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import { CTheme, CThemeProvider, OverlayHost, Toast } from 'talvo_mobile_ui';
+import { appAreas } from '../../../../app_areas';
 import type { AnalyticsEvent } from '../../../../core/analytics/analytics_event';
 import { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
 import { AssetReader } from '../../../../core/assets/asset_reader';
@@ -56,7 +57,8 @@ export async function openNotebooksScreen(
   });
   AnalyticsManager.install({ sendEvent: (event: AnalyticsEvent) => events.push(event.name) });
   const router = new AppRouter(
-    { getToken: async () => 'test-token' },
+    appAreas.router,
+    { hasToken: async () => true },
     { getUpdateDetails: async () => undefined },
     { canOpenURL: async () => false, openURL: async () => undefined },
     { getInitialURL: async () => null, listen: () => () => {} },

@@ -1,6 +1,6 @@
-import type { StoreReader, StoreWriter } from '../../../core/persistence/store_codec';
-import { StoreError } from '../../../core/persistence/store_error';
-import type { TypeAdapter } from '../../../core/persistence/type_adapter';
+import type { StoreReader, StoreWriter } from '../persistence/store_codec';
+import { StoreError } from '../persistence/store_error';
+import type { TypeAdapter } from '../persistence/type_adapter';
 import { Student } from './student';
 
 // Stored field indexes; the birthday and the creation time are never stored.

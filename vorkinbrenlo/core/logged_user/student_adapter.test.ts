@@ -1,6 +1,6 @@
 import { UserDetails } from 'clients';
-import { type EncodedValue, StoreCodec } from '../../../core/persistence/store_codec';
-import { StoreError } from '../../../core/persistence/store_error';
+import { type EncodedValue, StoreCodec } from '../persistence/store_codec';
+import { StoreError } from '../persistence/store_error';
 import { Student } from './student';
 import { StudentAdapter } from './student_adapter';
 

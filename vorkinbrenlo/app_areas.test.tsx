@@ -1,25 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from './app_navigator';
-import { AppRouter, INITIAL_LINK_DELAY_MS } from './app_router';
-import { FakeAppLinkSource } from './fake_app_link_source';
-import type { DocumentViewer } from './types';
-
-// The first screens stand in for the accounts area's own; its link resolver is kept, since the router asks it first.
-jest.mock('../../modules/accounts/routes/accounts_routes', () => {
-  const { View } = require('react-native');
-  const { AppRoute: Route } = require('./app_route');
-  return {
-    AccountsRoutes: {
-      desktop: () => new Route('desktop', true, () => <View testID="desktop_screen" />),
-      login: () => new Route('login', false, () => <View testID="login_screen" />),
-      routeForUri: (uri: string) =>
-        jest.requireActual('../../modules/accounts/routes/accounts_routes').AccountsRoutes.routeForUri(uri),
-    },
-  };
-});
+import { appAreas } from './app_areas';
+import { AppNavigator } from './core/router/app_navigator';
+import { AppRouter, INITIAL_LINK_DELAY_MS } from './core/router/app_router';
+import { FakeAppLinkSource } from './core/router/fake_app_link_source';
+import { standInRouterAreas } from './core/router/stand_in_router_areas';
+import type { DocumentViewer } from './core/router/types';
 
 // The solving screen needs the app-wide tree; what counts here is that the link opens it.
-jest.mock('../../modules/questions/solve_questions/solve_questions_container', () => {
+jest.mock('./modules/questions/solve_questions/solve_questions_container', () => {
   const { View } = require('react-native');
   return { SolveQuestionsContainer: () => <View testID="solve_questions_screen" /> };
 });
@@ -30,8 +18,10 @@ const NOT_HANDLED = 'URI not handled by any module:\n';
 function setUp({ token = 'tok' as string | null, viewer = undefined as DocumentViewer | undefined } = {}) {
   const links = new FakeAppLinkSource();
   const closeViewer = jest.fn(async () => {});
+  // The first screens stand in for the accounts area's own; the areas' link resolvers are the app's.
   const router = new AppRouter(
-    { getToken: async () => token },
+    standInRouterAreas(appAreas.router.linkResolvers),
+    { hasToken: async () => Boolean(token) },
     { getUpdateDetails: async () => undefined },
     { canOpenURL: async () => false, openURL: async () => false },
     links,
