@@ -159,5 +159,7 @@ export * from './constants/clients_environment';
 export * from './exceptions/accounts_error_checker';
 export * from './exceptions/bff_error_checker';
 export * from './exceptions/client_errors';
+export * from './transport/fetch_http_client';
+export type * from './transport/file_writer';
 export * from './utils/json_reader';
 export * from './utils/path_segment';

@@ -1,4 +1,13 @@
 export { createApp } from './create_app';
 export { loadFixture } from './fixtures';
 export type { RecordedRequest } from './request_log';
+export type { QuestionsStore } from './routes/questions_store';
 export { type RunningDevServer, startDevServer } from './start_dev_server';
+export {
+  type AnswerAlteration,
+  MAINTENANCE,
+  type PlannedFailure,
+  SERVER_ERROR,
+  startTestBackend,
+  type TestBackend,
+} from './test_backend';

@@ -1,5 +1,5 @@
+import type { FileWriter } from 'clients';
 import { File } from 'expo-file-system';
-import type { FileWriter } from './types';
 
 function toUri(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;

@@ -1,4 +1,4 @@
-import type { FileWriter } from './types';
+import type { FileWriter } from 'clients';
 
 const CACHE_NAME = 'vorkinbrenlo-files';
 

@@ -1,10 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { render, screen } from '@testing-library/react-native';
 import { Feature, MobileBffClient, UnknownError } from 'clients';
-import { type RunningDevServer, startDevServer } from 'devserver';
+import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { Text } from 'react-native';
-import { HttpClient } from '../clients/http_client';
-import { nodeFileWriter } from '../clients/node_file_writer';
 import { Configuration } from '../configurations/configuration';
 import { Vertical } from '../configurations/vertical';
 import { Credentials } from '../logged_user/credentials';
@@ -21,18 +19,12 @@ import { SecureStorage } from '../secure_storage/secure_storage';
 import { FeatureManager } from './feature_manager';
 import { FeatureWidget } from './feature_widget';
 
-let server: RunningDevServer;
+const backend = setUpDevBackend();
 let secrets: MemorySecureStoreBackend;
 let files: MemoryBoxStorage;
 let persistence: PersistenceManager;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
+beforeEach(() => {
   secrets = new MemorySecureStoreBackend({ token: 'student-a' });
   SecureStorage.useBackend(secrets);
   Configuration.currentVertical = Vertical.kestrow;
@@ -46,14 +38,7 @@ const storage = new SecureStorage();
 
 /** The manager on the real mobile gateway client of the local backend, with the token from secure storage. */
 function managerOverHttp(): FeatureManager {
-  const client = new MobileBffClient({
-    baseUrl: `${server.apiOrigin}/bff-mobile`,
-    httpClient: new HttpClient(nodeFileWriter),
-    getToken: () => storage.getToken(),
-    requesterId: 'br.com.vorkin.brenlo',
-    verticalId: 'kestrow',
-    timeout: 60_000,
-  });
+  const client = new MobileBffClient({ ...backend().config('/bff-mobile'), getToken: () => storage.getToken() });
   return new FeatureManager(client, persistence, new Credentials(storage));
 }
 
@@ -67,13 +52,7 @@ function managerWith(getFeatures: () => Promise<ReadonlyMap<Feature, boolean> | 
   return { manager, calls };
 }
 
-const featureRequests = async () =>
-  (
-    (await (await fetch(`${server.origin}/__dev/requests`)).json()) as {
-      path: string;
-      headers: Record<string, string>;
-    }[]
-  ).filter((r) => r.path === '/bff-mobile/features');
+const featureRequests = async () => (await backend().requests()).filter((r) => r.path === '/bff-mobile/features');
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -9,10 +9,9 @@ import {
   UnknownError,
   VerticalMaintenanceException,
 } from 'clients';
-import { loadFixture, type RunningDevServer, startDevServer } from 'devserver';
+import { setUpDevBackend, testHttpClient } from 'clients/test_support/dev_backend';
+import { loadFixture } from 'devserver';
 import { setUnawaitedErrorHandler } from '../../shared/utils/unawaited';
-import { HttpClient } from '../clients/http_client';
-import { nodeFileWriter } from '../clients/node_file_writer';
 import { Configuration } from '../configurations/configuration';
 import { Vertical } from '../configurations/vertical';
 import { registerAdapters } from '../persistence/adapter_registry';
@@ -38,19 +37,14 @@ interface Seeded {
 }
 const seeded = loadFixture<{ students: Seeded[] }>('accounts/students').students.find((s) => s.confirmed)!;
 
-let server: RunningDevServer;
+const backend = setUpDevBackend();
 let secrets: MemorySecureStoreBackend;
 let persistence: PersistenceManager;
 let notified: number;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
 afterEach(() => setUnawaitedErrorHandler((error) => console.error(error)));
 
-beforeEach(async () => {
-  await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
+beforeEach(() => {
   secrets = new MemorySecureStoreBackend();
   SecureStorage.useBackend(secrets);
   Configuration.currentVertical = Vertical.kestrow;
@@ -64,10 +58,7 @@ beforeEach(async () => {
 function blocOverHttp(): LoggedUserBloc {
   const storage = new SecureStorage();
   const client = new AccountsClient({
-    baseUrl: server.accountsOrigin,
-    source: 'br.com.vorkin.brenlo',
-    requesterId: 'mobile-vorkin-brenlo/kestrow',
-    httpClient: new HttpClient(nodeFileWriter),
+    ...backend().accountsConfig(),
     getToken: () => storage.getToken(),
     getStudentId: () => storage.getStudentId(),
   });
@@ -192,7 +183,7 @@ describe('other failures fall back to the stored copy', () => {
       baseUrl: 'http://127.0.0.1:9/accounts',
       source: 's',
       requesterId: 'r',
-      httpClient: new HttpClient(nodeFileWriter),
+      httpClient: testHttpClient,
       getToken: async () => 'a-token',
       getStudentId: async () => storedAna.id,
     });

@@ -1,10 +1,17 @@
-import { AccountsClient, BFF_TIMEOUT_MS, BffClient, type BffClientConfig, MobileBffClient } from 'clients';
+import {
+  AccountsClient,
+  BFF_TIMEOUT_MS,
+  BffClient,
+  type BffClientConfig,
+  FetchHttpClient,
+  MobileBffClient,
+} from 'clients';
 import * as Linking from 'expo-linking';
 import { Toast } from 'talvo_mobile_ui';
 import { AnalyticsManager } from '../analytics/analytics_manager';
 import type { AppAreasContract } from '../app/app_areas_contract';
 import { AssetsCacheProvider } from '../assets/assets_cache_provider';
-import { HttpClient } from '../clients/http_client';
+import { fileWriter } from '../clients/file_writer';
 import { accountsURL, bffURL, mobileBffURL } from '../configurations/backend_addresses';
 import type { Configuration } from '../configurations/configuration';
 import { VerticalExtension } from '../configurations/vertical_extension';
@@ -52,7 +59,7 @@ function bffConfig(scope: ProviderScope, baseUrl: string): BffClientConfig {
   const secureStorage = scope.read(Providers.secureStorage);
   return {
     baseUrl,
-    httpClient: new HttpClient(),
+    httpClient: new FetchHttpClient(fileWriter),
     getToken: () => secureStorage.getToken(),
     requesterId: configuration.packageName,
     verticalId: VerticalExtension.id(configuration.vertical),
@@ -75,7 +82,7 @@ export function createCoreProviders(configuration: Configuration, areas: AppArea
         baseUrl: accountsURL(configuration.environment),
         source: configuration.packageName,
         requesterId: configuration.requesterId,
-        httpClient: new HttpClient(),
+        httpClient: new FetchHttpClient(fileWriter),
         getToken: () => secureStorage.getToken(),
         getStudentId: () => secureStorage.getStudentId(),
       });

@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { AppVersionUpdates, BffClient, NotFoundException } from 'clients';
-import { loadFixture, type RunningDevServer, startDevServer } from 'devserver';
-import { HttpClient } from '../clients/http_client';
-import { nodeFileWriter } from '../clients/node_file_writer';
+import { setUpDevBackend } from 'clients/test_support/dev_backend';
+import { loadFixture } from 'devserver';
 import { Configuration } from '../configurations/configuration';
 import { Platform } from '../configurations/platform';
 import { Vertical } from '../configurations/vertical';
@@ -171,25 +170,14 @@ describe('UpdateManager', () => {
   });
 
   describe('against the local backend', () => {
-    let server: RunningDevServer;
-    beforeAll(async () => {
-      server = await startDevServer();
-    });
-    afterAll(() => server.close());
+    const backend = setUpDevBackend();
 
     test.each([
       [Platform.android, 'google'],
       [Platform.ios, 'apple'],
     ] as const)('on %s the published versions of the %s store decide', async (platform, store) => {
       const published = loadFixture<Record<string, { optional: string }>>('contents/app_version_updates')[store];
-      const bff = new BffClient({
-        baseUrl: `${server.apiOrigin}/bff`,
-        httpClient: new HttpClient(nodeFileWriter),
-        getToken: async () => null,
-        requesterId: 'br.com.vorkin.brenlo',
-        verticalId: 'kestrow',
-        timeout: 60_000,
-      });
+      const bff = new BffClient(backend().config('/bff', null));
       const older = new UpdateManager(
         bff,
         persistence,

@@ -1,13 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AccountsClient, MobileBffClient } from 'clients';
-import { loadFixture, type RunningDevServer, startDevServer } from 'devserver';
+import { setUpDevBackend, testHttpClient } from 'clients/test_support/dev_backend';
+import { loadFixture } from 'devserver';
 import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import { appAreas } from '../../../app_areas';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import { AssetsCacheProvider } from '../../../core/assets/assets_cache_provider';
-import { HttpClient } from '../../../core/clients/http_client';
-import { nodeFileWriter } from '../../../core/clients/node_file_writer';
 import { Configuration } from '../../../core/configurations/configuration';
 import { Environment } from '../../../core/configurations/environment';
 import { Vertical } from '../../../core/configurations/vertical';
@@ -36,18 +35,14 @@ jest.setTimeout(30_000);
 type Seeded = { token: string; confirmed: boolean; user: { id: string; full_name: string } };
 const seeded = loadFixture<{ students: Seeded[] }>('accounts/students').students.find((s) => s.confirmed)!;
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backend = setUpDevBackend();
+const server = () => backend().server;
 
 // Kept before any spy is laid over it.
 const originalError = console.error;
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
-  await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (String(args[0]).includes('not wrapped in act')) return;
@@ -55,10 +50,7 @@ beforeEach(async () => {
   });
 });
 
-const userRequests = async () =>
-  ((await (await fetch(`${server.origin}/__dev/requests`)).json()) as { path: string }[]).filter((r) =>
-    r.path.endsWith('/user/me'),
-  ).length;
+const userRequests = async () => (await backend().requests()).filter((r) => r.path.endsWith('/user/me')).length;
 
 /** The app-wide objects the home menu reads, on the local backend, with the seeded student signed in. */
 function renderApp() {
@@ -67,12 +59,12 @@ function renderApp() {
   Configuration.currentVertical = Vertical.kestrow;
   const configuration = new Configuration('br.com.vorkin.brenlo', Vertical.kestrow, Environment.production);
   const secureStorage = new SecureStorage();
-  const http = new HttpClient(nodeFileWriter);
+  const http = testHttpClient;
   const store = new ObjectStore(new MemoryBoxStorage(), (n) => new Uint8Array(randomBytes(n)));
   registerAdapters(store);
   const persistence = new PersistenceManager(secureStorage, store);
   const accounts = new AccountsClient({
-    baseUrl: server.accountsOrigin,
+    baseUrl: server().accountsOrigin,
     source: configuration.packageName,
     requesterId: configuration.requesterId,
     httpClient: http,
@@ -80,7 +72,7 @@ function renderApp() {
     getStudentId: () => secureStorage.getStudentId(),
   });
   const mobileBff = new MobileBffClient({
-    baseUrl: `${server.apiOrigin}/bff-mobile`,
+    baseUrl: `${server().apiOrigin}/bff-mobile`,
     httpClient: http,
     getToken: () => secureStorage.getToken(),
     requesterId: configuration.packageName,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { loadFixture, type RunningDevServer, startDevServer } from 'devserver';
+import { setUpDevBackend } from 'clients/test_support/dev_backend';
+import { loadFixture } from 'devserver';
 import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
 import { AccountsRoutes } from '../routes/accounts_routes';
-import { receivedRequests, renderAccountsApp } from '../shared/testing/accounts_test_app';
+import { renderAccountsApp } from '../shared/testing/accounts_test_app';
 import { LoginKeys, LoginStrings } from './constants/strings';
 
 // The home menu is another screen's subject: here it only has to show that the sign-in led there.
@@ -21,13 +22,9 @@ const students = loadFixture<{ students: Seeded[] }>('accounts/students').studen
 const ana = students.find((s) => s.confirmed)!;
 const unconfirmed = students.find((s) => !s.confirmed)!;
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backend = setUpDevBackend();
+const server = () => backend().server;
 beforeEach(async () => {
-  await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
   // Animations run on fake time, inside act; the HTTP exchange with the local backend stays real.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -37,11 +34,11 @@ afterEach(() => {
 });
 
 const hidden = { includeHiddenElements: true };
-const loginRequests = async () => (await receivedRequests(server.origin)).filter((r) => r.path.endsWith('/auth/login'));
+const loginRequests = async () => (await backend().requests()).filter((r) => r.path.endsWith('/auth/login'));
 const busy = () => screen.getByTestId(LoginKeys.loginButton).props.accessibilityState?.busy;
 
 async function openLogin(secrets?: MemorySecureStoreBackend) {
-  const app = renderAccountsApp({ accountsOrigin: server.accountsOrigin, secrets });
+  const app = renderAccountsApp({ accountsOrigin: server().accountsOrigin, secrets });
   await screen.findByTestId(LoginKeys.screen);
   return app;
 }

@@ -1,9 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Feature, MobileBffClient } from 'clients';
-import { loadFixture, type RunningDevServer, startDevServer } from 'devserver';
-import { HttpClient } from '../../../core/clients/http_client';
-import { nodeFileWriter } from '../../../core/clients/node_file_writer';
+import { setUpDevBackend, testHttpClient } from 'clients/test_support/dev_backend';
+import { loadFixture } from 'devserver';
 import { FeatureManager } from '../../../core/feature/feature_manager';
 import { Credentials } from '../../../core/logged_user/credentials';
 import { registerAdapters } from '../../../core/persistence/adapter_registry';
@@ -14,7 +13,7 @@ import { PersistenceManager } from '../../../core/persistence/persistence_manage
 import { Providers } from '../../../core/providers/core_providers';
 import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
 import { SecureStorage } from '../../../core/secure_storage/secure_storage';
-import { receivedRequests, renderAccountsApp } from '../shared/testing/accounts_test_app';
+import { renderAccountsApp } from '../shared/testing/accounts_test_app';
 
 // The home menu is another screen's subject: here it is only where a signed-in student starts.
 jest.mock('../desktop/desktop_container', () => {
@@ -29,13 +28,9 @@ interface Seeded {
 }
 const ana = loadFixture<{ students: Seeded[] }>('accounts/students').students.find((s) => s.confirmed)!;
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backend = setUpDevBackend();
+const server = () => backend().server;
 beforeEach(async () => {
-  await fetch(`${server.origin}/__dev/reset`, { method: 'POST' });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
@@ -44,15 +39,15 @@ afterEach(() => {
 });
 
 /** The app with the feature flags of the local backend, over an in-memory object store. */
-function openApp(secrets: MemorySecureStoreBackend, accountsOrigin = server.accountsOrigin) {
+function openApp(secrets: MemorySecureStoreBackend, accountsOrigin = server().accountsOrigin) {
   const store = new ObjectStore(new MemoryBoxStorage(), (n) => new Uint8Array(randomBytes(n)));
   registerAdapters(store);
   const persistence = new PersistenceManager(new SecureStorage(), store);
   const storage = new SecureStorage();
   const features = new FeatureManager(
     new MobileBffClient({
-      baseUrl: `${server.apiOrigin}/bff-mobile`,
-      httpClient: new HttpClient(nodeFileWriter),
+      baseUrl: `${server().apiOrigin}/bff-mobile`,
+      httpClient: testHttpClient,
       getToken: () => storage.getToken(),
       requesterId: 'br.com.vorkin.brenlo',
       verticalId: 'kestrow',
@@ -73,8 +68,7 @@ function openApp(secrets: MemorySecureStoreBackend, accountsOrigin = server.acco
 const credentials = (secrets: MemorySecureStoreBackend) =>
   ['token', 'studentId'].filter((key) => secrets.values.has(key));
 const signedIn = () => new MemorySecureStoreBackend({ token: ana.token, studentId: ana.user.id });
-const signOutRequests = async () =>
-  (await receivedRequests(server.origin)).filter((r) => r.path.endsWith('/auth/logout'));
+const signOutRequests = async () => (await backend().requests()).filter((r) => r.path.endsWith('/auth/logout'));
 
 async function signOut(router: { logout(): Promise<unknown> }) {
   await screen.findByTestId('desktop_screen');
@@ -102,7 +96,7 @@ test('a signed-in student: the service is told with the token, then flags and ke
   expect(router.navigationRef.canGoBack()).toBe(false);
   expect(screen.queryByTestId('desktop_screen')).toBeNull();
   // The session really ended on the service.
-  const me = await fetch(`${server.accountsOrigin}/user/me`, { headers: { Authorization: `Bearer ${ana.token}` } });
+  const me = await fetch(`${server().accountsOrigin}/user/me`, { headers: { Authorization: `Bearer ${ana.token}` } });
   expect(me.status).toBe(401);
 });
 

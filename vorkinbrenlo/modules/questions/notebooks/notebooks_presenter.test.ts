@@ -1,3 +1,4 @@
+import { type DevBackend, startDevBackend, TEST_TOKEN } from 'clients/test_support/dev_backend';
 import { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
@@ -13,19 +14,14 @@ import { getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
 import { NotebooksPresenter, sortItems } from './notebooks_presenter';
 import { NotebooksRemoteRepository } from './notebooks_remote_repository';
 import { NotebooksRepository } from './notebooks_repository';
-import {
-  type NotebooksTestBackend,
-  startNotebooksTestBackend,
-  TEST_TOKEN,
-} from './test_support/notebooks_test_backend';
 import { RecordingNotebooksView } from './test_support/recording_notebooks_view';
 import { RecordingRouter } from './test_support/recording_router';
 
-let backend: NotebooksTestBackend;
+let backend: DevBackend;
 const events: string[] = [];
 
 beforeAll(async () => {
-  backend = await startNotebooksTestBackend();
+  backend = await startDevBackend();
   AnalyticsManager.install({ sendEvent: (event: AnalyticsEvent) => events.push(event.name) });
   setUnawaitedErrorHandler((error) => {
     throw error;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type DevBackend, startDevBackend } from 'clients/test_support/dev_backend';
 import { BreadcrumbParams, loadDesignSystemFonts } from 'talvo_mobile_ui';
 import { getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
 import { openNotebooksScreen } from './test_support/notebooks_screen_harness';
-import { type NotebooksTestBackend, startNotebooksTestBackend } from './test_support/notebooks_test_backend';
 
 jest.mock('../../accounts/desktop/desktop_container', () => {
   const { View } = require('react-native');
@@ -13,12 +13,20 @@ jest.mock('../../../shared/utils/animation_duration', () => ({ animationsOff: tr
 
 beforeAll(loadDesignSystemFonts);
 
-let backend: NotebooksTestBackend;
+let backend: DevBackend;
 beforeAll(async () => {
-  backend = await startNotebooksTestBackend();
+  backend = await startDevBackend();
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
+
+// Folder listings of exams never finished carry no ranking positions; the local backend numbers every entry.
+const withoutPositions = (body: unknown) => {
+  for (const entry of (body as { data: { items: { subitems: Record<string, unknown>[] } } }).data.items.subitems) {
+    delete entry.position;
+  }
+  return body;
+};
 
 const header = () => screen.getByTestId('student_header').props.children as string;
 const cardNames = () =>
@@ -393,7 +401,7 @@ describe('opening for solving', () => {
   });
 
   test('an exam never started: it is asked for, the start sheet shows, and starting opens the countdown sheet', async () => {
-    backend.stripPositions();
+    backend.alterAnswers('GET', '/questions/folders/', withoutPositions);
     const app = await openNotebooksScreen(backend);
     await listed();
     fireEvent.press(screen.getByLabelText('Simulado de matemática'));
@@ -408,7 +416,7 @@ describe('opening for solving', () => {
 
   test('an exam already answered opens for solving with no exam request', async () => {
     backend.store.state().exams[0].answers = { 'q-01': 'q-01-a' };
-    backend.stripPositions();
+    backend.alterAnswers('GET', '/questions/folders/', withoutPositions);
     const app = await openNotebooksScreen(backend);
     await listed();
     fireEvent.press(screen.getByLabelText('Simulado de matemática'));

@@ -1,3 +1,5 @@
+import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
+import { MAINTENANCE, SERVER_ERROR } from 'devserver';
 import { RadioTextState } from 'talvo_mobile_ui';
 import { Notebook } from '../models/notebook';
 import type { Question } from '../models/question';
@@ -10,15 +12,9 @@ import type { Solved } from '../models/solved';
 import { StudentExam } from '../models/student_exam';
 import { FinishReason } from './finish_reason';
 import { solveQuestionsHarness } from './test_support/solve_questions_harness';
-import {
-  MAINTENANCE,
-  SERVER_ERROR,
-  type SolveQuestionsTestBackend,
-  setUpSolveQuestionsTestBackend,
-} from './test_support/solve_questions_test_backend';
 
-const testBackend = setUpSolveQuestionsTestBackend();
-let backend: SolveQuestionsTestBackend;
+const testBackend = setUpDevBackend({ quiet: true });
+let backend: DevBackend;
 beforeEach(() => {
   backend = testBackend();
 });

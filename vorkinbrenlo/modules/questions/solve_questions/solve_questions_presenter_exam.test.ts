@@ -1,18 +1,15 @@
 import { BindErrorException, InternalServerErrorException } from 'clients';
+import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
+import { SERVER_ERROR } from 'devserver';
 import type { ReactElement } from 'react';
 import { CToastType, RadioTextState } from 'talvo_mobile_ui';
 import type { Question } from '../models/question';
 import { StudentExam } from '../models/student_exam';
 import { FinishReason } from './finish_reason';
 import { type SolveQuestionsHarness, solveQuestionsHarness } from './test_support/solve_questions_harness';
-import {
-  SERVER_ERROR,
-  type SolveQuestionsTestBackend,
-  setUpSolveQuestionsTestBackend,
-} from './test_support/solve_questions_test_backend';
 
-const testBackend = setUpSolveQuestionsTestBackend();
-let backend: SolveQuestionsTestBackend;
+const testBackend = setUpDevBackend({ quiet: true });
+let backend: DevBackend;
 beforeEach(() => {
   backend = testBackend();
 });

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
+import { SERVER_ERROR } from 'devserver';
 import { Toast, ToastType } from 'talvo_mobile_ui';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { Notebook } from '../models/notebook';
@@ -8,14 +10,9 @@ import { SolveQuestionArguments } from '../routes/solve_question_arguments';
 import { SolveQuestionsView } from './solve_questions_view';
 import { solveQuestionsHarness } from './test_support/solve_questions_harness';
 import { TUTORIAL_SEEN } from './test_support/solve_questions_screen_harness';
-import {
-  SERVER_ERROR,
-  type SolveQuestionsTestBackend,
-  setUpSolveQuestionsTestBackend,
-} from './test_support/solve_questions_test_backend';
 
-const testBackend = setUpSolveQuestionsTestBackend();
-let backend: SolveQuestionsTestBackend;
+const testBackend = setUpDevBackend({ quiet: true });
+let backend: DevBackend;
 let toast: jest.SpyInstance;
 beforeEach(() => {
   backend = testBackend();

@@ -1,3 +1,5 @@
+import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
+import { MAINTENANCE, SERVER_ERROR } from 'devserver';
 import { RadioTextState, ToastType } from 'talvo_mobile_ui';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { Notebook } from '../models/notebook';
@@ -12,15 +14,9 @@ import {
   openSolveQuestionsScreen,
   type SolveQuestionsScreenHarness,
 } from './test_support/solve_questions_screen_harness';
-import {
-  MAINTENANCE,
-  SERVER_ERROR,
-  type SolveQuestionsTestBackend,
-  setUpSolveQuestionsTestBackend,
-} from './test_support/solve_questions_test_backend';
 
-const testBackend = setUpSolveQuestionsTestBackend();
-let backend: SolveQuestionsTestBackend;
+const testBackend = setUpDevBackend({ quiet: true });
+let backend: DevBackend;
 beforeEach(() => {
   backend = testBackend();
 });

@@ -1,8 +1,7 @@
 import { BffClient, type ContentService } from 'clients';
-import { loadFixture, type RunningDevServer, startDevServer } from 'devserver';
+import { setUpDevBackend, testHttpClient } from 'clients/test_support/dev_backend';
+import { loadFixture, startDevServer } from 'devserver';
 import { BreadcrumbParams } from 'talvo_mobile_ui';
-import { HttpClient } from '../../../core/clients/http_client';
-import { nodeFileWriter } from '../../../core/clients/node_file_writer';
 import { defaultBuildSettings } from '../../../core/configurations/build_settings';
 import { Configuration } from '../../../core/configurations/configuration';
 import { Environment } from '../../../core/configurations/environment';
@@ -13,11 +12,7 @@ import { SharePaths, shareLinkFor } from './share_link';
 
 const FALLBACK_LINE = 'Não foi possível buscar a url base no toggler, retornando fallback';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backend = setUpDevBackend();
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -32,7 +27,7 @@ afterEach(() => {
 const contentsAt = (apiOrigin: string) =>
   new BffClient({
     baseUrl: `${apiOrigin}/bff`,
-    httpClient: new HttpClient(nodeFileWriter),
+    httpClient: testHttpClient,
     getToken: async () => 'token',
     requesterId: 'br.com.vorkin.brenlo',
     verticalId: 'kestrow',
@@ -53,7 +48,7 @@ describe('share links on the address the backend gives', () => {
   ])('%s: the address, one "/" and the path', async (_, path, expectedPath) => {
     // The fixture's address ends in "/", as the backend's does; the link must not double it.
     expect(base.endsWith('/')).toBe(true);
-    await expect(shareLinkFor(contentsAt(server.apiOrigin), path)).resolves.toBe(`${base}${expectedPath}`);
+    await expect(shareLinkFor(contentsAt(backend().server.apiOrigin), path)).resolves.toBe(`${base}${expectedPath}`);
     expect(log).not.toHaveBeenCalled();
   });
 

@@ -1,13 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { AccountsClient } from 'clients';
+import { testHttpClient } from 'clients/test_support/dev_backend';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CTheme, CThemeProvider, OverlayHost } from 'talvo_mobile_ui';
 import { appAreas } from '../../../../app_areas';
 import { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
 import { AssetReader } from '../../../../core/assets/asset_reader';
 import { AssetsCacheProvider } from '../../../../core/assets/assets_cache_provider';
-import { HttpClient } from '../../../../core/clients/http_client';
-import { nodeFileWriter } from '../../../../core/clients/node_file_writer';
 import { Configuration } from '../../../../core/configurations/configuration';
 import { Environment } from '../../../../core/configurations/environment';
 import { Vertical } from '../../../../core/configurations/vertical';
@@ -51,7 +50,7 @@ export function renderAccountsApp({
     baseUrl: accountsOrigin,
     source: configuration.packageName,
     requesterId: configuration.requesterId,
-    httpClient: new HttpClient(nodeFileWriter),
+    httpClient: testHttpClient,
     getToken: () => secureStorage.getToken(),
     getStudentId: () => secureStorage.getStudentId(),
   });
@@ -84,10 +83,4 @@ export function renderAccountsApp({
     </SafeAreaProvider>,
   );
   return { view, router, secrets, events, accountsClient, scope };
-}
-
-/** The requests the local backend at `origin` received since its last reset. */
-export async function receivedRequests(origin: string) {
-  const answer = await fetch(`${origin}/__dev/requests`);
-  return (await answer.json()) as { method: string; path: string; headers: Record<string, string>; body: string }[];
 }

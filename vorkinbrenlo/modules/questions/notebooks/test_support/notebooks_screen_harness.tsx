@@ -1,6 +1,7 @@
 // Test support: the notebooks screen as the app opens it: the real router and navigator, the tree of app-wide
 // objects over the local backend, the theme, the toast overlay and the root sheet layer.
 import { act, render, screen } from '@testing-library/react-native';
+import type { DevBackend } from 'clients/test_support/dev_backend';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import { CTheme, CThemeProvider, OverlayHost, Toast } from 'talvo_mobile_ui';
@@ -20,7 +21,6 @@ import { AppRoute } from '../../../../core/router/app_route';
 import { AppRouter, type RouteParams } from '../../../../core/router/app_router';
 import { AppSheetHost } from '../../../../shared/widgets/app_sheet_host/app_sheet_host';
 import { NotebooksContainer } from '../notebooks_container';
-import type { NotebooksTestBackend } from './notebooks_test_backend';
 
 // Taken before any test replaces it, so each test's recorder calls the real toast.
 const realShowCustomToast = Toast.showCustomToast;
@@ -44,7 +44,7 @@ export interface NotebooksScreen {
 
 /** Opens the notebooks screen above a stand-in first screen, with `trail` as the route's trail when given. */
 export async function openNotebooksScreen(
-  backend: NotebooksTestBackend,
+  backend: DevBackend,
   { trail, dark = true }: { trail?: BreadcrumbParams[]; dark?: boolean } = {},
 ): Promise<NotebooksScreen> {
   Configuration.currentVertical = Vertical.kestrow;

@@ -1,5 +1,7 @@
 // Test support: a solving presenter built through the screen's own provider level, over the local backend, with a
 // recording view, router, toast, sharer and analytics service.
+
+import type { DevBackend } from 'clients/test_support/dev_backend';
 import type { CToastType } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../../core/analytics/analytics_event';
 import { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
@@ -13,7 +15,6 @@ import type { ToastController } from '../../../../core/toast/toast_controller';
 import type { SolveQuestionsPresenter } from '../solve_questions_presenter';
 import { createSolveQuestionsScope, SolveQuestionsProviders } from '../solve_questions_scope';
 import { RecordingSolveQuestionsView } from './recording_solve_questions_view';
-import type { SolveQuestionsTestBackend } from './solve_questions_test_backend';
 
 export interface OpenedRoute {
   readonly route: AppRoute;
@@ -55,7 +56,7 @@ export interface SolveQuestionsHarness {
 
 /** A fresh presenter bound to a recording view; the secure store starts with `secrets`. */
 export function solveQuestionsHarness(
-  backend: SolveQuestionsTestBackend,
+  backend: DevBackend,
   secrets: Record<string, string> = {},
 ): SolveQuestionsHarness {
   const store = new MemorySecureStoreBackend(secrets);

@@ -1,12 +1,13 @@
 // Test support: the solving screen's state over the real presenter and the local backend, with a hand-driven clock
 // for its delays and recorded toasts, sheets and closings.
+
+import type { DevBackend } from 'clients/test_support/dev_backend';
 import type { ToastType } from 'talvo_mobile_ui';
 import type { SolveQuestionArguments } from '../../routes/solve_question_arguments';
 import type { SolveQuestionsPresenter } from '../solve_questions_presenter';
 import type { FinishSheetRequest, SolveQuestionsViewEffects, StartSheetRequest } from '../solve_questions_view_effects';
 import { type Scheduler, SolveQuestionsViewState } from '../solve_questions_view_state';
 import { type SolveQuestionsHarness, solveQuestionsHarness } from './solve_questions_harness';
-import type { SolveQuestionsTestBackend } from './solve_questions_test_backend';
 
 /** The tutorial was seen before, so the screen loads at once. */
 export const TUTORIAL_SEEN = { tutorialFirstAccessKey: 'HAS_TUTORIAL_FIRST_ACCESS' };
@@ -96,7 +97,7 @@ function tracking(presenter: SolveQuestionsPresenter, pending: Promise<unknown>[
 
 /** A started solving screen for `args`; the secure store starts with `secrets`. */
 export function openSolveQuestionsScreen(
-  backend: SolveQuestionsTestBackend,
+  backend: DevBackend,
   args: SolveQuestionArguments,
   secrets: Record<string, string> = TUTORIAL_SEEN,
 ): SolveQuestionsScreenHarness {

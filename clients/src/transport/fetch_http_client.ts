@@ -1,21 +1,23 @@
 import {
-  type HttpClient as ClientsHttpClient,
   type Headers,
+  type HttpClient,
   HttpClientMethod,
   HttpClientRequestBodyContentType,
   type HttpClientResponse,
   type QueryParams,
   type QueryValue,
-} from 'clients';
+} from '../bff/common/http_client';
 import { decodeBody } from './decode_body';
-import { fileWriter } from './file_writer';
-import type { FileWriter } from './types';
+import type { FileWriter } from './file_writer';
 
 const UTF8 = 'charset=utf-8';
 
-/** The app's transport for the backend clients, on `fetch`. It adds no headers of its own beyond the content type. */
-export class HttpClient implements ClientsHttpClient {
-  constructor(private readonly files: FileWriter = fileWriter) {}
+/**
+ * The transport for the backend clients, on `fetch`. It adds no headers of its own beyond the content type; where
+ * downloads are written is the platform's, so the app hands its file writer in.
+ */
+export class FetchHttpClient implements HttpClient {
+  constructor(private readonly files: FileWriter) {}
 
   async request(
     method: HttpClientMethod,
@@ -46,7 +48,7 @@ export class HttpClient implements ClientsHttpClient {
 }
 
 /** The same address with its query replaced by `queryParams`, when there are any. */
-export function copyWith(address: URL, queryParams?: QueryParams): URL {
+function copyWith(address: URL, queryParams?: QueryParams): URL {
   const entries = Object.entries(queryParams ?? {});
   if (entries.length === 0) return address;
   const query = new URLSearchParams();

@@ -3,9 +3,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { HttpClientMethod, HttpClientRequestBodyContentType } from 'clients';
-import { HttpClient } from './http_client';
-import { nodeFileWriter } from './node_file_writer';
+import { nodeFileWriter } from '../../test_support/node_file_writer';
+import { HttpClientMethod, HttpClientRequestBodyContentType } from '../bff/common/http_client';
+import { FetchHttpClient } from './fetch_http_client';
 
 interface Seen {
   method?: string;
@@ -42,7 +42,7 @@ beforeEach(() => {
   answer = (_req, res) => res.end();
 });
 
-const http = new HttpClient(nodeFileWriter);
+const http = new FetchHttpClient(nodeFileWriter);
 const { json, form } = HttpClientRequestBodyContentType;
 
 describe('query', () => {

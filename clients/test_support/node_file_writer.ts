@@ -1,6 +1,6 @@
 import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import type { FileWriter } from './types';
+import type { FileWriter } from '../src/transport/file_writer';
 
 /** The transport's file writer on Node's file system, for tests that run outside a phone or browser. */
 export const nodeFileWriter: FileWriter = {
