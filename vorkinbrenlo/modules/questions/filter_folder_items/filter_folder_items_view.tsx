@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
+import { TwoButtonFooter } from '../../../shared/widgets/two_button_footer/two_button_footer';
 import type { FolderItemSort } from '../models/folder_item_sort';
 import { FolderItemsFilter } from '../models/folder_items_filter';
 import type { SubItemType } from '../models/sub_item_type';
@@ -82,26 +83,21 @@ export function FilterFolderItemsView({ presenter, filter }: FilterFolderItemsVi
           />
         ))}
       </ScrollView>
-      <View style={{ backgroundColor: colors.bottomSheetFooterBackground, paddingBottom: insets.bottom }}>
-        <View style={styles.footer}>
-          <View style={styles.button}>
-            <Button
-              text={FilterFolderItemsStrings.cancel}
-              testID={FilterFolderItemsStrings.cancelKey}
-              outline
-              onPress={close}
-            />
-          </View>
-          <View style={styles.button}>
-            <Button
-              text={FilterFolderItemsStrings.apply}
-              testID={FilterFolderItemsStrings.applyKey}
-              color={theme.primary.shade300}
-              onPress={() => route.pop(new FolderItemsFilter([...types], sort))}
-            />
-          </View>
-        </View>
-      </View>
+      <TwoButtonFooter
+        backgroundColor={colors.bottomSheetFooterBackground}
+        bottomInset={insets.bottom}
+        secondary={{
+          text: FilterFolderItemsStrings.cancel,
+          testID: FilterFolderItemsStrings.cancelKey,
+          onPress: close,
+        }}
+        primary={{
+          text: FilterFolderItemsStrings.apply,
+          testID: FilterFolderItemsStrings.applyKey,
+          color: theme.primary.shade300,
+          onPress: () => route.pop(new FolderItemsFilter([...types], sort)),
+        }}
+      />
     </View>
   );
 }
@@ -111,6 +107,4 @@ const styles = StyleSheet.create({
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   body: { paddingHorizontal: 24, paddingBottom: 24 },
   heading: { paddingVertical: 16 },
-  footer: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, gap: 10 },
-  button: { flex: 1 },
 });

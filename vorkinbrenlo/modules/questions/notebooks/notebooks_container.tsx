@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
-import { platformTextSharer, type TextSharer } from '../solve_questions/text_sharer';
+import { platformTextSharer, type TextSharer } from '../../../shared/utils/text_sharer';
 import { NotebooksPresenter } from './notebooks_presenter';
 import { NotebooksRemoteRepository } from './notebooks_remote_repository';
 import { NotebooksRepository } from './notebooks_repository';

@@ -1,6 +1,7 @@
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { AppRoute } from '../../../core/router/app_route';
 import type { AppRouter } from '../../../core/router/app_router';
+import type { TextSharer } from '../../../shared/utils/text_sharer';
 import { unawaited } from '../../../shared/utils/unawaited';
 import type { Folder } from '../models/folder';
 import { type FolderItemSort, FolderItemSortDirection, FolderItemSortMode } from '../models/folder_item_sort';
@@ -10,7 +11,6 @@ import { StudentExam } from '../models/student_exam';
 import type { SubItem } from '../models/sub_item';
 import { QuestionsRoutes } from '../routes/questions_routes';
 import { SolveQuestionArguments } from '../routes/solve_question_arguments';
-import type { TextSharer } from '../solve_questions/text_sharer';
 import { UpdateNotebookPage } from '../update_notebook/update_notebook_page';
 import { UpdateStudentExamPage } from '../update_student_exam/update_student_exam_page';
 import type {

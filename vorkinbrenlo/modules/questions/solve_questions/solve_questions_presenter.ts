@@ -2,6 +2,7 @@ import { type QuestionList, SystemMaintenanceException, UnknownError } from 'cli
 import { CToastType } from 'talvo_mobile_ui';
 import type { AppRouter } from '../../../core/router/app_router';
 import type { ToastController } from '../../../core/toast/toast_controller';
+import { platformTextSharer, type TextSharer } from '../../../shared/utils/text_sharer';
 import { unawaited } from '../../../shared/utils/unawaited';
 import type { ViewBinding } from '../../../shared/utils/view_binding';
 import type { Alternative } from '../models/alternative';
@@ -23,7 +24,6 @@ import type {
 } from './solve_questions_contract';
 import type { SolveQuestionsInteractor } from './solve_questions_interactor';
 import type { SolveQuestionsRepository } from './solve_questions_repository';
-import { platformTextSharer, type TextSharer } from './text_sharer';
 
 export interface LoadQuestionsOptions {
   /** Also load the notebook or exam itself and hand it to the view. */

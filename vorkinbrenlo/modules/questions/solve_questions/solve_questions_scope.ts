@@ -1,12 +1,12 @@
 import { Providers } from '../../../core/providers/core_providers';
 import { ProviderKey, ProviderScope } from '../../../core/providers/provider_scope';
+import { platformTextSharer, type TextSharer } from '../../../shared/utils/text_sharer';
 import { QuestionFontStyleService } from '../services/question_font_size_service';
 import { SolveQuestionsInteractor } from './solve_questions_interactor';
 import { SolveQuestionsLocalRepository } from './solve_questions_local_repository';
 import { SolveQuestionsPresenter } from './solve_questions_presenter';
 import { SolveQuestionsRemoteRepository } from './solve_questions_remote_repository';
 import { SolveQuestionsRepository } from './solve_questions_repository';
-import { platformTextSharer, type TextSharer } from './text_sharer';
 
 /** The keys of the solving screen's own objects. */
 export const SolveQuestionsProviders = {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies, useCTheme } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
+import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import { StudentAvatar } from '../../../../shared/widgets/student_avatar/student_avatar';
-import { FadeInUp } from '../../profile/widgets/fade_in_up';
 import { GreetingString } from '../constants/greeting_string';
 import { DesktopKeys } from '../constants/strings';
 import { desktopThemeColors } from '../theme/colors';

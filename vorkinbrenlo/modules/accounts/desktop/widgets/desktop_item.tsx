@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GlyphIcon, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
-import { FadeInUp } from '../../profile/widgets/fade_in_up';
+import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import { desktopThemeColors } from '../theme/colors';
 import { DesktopItemIllustration } from './desktop_item_illustration';
 

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'talvo_mobile_ui';
 import type { SharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
+import { TwoButtonFooter } from '../../../../shared/widgets/two_button_footer/two_button_footer';
 import { NotebooksStrings } from '../constants/strings';
 
 type Props = {
@@ -13,29 +12,19 @@ type Props = {
 /** "Criar pasta" and "Buscar questões", side by side above the system's bottom area. */
 export function NotebooksFooter({ colors, bottomInset, onCreateFolder, onSearchQuestions }: Props) {
   return (
-    <View style={{ paddingBottom: bottomInset, backgroundColor: colors.footerBackground }}>
-      <View style={styles.bar}>
-        <View style={styles.button}>
-          <Button
-            text={NotebooksStrings.createFolder}
-            testID={NotebooksStrings.createFolderKey}
-            outline
-            onPress={onCreateFolder}
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            text={NotebooksStrings.searchQuestions}
-            testID={NotebooksStrings.searchQuestionsKey}
-            onPress={onSearchQuestions}
-          />
-        </View>
-      </View>
-    </View>
+    <TwoButtonFooter
+      backgroundColor={colors.footerBackground}
+      bottomInset={bottomInset}
+      secondary={{
+        text: NotebooksStrings.createFolder,
+        testID: NotebooksStrings.createFolderKey,
+        onPress: onCreateFolder,
+      }}
+      primary={{
+        text: NotebooksStrings.searchQuestions,
+        testID: NotebooksStrings.searchQuestionsKey,
+        onPress: onSearchQuestions,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, gap: 10 },
-  button: { flex: 1 },
-});

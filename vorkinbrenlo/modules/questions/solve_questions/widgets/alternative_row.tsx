@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GlyphIcon, HtmlView, type TypeScale, talvocons, useTheme } from 'talvo_mobile_ui';
 import type { Broadcast } from '../../../../shared/utils/broadcast';
-import { FadeInUp } from '../../../accounts/profile/widgets/fade_in_up';
+import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import type { Alternative } from '../../models/alternative';
 import { SolveQuestionsDimens } from '../constants/solve_questions_dimens';
 import type { SolveQuestionsThemeColors } from '../theme/colors';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { HtmlView, type TypeScale } from 'talvo_mobile_ui';
 import type { Broadcast } from '../../../../shared/utils/broadcast';
-import { FadeInUp } from '../../../accounts/profile/widgets/fade_in_up';
+import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import type { Question } from '../../models/question';
 import { useSolveQuestionsThemeColors } from '../theme/colors';
 import { alternativeMarkerText } from './alternative_marker_text';

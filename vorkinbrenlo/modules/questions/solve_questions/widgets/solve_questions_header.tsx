@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CThemeColorType, GlyphIcon, Pill, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
 import { Vertical } from '../../../../core/configurations/vertical';
-import { FadeInUp } from '../../../accounts/profile/widgets/fade_in_up';
+import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import type { Question } from '../../models/question';
 import { QuestionAnswerType, QuestionAnswerTypeExtension } from '../../models/question_answer_type';
 import { SolveQuestionsDimens } from '../constants/solve_questions_dimens';
