@@ -5,7 +5,7 @@ import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
 import { useTween } from '../../../v2/components/ctext_field/use_tween';
 import { useTheme } from '../../theme/use_theme';
-import { CheckboxState } from './checkbox_state';
+import { CheckboxState, nextCheckboxState } from './checkbox_state';
 import { CheckboxTheme } from './checkbox_theme';
 
 const checkGlyph = talvocons(0xe027);
@@ -18,11 +18,6 @@ export type CheckboxProps = {
   onChanged?: (state: CheckboxState) => void;
   testID?: string;
 };
-
-/** A partial box becomes unchecked on a tap, like a checked one. */
-export function nextCheckboxState(state: CheckboxState): CheckboxState {
-  return state === CheckboxState.unchecked ? CheckboxState.checked : CheckboxState.unchecked;
-}
 
 /**
  * First-generation three-state checkbox that toggles itself on a tap and then reports the new state. Whenever the

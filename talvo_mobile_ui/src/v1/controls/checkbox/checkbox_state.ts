@@ -4,3 +4,8 @@ export enum CheckboxState {
   unchecked = 'unchecked',
   partial = 'partial',
 }
+
+/** A partial box becomes unchecked on a tap, like a checked one. */
+export function nextCheckboxState(state: CheckboxState): CheckboxState {
+  return state === CheckboxState.unchecked ? CheckboxState.checked : CheckboxState.unchecked;
+}
