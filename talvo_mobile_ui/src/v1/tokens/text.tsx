@@ -11,13 +11,15 @@ export type TextProps = {
   variant?: TextVariant;
   color?: Color;
   align?: TextStyle['textAlign'];
-  /** How text that does not fit is cut; there is no line limit, so it applies to long words. */
+  /** How text that does not fit is cut. */
   overflow?: NativeTextProps['ellipsizeMode'];
+  /** Lines at most, the rest cut as `overflow` says; no limit when absent. */
+  numberOfLines?: number;
   testID?: string;
 };
 
 /** First-generation text, always at the Medium scale and never resized by the system font scale. */
-export function Text({ text, variant, color, align, overflow, testID }: TextProps) {
+export function Text({ text, variant, color, align, overflow, numberOfLines, testID }: TextProps) {
   const theme = useTheme();
   const resolvedColor = color ?? (theme.isDark ? theme.grey.shade000 : theme.grey.shade400);
   const style = toTextStyle({
@@ -29,6 +31,7 @@ export function Text({ text, variant, color, align, overflow, testID }: TextProp
       allowFontScaling={false}
       style={align === undefined ? style : [style, { textAlign: align }]}
       ellipsizeMode={overflow}
+      numberOfLines={numberOfLines}
       testID={testID}
     >
       {text}

@@ -17,13 +17,21 @@ function fixture() {
   return [node('a', [node('a1'), node('a2', [node('a2x'), node('a2y')])]), node('b')];
 }
 
+type TreeSetup = {
+  roots?: Node<Item>[];
+  controller?: TreeController<Item>;
+  children?: (node: Node<Item>) => Promise<Node<Item>[]>;
+  total?: number;
+  pages?: (page: number) => Promise<Node<Item>[]>;
+};
+
 function makeTree({
   roots = fixture(),
   controller = new TreeController<Item>(),
-  children = async (_node: Node<Item>): Promise<Node<Item>[]> => [],
-  total = roots.length,
-  pages = async (_page: number): Promise<Node<Item>[]> => [],
-} = {}) {
+  children = async () => [],
+  total,
+  pages = async () => [],
+}: TreeSetup = {}) {
   const onChange = jest.fn();
   const requestChildren = jest.fn(children);
   const requestPage = jest.fn(pages);
@@ -31,7 +39,7 @@ function makeTree({
     controller,
     nodes: roots,
     onRequestChildren: requestChildren,
-    paginationSettings: new TreePaginationSettings(total, 30, 0.98, requestPage),
+    paginationSettings: new TreePaginationSettings(total ?? roots.length, 30, 0.98, requestPage),
     onChange,
   });
   const byId = (id: string) => {

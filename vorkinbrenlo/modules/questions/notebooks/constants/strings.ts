@@ -1,14 +1,5 @@
-import { Configuration } from '../../../../core/configurations/configuration';
-import { Vertical } from '../../../../core/configurations/vertical';
 import { getBasePathLabel } from '../../utils/base_breadcrumb';
-
-// These verticals call a notebook a "lista"; read at each use, since the build's vertical is set at start-up.
-const LIST_VERTICALS: ReadonlySet<Vertical> = new Set([Vertical.sarvel, Vertical.doromin, Vertical.kestrow]);
-const saysList = () => {
-  const vertical = Configuration.currentVertical;
-  return vertical !== undefined && LIST_VERTICALS.has(vertical);
-};
-const byVertical = (list: string, notebook: string) => (saysList() ? list : notebook);
+import { byListVertical as byVertical } from '../../utils/list_wording';
 
 /** Texts and control keys of the notebooks screen, its cards and its item actions. */
 export const NotebooksStrings = {
