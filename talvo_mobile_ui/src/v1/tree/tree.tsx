@@ -179,7 +179,7 @@ const NodeRow = memo(function NodeRow<T>({
               <GlyphIcon icon={isExpanded ? expandedGlyph : collapsedGlyph} size={16} color={tint} />
             ) : null}
             <View style={styles.gap} />
-            <NodeText text={node.text} searchText={searchText} theme={theme} />
+            <NodeText text={node.text} searchText={searchText} theme={theme} testID={`${key}_text`} />
           </View>
         }
       />
@@ -190,14 +190,24 @@ const NodeRow = memo(function NodeRow<T>({
   );
 }) as <T>(props: NodeRowProps<T>) => ReactElement;
 
-function NodeText({ text, searchText, theme }: { text: string; searchText?: string | null; theme: Theme }) {
+function NodeText({
+  text,
+  searchText,
+  theme,
+  testID,
+}: {
+  text: string;
+  searchText?: string | null;
+  theme: Theme;
+  testID: string;
+}) {
   const style = toTextStyle({
     ...styleWithTypeScale(TextVariant.b2, TypeScale.Medium),
     color: TreeTheme.tintColor(theme),
   });
   const highlight = TreeTheme.treeHighlightedTextBackgroundColor(theme);
   return (
-    <NativeText allowFontScaling={false} style={[style, styles.text]}>
+    <NativeText allowFontScaling={false} style={[style, styles.text]} testID={testID}>
       {highlightedRuns(text, searchText).map((run, i) =>
         run.highlighted ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place

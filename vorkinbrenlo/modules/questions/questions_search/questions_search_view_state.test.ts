@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { BreadcrumbParams, Toast } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
@@ -65,6 +66,13 @@ async function searchBodies(): Promise<SearchBody[]> {
   return (await backend.requests())
     .filter((request) => request.path === '/bff/questions/search')
     .map((request) => JSON.parse(request.body ?? '{}') as SearchBody);
+}
+
+/** What the route opened `index`-th hands its screen. */
+function routeArgs<T>(router: RecordingRouter, index: number): T {
+  const page = router.opened[index]?.route.builder() as ReactElement<{ args: T }> | undefined;
+  if (!page) throw new Error(`no route ${index}`);
+  return page.props.args;
 }
 
 const clauses = (body: SearchBody | undefined) =>
@@ -190,7 +198,7 @@ describe('solving and creating', () => {
     expect(state.isBusy).toBe(true);
     router.close(0);
     expect(state.isBusy).toBe(false);
-    const args = router.opened[0]?.route.builder().props.args as SolveQuestionArguments;
+    const args = routeArgs<SolveQuestionArguments>(router, 0);
     expect(args.selectedFilters?.map((filter) => filter.filter.entity)).toEqual(['institution_id']);
     expect(args.ignoreFilterItems?.map((rule) => rule.entity)).toEqual(['cancelled']);
   });
@@ -202,7 +210,7 @@ describe('solving and creating', () => {
     expect(state.creating).toBe(true);
     await settle(state, (s) => !s.creating);
     expect(router.names).toEqual(['create_notebook_search']);
-    const args = router.opened[0]?.route.builder().props.args as CreateNotebookSearchArguments;
+    const args = routeArgs<CreateNotebookSearchArguments>(router, 0);
     expect(args.notebookType).toBe(NotebookType.Exam);
     // ENEM is a master value: it becomes a search of its own.
     expect(args.filters.map((search) => search.map((clause) => clause.entity))).toEqual([
