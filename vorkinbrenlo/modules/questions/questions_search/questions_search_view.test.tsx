@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type DevBackend, startDevBackend } from 'clients/test_support/dev_backend';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BreadcrumbParams, Toast } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
@@ -7,18 +8,17 @@ import { Configuration } from '../../../core/configurations/configuration';
 import { Vertical } from '../../../core/configurations/vertical';
 import { setUnawaitedErrorHandler } from '../../../shared/utils/unawaited';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
-import { type NotebooksTestBackend, startNotebooksTestBackend } from '../notebooks/test_support/notebooks_test_backend';
 import { RecordingRouter } from '../notebooks/test_support/recording_router';
 import { QuestionsSearchStrings } from './constants/strings';
 import { QuestionsSearchPresenter } from './questions_search_presenter';
 import { QuestionsSearchRepository } from './questions_search_repository';
 import { QuestionsSearchView } from './questions_search_view';
 
-let backend: NotebooksTestBackend;
+let backend: DevBackend;
 const events: AnalyticsEvent[] = [];
 
 beforeAll(async () => {
-  backend = await startNotebooksTestBackend();
+  backend = await startDevBackend();
   AnalyticsManager.install({ sendEvent: (event: AnalyticsEvent) => events.push(event) });
   setUnawaitedErrorHandler((error) => {
     throw error;

@@ -1,3 +1,4 @@
+import { type DevBackend, startDevBackend } from 'clients/test_support/dev_backend';
 import type { ReactElement } from 'react';
 import { BreadcrumbParams, Toast } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
@@ -7,18 +8,17 @@ import { ContainerState } from '../../../shared/widgets/multi_state_container/co
 import type { CreateNotebookSearchArguments } from '../models/create_notebook_search_arguments';
 import { NotebookType } from '../models/notebook_type';
 import { QuestionsSearchFilterItem } from '../models/questions_search_filter_item';
-import { type NotebooksTestBackend, startNotebooksTestBackend } from '../notebooks/test_support/notebooks_test_backend';
 import { RecordingRouter } from '../notebooks/test_support/recording_router';
 import type { SolveQuestionArguments } from '../routes/solve_question_arguments';
 import { QuestionsSearchPresenter } from './questions_search_presenter';
 import { QuestionsSearchRepository } from './questions_search_repository';
 import { QuestionsSearchViewState } from './questions_search_view_state';
 
-let backend: NotebooksTestBackend;
+let backend: DevBackend;
 const events: AnalyticsEvent[] = [];
 
 beforeAll(async () => {
-  backend = await startNotebooksTestBackend();
+  backend = await startDevBackend();
   AnalyticsManager.install({ sendEvent: (event: AnalyticsEvent) => events.push(event) });
   setUnawaitedErrorHandler((error) => {
     throw error;
