@@ -41,7 +41,10 @@ journey(
     const seen = (await requests()).filter((request) => request.path === '/bff/questions/search');
     const last = JSON.parse(seen.at(-1)?.body ?? '{}') as { filters: { entity: string; entity_ids: string[] }[] };
     const clause = (entity: string) => last.filters.find((filter) => filter.entity === entity)?.entity_ids;
-    check(JSON.stringify(clause('topic')) === '["t-alg"]', `the count asked for the topic (got ${JSON.stringify(last)})`);
+    check(
+      JSON.stringify(clause('topic')) === '["t-alg"]',
+      `the count asked for the topic (got ${JSON.stringify(last)})`,
+    );
     check(JSON.stringify(clause('year')) === '["2018"]', 'the count asked for the year');
     // With the preselected exam board, two questions of algebra are from 2018.
     check((await total.textContent()) === '2 questões', `the total follows (got ${await total.textContent()})`);
