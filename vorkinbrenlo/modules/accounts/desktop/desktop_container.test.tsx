@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AccountsClient, MobileBffClient } from 'clients';
+import { AccountsClient, BffClient, MobileBffClient } from 'clients';
 import { setUpDevBackend, testHttpClient } from 'clients/test_support/dev_backend';
 import { loadFixture } from 'devserver';
 import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
@@ -79,6 +79,14 @@ function renderApp() {
     verticalId: 'kestrow',
     timeout: 60_000,
   });
+  const bff = new BffClient({
+    baseUrl: `${server().apiOrigin}/bff`,
+    httpClient: http,
+    getToken: () => secureStorage.getToken(),
+    requesterId: configuration.packageName,
+    verticalId: 'kestrow',
+    timeout: 60_000,
+  });
   const credentials = new Credentials(secureStorage);
   const router = new AppRouter(
     appAreas.router,
@@ -93,6 +101,7 @@ function renderApp() {
   const scope = new ProviderScope()
     .provideValue(Providers.configuration, configuration)
     .provideValue(Providers.appRouter, router)
+    .provideValue(Providers.bffClient, bff)
     .provideValue(Providers.analyticsManager, new AnalyticsManager(secureStorage))
     .provideValue(Providers.connectivityManager, new ConnectivityManager(() => undefined))
     .provideValue(Providers.featureManager, new FeatureManager(mobileBff, persistence, credentials))

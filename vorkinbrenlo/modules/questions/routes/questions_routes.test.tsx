@@ -30,6 +30,10 @@ jest.mock('../solve_questions/solve_questions_container', () => {
   const { View } = require('react-native');
   return { SolveQuestionsContainer: () => <View testID="solve_questions_screen" /> };
 });
+jest.mock('../questions_search/questions_search_container', () => {
+  const { View } = require('react-native');
+  return { QuestionsSearchContainer: () => <View testID="questions_search_screen" /> };
+});
 jest.mock('../solve_questions_tutorial/solve_questions_tutorial_container', () => {
   const { View } = require('react-native');
   return { SolveQuestionsTutorialContainer: () => <View testID="solve_questions_tutorial_screen" /> };
