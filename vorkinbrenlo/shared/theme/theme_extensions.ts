@@ -5,7 +5,8 @@ import type { Vertical } from '../../core/configurations/vertical';
 import { Providers } from '../../core/providers/core_providers';
 import { useProvided } from '../../core/providers/provider_context';
 import { type AppThemeColors, appThemeColors } from './app_theme_colors';
-import { SharedThemeAssets } from './shared_theme_assets';
+import type { SharedThemeAssets } from './shared_theme_assets';
+import { themedAssets } from './use_themed_assets';
 
 /** What every view reaches through its context: the theme's colours and images, and the build's configuration. */
 export type ThemeExtensions = {
@@ -22,7 +23,7 @@ export function useThemeExtensions(): ThemeExtensions {
   return useMemo(
     () => ({
       colors: appThemeColors(theme),
-      assets: new SharedThemeAssets(theme.isDark),
+      assets: themedAssets(theme.isDark),
       configuration,
       vertical: configuration.vertical,
     }),

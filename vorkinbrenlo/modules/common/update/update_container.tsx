@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
 import type { UpdateDetails } from '../../../core/update/update_details';
@@ -11,9 +11,6 @@ export function UpdateContainer({ details }: { details: UpdateDetails }) {
   const analytics = useProvided(Providers.analyticsManager);
   const updateManager = useProvided(Providers.updateManager);
   const router = useProvided(Providers.appRouter);
-  const presenter = useMemo(
-    () => new UpdatePresenter(router, new UpdateRepository(analytics, updateManager)),
-    [router, analytics, updateManager],
-  );
+  const [presenter] = useState(() => new UpdatePresenter(router, new UpdateRepository(analytics, updateManager)));
   return <UpdateView presenter={presenter} details={details} />;
 }

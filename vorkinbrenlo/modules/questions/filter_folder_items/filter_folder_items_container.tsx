@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import type { FolderItemsFilter } from '../models/folder_items_filter';
 import { FilterFolderItemsPresenter } from './filter_folder_items_presenter';
 import { FilterFolderItemsView } from './filter_folder_items_view';
@@ -10,6 +10,6 @@ export interface FilterFolderItemsContainerProps {
 
 /** The filter and sort of a folder listing; it closes with the chosen filter, or with nothing. */
 export function FilterFolderItemsContainer({ filter }: FilterFolderItemsContainerProps) {
-  const presenter = useMemo(() => new FilterFolderItemsPresenter(), []);
+  const [presenter] = useState(() => new FilterFolderItemsPresenter());
   return <FilterFolderItemsView presenter={presenter} filter={filter} />;
 }

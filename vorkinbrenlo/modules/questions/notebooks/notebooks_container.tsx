@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
@@ -20,9 +20,9 @@ export function NotebooksContainer({ breadcrumbParams, sharer = platformTextShar
   const bffClient = useProvided(Providers.bffClient);
   const analytics = useProvided(Providers.analyticsManager);
   const router = useProvided(Providers.appRouter);
-  const presenter = useMemo(() => {
+  const [presenter] = useState(() => {
     const remote = new NotebooksRemoteRepository(bffClient, analytics);
     return new NotebooksPresenter(router, new NotebooksRepository(bffClient, remote), sharer);
-  }, [bffClient, analytics, router, sharer]);
+  });
   return <NotebooksView presenter={presenter} breadcrumbParams={breadcrumbParams} />;
 }

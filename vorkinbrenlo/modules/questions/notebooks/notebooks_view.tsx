@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BreadcrumbParams, SearchBarController, useTheme } from 'talvo_mobile_ui';
@@ -66,9 +66,8 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
   const sheetContext = useAppSheetContext();
   const route = useContext(RouteContext);
   // One state per screen; the route's trail is read when the screen starts.
-  const trail = useRef(breadcrumbParams).current;
-  const state = useMemo(() => new NotebooksViewState(presenter, trail), [presenter, trail]);
-  const searchController = useMemo(() => new SearchBarController(), []);
+  const [state] = useState(() => new NotebooksViewState(presenter, breadcrumbParams));
+  const [searchController] = useState(() => new SearchBarController());
   useListenable(state);
 
   useEffect(() => {
