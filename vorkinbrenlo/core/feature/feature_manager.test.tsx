@@ -125,11 +125,18 @@ describe('the stored copy', () => {
     expect(manager.hasFeature(Feature.unknown)).toBe(true);
   });
 
-  test('an empty copy leaves every flag off until reset, without asking again', async () => {
-    const { manager, calls } = managerWith(() => Promise.reject(new UnknownError()));
-    await expect(manager.getFeatureState(Feature.vevo)).resolves.toBe(false);
+  test('an empty copy stands in for nothing: every flag reads off and the next question asks the service again', async () => {
+    const { manager, calls } = managerWith(
+      jest
+        .fn<Promise<ReadonlyMap<Feature, boolean>>, []>()
+        .mockRejectedValueOnce(new UnknownError())
+        .mockResolvedValue(new Map([[Feature.ilvo, true]])),
+    );
     await expect(manager.getFeatureState(Feature.ilvo)).resolves.toBe(false);
-    expect(calls).toHaveBeenCalledTimes(1);
+    expect(manager.hasFeature(Feature.ilvo)).toBe(false);
+    await settle();
+    await expect(manager.getFeatureState(Feature.ilvo)).resolves.toBe(true);
+    expect(calls).toHaveBeenCalledTimes(2);
   });
 
   test('when the copy cannot be read either, the next question tries again', async () => {
@@ -173,6 +180,32 @@ describe('reset', () => {
     answer(new Map([[Feature.vevo, true]]));
     await expect(stale).resolves.toBe(false);
     expect(manager.hasFeature(Feature.vevo)).toBe(false);
+  });
+
+  test('signing out during a load and in again: the next student loads their own flags and listeners hear them', async () => {
+    const answers: ((flags: ReadonlyMap<Feature, boolean>) => void)[] = [];
+    const { manager, calls } = managerWith(() => new Promise((resolve) => answers.push(resolve)));
+    const listener = jest.fn();
+    manager.addListener(listener);
+    expect(manager.hasFeature(Feature.cursos)).toBe(false);
+    await settle();
+    manager.reset();
+    secrets.values.set('token', 'student-b');
+
+    // The second student's home menu asks while the first student's load still runs.
+    expect(manager.hasFeature(Feature.cursos)).toBe(false);
+    await settle();
+    expect(calls).toHaveBeenCalledTimes(2);
+    answers[1](new Map([[Feature.cursos, true]]));
+    await settle();
+    expect(manager.hasFeature(Feature.cursos)).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    // The first student's answer, arriving last, changes nothing and does not make the manager load again.
+    answers[0](new Map([[Feature.cursos, false]]));
+    await settle();
+    expect(manager.hasFeature(Feature.cursos)).toBe(true);
+    expect(calls).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -11,9 +11,11 @@ import type { PersistenceManager } from '../persistence/persistence_manager';
  */
 export class FeatureManager extends ChangeNotifier {
   private features: ReadonlyMap<Feature, boolean> | undefined;
-  private isLoading = false;
   // Bumped by `reset`, so a load that was running for the previous student does not bring back their flags.
   private generation = 0;
+  // The generation whose load is running, if any: a load left running by the previous student must not keep the
+  // next one from loading their own flags.
+  private loadingGeneration: number | undefined;
 
   constructor(
     private readonly mobileBffClient: Pick<MobileBffClient, 'features'>,
@@ -46,9 +48,9 @@ export class FeatureManager extends ChangeNotifier {
   }
 
   private async loadFeatures(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
+    if (this.loadingGeneration === this.generation) return;
     const generation = this.generation;
+    this.loadingGeneration = generation;
     const current = () => generation === this.generation;
     try {
       if (!(await this.credentials.hasToken())) return;
@@ -65,7 +67,9 @@ export class FeatureManager extends ChangeNotifier {
       if (!this.features && current()) {
         try {
           const stored = await this.persistenceManager.getAllMap<string, unknown>(DataSources.features);
-          if (!current()) return;
+          // No copy (a first load that failed, or the box purged at sign-out) is not a set of flags: an empty map
+          // would hide the gated areas for the whole session, so the next question tries the service again.
+          if (!current() || stored.size === 0) return;
           this.features = new Map([...stored].map(([name, flag]) => [featureFromName(name), flag === true]));
           this.notifyListeners();
         } catch {
@@ -73,7 +77,7 @@ export class FeatureManager extends ChangeNotifier {
         }
       }
     } finally {
-      this.isLoading = false;
+      if (this.loadingGeneration === generation) this.loadingGeneration = undefined;
     }
   }
 

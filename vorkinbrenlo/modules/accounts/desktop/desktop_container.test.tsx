@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AccountsClient, BffClient, MobileBffClient } from 'clients';
 import { setUpDevBackend, testHttpClient } from 'clients/test_support/dev_backend';
-import { loadFixture } from 'devserver';
+import { loadFixture, SERVER_ERROR } from 'devserver';
 import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import { appAreas } from '../../../app_areas';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
@@ -134,5 +134,20 @@ describe('the home menu in the app', () => {
     await waitFor(async () => expect(await userRequests()).toBe(2));
     expect(await screen.findByText(seeded.user.full_name)).toBeTruthy();
     expect(router.navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  test('after a failed flags load the gated tiles are missing, and coming back to the menu asks again', async () => {
+    backend().fail('GET', '/bff-mobile/features', SERVER_ERROR);
+    const { router } = renderApp();
+    expect(await screen.findByTestId('notebooks_item')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId('ilvo_item')).toBeNull();
+    backend().clearFailures();
+
+    fireEvent.press(screen.getByTestId('questions_search_item'));
+    await waitFor(() => expect(router.navigationRef.getRootState()?.routes).toHaveLength(2));
+    await act(async () => router.goBack());
+    expect(await screen.findByTestId('ilvo_item')).toBeTruthy();
+    expect(screen.getByTestId('my_courses_item')).toBeTruthy();
   });
 });
