@@ -71,3 +71,43 @@ journey(
     check(keys[0] === null && keys[1] === null, `the token and the student id are gone (${JSON.stringify(keys)})`);
   },
 );
+
+journey(
+  'sign-in: a student submits an invalid form, sees both errors, corrects the fields and signs in',
+  async ({ page, appUrl, requests }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('login_screen').waitFor();
+    // As a student types: into the password field, then straight to the button, the field still focused.
+    await page.getByTestId('login_password_field').click();
+    const focusRing = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused ? getComputedStyle(focused).outlineStyle : 'nothing focused';
+    });
+    check(focusRing === 'none', `the field draws its own focus, without the browser's ring (got ${focusRing})`);
+    await page.keyboard.type('abcd');
+    await page.getByTestId('login_button').click();
+    await page.getByText('Insira um email válido').waitFor();
+    await page.getByText('Insira uma senha com no mínimo 5 caracteres').waitFor();
+
+    // Correcting the e-mail and leaving the field clears its error, and only its error.
+    await page.getByTestId('login_email_field').click();
+    await page.keyboard.type(SEEDED_STUDENT.email);
+    await page.getByTestId('login_password_field').click();
+    await page.getByText('Insira um email válido').waitFor({ state: 'detached' });
+    check(
+      await page.getByText('Insira uma senha com no mínimo 5 caracteres').isVisible(),
+      "the password's error stays until that field is corrected",
+    );
+
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type(SEEDED_STUDENT.password);
+    await page.getByTestId('login_button').click();
+    await page.getByTestId('desktop_screen').waitFor();
+    const signIns = (await requests()).filter((r) => r.method === 'POST' && r.path === '/accounts/auth/login');
+    check(signIns.length === 1, `one sign-in request was sent (got ${signIns.length})`);
+    check(
+      (await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN)) === SEEDED_STUDENT.token,
+      'token stored',
+    );
+  },
+);

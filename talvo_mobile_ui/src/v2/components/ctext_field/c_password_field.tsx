@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Platform } from 'react-native';
 import { talvocons } from '../cicon/icon_glyph';
 import { CTextFieldBody, useOwnFocusNode } from './c_text_field';
 import type { CTextFieldState } from './c_text_field_state';
@@ -8,8 +7,9 @@ import type { TextEditingController } from './text_editing_controller';
 export const passwordFieldLabel = 'Senha';
 const hiddenIcon = talvocons(0xe055);
 const shownIcon = talvocons(0xe054);
-// Only Android has a keyboard for passwords; elsewhere the plain one.
-const passwordKeyboard = Platform.OS === 'android' ? 'visible-password' : 'default';
+// The plain keyboard on every platform: Android's "visible-password" keyboard type is also an input variation, and
+// it unmasks the text that `secureTextEntry` hides. Suggestions stay off through `autoCorrect`.
+const passwordKeyboard = 'default';
 
 export type CPasswordFieldProps = {
   controller: TextEditingController;

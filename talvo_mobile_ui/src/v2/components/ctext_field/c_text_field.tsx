@@ -4,6 +4,7 @@ import type { Color } from '../../tokens/theme_colors/c_theme_color';
 import { type IconGlyph, talvocons } from '../cicon/icon_glyph';
 import type { CTheme } from '../ctheme/c_theme';
 import { useCTheme } from '../ctheme/use_c_theme';
+import { afterPointerGesture } from './after_pointer_gesture';
 import { CTextFieldState } from './c_text_field_state';
 import { CTextFieldTheme } from './c_text_field_theme';
 import { FieldFrame, useFieldValue } from './field_frame';
@@ -35,19 +36,30 @@ export function cTextFieldColor(theme: CTheme, state: CTextFieldState, focused: 
   return focused ? CTextFieldTheme.fieldFocusColor(theme) : CTextFieldTheme.fieldNormalColor(theme);
 }
 
-/** The field's own focus node, told about every focus loss so `onFocusOut` runs once per loss. */
+/**
+ * The field's own focus node, told about every focus loss so `onFocusOut` runs once per loss, after the tap that
+ * took the focus away has reached its control.
+ */
 export function useOwnFocusNode(onFocusOut: (() => void) | undefined): FocusNode {
   const [focusNode] = useState(() => new FocusNode());
   const latestOnFocusOut = useRef(onFocusOut);
   latestOnFocusOut.current = onFocusOut;
   useEffect(() => {
     let had = focusNode.hasFocus;
+    let mounted = true;
     const listener = () => {
-      if (had && !focusNode.hasFocus) latestOnFocusOut.current?.();
+      if (had && !focusNode.hasFocus) {
+        afterPointerGesture(() => {
+          if (mounted) latestOnFocusOut.current?.();
+        });
+      }
       had = focusNode.hasFocus;
     };
     focusNode.addListener(listener);
-    return () => focusNode.removeListener(listener);
+    return () => {
+      mounted = false;
+      focusNode.removeListener(listener);
+    };
   }, [focusNode]);
   return focusNode;
 }

@@ -2,11 +2,13 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Animated,
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   type ReturnKeyTypeOptions,
   StyleSheet,
   Text,
   TextInput,
+  type TextStyle,
   View,
 } from 'react-native';
 import type { Color } from '../../tokens/theme_colors/c_theme_color';
@@ -24,6 +26,11 @@ export const fieldAnimationMs = 100;
 const typeScale = buildTypeScaleStyles();
 const labelStyle = toTextStyle(typeScale.label);
 const bodyStyle = toTextStyle(typeScale.b2);
+// The box shows the focus with its border and raised label; the browser's own focus ring would cut through the label.
+const noFocusRing = Platform.select<TextStyle | null>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: null,
+});
 
 /** The editor part of a field: what the platform text input is given. */
 export type FieldEditor = {
@@ -207,7 +214,7 @@ export function FieldFrame({
                   selectionColor={editor.cursorColor}
                   allowFontScaling={false}
                   underlineColorAndroid="transparent"
-                  style={[styles.input, bodyStyle, { color: editor.textColor }]}
+                  style={[styles.input, noFocusRing, bodyStyle, { color: editor.textColor }]}
                 />
               </View>
             </View>

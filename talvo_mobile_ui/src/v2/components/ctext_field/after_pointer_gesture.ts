@@ -1,0 +1,7 @@
+/**
+ * Runs `action` once the pointer gesture that may be under way has ended. On phones a tap on a button leaves the
+ * text field focused, so a field's focus loss never falls inside another control's tap: `action` runs at once.
+ */
+export function afterPointerGesture(action: () => void): void {
+  action();
+}
