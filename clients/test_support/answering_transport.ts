@@ -7,14 +7,14 @@ import type { HttpClientResponse } from '../src/bff/common/http_client';
 export function answering(config: BffClientConfig, answers: Readonly<Record<string, HttpClientResponse>>) {
   const answered: string[] = [];
   const httpClient: BffClientConfig['httpClient'] = {
-    request: (method, url, body, contentType, headers, queryParams) => {
+    request: (method, url, body, contentType, headers, queryParams, signal) => {
       const path = new URL(url).pathname;
       const answer = answers[path];
-      if (!answer) return config.httpClient.request(method, url, body, contentType, headers, queryParams);
+      if (!answer) return config.httpClient.request(method, url, body, contentType, headers, queryParams, signal);
       answered.push(path);
       return Promise.resolve(answer);
     },
-    download: (method, url, path) => config.httpClient.download(method, url, path),
+    download: (method, url, path, signal) => config.httpClient.download(method, url, path, signal),
   };
   return { config: { ...config, httpClient }, answered };
 }

@@ -158,7 +158,8 @@ export class AccountsClient {
         : HttpClientRequestBodyContentType.json;
       const headers = { ...(await this.getHeaders()), ...options.additionalHeaders };
       const answer = await withTimeout(
-        this.httpClient.request(method, this.baseUrl + path, options.body, contentType, headers),
+        (signal) =>
+          this.httpClient.request(method, this.baseUrl + path, options.body, contentType, headers, undefined, signal),
         ACCOUNTS_TIMEOUT_MS,
       );
       const decoded = decodeJsonText(answer.body);

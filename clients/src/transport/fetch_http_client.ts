@@ -26,6 +26,7 @@ export class FetchHttpClient implements HttpClient {
     contentType: HttpClientRequestBodyContentType,
     headers?: Headers,
     queryParams?: QueryParams,
+    signal?: AbortSignal,
   ): Promise<HttpClientResponse> {
     const address = copyWith(new URL(url), queryParams);
     const sendsBody = method === HttpClientMethod.post || method === HttpClientMethod.put;
@@ -33,14 +34,19 @@ export class FetchHttpClient implements HttpClient {
       sendsBody || (method === HttpClientMethod.delete && body !== undefined && body !== null)
         ? encodeBody(body, contentType, { ...headers })
         : { headers: { ...headers }, body: undefined };
-    const answer = await fetch(address, { method: method.toUpperCase(), headers: encoded.headers, body: encoded.body });
+    const answer = await fetch(address, {
+      method: method.toUpperCase(),
+      headers: encoded.headers,
+      body: encoded.body,
+      signal,
+    });
     const bytes = new Uint8Array(await answer.arrayBuffer());
     return { statusCode: answer.status, body: decodeBody(bytes, answer.headers.get('content-type')) };
   }
 
   /** Only a successful answer received whole is written; an error page or a broken transfer writes nothing. */
-  async download(method: HttpClientMethod, url: string, path: string): Promise<string> {
-    const answer = await fetch(new URL(url), { method: method.toUpperCase() });
+  async download(method: HttpClientMethod, url: string, path: string, signal?: AbortSignal): Promise<string> {
+    const answer = await fetch(new URL(url), { method: method.toUpperCase(), signal });
     if (!answer.ok) throw new Error(`download refused with status ${answer.status}`);
     const bytes = new Uint8Array(await answer.arrayBuffer());
     return this.files.writeAtomically(path, bytes);

@@ -1,8 +1,16 @@
-/** Rejects when `task` has not settled within `ms`; the task itself is not cancelled. */
-export function withTimeout<T>(task: Promise<T>, ms: number): Promise<T> {
+/**
+ * Starts `task` with a signal that aborts it after `ms`, and rejects then. An exchange the caller was told had failed
+ * must not reach the backend later, so the request is cancelled, not only left unanswered.
+ */
+export function withTimeout<T>(task: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    task.then(
+    const timer = setTimeout(() => {
+      const error = new Error(`no answer within ${ms} ms`);
+      controller.abort(error);
+      reject(error);
+    }, ms);
+    task(controller.signal).then(
       (value) => {
         clearTimeout(timer);
         resolve(value);

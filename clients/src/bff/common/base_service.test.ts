@@ -153,6 +153,11 @@ describe('what a call ends in', () => {
       timeout: 60_000,
     });
     await expect(service.download('https://cdn.test/a.pdf', '/docs/a.pdf')).resolves.toBe('/tmp/file');
-    expect(download).toHaveBeenCalledWith(HttpClientMethod.get, 'https://cdn.test/a.pdf', '/docs/a.pdf');
+    expect(download).toHaveBeenCalledWith(
+      HttpClientMethod.get,
+      'https://cdn.test/a.pdf',
+      '/docs/a.pdf',
+      expect.any(AbortSignal),
+    );
   });
 });

@@ -37,7 +37,10 @@ export class BaseService {
   /** Downloads `url` to `path` without any of the frame's headers; gives the written file's path. */
   download(url: string, path: string): Promise<string> {
     return knownOrUnknown(() =>
-      withTimeout(this.config.httpClient.download(HttpClientMethod.get, url, path), this.config.timeout),
+      withTimeout(
+        (signal) => this.config.httpClient.download(HttpClientMethod.get, url, path, signal),
+        this.config.timeout,
+      ),
     );
   }
 
@@ -46,14 +49,16 @@ export class BaseService {
       const { httpClient, baseUrl, timeout } = this.config;
       const headers = await this.getHeaders();
       const answer = await withTimeout(
-        httpClient.request(
-          method,
-          baseUrl + path,
-          options.body,
-          HttpClientRequestBodyContentType.json,
-          headers,
-          options.queryParams,
-        ),
+        (signal) =>
+          httpClient.request(
+            method,
+            baseUrl + path,
+            options.body,
+            HttpClientRequestBodyContentType.json,
+            headers,
+            options.queryParams,
+            signal,
+          ),
         timeout,
       );
       const decoded = decodeJsonText(answer.body);

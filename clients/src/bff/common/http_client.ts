@@ -32,8 +32,10 @@ export interface HttpClient {
     contentType: HttpClientRequestBodyContentType,
     headers?: Headers,
     queryParams?: QueryParams,
+    /** Cancels the exchange: the connection is closed and the promise rejects. */
+    signal?: AbortSignal,
   ): Promise<HttpClientResponse>;
 
-  /** Downloads `url` into the file at `path` and gives the file's path. */
-  download(method: HttpClientMethod, url: string, path: string): Promise<string>;
+  /** Downloads `url` into the file at `path` and gives the file's path; `signal` cancels it, writing nothing. */
+  download(method: HttpClientMethod, url: string, path: string, signal?: AbortSignal): Promise<string>;
 }
