@@ -89,7 +89,9 @@ export const socialRoutes: DevRoutes = ({ bff }, devState) => {
     const answered = answeredId === null ? undefined : findComment(answeredId);
     if (answeredId !== null && !answered) return undefined;
     const comment = newComment(forumId, text, answered);
-    if (answered) answered.thread.push(comment);
+    // Threads are one level deep: an answer to an answer joins the thread of its top-level comment.
+    const threadHead = answered && (findComment(String(comment.thread_id)) ?? answered);
+    if (threadHead) threadHead.thread.push(comment);
     else {
       state().forums[forumId] ??= [];
       state().forums[forumId].push(comment);

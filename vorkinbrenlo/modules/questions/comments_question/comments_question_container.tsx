@@ -1,14 +1,29 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Providers } from '../../../core/providers/core_providers';
+import { useProvided } from '../../../core/providers/provider_context';
 import type { Question } from '../models/question';
+import { CommentsQuestionInteractor } from './comments_question_interactor';
+import { CommentsQuestionPresenter } from './comments_question_presenter';
+import { CommentsQuestionRepository } from './comments_question_repository';
+import { CommentsQuestionView } from './comments_question_view';
 
 export interface CommentsQuestionContainerProps {
   readonly question: Question;
 }
 
-/**
- * The comments of a question.
- * Until its screen is built it shows an empty view, so that callers and links can already open the route.
- */
-export function CommentsQuestionContainer(_props: CommentsQuestionContainerProps) {
-  return <View testID="comments_question_screen" />;
+/** Builds the comments screen's repository, interactor and presenter once per screen. */
+export function CommentsQuestionContainer({ question }: CommentsQuestionContainerProps) {
+  const bffClient = useProvided(Providers.bffClient);
+  const analytics = useProvided(Providers.analyticsManager);
+  const secureStorage = useProvided(Providers.secureStorage);
+  const router = useProvided(Providers.appRouter);
+  const [presenter] = useState(
+    () =>
+      new CommentsQuestionPresenter(
+        router,
+        new CommentsQuestionRepository(bffClient, analytics, secureStorage),
+        new CommentsQuestionInteractor(),
+      ),
+  );
+  return <CommentsQuestionView presenter={presenter} question={question} />;
 }

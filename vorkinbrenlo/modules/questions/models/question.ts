@@ -49,7 +49,8 @@ export class Question {
   /** Null while unanswered. */
   solved: Solved | null;
   readonly solution: Solution;
-  readonly forumId: string | null;
+  /** The comments screen writes the forum back here once it learns it, so the solving screen sees it too. */
+  forumId: string | null;
   readonly solutionVideoUrl: string | null;
   selectedAlternativeId: string | null;
 

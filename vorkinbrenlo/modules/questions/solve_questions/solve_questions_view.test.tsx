@@ -87,6 +87,14 @@ describe('a notebook', () => {
     expect(await screen.findByTestId('solve_questions_empty', {}, { timeout: 3_000 })).toBeTruthy();
     expect(screen.getByText('Não há questões para mostrar.')).toBeTruthy();
   });
+
+  test('the comments control opens the comments of the question on screen', async () => {
+    const harness = open(new SolveQuestionArguments(new Notebook({ id: 'nb-revisao' })));
+    await settled();
+    fireEvent.press(screen.getByTestId('open_comments'));
+    await waitFor(() => expect(harness.events).toContain('ver_comentarios_da_questao'));
+    expect(harness.router.opened.map((opened) => opened.route.name)).toEqual(['comments_question']);
+  });
 });
 
 describe('exams', () => {

@@ -23,6 +23,7 @@ import { QuestionWidget } from './widgets/question_widget';
 import { SolveQuestionsEmptyView } from './widgets/solve_questions_empty_view';
 import { SolveQuestionsFooter } from './widgets/solve_questions_footer';
 import { ExamDetail, QuestionLabel, TypeTag } from './widgets/solve_questions_header';
+import { SolveQuestionsHeaderControls } from './widgets/solve_questions_header_controls';
 import { SolveQuestionsSkeletonLoading } from './widgets/solve_questions_skeleton_loading';
 import { StudentExamTimer } from './widgets/student_exam_timer';
 
@@ -115,15 +116,20 @@ export function SolveQuestionsView({ presenter, args }: Props) {
         state={screen.state}
         loadingChild={<SolveQuestionsSkeletonLoading />}
         onRetry={() => screen.retry()}
-        builder={() => <SolveQuestionsContent screen={screen} colors={colors} shared={shared} />}
+        builder={() => <SolveQuestionsContent screen={screen} presenter={presenter} colors={colors} shared={shared} />}
       />
     </View>
   );
 }
 
-type ContentProps = { screen: SolveQuestionsViewState; colors: SolveQuestionsThemeColors; shared: SharedThemeColors };
+type ContentProps = {
+  screen: SolveQuestionsViewState;
+  presenter: SolveQuestionsPresenter;
+  colors: SolveQuestionsThemeColors;
+  shared: SharedThemeColors;
+};
 
-function SolveQuestionsContent({ screen, colors, shared }: ContentProps) {
+function SolveQuestionsContent({ screen, presenter, colors, shared }: ContentProps) {
   const { vertical } = useThemeExtensions();
   // Each scroll closes any open strike action.
   const [scrolled] = useState(() => new Broadcast<void>());
@@ -138,6 +144,7 @@ function SolveQuestionsContent({ screen, colors, shared }: ContentProps) {
           <>
             <TypeTag question={question} replay={replay} />
             <ExamDetail question={question} vertical={vertical} replay={replay} colors={colors} />
+            <SolveQuestionsHeaderControls question={question} presenter={presenter} colors={colors} />
           </>
         )}
       </FadeInUp>

@@ -109,6 +109,7 @@ export function FieldFrame({
 }: FieldFrameProps) {
   const { controller, focusNode } = editor;
   const text = useFieldValue(controller, () => controller.text);
+  const sendsOnKey = editor.maxLines > 1 && editor.returnKeyType === 'send';
   const focused = useFieldValue(focusNode, () => focusNode.hasFocus);
   const input = useRef<TextInput>(null);
 
@@ -204,6 +205,9 @@ export function FieldFrame({
                   keyboardType={editor.keyboardType}
                   returnKeyType={editor.returnKeyType}
                   multiline={editor.maxLines > 1}
+                  // A multi-line field whose key says "send" sends with it instead of breaking the line.
+                  submitBehavior={sendsOnKey ? 'blurAndSubmit' : undefined}
+                  blurOnSubmit={sendsOnKey ? true : undefined}
                   numberOfLines={editor.maxLines > 1 ? editor.maxLines : undefined}
                   secureTextEntry={editor.obscureText}
                   autoCorrect={editor.autoCorrect}

@@ -24,6 +24,7 @@ export const SolveQuestionsStrings = {
   answeredIncorrect: 'Resposta errada!',
   correctAlternative: 'Alternativa correta:',
   noQuestions: 'Não há questões para mostrar.',
+  openComments: 'Comentários da questão',
 
   /** The solving tutorial's pages and controls. */
   titlePage1: 'Descarte Alternativas',

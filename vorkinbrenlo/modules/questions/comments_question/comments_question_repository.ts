@@ -1,0 +1,103 @@
+import { type BffClient, NotAuthorizedException, UnknownError } from 'clients';
+import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
+import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
+import type { SecureStorage } from '../../../core/secure_storage/secure_storage';
+import { unawaited } from '../../../shared/utils/unawaited';
+import { QuestionsEvents } from '../analytics/questions_events';
+import { Comment } from '../models/comment';
+import type { CommentsQuestionRepositoryListener } from './comments_question_contract';
+
+/** The comments screen's backend calls and events; each call returns at once and reports to the listener. */
+export class CommentsQuestionRepository {
+  constructor(
+    private readonly bffClient: BffClient,
+    private readonly analytics: AnalyticsManager,
+    private readonly secureStorage: Pick<SecureStorage, 'getStudentId'>,
+  ) {}
+
+  fetchCommentsQuestionData(listener: CommentsQuestionRepositoryListener, forumId: string, page: number): void {
+    this.run(listener, async () => {
+      const answer = await this.bffClient.social.getComments(forumId, page);
+      const total = answer?.pagination?.total;
+      // A page without its total cannot say what is left to load.
+      if (total === undefined) throw new UnknownError();
+      const comments = (answer?.data ?? []).map((comment) => Comment.fromClient(comment));
+      await this.disableActionsForStudentComments(comments);
+      listener.onFetchCommentsQuestion(comments, total, page);
+    });
+  }
+
+  saveComment(
+    listener: CommentsQuestionRepositoryListener,
+    body: string,
+    forumId: string | undefined,
+    replyToId: string | undefined,
+    questionId: string,
+  ): void {
+    this.run(
+      listener,
+      async () => {
+        let savedForumId = forumId;
+        if (savedForumId === undefined) {
+          const forum = await this.bffClient.social.createQuestionComment(body, questionId, replyToId);
+          savedForumId = forum?.id;
+          if (!savedForumId) throw new UnknownError();
+        } else {
+          await this.bffClient.social.createComment(body, savedForumId, replyToId);
+        }
+        listener.onSaveCommentSuccess(savedForumId);
+      },
+      () => listener.onFailToSaveComment(body, replyToId),
+    );
+  }
+
+  saveLikeDislikeComments(listener: CommentsQuestionRepositoryListener, commentId: string, like: boolean): void {
+    this.run(listener, async () => {
+      if (like) await this.bffClient.social.likeComment(commentId);
+      else await this.bffClient.social.dislikeComment(commentId);
+    });
+  }
+
+  /** The student may not react to their own comments and replies; without a stored id every one stays open. */
+  async disableActionsForStudentComments(comments: Comment[]): Promise<void> {
+    const studentId = await this.secureStorage.getStudentId().catch(() => null);
+    if (!studentId) return;
+    for (const comment of comments) {
+      for (const entry of [comment, ...comment.thread]) entry.likeDislikeEnabled = entry.authorId !== studentId;
+    }
+  }
+
+  didSendComment(): void {
+    this.send(QuestionsEvents.didSendComment);
+  }
+
+  didAnswerComment(): void {
+    this.send(QuestionsEvents.didAnswerComment);
+  }
+
+  didLikeComment(): void {
+    this.send(QuestionsEvents.didLikeComment);
+  }
+
+  didDislikeComment(): void {
+    this.send(QuestionsEvents.didDislikeComment);
+  }
+
+  private send(event: AnalyticsEvent): void {
+    unawaited(this.analytics.sendEvent(event));
+  }
+
+  /** A rejected student is signed out; any other failure goes to `onFailure`, the screen's error view by default. */
+  private run(
+    listener: CommentsQuestionRepositoryListener,
+    task: () => Promise<void>,
+    onFailure: () => void = () => listener.onFailToRequestCommentData(),
+  ): void {
+    unawaited(
+      task().catch((error: unknown) => {
+        if (error instanceof NotAuthorizedException) listener.onNeedToAuthenticate();
+        else onFailure();
+      }),
+    );
+  }
+}

@@ -1,0 +1,193 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
+import { SERVER_ERROR } from 'devserver';
+import { Question } from '../models/question';
+import { openCommentsScreen, rowIds, settle } from './test_support/comments_question_screen';
+
+const FIRST_PAGE = [
+  'cq03-0001',
+  'cq03-r001',
+  'cq03-r002',
+  ...Array.from({ length: 9 }, (_, n) => `cq03-${String(n + 2).padStart(4, '0')}`),
+];
+const ALL = [...FIRST_PAGE, 'cq03-0011', 'cq03-0012'];
+
+const testBackend = setUpDevBackend();
+let backend: DevBackend;
+beforeEach(() => {
+  backend = testBackend();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const input = () => screen.getByTestId('comments_question_input');
+const type = (text: string) => fireEvent.changeText(input(), text);
+const sendWithIcon = async () => {
+  fireEvent.press(screen.getByTestId('comments_question_input_icon'));
+  await settle();
+};
+const count = (id: string, kind: 'like' | 'dislike') =>
+  screen.getByTestId(`${kind}_comment_${id}_count`).props.children as string;
+const posted = async () =>
+  (await backend.requests())
+    .filter((r) => r.method === 'POST')
+    .map((r) => ({ path: r.path.replace(/^\/bff/, ''), body: JSON.parse(r.body || 'null') }));
+
+describe('the comments of a question', () => {
+  test('list ten comments a page with their replies, and "Ver mais ..." the rest', async () => {
+    await openCommentsScreen(backend);
+    expect(screen.getByTestId('comments_question_title').props.children).toBe('Fórum de alunos');
+    expect(rowIds()).toEqual(FIRST_PAGE);
+    // A reply has the small avatar, a comment the medium one.
+    expect(screen.getByTestId('comment_avatar_cq03-0001')).toHaveStyle({ width: 48 });
+    expect(screen.getByTestId('comment_avatar_cq03-r001')).toHaveStyle({ width: 32 });
+
+    fireEvent.press(screen.getByTestId('more_comments'));
+    expect(screen.getByTestId('more_comments_skeleton')).toBeTruthy();
+    expect(rowIds()).toEqual(FIRST_PAGE);
+    await settle();
+    expect(rowIds()).toEqual(ALL);
+    expect(screen.queryByTestId('more_comments')).toBeNull();
+    expect(await backend.lines()).toEqual([
+      'GET /social/forums/forum-q-03?per_page=10&page=1',
+      'GET /social/forums/forum-q-03?per_page=10&page=2',
+    ]);
+  });
+
+  test('a page loaded again takes its own place: a refused empty comment lists nothing twice', async () => {
+    const opened = await openCommentsScreen(backend);
+    fireEvent.press(screen.getByTestId('more_comments'));
+    await settle();
+    await sendWithIcon();
+    expect(opened.toasts).toEqual(['Minimo de 1 caracter']);
+    expect(opened.events).toContain('enviar_comentario');
+    expect(rowIds()).toEqual(ALL);
+    expect(await posted()).toEqual([]);
+  });
+
+  test('a failed page shows the error view with its back button; the retry loads that page into its place', async () => {
+    const opened = await openCommentsScreen(backend);
+    backend.fail('GET', '/social/forums/forum-q-03', { ...SERVER_ERROR, times: 1 });
+    fireEvent.press(screen.getByTestId('more_comments'));
+    await settle();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('solution_comments_questions_back_button'));
+    expect(opened.closes).toBe(1);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(rowIds()).toEqual(ALL);
+    expect(screen.queryByTestId('solution_comments_questions_back_button')).toBeTruthy();
+  });
+
+  test('a comment is posted to the forum and page 1 is listed again', async () => {
+    const opened = await openCommentsScreen(backend);
+    fireEvent.press(screen.getByTestId('more_comments'));
+    await settle();
+    type('   ');
+    await sendWithIcon();
+    expect(await posted()).toEqual([
+      { path: '/social/comments', body: { body: '   ', forum_id: 'forum-q-03', comment_id: null, link: null } },
+    ]);
+    expect(input().props.value).toBe('');
+    // The list starts again from the first page, which now begins with the new comment.
+    expect(rowIds()).toHaveLength(FIRST_PAGE.length);
+    expect(screen.getByTestId('more_comments')).toBeTruthy();
+    expect(opened.events.filter((e) => e === 'enviar_comentario')).toHaveLength(1);
+  });
+
+  test('a post that fails keeps the typed text for after the retry', async () => {
+    await openCommentsScreen(backend);
+    backend.fail('POST', '/social/comments', SERVER_ERROR);
+    type('Minha dúvida');
+    fireEvent(input(), 'submitEditing');
+    await settle();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    backend.clearFailures();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(input().props.value).toBe('Minha dúvida');
+  });
+
+  test('"Responder" puts the mention in the field and the send goes out as a reply, once', async () => {
+    const opened = await openCommentsScreen(backend);
+    fireEvent.press(screen.getByTestId('reply_comment_cq03-r001'));
+    expect(input().props.value).toBe('@Beatriz Nogueira, ');
+    await settle();
+    expect(opened.events).toContain('responder_comentario');
+    type('@Beatriz Nogueira, valeu!');
+    await sendWithIcon();
+    // A later text with an "@" in it is a new comment: the reply target went with the reply.
+    type('escrevam para a@b.com');
+    await sendWithIcon();
+    // A mention the student edited away is no reply either.
+    fireEvent.press(screen.getByTestId('reply_comment_cq03-0002'));
+    type('Beatriz Nogueira, sem arroba');
+    await sendWithIcon();
+    expect((await posted()).map((p) => [p.body.body, p.body.comment_id])).toEqual([
+      ['@Beatriz Nogueira, valeu!', 'cq03-r001'],
+      ['escrevam para a@b.com', null],
+      ['Beatriz Nogueira, sem arroba', null],
+    ]);
+    // The answer to an answer joins the thread of its top-level comment.
+    expect(rowIds().slice(0, 4)).toEqual(['cq03-0001', 'cq03-r001', 'cq03-r002', expect.any(String)]);
+  });
+
+  test('like and dislike move the counts at once and send only a change', async () => {
+    const opened = await openCommentsScreen(backend);
+    // cq03-0001: 4 likes, 1 dislike, no reaction of the student.
+    fireEvent.press(screen.getByTestId('like_comment_cq03-0001'));
+    fireEvent.press(screen.getByTestId('like_comment_cq03-0001'));
+    expect([count('cq03-0001', 'like'), count('cq03-0001', 'dislike')]).toEqual(['5', '1']);
+    fireEvent.press(screen.getByTestId('dislike_comment_cq03-0001'));
+    expect([count('cq03-0001', 'like'), count('cq03-0001', 'dislike')]).toEqual(['4', '2']);
+    // cq03-0002 was liked before: like again does nothing.
+    fireEvent.press(screen.getByTestId('like_comment_cq03-0002'));
+    await settle();
+    expect((await posted()).map((p) => p.path)).toEqual([
+      '/social/comments/cq03-0001/like',
+      '/social/comments/cq03-0001/dislike',
+    ]);
+    expect(opened.events.filter((e) => e.endsWith('curtir_comentario'))).toEqual([
+      'curtir_comentario',
+      'descurtir_comentario',
+    ]);
+  });
+
+  test("the student's own comments take no reactions but can be answered", async () => {
+    await openCommentsScreen(backend);
+    // cq03-0004 and the reply cq03-r002 are the signed-in student's.
+    for (const id of ['cq03-0004', 'cq03-r002']) {
+      expect(screen.getByTestId(`comment_reactions_${id}`)).toHaveStyle({ opacity: 0.32 });
+      fireEvent.press(screen.getByTestId(`like_comment_${id}`));
+      expect(count(id, 'like')).toBe('0');
+    }
+    expect(screen.getByTestId('comment_reactions_cq03-0005')).not.toHaveStyle({ opacity: 0.32 });
+    fireEvent.press(screen.getByTestId('reply_comment_cq03-0004'));
+    expect(input().props.value).toBe('@Ana Beatriz Souza, ');
+    expect(await posted()).toEqual([]);
+  });
+
+  test('a rejected student is signed out', async () => {
+    const opened = await openCommentsScreen(backend);
+    backend.fail('POST', '/social/comments/cq03-0003/like', { status: 401, tag: 'UNAUTHORIZED' });
+    fireEvent.press(screen.getByTestId('like_comment_cq03-0003'));
+    await settle();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(opened.logouts).toBe(1);
+  });
+
+  test('a question without a forum opens empty without asking, and its first comment opens the forum', async () => {
+    const question = new Question({ id: 'q-sem-forum' });
+    await openCommentsScreen(backend, { question });
+    expect(
+      screen.getByText('Ainda não há comentários para essa questão... Seja a primeira pessoa a comentar!'),
+    ).toBeTruthy();
+    expect(await backend.lines()).toEqual([]);
+    type('Primeiro!');
+    await sendWithIcon();
+    const lines = await backend.lines();
+    expect(lines[0]).toBe('POST /questions/q-sem-forum/comment');
+    expect(question.forumId).toEqual(expect.any(String));
+    expect(lines[1]).toBe(`GET /social/forums/${question.forumId}?per_page=10&page=1`);
+    expect(rowIds()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,162 @@
+import { TextFieldResources } from 'talvo_mobile_ui';
+import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import type { InputError } from '../../../shared/utils/input_error';
+import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
+import type { Comment } from '../models/comment';
+import type { Question } from '../models/question';
+import type { CommentsQuestionViewContract } from './comments_question_contract';
+import type { CommentsQuestionPresenter } from './comments_question_presenter';
+
+export const COMMENTS_PAGE_SIZE = 10;
+
+export type CommentsQuestionPresenterPort = Pick<
+  CommentsQuestionPresenter,
+  'bindView' | 'unbindView' | 'askForCommentsQuestionData' | 'onSaveComment' | 'onSaveLikeDislike' | 'didAnswerComment'
+>;
+
+/** What the comments screen asks of the screen around it. */
+export interface CommentsQuestionViewEffects {
+  showErrorToast(text: string): void;
+}
+
+/** A reply being written: the comment answered and the mention that was put before the text. */
+interface ReplyTarget {
+  readonly commentId: string;
+  readonly mention: string;
+}
+
+/**
+ * The comments screen's state: the comments of the pages loaded so far, the page and what is left, the faces of the
+ * screen and of its "more" row, and the comment being written. The presenter drives it through the view contract.
+ */
+export class CommentsQuestionViewState extends ChangeNotifier implements CommentsQuestionViewContract {
+  comments: Comment[] = [];
+  currentPage = 1;
+  remaining = 0;
+  error = false;
+  contentState = ContainerState.loading;
+  moreLoading = false;
+  /** Grows with every list that arrives, so that rows start again from the backend's counts. */
+  generation = 0;
+  readonly field = new TextFieldResources();
+  private replyTarget: ReplyTarget | undefined;
+  /** The reply target of the comment on its way, given back when the post fails. */
+  private sentTarget: ReplyTarget | undefined;
+
+  constructor(
+    private readonly presenter: CommentsQuestionPresenterPort,
+    readonly question: Question,
+    private readonly effects: CommentsQuestionViewEffects,
+  ) {
+    super();
+  }
+
+  start(): void {
+    this.presenter.bindView(this);
+    this.loadPage(1);
+  }
+
+  rebind(): void {
+    this.presenter.bindView(this);
+  }
+
+  override dispose(): void {
+    this.presenter.unbindView();
+    this.field.dispose();
+    super.dispose();
+  }
+
+  /** "Ver mais ..." is offered while this holds. */
+  get canLoadMore(): boolean {
+    return this.remaining > 0;
+  }
+
+  retry(): void {
+    this.contentState = ContainerState.loading;
+    this.notifyListeners();
+    this.loadPage(this.currentPage);
+  }
+
+  loadMore(): void {
+    if (this.moreLoading || !this.canLoadMore) return;
+    this.moreLoading = true;
+    this.notifyListeners();
+    this.loadPage(this.currentPage + 1);
+  }
+
+  /** Sends `text` as a reply only while it still starts with the mention "Responder" put there. */
+  send(text: string): void {
+    this.field.controller.clear();
+    const target = this.replyTarget;
+    const replyToId = target && text.startsWith(target.mention) ? target.commentId : undefined;
+    this.sentTarget = replyToId === undefined ? undefined : target;
+    this.replyTarget = undefined;
+    this.contentState = ContainerState.loading;
+    this.notifyListeners();
+    const forumId = this.comments[0]?.forumId ?? undefined;
+    this.presenter.onSaveComment(text, forumId, replyToId, this.question.id);
+  }
+
+  startReply(comment: Comment): void {
+    const mention = `@${comment.author?.name ?? ''}, `;
+    this.field.controller.text = mention;
+    this.field.focusNode.requestFocus();
+    this.replyTarget = { commentId: comment.id, mention };
+    this.presenter.didAnswerComment();
+  }
+
+  react(commentId: string, like: boolean): void {
+    this.presenter.onSaveLikeDislike(commentId, like);
+  }
+
+  showCommentsQuestion(comments: Comment[] | undefined, total: number): void {
+    this.currentPage = 1;
+    this.take(comments ?? [], total);
+  }
+
+  showAddCommentsQuestion(comments: Comment[], total: number, page: number): void {
+    // An answer for a page the screen has since left (a post reloaded page 1) is not listed.
+    if (page !== this.currentPage) return;
+    // A page loaded again (a retry) takes the place of its first loading instead of listing it twice.
+    this.comments = this.comments.slice(0, (page - 1) * COMMENTS_PAGE_SIZE);
+    this.take(comments, total);
+  }
+
+  showError(): void {
+    this.error = true;
+    this.contentState = ContainerState.error;
+    this.moreLoading = false;
+    this.notifyListeners();
+  }
+
+  showErrorComment(error: InputError): void {
+    this.effects.showErrorToast(error.message);
+    this.loadPage(this.currentPage);
+  }
+
+  restoreComment(body: string, replyToId: string | undefined): void {
+    // Whatever was typed since goes after the text that failed.
+    const typed = this.field.controller.text;
+    this.field.controller.text = typed === '' ? body : `${body}${typed}`;
+    if (replyToId !== undefined && this.sentTarget?.commentId === replyToId) this.replyTarget = this.sentTarget;
+    this.sentTarget = undefined;
+  }
+
+  private loadPage(page: number): void {
+    if (page === 1) this.comments = [];
+    this.currentPage = page;
+    this.presenter.askForCommentsQuestionData(this.question.forumId, page);
+  }
+
+  private take(received: Comment[], total: number): void {
+    if (this.currentPage === 1) this.comments = [];
+    this.comments = [...this.comments, ...received];
+    this.remaining = total - this.currentPage * COMMENTS_PAGE_SIZE;
+    if (received.length > 0 && received[0].forumId) this.question.forumId = received[0].forumId;
+    this.error = false;
+    this.contentState = ContainerState.normal;
+    this.moreLoading = false;
+    this.generation += 1;
+    this.notifyListeners();
+  }
+}
