@@ -94,7 +94,7 @@ export const socialRoutes: DevRoutes = ({ bff }, devState) => {
     if (threadHead) threadHead.thread.push(comment);
     else {
       state().forums[forumId] ??= [];
-      state().forums[forumId].push(comment);
+      state().forums[forumId].unshift(comment);
     }
     return comment;
   };

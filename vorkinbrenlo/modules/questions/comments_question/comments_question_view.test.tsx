@@ -90,6 +90,7 @@ describe('the comments of a question', () => {
     expect(input().props.value).toBe('');
     // The list starts again from the first page, which now begins with the new comment.
     expect(rowIds()).toHaveLength(FIRST_PAGE.length);
+    expect(rowIds()[0]).not.toMatch(/^cq03-/);
     expect(screen.getByTestId('more_comments')).toBeTruthy();
     expect(opened.events.filter((e) => e === 'enviar_comentario')).toHaveLength(1);
   });
@@ -128,7 +129,10 @@ describe('the comments of a question', () => {
       ['Beatriz Nogueira, sem arroba', null],
     ]);
     // The answer to an answer joins the thread of its top-level comment.
-    expect(rowIds().slice(0, 4)).toEqual(['cq03-0001', 'cq03-r001', 'cq03-r002', expect.any(String)]);
+    const rows = rowIds();
+    const thread = rows.indexOf('cq03-0001');
+    expect(rows.slice(thread, thread + 3)).toEqual(['cq03-0001', 'cq03-r001', 'cq03-r002']);
+    expect(rows[thread + 3]).not.toMatch(/^cq03-/);
   });
 
   test('like and dislike move the counts at once and send only a change', async () => {
