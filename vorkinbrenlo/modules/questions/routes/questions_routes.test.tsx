@@ -34,6 +34,10 @@ jest.mock('../questions_search/questions_search_container', () => {
   const { View } = require('react-native');
   return { QuestionsSearchContainer: () => <View testID="questions_search_screen" /> };
 });
+jest.mock('../comments_question/comments_question_container', () => {
+  const { View } = require('react-native');
+  return { CommentsQuestionContainer: () => <View testID="comments_question_screen" /> };
+});
 jest.mock('../solve_questions_tutorial/solve_questions_tutorial_container', () => {
   const { View } = require('react-native');
   return { SolveQuestionsTutorialContainer: () => <View testID="solve_questions_tutorial_screen" /> };
