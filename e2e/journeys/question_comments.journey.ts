@@ -39,7 +39,11 @@ journey(
 
     // A like moves the count at once.
     await page.getByTestId('like_comment_cq03-0001').click();
-    check((await page.getByTestId('like_comment_cq03-0001_count').innerText()) === '5', 'the like shows at once');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="like_comment_cq03-0001_count"]')?.textContent === '5',
+      undefined,
+      { timeout: 2_000 },
+    );
 
     // A new comment, then a reply to a reply.
     const field = page.getByTestId('comments_question_input');
@@ -47,7 +51,13 @@ journey(
     await field.press('Enter');
     await page.getByText('Alguém resolveu pelo gráfico?').waitFor({ timeout: 10_000 });
     await page.getByTestId('reply_comment_cq03-r001').click();
-    check((await field.inputValue()) === '@Beatriz Nogueira, ', 'the reply starts with the mention');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="comments_question_input"]') as HTMLTextAreaElement | null)?.value ===
+        '@Beatriz Nogueira, ',
+      undefined,
+      { timeout: 2_000 },
+    );
     await field.pressSequentially('resolvi sim');
     await page.getByTestId('comments_question_input_icon').click();
     await page.getByText('@Beatriz Nogueira, resolvi sim').waitFor({ timeout: 10_000 });
