@@ -156,6 +156,7 @@ export * from './bff/vevo/services/shelf_service';
 export * from './bff/vevo/services/track_service';
 export * from './bff/vevo/vevo_service_container';
 export * from './constants/clients_environment';
+export * from './constants/questions_page_size';
 export * from './exceptions/accounts_error_checker';
 export * from './exceptions/bff_error_checker';
 export * from './exceptions/client_errors';

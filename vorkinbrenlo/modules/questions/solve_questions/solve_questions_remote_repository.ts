@@ -1,4 +1,4 @@
-import { type BffClient, type QuestionList, UnknownError } from 'clients';
+import { type BffClient, QUESTIONS_PAGE_SIZE, type QuestionList, UnknownError } from 'clients';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import { unawaited } from '../../../shared/utils/unawaited';
@@ -11,9 +11,6 @@ import type { QuestionsSearchSelectedFilter } from '../models/questions_search_s
 import { Solved } from '../models/solved';
 import { StudentExam } from '../models/student_exam';
 import type { SolveQuestionsAnswerListener } from './solve_questions_contract';
-
-/** Every page of the solving screen holds this many questions. */
-export const QUESTIONS_PER_PAGE = 20;
 
 /** An answer without a body is no answer: the screen treats it as any other failed load. */
 function required<T>(value: T | undefined, what: string): T {
@@ -64,7 +61,7 @@ export class SolveQuestionsRemoteRepository {
     const list = await this.bffClient.questions.questionService.searchQuestions(
       selectedFilters.map((filter) => filter.toClient()),
       ignoreFilterItems.map((rule) => rule.toClient()),
-      { page, perPage: QUESTIONS_PER_PAGE },
+      { page, perPage: QUESTIONS_PAGE_SIZE },
     );
     return required(list, 'questions');
   }

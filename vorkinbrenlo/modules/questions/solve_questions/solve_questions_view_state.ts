@@ -10,27 +10,20 @@ import type { Solved } from '../models/solved';
 import { StudentExam } from '../models/student_exam';
 import type { SolveQuestionArguments } from '../routes/solve_question_arguments';
 import { SolveQuestionsStrings } from './constants/strings';
-import { FinishReason } from './finish_reason';
+import type { FinishReason } from './finish_reason';
+import { QuestionPages } from './question_pages';
 import type { SolveQuestionsViewContract } from './solve_questions_contract';
 import type { SolveQuestionsPresenter } from './solve_questions_presenter';
 import type { SolveQuestionsViewEffects } from './solve_questions_view_effects';
-import { StudentExamTimerController } from './student_exam_timer_controller';
+import { StudentExamFlow, type StudentExamFlowHost } from './student_exam_flow';
+import type { StudentExamTimerController } from './student_exam_timer_controller';
 
-/** Questions per page, as the backend pages them. */
-export const QUESTIONS_PAGE_SIZE = 20;
 /** The skeleton stays this long after a page arrives, and "Responder" stays busy this long after an answer. */
 export const SETTLE_DELAY_MS = 1000;
-/** A time-up finish that could not reach the backend is tried again after this long. */
-export const TIME_CHECK_RETRY_MS = 3000;
+export { TIME_CHECK_RETRY_MS } from './student_exam_flow';
 
 /** The mark after the question label once a result is shown. */
 export type StatusMark = 'correct' | 'wrong';
-
-/** What the error view's retry repeats. */
-type Failure =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'page'; readonly page: number; readonly more: boolean }
-  | { readonly kind: 'answer' };
 
 type SolveQuestionsPresenterPort = Omit<SolveQuestionsPresenter, 'view'>;
 
@@ -48,12 +41,7 @@ const timeoutScheduler: Scheduler = (ms, run) => {
  */
 export class SolveQuestionsViewState extends ChangeNotifier implements SolveQuestionsViewContract {
   state = ContainerState.loading;
-  /** Every question loaded so far, in the backend's order; page n holds positions 20·(n−1) to 20·n−1. */
-  readonly questions: Question[] = [];
   currentQuestionIndex = 0;
-  currentPage = 1;
-  totalQuestions = 0;
-  lastRequestedLength = 0;
   metadata: Notebook | StudentExam | undefined;
   fontStyle: QuestionsFontSize = DEFAULT_QUESTIONS_FONT_SIZE;
   /** Struck out by the student, for every question of the screen; kept while the screen lives. */
@@ -62,22 +50,15 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
   isNextDisabled = false;
   isAnswerDisabled = true;
   isAnswering = false;
-  isFinishing = false;
   isSelectionLocked = false;
   announceResult = true;
   isRevealed = false;
   replayTagAnimations = false;
   statusMark: StatusMark | undefined;
-  timerController: StudentExamTimerController | undefined;
-  isFinishSheetOpen = false;
 
-  /** The page asked for by a forward move or the list and not merged yet. */
-  private pendingMorePage: number | undefined;
-  private failure: Failure | undefined;
-  /** A time-up finish is on its way: the time check asks for no second one meanwhile. */
-  private timeUpRequested = false;
+  private readonly pages = new QuestionPages();
+  private readonly exam: StudentExamFlow;
   private readonly cancels = new Set<() => void>();
-  private readonly timeCheck = () => this.showFinishBottomsheetWhenNeeded();
 
   constructor(
     readonly presenter: SolveQuestionsPresenterPort,
@@ -86,6 +67,44 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
     private readonly schedule: Scheduler = timeoutScheduler,
   ) {
     super();
+    const screen = this;
+    const host: StudentExamFlowHost = {
+      get metadata() {
+        return screen.metadata;
+      },
+      get isDisposed() {
+        return screen.isDisposed;
+      },
+      notifyListeners: () => this.notifyListeners(),
+      after: (ms, run) => this.after(ms, run),
+    };
+    this.exam = new StudentExamFlow(host, presenter, effects);
+  }
+
+  /** Every question loaded so far, in the backend's order; page n holds positions 20·(n−1) to 20·n−1. */
+  get questions(): readonly Question[] {
+    return this.pages.questions;
+  }
+
+  get currentPage(): number {
+    return this.pages.currentPage;
+  }
+
+  get totalQuestions(): number {
+    return this.pages.totalQuestions;
+  }
+
+  get timerController(): StudentExamTimerController | undefined {
+    return this.exam.timerController;
+  }
+
+  /** "Finalizar Simulado" shows its busy state. */
+  get isFinishing(): boolean {
+    return this.exam.isFinishing;
+  }
+
+  get isFinishSheetOpen(): boolean {
+    return this.exam.isFinishSheetOpen;
   }
 
   // Life of the screen.
@@ -105,8 +124,7 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
   override dispose(): void {
     for (const cancel of this.cancels) cancel();
     this.cancels.clear();
-    this.timerController?.removeListener(this.timeCheck);
-    this.timerController?.dispose();
+    this.exam.dispose();
     this.presenter.unbindView();
     super.dispose();
   }
@@ -141,7 +159,7 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
   // Page requests.
 
   loadInitialQuestions(): void {
-    this.requestPage(this.currentPage, true);
+    this.requestPage(this.pages.currentPage, true);
   }
 
   /** Shows the skeleton and asks for the page after the last merged one, once per number of loaded questions. */
@@ -151,37 +169,26 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
   }
 
   loadMoreQuestions(): void {
-    if (this.questions.length === this.lastRequestedLength) return;
-    this.lastRequestedLength = this.questions.length;
-    this.pendingMorePage = this.currentPage + 1;
-    this.requestPage(this.currentPage + 1);
+    const page = this.pages.nextPageToAsk();
+    if (page !== undefined) this.requestPage(page);
   }
 
   /** Asks for the last merged page again, which then replaces its own positions. */
   reloadQuestions(): void {
     this.setState(ContainerState.loading);
-    this.requestPage(this.currentPage);
-    this.lastRequestedLength = this.questions.length;
+    this.requestPage(this.pages.reloadCurrent());
   }
 
   /** The error view's retry: the load that failed is asked for again; after a failed answer the question is back. */
   retry(): void {
-    const failure = this.failure ?? (this.questions.length === 0 ? { kind: 'initial' } : undefined);
-    this.failure = undefined;
-    if (failure?.kind === 'answer') {
+    const plan = this.pages.takeRetry();
+    if (plan.kind === 'answer') {
       this.setState(ContainerState.normal);
       return;
     }
     this.setState(ContainerState.loading);
-    if (failure === undefined || failure.kind === 'initial') {
-      this.loadInitialQuestions();
-    } else if (failure.more) {
-      this.lastRequestedLength = this.questions.length;
-      this.pendingMorePage = failure.page;
-      this.requestPage(failure.page);
-    } else {
-      this.requestPage(failure.page);
-    }
+    if (plan.kind === 'initial') this.loadInitialQuestions();
+    else this.requestPage(plan.page);
   }
 
   private requestPage(page: number, loadMetadata = false): void {
@@ -199,25 +206,12 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
 
   setMetadata(metadata: Notebook | StudentExam): void {
     this.metadata = metadata;
-    // One timer for the life of the screen: later readings of the exam neither replace it nor listen twice.
-    if (metadata instanceof StudentExam && metadata.startedAt !== null && this.timerController === undefined) {
-      this.timerController = new StudentExamTimerController(metadata);
-      this.timerController.addListener(this.timeCheck);
-    }
+    this.exam.onMetadata(metadata);
     this.notifyListeners();
   }
 
   showQuestions(questions: Question[], page: number, total: number): void {
-    if (page === this.pendingMorePage) this.pendingMorePage = undefined;
-    this.currentPage = page;
-    this.totalQuestions = total;
-    const start = (page - 1) * QUESTIONS_PAGE_SIZE;
-    if (start < this.questions.length) {
-      const end = Math.min(page * QUESTIONS_PAGE_SIZE, this.questions.length);
-      this.questions.splice(start, end - start, ...questions);
-    } else {
-      this.questions.push(...questions);
-    }
+    this.pages.merge(questions, page, total);
     // A reload may come back shorter; the screen stays on a question that exists.
     this.currentQuestionIndex = Math.max(0, Math.min(this.currentQuestionIndex, this.questions.length - 1));
     this.after(SETTLE_DELAY_MS, () => this.hideSkeleton());
@@ -230,19 +224,12 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
   showError(): void {
     if (this.isAnswering) {
       // The answer did not get through: the student may answer again or move on.
-      this.failure = { kind: 'answer' };
+      this.pages.answerFailed();
       this.isAnswering = false;
       this.isAnswerDisabled = !this.currentQuestion?.alternatives.some((a) => a.state === RadioTextState.checked);
       this.askForControls();
-    } else if (this.pendingMorePage !== undefined) {
-      this.failure = { kind: 'page', page: this.pendingMorePage, more: true };
-      this.pendingMorePage = undefined;
-      // So that the next forward move onto the last question asks for the page again.
-      this.lastRequestedLength = -1;
-    } else if (this.questions.length === 0) {
-      this.failure = { kind: 'initial' };
     } else {
-      this.failure = { kind: 'page', page: this.currentPage, more: false };
+      this.pages.loadFailed();
     }
     this.setState(ContainerState.error);
   }
@@ -407,87 +394,28 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
     this.isRevealed = true;
   }
 
-  // Timed exams.
+  // Timed exams: the exam flow's.
 
   /** "Finalizar Simulado". */
   finishStudentExam(): void {
-    const exam = this.metadata;
-    if (!(exam instanceof StudentExam) || this.isFinishing) return;
-    this.isFinishing = true;
-    this.notifyListeners();
-    this.presenter.finishStudentExam(exam.id, FinishReason.ClickedFinishExam).catch((error: unknown) => {
-      console.log('Reloading the exam to finish it failed', error);
-      this.isFinishing = false;
-      this.effects.showToast(SolveQuestionsStrings.genericError, ToastType.error);
-      this.notifyListeners();
-      this.showFinishBottomsheetWhenNeeded();
-    });
+    this.exam.finishStudentExam();
   }
 
   /** Run on every tick of the timer and whenever the finish sheet closes. */
   showFinishBottomsheetWhenNeeded(): void {
-    const exam = this.metadata;
-    const timer = this.timerController;
-    if (!timer?.isFinished || !(exam instanceof StudentExam) || exam.endedAt !== null) return;
-    if (this.isFinishSheetOpen || this.timeUpRequested) return;
-    this.timeUpRequested = true;
-    this.presenter.finishStudentExam(exam.id, FinishReason.TimeUp).then(
-      () => {
-        this.timeUpRequested = false;
-      },
-      (error: unknown) => {
-        // The timer has stopped ticking, so nothing else would ask again.
-        console.log('Reloading the exam at the end of its time failed', error);
-        this.timeUpRequested = false;
-        this.isFinishing = false;
-        this.notifyListeners();
-        this.after(TIME_CHECK_RETRY_MS, this.timeCheck);
-      },
-    );
+    this.exam.showFinishBottomsheetWhenNeeded();
   }
 
   showFinishStudentExamConfirmation(reason: FinishReason): void {
-    if (this.isFinishSheetOpen) return;
-    this.isFinishing = false;
-    this.notifyListeners();
-    const exam = this.metadata;
-    if (!(exam instanceof StudentExam)) return;
-    this.isFinishSheetOpen = true;
-    unawaited(
-      this.effects
-        .showFinishSheet({
-          reason,
-          exam,
-          timer: this.timerController,
-          onFinish: () => this.presenter.confirmFinishStudentExam(exam.id),
-        })
-        .finally(() => {
-          if (this.isDisposed) return;
-          this.isFinishSheetOpen = false;
-          this.showFinishBottomsheetWhenNeeded();
-        }),
-    );
+    this.exam.showFinishStudentExamConfirmation(reason);
   }
 
   showStartStudentExamBottomSheet(exam: StudentExam): void {
-    let started = false;
-    unawaited(
-      this.effects
-        .showStartSheet({
-          exam,
-          onStart: () => {
-            started = true;
-            this.presenter.showStudentExamCountDown(exam);
-          },
-        })
-        .finally(() => {
-          if (!started) this.presenter.declineStudentExam();
-        }),
-    );
+    this.exam.showStartStudentExamBottomSheet(exam);
   }
 
   showRanking(): void {
-    if (this.metadata instanceof StudentExam) this.presenter.showRanking(this.metadata);
+    this.exam.showRanking();
   }
 
   goBack(): void {

@@ -1,3 +1,4 @@
+import { QUESTIONS_PAGE_SIZE } from '../../../constants/questions_page_size';
 import { asObject, type JsonObject, reqObject, reqString } from '../../../utils/json_reader';
 import { pathSegment } from '../../../utils/path_segment';
 import { BaseService } from '../../common/base_service';
@@ -9,7 +10,6 @@ import type { Topic } from '../models/topic';
 import { topicCounts } from './topic_counts';
 
 const NOTEBOOKS = '/questions/notebooks';
-const QUESTIONS_PER_PAGE = '20';
 
 // A notebook answer without its "data" object is malformed, not an absent notebook.
 const readNotebook = (json: unknown) => Notebook.fromJson(reqObject(asObject(json, 'answer'), 'data'));
@@ -26,7 +26,7 @@ export class NotebookService extends BaseService {
       `${NOTEBOOKS}/${pathSegment(notebookId)}/questions`,
       QuestionList.fromJson,
       {
-        queryParams: { page: String(page), per_page: QUESTIONS_PER_PAGE },
+        queryParams: { page: String(page), per_page: String(QUESTIONS_PAGE_SIZE) },
       },
     );
   }

@@ -1,3 +1,4 @@
+import { QUESTIONS_PAGE_SIZE } from '../../../constants/questions_page_size';
 import { asObject, reqObject, reqString } from '../../../utils/json_reader';
 import { pathSegment } from '../../../utils/path_segment';
 import { BaseService } from '../../common/base_service';
@@ -11,7 +12,6 @@ import type { Topic } from '../models/topic';
 import { topicCounts } from './topic_counts';
 
 const STUDENT_EXAMS = '/questions/student-exams';
-const QUESTIONS_PER_PAGE = '20';
 
 const readExam = (json: unknown) => Response.fromJson(json, StudentExam.fromJson).data;
 
@@ -50,7 +50,7 @@ export class StudentExamService extends BaseService {
 
   getStudentExamQuestions(examId: string, page: number) {
     return this.get<QuestionList | undefined>(`${this.examPath(examId)}/questions`, QuestionList.fromJson, {
-      queryParams: { page: String(page), per_page: QUESTIONS_PER_PAGE },
+      queryParams: { page: String(page), per_page: String(QUESTIONS_PAGE_SIZE) },
     });
   }
 
@@ -67,7 +67,7 @@ export class StudentExamService extends BaseService {
 
   getResolvedStudentExamQuestions(examId: string, page: number) {
     return this.get<QuestionList | undefined>(`${this.examPath(examId)}/resolved`, QuestionList.fromJson, {
-      queryParams: { page: String(page), per_page: QUESTIONS_PER_PAGE },
+      queryParams: { page: String(page), per_page: String(QUESTIONS_PAGE_SIZE) },
     });
   }
 
