@@ -206,8 +206,16 @@ export function questionsStore(devState: DevState) {
       wrong_answers: answered - correct,
     };
   };
+  const topicName = (id: string) =>
+    state()
+      .questions.flatMap((q) => q.topics as { id: string; name?: string }[])
+      .find((topic) => topic.id === id)?.name;
   const examJson = (record: ExamRecord): Json => ({
     ...record.exam,
+    topics_count: ((record.exam.topics_count ?? []) as { id: string; name?: string }[]).map((topic) => ({
+      ...topic,
+      name: topic.name ?? topicName(topic.id) ?? null,
+    })),
     total_questions: record.question_ids.length,
     total_questions_answered: answeredOf(record).length,
     total_questions_correct: record.exam.student_ended_at ? correctOf(record) : 0,

@@ -18,11 +18,11 @@ import { Notebook } from '../models/notebook';
 import { StudentExam } from '../models/student_exam';
 import type { SubItem } from '../models/sub_item';
 import { SubItemType } from '../models/sub_item_type';
+import { StartStudentExamBottomsheet } from '../shared/widgets/start_student_exam_bottomsheet';
 import { UpdateNotebookPage } from '../update_notebook/update_notebook_page';
 import { UpdateStudentExamPage } from '../update_student_exam/update_student_exam_page';
 import { NotebooksStrings } from './constants/strings';
 import type { NotebooksViewState } from './notebooks_view_state';
-import { StartStudentExamSheet } from './widgets/start_student_exam_sheet';
 
 /** What the sheets of an item need: the screen's state (and presenter), the sheet context and the colours. */
 export type ItemActionsContext = {
@@ -222,7 +222,7 @@ export function openStudentExam(context: ItemActionsContext, exam: StudentExam):
     );
   };
   unawaited(
-    showAppBottomSheet(StartStudentExamSheet.create({ pending, onStart, colors: context.sharedColors }), {
+    showAppBottomSheet(StartStudentExamBottomsheet.create({ exam: pending, onStart, colors: context.sharedColors }), {
       context: context.sheetContext,
     }),
   );

@@ -59,6 +59,7 @@ export class SolveQuestionsPresenter
   implements ViewBinding<SolveQuestionsViewContract>, SolveQuestionsAnswerListener, SolveQuestionsTutorialListener
 {
   view: SolveQuestionsViewContract | undefined;
+  private endedExamId: string | undefined;
 
   constructor(
     private readonly repository: SolveQuestionsRepository,
@@ -237,9 +238,15 @@ export class SolveQuestionsPresenter
     this.view?.showFinishStudentExamConfirmation(reason);
   }
 
-  /** Ends the exam and shows page 1 again, now with the student's answers and the right ones. */
+  /**
+   * Ends the exam and shows page 1 again, now with the student's answers and the right ones. An exam already ended
+   * by an earlier try whose reload failed is not ended twice, so trying again can get through.
+   */
   async confirmFinishStudentExam(examId: string): Promise<void> {
-    await this.repository.endStudentExam(examId);
+    if (this.endedExamId !== examId) {
+      await this.repository.endStudentExam(examId);
+      this.endedExamId = examId;
+    }
     const reloaded = await this.repository.loadStudentExam(examId);
     this.view?.setMetadata(reloaded);
     await this.loadQuestions(reloaded, 1, { initialLoad: false });

@@ -183,6 +183,22 @@ describe('finishing an exam', () => {
     expect(harness.view.names).toEqual([]);
   });
 
+  test('a finish whose reload failed after the end is tried again without ending the exam twice', async () => {
+    const { harness } = await runningExam();
+    backend.fail('GET', `/questions/student-exams/${EXAM_ID}`, { ...SERVER_ERROR, times: 1 });
+    await expect(harness.presenter.confirmFinishStudentExam(EXAM_ID)).rejects.toBeInstanceOf(
+      InternalServerErrorException,
+    );
+    const before = (await backend.lines()).length;
+    await harness.presenter.confirmFinishStudentExam(EXAM_ID);
+
+    expect((await backend.lines()).slice(before)).toEqual([
+      `GET /questions/student-exams/${EXAM_ID}`,
+      `GET /questions/student-exams/${EXAM_ID}/resolved?page=1&per_page=20`,
+    ]);
+    expect(harness.view.names).toEqual(['setMetadata', 'showQuestions']);
+  });
+
   test('a reload that fails when asking to finish reaches the caller, and no sheet opens', async () => {
     const { harness } = await runningExam();
     backend.fail('GET', `/questions/student-exams/${EXAM_ID}`, SERVER_ERROR);

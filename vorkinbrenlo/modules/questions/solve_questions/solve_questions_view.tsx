@@ -11,14 +11,14 @@ import { showAppBottomSheet, useAppSheetContext } from '../../../shared/widgets/
 import { FadeInUp } from '../../../shared/widgets/entrance_animations/fade_in_up';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { QuestionsFontSizeExtension } from '../models/questions_font_size';
-import { StartStudentExamSheet } from '../notebooks/widgets/start_student_exam_sheet';
 import type { SolveQuestionArguments } from '../routes/solve_question_arguments';
+import { StartStudentExamBottomsheet } from '../shared/widgets/start_student_exam_bottomsheet';
 import { SolveQuestionsDimens } from './constants/solve_questions_dimens';
 import type { SolveQuestionsPresenter } from './solve_questions_presenter';
 import type { SolveQuestionsViewEffects } from './solve_questions_view_effects';
 import { SolveQuestionsViewState } from './solve_questions_view_state';
 import { type SolveQuestionsThemeColors, useSolveQuestionsThemeColors } from './theme/colors';
-import { FinishStudentExamSheet } from './widgets/finish_student_exam_sheet';
+import { FinishStudentExamBottomsheet } from './widgets/finish_student_exam_bottomsheet';
 import { QuestionWidget } from './widgets/question_widget';
 import { SolveQuestionsEmptyView } from './widgets/solve_questions_empty_view';
 import { SolveQuestionsFooter } from './widgets/solve_questions_footer';
@@ -53,11 +53,11 @@ function useViewEffects(shared: SharedThemeColors): SolveQuestionsViewEffects {
       },
       showFinishSheet(request) {
         const { shared: colors, sheetContext: context } = latest.current;
-        return showAppBottomSheet(FinishStudentExamSheet.create(request, colors), { context });
+        return showAppBottomSheet(FinishStudentExamBottomsheet.create(request, colors), { context });
       },
       showStartSheet({ exam, onStart }) {
         const { shared: colors, sheetContext: context } = latest.current;
-        const sheet = StartStudentExamSheet.create({ pending: Promise.resolve(exam), onStart, colors });
+        const sheet = StartStudentExamBottomsheet.create({ exam, onStart, colors });
         return showAppBottomSheet(sheet, { context });
       },
       closeScreen: () => route.pop(),

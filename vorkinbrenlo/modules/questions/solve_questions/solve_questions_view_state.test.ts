@@ -383,6 +383,22 @@ describe('timed exams', () => {
     h.screen.dispose();
   });
 
+  test('a finish action that fails tells the student and hands the failure back to the sheet, which stays', async () => {
+    examRecord().student_started_at = new Date(Date.now() - 60_000).toISOString();
+    const h = await opened(matematica());
+    h.screen.showFinishStudentExamConfirmation(FinishReason.ClickedFinishExam);
+    backend.fail('POST', `/questions/student-exams/${EXAM_ID}/end`, { ...SERVER_ERROR, times: 1 });
+    const [sheet] = h.effects.finishSheets;
+    await expect(sheet.request.onFinish()).rejects.toBeDefined();
+    expect(h.effects.toasts).toEqual([{ text: 'Ocorreu um erro, tente novamente.', type: ToastType.error }]);
+    expect([h.screen.isFinishSheetOpen, h.screen.isSolvingStudentExam]).toEqual([true, true]);
+
+    await sheet.request.onFinish();
+    await h.settle();
+    expect(h.screen.isEndedStudentExam).toBe(true);
+    h.screen.dispose();
+  });
+
   test('a finished exam shows its resolved questions with the marks and percentages, and no finish control', async () => {
     const h = await opened(new SolveQuestionArguments(new StudentExam('exam-fisica')));
     expect([h.screen.isEndedStudentExam, h.screen.isSolvingStudentExam]).toEqual([true, false]);

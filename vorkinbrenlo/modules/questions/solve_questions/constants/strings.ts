@@ -11,6 +11,22 @@ const FINISH_TITLES: Readonly<Record<FinishReason, string>> = {
   [FinishReason.AnsweredAllQuestions]: 'Parabéns! Você respondeu todas as questões',
 };
 
+/** The finish-exam sheet's texts. */
+export const FinishStudentExamStrings = {
+  clickedFinishInfo:
+    'Vale lembrar que cada simulado só pode ser feito uma vez. Todas as questões não respondidas serão consideradas ' +
+    'erradas no resultado.',
+  examTime: 'Tempo do simulado:',
+  examQuestions: 'Questões do simulado:',
+  answeredQuestions: 'Questões respondidas:',
+  back: 'Voltar',
+  finish: 'Finalizar',
+  viewResult: 'Ver resultado',
+  backKey: 'back_button_finish_sheet',
+  finishKey: 'finish_button',
+  viewResultKey: 'view_result_button',
+};
+
 /** The solving screen's texts. */
 export const SolveQuestionsStrings = {
   genericError: 'Ocorreu um erro, tente novamente.',

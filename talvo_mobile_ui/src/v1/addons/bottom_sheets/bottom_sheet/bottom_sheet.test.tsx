@@ -28,28 +28,38 @@ describe('closing', () => {
   });
 
   test.each([
-    { isDismissible: true, closesOnBarrier: true },
-    { isDismissible: false, closesOnBarrier: false },
+    { isDismissible: true, closesOnBarrier: true, closesOnDrag: false },
+    { isDismissible: false, closesOnBarrier: false, closesOnDrag: true },
   ])(
-    'isDismissible $isDismissible: barrier closes $closesOnBarrier, a drag never does',
-    async ({ isDismissible, closesOnBarrier }) => {
+    'isDismissible $isDismissible: barrier closes $closesOnBarrier, a drag down closes $closesOnDrag',
+    async ({ isDismissible, closesOnBarrier, closesOnDrag }) => {
       renderSheetHost(CTheme.kestrow());
       const onClose = jest.fn();
       void openSheet(() => new BottomSheet({ isDismissible, body: <Text>body</Text> }).show({ onClose }));
 
-      expect(dragVertically(screen.getByTestId('sheet_panel'), 600, 200)).toBe(false);
-      await flush();
-      expect(onClose).not.toHaveBeenCalled();
-
       fireEvent.press(screen.getByTestId('sheet_barrier'));
       await flush();
-      if (closesOnBarrier) expect(onClose).toHaveBeenCalledWith(undefined);
-      else {
-        expect(onClose).not.toHaveBeenCalled();
-        expect(screen.getByText('body')).toBeTruthy();
+      if (closesOnBarrier) {
+        expect(onClose).toHaveBeenCalledWith(undefined);
+        return;
       }
+      expect(onClose).not.toHaveBeenCalled();
+      expect(screen.getByText('body')).toBeTruthy();
+
+      expect(dragVertically(screen.getByTestId('sheet_panel'), 600, 200)).toBe(closesOnDrag);
+      await flush();
+      expect(onClose).toHaveBeenCalledWith(undefined);
     },
   );
+
+  test('a dismissible sheet is not dragged away', async () => {
+    renderSheetHost(CTheme.kestrow());
+    const onClose = jest.fn();
+    void openSheet(() => new BottomSheet({ isDismissible: true, body: <Text>body</Text> }).show({ onClose }));
+    expect(dragVertically(screen.getByTestId('sheet_panel'), 600, 200)).toBe(false);
+    await flush();
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });
 
 describe('looks', () => {

@@ -27,8 +27,9 @@ const keyboardPaddingMs = 200;
 
 /**
  * A first-generation modal sheet: a body and an optional footer over a dimmed barrier. Subclasses fill the
- * fields in their own constructors. Dragging never closes it: a dismissible sheet closes on a barrier tap, and
- * one that is not dismissible stays until its content closes it.
+ * fields in their own constructors. A dismissible sheet closes on a barrier tap and is not dragged; one that is not
+ * dismissible ignores the barrier and is closed by dragging it down (or by the system back), so it never traps the
+ * screen behind it.
  */
 export class BottomSheet implements BottomSheetPresentable {
   readonly isDismissible: boolean;
@@ -67,7 +68,7 @@ export class BottomSheet implements BottomSheetPresentable {
     const result = await sheetHost.show(this.bottomSheetWidget, {
       barrierColor: (theme) => (theme === null ? '#0000008A' : this.overlayColor(theme)),
       dismissOnBarrierTap: this.isDismissible,
-      enableDrag: false,
+      enableDrag: !this.isDismissible,
     });
     onClose?.(result);
   }

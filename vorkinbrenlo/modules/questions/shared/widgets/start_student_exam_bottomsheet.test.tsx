@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CTheme, loadDesignSystemFonts } from 'talvo_mobile_ui';
+import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
+import { showAppBottomSheet } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
+import { renderAppWidget } from '../../../../shared/widgets/testing/render_app_widget';
+import { StudentExam } from '../../models/student_exam';
+import { Topic } from '../../models/topic';
+import { StartStudentExamBottomsheet } from './start_student_exam_bottomsheet';
+
+beforeAll(loadDesignSystemFonts);
+
+const exam = new StudentExam('exam-1', {
+  duration: 90 * 60_000,
+  questionsNumber: 40,
+  topicCounts: [new Topic('t-1', 'Álgebra', 25), new Topic('t-2', 'Geometria', 15), new Topic('t-3', 'Óptica', 1)],
+});
+
+/** Opens the sheet; the log records the start and the closing in the order they happen. */
+function open(given: StudentExam | Promise<StudentExam>) {
+  renderAppWidget(<></>);
+  const log: string[] = [];
+  const sheet = StartStudentExamBottomsheet.create({
+    exam: given,
+    onStart: () => log.push('start'),
+    colors: sharedThemeColors(CTheme.kestrow(true)),
+  });
+  act(() => {
+    void showAppBottomSheet(sheet, { onClose: () => log.push('closed') });
+  });
+  return log;
+}
+
+const rows = () =>
+  screen
+    .getByTestId('start_student_exam_counts')
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => node.props.children);
+
+test('an exam of 90 minutes and 40 questions over its topics', async () => {
+  open(exam);
+  await screen.findByTestId('start_student_exam_content');
+  expect(screen.getAllByText('Iniciar simulado')).toHaveLength(2);
+  expect(screen.getByText(/você tem uma única chance de responder à prova/)).toBeTruthy();
+  expect(screen.getByTestId('start_student_exam_duration').props.accessibilityLabel).toBe('01 h : 30 m : 00 s');
+  expect(rows()).toEqual([
+    'Total',
+    '40 questões',
+    'Álgebra',
+    '25 questões',
+    'Geometria',
+    '15 questões',
+    'Óptica',
+    '1 questão',
+  ]);
+});
+
+test('"Iniciar simulado" closes the sheet before it starts the exam', async () => {
+  const log = open(exam);
+  fireEvent.press(await screen.findByTestId('start_student_exam_button'));
+  await act(async () => {});
+  expect(log).toEqual(['start', 'closed']);
+  // The sheet was popped first: its close handler runs once the closing completes, after the start.
+  expect(screen.queryByTestId('start_student_exam_content')).toBeNull();
+});
+
+test('an exam still on its way shows the skeleton; one that fails keeps it, and starting still works', async () => {
+  let fail: (error: Error) => void = () => {};
+  const log = open(new Promise<StudentExam>((_, reject) => (fail = reject)));
+  expect(screen.getByTestId('start_student_exam_loading')).toBeTruthy();
+  await act(async () => fail(new Error('offline')));
+  expect(screen.getByTestId('start_student_exam_loading')).toBeTruthy();
+  expect(screen.queryByTestId('start_student_exam_content')).toBeNull();
+  fireEvent.press(screen.getByTestId('start_student_exam_button'));
+  await act(async () => {});
+  expect(log).toEqual(['start', 'closed']);
+});
+
+test('an exam without topic counts lists only the total', async () => {
+  open(new StudentExam('exam-2', { duration: 15 * 60_000, questionsNumber: 1 }));
+  await screen.findByTestId('start_student_exam_content');
+  expect(rows()).toEqual(['Total', '1 questão']);
+});
