@@ -12,6 +12,17 @@ const MINUTE = 60_000;
 const shown = () => screen.getByTestId('exam_duration_text').props.children;
 const minus = () => screen.getByTestId('decrease_exam_duration');
 
+/** Starts the selector at 30 minutes; its control then hands it 2 hours. */
+function CallerChangingItsInitialDuration() {
+  const [initial, setInitial] = useState(30 * MINUTE);
+  return (
+    <>
+      <ExamDurationSelector initialDuration={initial} />
+      <Pressable testID="change_initial" onPress={() => setInitial(120 * MINUTE)} />
+    </>
+  );
+}
+
 describe('ExamDurationSelector', () => {
   test.each([
     { start: 15, press: 'minus', reported: null, text: '15min', minusWorks: false },
@@ -32,16 +43,7 @@ describe('ExamDurationSelector', () => {
   });
 
   test('later changes of the initial duration are not taken over', () => {
-    function Caller() {
-      const [initial, setInitial] = useState(30 * MINUTE);
-      return (
-        <>
-          <ExamDurationSelector initialDuration={initial} />
-          <Pressable testID="change_initial" onPress={() => setInitial(120 * MINUTE)} />
-        </>
-      );
-    }
-    renderAppWidget(<Caller />);
+    renderAppWidget(<CallerChangingItsInitialDuration />);
     fireEvent.press(screen.getByTestId('change_initial'));
     expect(shown()).toBe('30min');
   });
