@@ -143,6 +143,50 @@ describe('goTo', () => {
     expect(onCloseWithArgument).toHaveBeenCalledWith('picked');
   });
 
+  test('a route that replaces the current one while a modal route is on top closes the modal and goes on the stack', async () => {
+    const { router } = setUp();
+    await screen.findByTestId('desktop_screen');
+    const dismiss = jest.fn();
+    let modalClosed: (value: unknown) => void = () => {};
+    router.setModalPresenter({
+      present: (_content, onOpen) =>
+        new Promise((settle) => {
+          modalClosed = settle;
+          onOpen?.(() => {
+            dismiss();
+            settle(undefined);
+          });
+        }),
+    });
+    let modal: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      modal = router.goTo(page('countdown'), { shouldShowModal: true });
+    });
+    const onClose = jest.fn();
+    await act(async () => {
+      void router.goTo(page('solving'), { shouldReplaceCurrent: true, shouldRemoveUntil: true, onClose });
+    });
+    await expect(modal).resolves.toBeUndefined();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    // The screen under the modal stays, the new route above it; leaving the new route runs its callback.
+    expect(router.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home', 'route']);
+    fireEvent.press(screen.getByTestId('close_solving'));
+    await flush();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('desktop_screen');
+    modalClosed(undefined);
+
+    // With no modal open, replacing swaps the top route as before.
+    await act(async () => {
+      void router.goTo(page('a'));
+    });
+    await act(async () => {
+      void router.goTo(page('b'), { shouldReplaceCurrent: true });
+    });
+    expect(router.navigationRef.getRootState()?.routes).toHaveLength(2);
+    expect(screen.getByTestId('close_b')).toBeTruthy();
+  });
+
   test('goToBrowser opens only what the platform can open', async () => {
     const { router, urls } = setUp();
     await router.goToBrowser('market://details');

@@ -40,6 +40,8 @@ export class AppRouter {
   readonly navigationRef = createNavigationContainerRef<StackParams>();
   readonly registry = new RouteRegistry();
   private modalPresenter?: ModalPresenter;
+  /** Closers of the modal routes open now, the top one last. */
+  private readonly openModals: (() => void)[] = [];
   private monitoring = false;
 
   constructor(
@@ -64,12 +66,27 @@ export class AppRouter {
     };
     if (options.shouldShowModal) {
       if (!this.modalPresenter) throw new Error('no sheet host is mounted');
-      close((await this.modalPresenter.present(route.builder)) as T | undefined);
+      let dismiss: (() => void) | undefined;
+      const shown = this.modalPresenter.present(route.builder, (closer) => {
+        dismiss = closer;
+        this.openModals.push(closer);
+      });
+      try {
+        close((await shown) as T | undefined);
+      } finally {
+        const index = dismiss === undefined ? -1 : this.openModals.indexOf(dismiss);
+        if (index >= 0) this.openModals.splice(index, 1);
+      }
       return undefined;
     }
     const result = this.registry.add(route) as Promise<T | undefined>;
     const params: RouteParams = { routeKey: route.key, name: route.name };
-    if (options.shouldReplaceCurrent) this.navigationRef.dispatch(StackActions.replace(ROUTE_SCREEN, params));
+    const topModal = this.openModals.at(-1);
+    if (options.shouldReplaceCurrent && topModal !== undefined) {
+      // The current route is a modal over the stack: it closes, and the new route takes its place on the stack.
+      topModal();
+      this.navigationRef.dispatch(StackActions.push(ROUTE_SCREEN, params));
+    } else if (options.shouldReplaceCurrent) this.navigationRef.dispatch(StackActions.replace(ROUTE_SCREEN, params));
     else if (options.shouldRemoveUntil) {
       this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_SCREEN, params }] }));
     } else this.navigationRef.dispatch(StackActions.push(ROUTE_SCREEN, params));

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 
 /** Shows a route's view as a modal sheet and settles with the value the sheet closes with. */
 export interface ModalPresenter {
-  present(content: () => ReactElement): Promise<unknown>;
+  /** `onOpen` gets, once the sheet is up, a function that closes it with no value. */
+  present(content: () => ReactElement, onOpen?: (dismiss: () => void) => void): Promise<unknown>;
 }
 
 /** Opens web addresses outside the app. */

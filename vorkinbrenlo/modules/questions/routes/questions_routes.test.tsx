@@ -38,6 +38,14 @@ jest.mock('../comments_question/comments_question_container', () => {
   const { View } = require('react-native');
   return { CommentsQuestionContainer: () => <View testID="comments_question_screen" /> };
 });
+jest.mock('../student_exam_countdown/student_exam_countdown_container', () => {
+  const { View } = require('react-native');
+  return { StudentExamCountdownContainer: () => <View testID="student_exam_countdown_screen" /> };
+});
+jest.mock('../student_exam_ranking/student_exam_ranking_container', () => {
+  const { View } = require('react-native');
+  return { StudentExamRankingContainer: () => <View testID="student_exam_ranking_screen" /> };
+});
 jest.mock('../solve_questions_tutorial/solve_questions_tutorial_container', () => {
   const { View } = require('react-native');
   return { SolveQuestionsTutorialContainer: () => <View testID="solve_questions_tutorial_screen" /> };

@@ -8,12 +8,14 @@ const slideMs = 250;
 let nextModalKey = 0;
 
 /** Gives a route's view, opened as a sheet, the same route controls a pushed route has: its pop closes the sheet. */
-function ModalRoute({ content }: { content: () => ReactElement }) {
+function ModalRoute({ content, onOpen }: { content: () => ReactElement; onOpen?: (dismiss: () => void) => void }) {
   const sheet = useSheetRoute();
   const controls = useMemo<RouteControls>(
     () => ({ routeKey: `modal-${++nextModalKey}`, pop: (result?: unknown) => sheet.pop(result) }),
     [sheet],
   );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the closer is handed over once, when the sheet is up
+  useLayoutEffect(() => onOpen?.(() => sheet.pop(undefined)), []);
   return <RouteContext.Provider value={controls}>{content()}</RouteContext.Provider>;
 }
 
@@ -22,8 +24,11 @@ function ModalRoute({ content }: { content: () => ReactElement }) {
  * or by the route's view with one. The route draws its own surface.
  */
 export const appModalPresenter: ModalPresenter = {
-  present(content: () => ReactElement): Promise<unknown> {
-    return sheetHost.show(<ModalRoute content={content} />, { dismissOnBarrierTap: true, enableDrag: true });
+  present(content: () => ReactElement, onOpen?: (dismiss: () => void) => void): Promise<unknown> {
+    return sheetHost.show(<ModalRoute content={content} onOpen={onOpen} />, {
+      dismissOnBarrierTap: true,
+      enableDrag: true,
+    });
   },
 };
 
