@@ -11,12 +11,11 @@ import {
   paging,
   type QuestionsStore,
   STUDENT_ID,
-  STUDENT_NAME,
 } from './questions_store';
 
 /** Timed exams through their life: create, start, answers, end, resolved questions and ranking. */
 export function examRoutes(bff: Hono, store: QuestionsStore): void {
-  const { state, question, notebook, exam, folder, newId, now, pick, correctOf, examJson, questionPage } = store;
+  const { state, question, notebook, exam, folder, newId, now, pick, examJson, rankingOf, questionPage } = store;
   // Timed exams: create, start, answer, end, review and rank.
   const addExam = (name: string, duration: number, path: string, questionIds: string[], source: string) => {
     const topics = new Map<string, number>();
@@ -147,23 +146,7 @@ export function examRoutes(bff: Hono, store: QuestionsStore): void {
     withExam((c, record) => {
       const paged = paging(c);
       if (!paged) return badRequest(c);
-      const { student_started_at: started, student_ended_at: ended } = record.exam;
-      const own =
-        started && ended
-          ? [
-              {
-                student_id: STUDENT_ID,
-                name: STUDENT_NAME,
-                avatar_url: null,
-                started_at: started,
-                ended_at: ended,
-                performance: (100 * correctOf(record)) / Math.max(record.question_ids.length, 1),
-              },
-            ]
-          : [];
-      const ranked = [...state().ranking, ...own]
-        .sort((a, b) => Number(b.performance) - Number(a.performance))
-        .map((entry, index) => ({ ...entry, position: index + 1 }));
+      const ranked = rankingOf(record);
       const { items, pagination } = pageOf(ranked, paged.page, paged.perPage);
       return c.json({ data: items, pagination });
     }),

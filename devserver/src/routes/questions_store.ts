@@ -210,8 +210,32 @@ export function questionsStore(devState: DevState) {
     state()
       .questions.flatMap((q) => q.topics as { id: string; name?: string }[])
       .find((topic) => topic.id === id)?.name;
+  /** Everyone ranked in the exam, best first: the others of the fixture and the student once the exam has ended. */
+  const rankingOf = (record: ExamRecord): Json[] => {
+    const { student_started_at: started, student_ended_at: ended } = record.exam;
+    const own =
+      started && ended
+        ? [
+            {
+              student_id: STUDENT_ID,
+              name: STUDENT_NAME,
+              avatar_url: null,
+              started_at: started,
+              ended_at: ended,
+              performance: (100 * correctOf(record)) / Math.max(record.question_ids.length, 1),
+            },
+          ]
+        : [];
+    return [...state().ranking, ...own]
+      .sort((a, b) => Number(b.performance) - Number(a.performance))
+      .map((entry, index) => ({ ...entry, position: index + 1 }));
+  };
+  /** The student's place in the exam's ranking once it has ended; none before. */
+  const positionOf = (record: ExamRecord) =>
+    rankingOf(record).find((entry) => entry.student_id === STUDENT_ID)?.position ?? null;
   const examJson = (record: ExamRecord): Json => ({
     ...record.exam,
+    position: record.exam.student_ended_at ? positionOf(record) : null,
     topics_count: ((record.exam.topics_count ?? []) as { id: string; name?: string }[]).map((topic) => ({
       ...topic,
       name: topic.name ?? topicName(topic.id) ?? null,
@@ -257,6 +281,7 @@ export function questionsStore(devState: DevState) {
     correctOf,
     notebookJson,
     examJson,
+    rankingOf,
     questionPage,
     itemPage,
   };

@@ -143,7 +143,7 @@ describe('StudentExamService over HTTP', () => {
       studentEndedAt: '2024-03-01T13:20:00.000Z',
       totalQuestionsCorrect: 1,
     });
-    expect(exam?.topicsCount).toEqual([new Topic({ id: 't-cin', count: 2 })]);
+    expect(exam?.topicsCount).toEqual([new Topic({ id: 't-cin', name: 'Cinemática', count: 2 })]);
   });
 
   test('a ranking page of one entry asks for exactly that', async () => {
