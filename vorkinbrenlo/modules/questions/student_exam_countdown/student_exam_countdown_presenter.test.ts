@@ -1,14 +1,11 @@
+import { setUpDevBackend } from 'clients/test_support/dev_backend';
+import { MAINTENANCE, SERVER_ERROR } from 'devserver';
 import { StudentExam } from '../models/student_exam';
 import type { SolveQuestionArguments } from '../routes/solve_question_arguments';
-import {
-  MAINTENANCE,
-  SERVER_ERROR,
-  setUpSolveQuestionsTestBackend,
-} from '../solve_questions/test_support/solve_questions_test_backend';
 import { StudentExamCountdownPresenter } from './student_exam_countdown_presenter';
 import { StudentExamCountDownRepository } from './student_exam_countdown_repository';
 
-const testBackend = setUpSolveQuestionsTestBackend();
+const testBackend = setUpDevBackend({ quiet: true });
 const EXAM_ID = 'exam-matematica';
 const START = `/questions/student-exams/${EXAM_ID}/start`;
 

@@ -1,16 +1,12 @@
+import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
+import { MAINTENANCE, SERVER_ERROR } from 'devserver';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
-import {
-  MAINTENANCE,
-  SERVER_ERROR,
-  type SolveQuestionsTestBackend,
-  setUpSolveQuestionsTestBackend,
-} from '../solve_questions/test_support/solve_questions_test_backend';
 import { StudentExamRankingPresenter } from './student_exam_ranking_presenter';
 import { StudentExamRankingRepository } from './student_exam_ranking_repository';
 import { StudentExamRankingViewState } from './student_exam_ranking_view_state';
 
-const testBackend = setUpSolveQuestionsTestBackend();
-let backend: SolveQuestionsTestBackend;
+const testBackend = setUpDevBackend({ quiet: true });
+let backend: DevBackend;
 beforeEach(() => {
   backend = testBackend();
 });

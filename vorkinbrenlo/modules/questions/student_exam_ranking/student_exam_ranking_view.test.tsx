@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
+import { SERVER_ERROR } from 'devserver';
 import { type ReactNode, useState } from 'react';
 import { loadDesignSystemFonts } from 'talvo_mobile_ui';
 import { Providers } from '../../../core/providers/core_providers';
 import { ProviderScopeView, useProviderScope } from '../../../core/providers/provider_context';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
-import {
-  SERVER_ERROR,
-  type SolveQuestionsTestBackend,
-  setUpSolveQuestionsTestBackend,
-} from '../solve_questions/test_support/solve_questions_test_backend';
 import { StudentExamRankingContainer } from './student_exam_ranking_container';
 
 beforeAll(loadDesignSystemFonts);
-const testBackend = setUpSolveQuestionsTestBackend();
-let backend: SolveQuestionsTestBackend;
+const testBackend = setUpDevBackend({ quiet: true });
+let backend: DevBackend;
 beforeEach(() => {
   backend = testBackend();
   // 24 others, twelve of them above the student's 50 %: the student is 13th of 25.
