@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { CTheme, loadDesignSystemFonts } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { showAppBottomSheet } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
@@ -17,7 +18,7 @@ const exam = new StudentExam('exam-1', {
 
 /** Opens the sheet; the log records the start and the closing in the order they happen. */
 function open(given: StudentExam | Promise<StudentExam>) {
-  renderAppWidget(<></>);
+  renderAppWidget(<View />);
   const log: string[] = [];
   const sheet = StartStudentExamBottomsheet.create({
     exam: given,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { CTheme, loadDesignSystemFonts } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { showAppBottomSheet } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
@@ -38,7 +39,7 @@ function examWith(minutesLeft: number, fields: ConstructorParameters<typeof Stud
 function open(reason: FinishReason, exam: StudentExam, onFinish: () => Promise<void> = async () => {}) {
   const timer = new StudentExamTimerController(exam);
   timers.push(timer);
-  const result = renderAppWidget(<></>);
+  const result = renderAppWidget(<View />);
   const colors = sharedThemeColors(CTheme.kestrow(true));
   let closed = false;
   act(() => {

@@ -1,6 +1,6 @@
 import type { StudentExamRankingEntry } from 'clients';
 import { StyleSheet, View } from 'react-native';
-import { FadeInUp } from '../../../accounts/profile/widgets/fade_in_up';
+import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import type { StudentExamRankingColors } from '../theme/colors';
 import { RankingEntryListItem } from './ranking_entry_list_item';
 
