@@ -1,4 +1,5 @@
 import { Asset } from '../../shared/theme/asset';
+import { Logger } from '../logging/logger';
 import { AssetReader } from './asset_reader';
 import { type SvgPictureCache, svgPictureCache } from './svg_picture_cache';
 
@@ -41,7 +42,7 @@ export type PrecacheDeps = {
 const defaultDeps: PrecacheDeps = {
   newReader: () => new AssetReader(),
   pictureCache: svgPictureCache,
-  print: (line) => console.log(line),
+  print: (line) => Logger.info('assets', line),
 };
 
 /** Caches one image from the vertical's folder, else the shared one; gives up with a printed line, never fails. */

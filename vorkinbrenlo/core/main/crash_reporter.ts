@@ -6,7 +6,10 @@ export interface CrashReport {
   readonly toolkit: boolean;
 }
 
-type WithReports = typeof globalThis & { __crashReports?: CrashReport[] };
+type WithReports = typeof globalThis & { __crashReports?: CrashReport[]; __crashLog?: string[] };
+
+// The trail kept for the next report: the last lines logged, oldest dropped first.
+const MAX_LOG_LINES = 100;
 
 /**
  * Our stand-in for the crash-reporting SDK, which cannot run here: reports are kept where tests and browser journeys
@@ -31,9 +34,27 @@ export const CrashReporter = {
     });
   },
 
+  /** The lines logged before the next report, oldest first. */
+  logLines(): string[] {
+    const scope = globalThis as WithReports;
+    scope.__crashLog ??= [];
+    return scope.__crashLog;
+  },
+
+  /** Adds a line to the trail sent with the next report. */
+  log(line: string): void {
+    if (!CrashReporter.collectionEnabled) return;
+    const lines = CrashReporter.logLines();
+    lines.push(line);
+    if (lines.length > MAX_LOG_LINES) lines.splice(0, lines.length - MAX_LOG_LINES);
+  },
+
   /** Turns collection on or off; turning it off drops the reports not sent yet. */
   setCollectionEnabled(enabled: boolean): void {
     CrashReporter.collectionEnabled = enabled;
-    if (!enabled) CrashReporter.reports().length = 0;
+    if (!enabled) {
+      CrashReporter.reports().length = 0;
+      CrashReporter.logLines().length = 0;
+    }
   },
 };

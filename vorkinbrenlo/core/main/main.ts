@@ -8,6 +8,7 @@ import { Configuration } from '../configurations/configuration';
 import { currentPlatform } from '../configurations/current_platform';
 import { VerticalExtension } from '../configurations/vertical_extension';
 import { ConnectivityManager } from '../connectivity/connectivity_manager';
+import { Logger } from '../logging/logger';
 import { PersistenceManager } from '../persistence/persistence_manager';
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { CrashReporter } from './crash_reporter';
@@ -26,8 +27,8 @@ export async function run(): Promise<Configuration> {
   installGlobalErrorHandlers();
   setUnawaitedErrorHandler(onError);
   const configuration = await Configuration.create(currentPlatform());
-  console.log(`Vertical: ${VerticalExtension.fullName(configuration.vertical)}`);
-  console.log(`Environment: ${configuration.environment}`);
+  Logger.info('main', `Vertical: ${VerticalExtension.fullName(configuration.vertical)}`);
+  Logger.info('main', `Environment: ${configuration.environment}`);
   setupCrashlyticsForEnvironment();
   AnalyticsManager.install(new FirebaseAnalyticsService(recordingAnalyticsBackend));
   unawaited(PersistenceManager.setup());

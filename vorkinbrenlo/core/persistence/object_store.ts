@@ -1,3 +1,4 @@
+import { Logger } from '../logging/logger';
 import { Box, type BoxKey, checkKey } from './box';
 import type { BoxCipher } from './box_cipher';
 import { boxStorage } from './box_storage';
@@ -97,7 +98,7 @@ export class ObjectStore {
       return new Box(name, readEntries(new TextDecoder('utf-8', { fatal: true }).decode(plain)), this.codec);
     } catch {
       // A damaged file, or one sealed with another key, must not keep every screen that reads the box failing.
-      console.warn(`The box "${name}" could not be read; it starts again empty.`);
+      Logger.warning('persistence', `The box "${name}" could not be read; it starts again empty.`);
       const box = new Box(name, new Map(), this.codec);
       box.markChanged();
       return box;

@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import type { ReactElement } from 'react';
 import { unawaited } from '../../shared/utils/unawaited';
 import type { SignedInCheck } from '../logged_user/credentials';
+import { Logger } from '../logging/logger';
 import type { UpdateDetails } from '../update/update_details';
 import { formatAppLink, parseAppLink } from './app_link_address';
 import type { AppRoute } from './app_route';
@@ -148,11 +149,11 @@ export class AppRouter {
     const address = formatAppLink(parseAppLink(uri));
     const route = this.resolve(address);
     if (route) unawaited(this.goTo(route));
-    else console.log(`URI not handled by any module:\n${address}`);
+    else Logger.info('router', `URI not handled by any module:\n${address}`);
     try {
       unawaited(this.documentViewer.closeViewer());
     } catch {
-      console.log('Error trying to close document modal');
+      Logger.info('router', 'Error trying to close document modal');
     }
   }
 

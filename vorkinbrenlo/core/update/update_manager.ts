@@ -1,6 +1,7 @@
 import type { AppVersionUpdates, BffClient } from 'clients';
 import { currentPlatform } from '../configurations/current_platform';
 import { Platform } from '../configurations/platform';
+import { Logger } from '../logging/logger';
 import { DataSources } from '../persistence/data_source';
 import type { PersistenceManager } from '../persistence/persistence_manager';
 import { storeVersionLookup } from './store_version_lookup';
@@ -29,7 +30,7 @@ export class UpdateManager {
       if (!found) throw new Stop('No version found.');
       const published = await this.publishedVersions();
       const versions = new Versions(found.localVersion, found.storeVersion, published?.mandatory, published?.optional);
-      console.log(`Versions details: ${versions}`);
+      Logger.info('update', `Versions details: ${versions}`);
       if (!versions.notificationNeeded) throw new Stop('No notification needed.');
       // Postponing is offered for optional updates only, so it never holds back a mandatory one.
       if (!versions.mandatoryNotificationNeeded) {
@@ -38,8 +39,8 @@ export class UpdateManager {
       }
       return new UpdateDetails(versions, found.storeUrl);
     } catch (error) {
-      if (error instanceof Stop) console.log(`Version checking ignored: ${error.reason}`);
-      else console.log('Version checking ignored due to an error');
+      if (error instanceof Stop) Logger.info('update', `Version checking ignored: ${error.reason}`);
+      else Logger.info('update', 'Version checking ignored due to an error');
       return undefined;
     }
   }

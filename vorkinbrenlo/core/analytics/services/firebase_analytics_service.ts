@@ -1,3 +1,4 @@
+import { Logger } from '../../logging/logger';
 import type { AnalyticsEvent } from '../analytics_event';
 import type { AnalyticsService } from '../analytics_service';
 import type { AnalyticsBackend } from './analytics_recorder';
@@ -8,7 +9,8 @@ export class FirebaseAnalyticsService implements AnalyticsService {
 
   sendEvent(event: AnalyticsEvent): void {
     this.analytics.logEvent(event.name, event.parameters);
-    console.log(
+    Logger.info(
+      'analytics',
       `Evento '${event.name}' enviado para o Firebase com os parâmetros '${JSON.stringify(event.parameters)}'`,
     );
   }

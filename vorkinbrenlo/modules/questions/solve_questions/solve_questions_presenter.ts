@@ -1,5 +1,6 @@
 import { type QuestionList, SystemMaintenanceException, UnknownError } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
+import { Logger } from '../../../core/logging/logger';
 import type { AppRouter } from '../../../core/router/app_router';
 import type { ToastController } from '../../../core/toast/toast_controller';
 import { platformTextSharer, type TextSharer } from '../../../shared/utils/text_sharer';
@@ -45,7 +46,7 @@ function hasRunOut(exam: StudentExam | undefined): boolean {
 function questionsOf(list: QuestionList): { questions: Question[]; total: number } {
   const total = list.pagination?.total;
   if (!list.data || total === undefined) {
-    console.log('A page of questions came without its questions or its total');
+    Logger.info('solve_questions', 'A page of questions came without its questions or its total');
     throw new UnknownError();
   }
   return { questions: list.data.map((question) => Question.fromClient(question)), total };
@@ -134,7 +135,7 @@ export class SolveQuestionsPresenter
       if (metadata) this.view?.setMetadata(metadata);
       this.view?.showQuestions(questions, page, total);
     } catch (error) {
-      console.log('Loading questions failed', error);
+      Logger.failure('solve_questions', 'Loading questions failed', error);
       if (error instanceof SystemMaintenanceException) {
         this.view?.showMaintenance();
       } else if (loadedExam && hasRunOut(loadedExam)) {
@@ -219,7 +220,7 @@ export class SolveQuestionsPresenter
       reloaded = await this.repository.loadStudentExam(exam.id);
     } catch (error) {
       // The counts stay as they were until the next reload; the student has been told if the answer failed.
-      console.log('Reloading the exam after an answer failed', error);
+      Logger.failure('solve_questions', 'Reloading the exam after an answer failed', error);
       return;
     }
     this.view?.setMetadata(reloaded);

@@ -1,6 +1,7 @@
 import { type BffClient, QUESTIONS_PAGE_SIZE, type QuestionList, UnknownError } from 'clients';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
+import { Logger } from '../../../core/logging/logger';
 import { unawaited } from '../../../shared/utils/unawaited';
 import { QuestionsEvents } from '../analytics/questions_events';
 import type { Alternative } from '../models/alternative';
@@ -15,7 +16,7 @@ import type { SolveQuestionsAnswerListener } from './solve_questions_contract';
 /** An answer without a body is no answer: the screen treats it as any other failed load. */
 function required<T>(value: T | undefined, what: string): T {
   if (value === undefined) {
-    console.log(`The backend answered without ${what}`);
+    Logger.info('solve_questions', `The backend answered without ${what}`);
     throw new UnknownError();
   }
   return value;
@@ -87,7 +88,7 @@ export class SolveQuestionsRemoteRepository {
         answer?.selectedAlternativeId ?? null,
       );
     } catch (error) {
-      console.log('Answering the question failed', error);
+      Logger.failure('solve_questions', 'Answering the question failed', error);
       listener.onAnswerError();
       return;
     }
@@ -105,7 +106,7 @@ export class SolveQuestionsRemoteRepository {
       await this.bffClient.questions.notebookService.removeQuestionsFromNotebook([questionId], [notebookId]);
       return true;
     } catch (error) {
-      console.log('Removing the question from the notebook failed', error);
+      Logger.failure('solve_questions', 'Removing the question from the notebook failed', error);
       return false;
     }
   }

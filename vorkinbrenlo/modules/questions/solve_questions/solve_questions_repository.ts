@@ -1,4 +1,5 @@
 import type { BffClient, QuestionList } from 'clients';
+import { Logger } from '../../../core/logging/logger';
 import { unawaited } from '../../../shared/utils/unawaited';
 import type { Alternative } from '../models/alternative';
 import type { Notebook } from '../models/notebook';
@@ -66,7 +67,7 @@ export class SolveQuestionsRepository {
       await this.remote.answerStudentExamQuestion(alternative, question, exam);
       return true;
     } catch (error) {
-      console.log('Answering the exam question failed', error);
+      Logger.failure('solve_questions', 'Answering the exam question failed', error);
       return false;
     }
   }

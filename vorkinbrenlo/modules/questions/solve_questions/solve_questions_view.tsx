@@ -2,6 +2,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { GlyphIcon, Toast, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { Logger } from '../../../core/logging/logger';
 import { useRouteControls } from '../../../core/router/route_context';
 import { type SharedThemeColors, sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
@@ -48,7 +49,7 @@ function useViewEffects(shared: SharedThemeColors): SolveQuestionsViewEffects {
         try {
           Toast.showCustomToast(text, { type });
         } catch (error) {
-          console.log('A toast could not be shown', error);
+          Logger.failure('solve_questions', 'A toast could not be shown', error);
         }
       },
       showFinishSheet(request) {

@@ -1,4 +1,5 @@
 import { ToastType } from 'talvo_mobile_ui';
+import { Logger } from '../../../core/logging/logger';
 import { unawaited } from '../../../shared/utils/unawaited';
 import type { Notebook } from '../models/notebook';
 import { StudentExam } from '../models/student_exam';
@@ -64,7 +65,7 @@ export class StudentExamFlow {
     this.isFinishing = true;
     this.host.notifyListeners();
     this.presenter.finishStudentExam(exam.id, FinishReason.ClickedFinishExam).catch((error: unknown) => {
-      console.log('Reloading the exam to finish it failed', error);
+      Logger.failure('solve_questions', 'Reloading the exam to finish it failed', error);
       this.isFinishing = false;
       this.effects.showToast(SolveQuestionsStrings.genericError, ToastType.error);
       this.host.notifyListeners();
@@ -85,7 +86,7 @@ export class StudentExamFlow {
       },
       (error: unknown) => {
         // The timer has stopped ticking, so nothing else would ask again.
-        console.log('Reloading the exam at the end of its time failed', error);
+        Logger.failure('solve_questions', 'Reloading the exam at the end of its time failed', error);
         this.timeUpRequested = false;
         this.isFinishing = false;
         this.host.notifyListeners();
@@ -139,7 +140,7 @@ export class StudentExamFlow {
     try {
       await this.presenter.confirmFinishStudentExam(exam.id);
     } catch (error) {
-      console.log('Finishing the exam failed', error);
+      Logger.failure('solve_questions', 'Finishing the exam failed', error);
       this.effects.showToast(SolveQuestionsStrings.genericError, ToastType.error);
       throw error;
     }

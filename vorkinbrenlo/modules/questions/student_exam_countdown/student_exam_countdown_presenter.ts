@@ -1,3 +1,4 @@
+import { Logger } from '../../../core/logging/logger';
 import type { AppRouter } from '../../../core/router/app_router';
 import { unawaited } from '../../../shared/utils/unawaited';
 import type { ViewBinding } from '../../../shared/utils/view_binding';
@@ -33,7 +34,7 @@ export class StudentExamCountdownPresenter implements ViewBinding<StudentExamCou
     try {
       await this.repository.startStudentExam(exam.id);
     } catch (error) {
-      console.log('Starting the exam failed', error);
+      Logger.failure('student_exam_countdown', 'Starting the exam failed', error);
       this.view?.showGenericError();
       this.view?.close();
       return;

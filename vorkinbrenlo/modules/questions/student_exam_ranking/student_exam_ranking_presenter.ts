@@ -1,4 +1,5 @@
 import { UnknownError } from 'clients';
+import { Logger } from '../../../core/logging/logger';
 import type { ViewBinding } from '../../../shared/utils/view_binding';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { StudentExamRankingViewContract } from './student_exam_ranking_contract';
@@ -10,7 +11,7 @@ export const RANKING_PAGE_SIZE = 10;
 /** An answer without what the screen needs is a failed load. */
 function required<T>(value: T | undefined | null, what: string): T {
   if (value === undefined || value === null) {
-    console.log(`The ranking came without ${what}`);
+    Logger.info('student_exam_ranking', `The ranking came without ${what}`);
     throw new UnknownError();
   }
   return value;
@@ -50,7 +51,7 @@ export class StudentExamRankingPresenter implements ViewBinding<StudentExamRanki
       this.view?.setData(userEntry, first.data ?? [], total);
       this.view?.setMainState(ContainerState.normal);
     } catch (error) {
-      console.log('Loading the ranking failed', error);
+      Logger.failure('student_exam_ranking', 'Loading the ranking failed', error);
       this.view?.setMainState(ContainerState.error);
     }
   }
@@ -68,7 +69,7 @@ export class StudentExamRankingPresenter implements ViewBinding<StudentExamRanki
       const ranking = await this.repository.loadStudentExamRanking(view.studentExamID, RANKING_PAGE_SIZE, page);
       this.view?.appendEntries(ranking?.data ?? []);
     } catch (error) {
-      console.log('Loading more of the ranking failed', error);
+      Logger.failure('student_exam_ranking', 'Loading more of the ranking failed', error);
       this.view?.showGenericError();
     } finally {
       this.isLoadingMore = false;

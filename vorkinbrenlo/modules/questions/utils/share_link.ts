@@ -1,4 +1,5 @@
 import type { ContentService } from 'clients';
+import { Logger } from '../../../core/logging/logger';
 import { buildShareURL } from './build_share_url';
 
 const FALLBACK_MESSAGE = 'Não foi possível buscar a url base no toggler, retornando fallback';
@@ -22,6 +23,6 @@ export async function shareLinkFor(contents: Pick<ContentService, 'getAppBaseUrl
   } catch {
     // Any failure (network, error answer, maintenance) falls back alike; sharing never shows an error for it.
   }
-  console.log(FALLBACK_MESSAGE);
+  Logger.info('share_link', FALLBACK_MESSAGE);
   return buildShareURL(path);
 }
