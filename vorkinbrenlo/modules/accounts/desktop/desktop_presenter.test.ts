@@ -1,22 +1,11 @@
 import { Connection } from '../../../core/connectivity/connection';
-import { AppRoute } from '../../../core/router/app_route';
+import type { AppRoute } from '../../../core/router/app_route';
 import { ViewBindingExtension } from '../../../shared/utils/view_binding';
 import type { DesktopDestinations } from './desktop_destinations';
 import { DesktopPresenter } from './desktop_presenter';
+import { namedDestinations } from './desktop_test_harness';
 
-/** Every destination a route named after it, so a test reads where a tap went. */
-const named: DesktopDestinations = {
-  ilvoHome: () => new AppRoute('ilvo_home', true, () => null as never),
-  myCoursesHome: () => new AppRoute('my_courses_home', true, () => null as never),
-  myOfflineVideos: () => new AppRoute('my_offline_videos_name', true, () => null as never),
-  questionsSearch: () => new AppRoute('questions_search', true, () => null as never),
-  notebooks: () => new AppRoute('notebooks', true, () => null as never),
-  vevoHome: () => new AppRoute('home', true, () => null as never),
-  vevoLibrary: () => new AppRoute('library', true, () => null as never),
-  profile: () => new AppRoute('profile', true, () => null as never),
-};
-
-function setUp(connection: Connection | undefined, destinations: DesktopDestinations = named) {
+function setUp(connection: Connection | undefined, destinations: DesktopDestinations = namedDestinations) {
   const opened: string[] = [];
   const closeCallbacks: (() => void)[] = [];
   const router = {
@@ -84,7 +73,7 @@ describe('where a tap goes', () => {
   });
 
   test('an area without routes yet opens nothing and records nothing', () => {
-    const missing: DesktopDestinations = { ...named, ilvoHome: () => undefined, vevoHome: () => undefined };
+    const missing: DesktopDestinations = { ...namedDestinations, ilvoHome: () => undefined, vevoHome: () => undefined };
     const { presenter, opened, events } = setUp(Connection.wifiOrEthernet, missing);
     ilvo(presenter);
     vevoWithDownloads(presenter);
