@@ -76,3 +76,18 @@ test('once the host is gone the router has no sheet presenter', async () => {
     router.goTo(new AppRoute('filters', false, () => <Picker />), { shouldShowModal: true }),
   ).rejects.toThrow('no sheet host is mounted');
 });
+
+test('a modal route that a new route replaces closes its sheet with no value', async () => {
+  const router = makeRouter();
+  mount(router);
+  const { done, onCloseWithArgument } = await openModal(router);
+  // No navigator is mounted here: only the closing of the sheet is looked at.
+  jest.spyOn(router.navigationRef, 'dispatch').mockImplementation(() => {});
+  await act(async () => {
+    void router.goTo(new AppRoute('next', false, () => <Text>next</Text>), { shouldReplaceCurrent: true });
+  });
+  await done;
+  expect(onCloseWithArgument).toHaveBeenCalledWith(undefined);
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.queryByTestId('pick')).toBeNull();
+});
