@@ -414,6 +414,27 @@ describe('opening for solving', () => {
     expect(app.topRouteName()).toBe('notebooks');
   });
 
+  test('the countdown sheet, once run out, starts the exam and puts the solving screen above the notebooks', async () => {
+    backend.alterAnswers('GET', '/questions/folders/', withoutPositions);
+    const app = await openNotebooksScreen(backend);
+    await listed();
+    fireEvent.press(screen.getByLabelText('Simulado de matemática'));
+    fireEvent.press(await screen.findByTestId('start_student_exam_button'));
+    await screen.findByTestId('student_exam_countdown_screen');
+    await waitFor(() => expect(app.topRouteName()).toBe('solve_questions'), { timeout: 8_000 });
+    await waitFor(() => expect(screen.queryByTestId('student_exam_countdown_screen')).toBeNull());
+    expect((await backend.lines()).filter((line) => line.endsWith('/exam-matematica/start'))).toEqual([
+      'POST /questions/student-exams/exam-matematica/start',
+    ]);
+    // Leaving the solving screen reloads the folder the exam was opened from.
+    const before = (await backend.lines()).filter((line) => line.includes('folders/base?page=1')).length;
+    await app.closeTop();
+    await waitFor(async () =>
+      expect((await backend.lines()).filter((line) => line.includes('folders/base?page=1'))).toHaveLength(before + 1),
+    );
+    expect(app.topRouteName()).toBe('notebooks');
+  }, 15_000);
+
   test('an exam already answered opens for solving with no exam request', async () => {
     backend.store.state().exams[0].answers = { 'q-01': 'q-01-a' };
     backend.alterAnswers('GET', '/questions/folders/', withoutPositions);
