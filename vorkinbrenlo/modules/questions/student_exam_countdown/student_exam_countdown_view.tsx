@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FontFamilies, Text, TextVariant, Toast, useCTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
 import { animationDuration } from '../../../shared/utils/animation_duration';
+import { unawaited } from '../../../shared/utils/unawaited';
 import type { StudentExam } from '../models/student_exam';
 import { StudentExamCountdownStrings } from './constants/strings';
 import type { StudentExamCountdownViewContract } from './student_exam_countdown_contract';
@@ -79,7 +80,7 @@ export function StudentExamCountdownView({ presenter, exam, onCloseStudentExam }
     const timers = marks.map((at) => setTimeout(() => setElapsed(at), at));
     // Nothing else starts the exam: leaving the screen earlier leaves it unstarted.
     const start = setTimeout(() => {
-      void presenter.startStudentExam(latest.current.exam, latest.current.onCloseStudentExam);
+      unawaited(presenter.startStudentExam(latest.current.exam, latest.current.onCloseStudentExam));
     }, COUNTDOWN_END_MS);
     return () => {
       titleIn.stop();

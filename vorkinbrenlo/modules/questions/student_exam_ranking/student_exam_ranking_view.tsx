@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Text, TextVariant, Toast, useCTheme } from 'talvo_mobile_ui';
+import { unawaited } from '../../../shared/utils/unawaited';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import {
@@ -36,14 +37,14 @@ export function StudentExamRankingView({ presenter, studentExamID }: Props) {
   );
   useEffect(() => {
     screen.start();
-    return () => screen.dispose();
+    return () => screen.stop();
   }, [screen]);
   useListenable(screen);
   return (
     <View testID="student_exam_ranking_screen" style={[styles.page, { backgroundColor: colors.background }]}>
       <MultiStateContainer
         state={screen.mainState}
-        onRetry={() => void presenter.loadInitialData()}
+        onRetry={() => unawaited(presenter.loadInitialData())}
         loadingChild={
           <>
             <RankingBackBar />
@@ -86,7 +87,7 @@ function RankingList({ screen, colors }: { screen: StudentExamRankingViewState; 
   const askWhenNearEnd = (offsetY: number, viewportHeight: number) => {
     if (screen.isLoadingMoreEntries || screen.isComplete) return;
     if (content.current.height - (offsetY + viewportHeight) < LOAD_MORE_DISTANCE) {
-      void screen.presenter.loadMoreEntries();
+      unawaited(screen.presenter.loadMoreEntries());
     }
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,5 +1,6 @@
 import type { StudentExamRankingEntry } from 'clients';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { unawaited } from '../../../shared/utils/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { StudentExamRankingViewContract } from './student_exam_ranking_contract';
 import type { StudentExamRankingPresenter } from './student_exam_ranking_presenter';
@@ -28,14 +29,14 @@ export class StudentExamRankingViewState extends ChangeNotifier implements Stude
     super();
   }
 
+  /** Binds the presenter and loads; with `stop` it may run again (a remount starts over from the first page). */
   start(): void {
     this.presenter.bindView(this);
-    void this.presenter.loadInitialData();
+    unawaited(this.presenter.loadInitialData());
   }
 
-  override dispose(): void {
+  stop(): void {
     this.presenter.unbindView();
-    super.dispose();
   }
 
   get loadedEntries(): number {
