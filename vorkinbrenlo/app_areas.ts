@@ -21,5 +21,7 @@ const router: RouterAreas = {
 /** The app's composition root: the feature areas handed to the app core's router and provider tree. */
 export const appAreas: AppAreasContract = {
   router,
+  // No area stores a model of its own yet: the audio lessons (0 to 5) and the courses (7 to 15) add theirs here.
+  storedTypes: {},
   provide: (scope) => provideAccounts(scope),
 };

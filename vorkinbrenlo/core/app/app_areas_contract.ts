@@ -1,9 +1,12 @@
+import type { RegistrationSteps } from '../persistence/adapter_registry';
 import type { ProviderScope } from '../providers/provider_scope';
 import type { RouterAreas } from '../router/router_areas';
 
 /** Everything the app core takes from the feature areas, handed over by the app's composition root. */
 export interface AppAreasContract {
   readonly router: RouterAreas;
+  /** The object store's adapters of the areas' stored models, by their fixed type ids. */
+  readonly storedTypes: RegistrationSteps;
   /** Adds the areas' app-wide objects to the tree; their factories may read every core object. */
   provide(scope: ProviderScope): ProviderScope;
 }

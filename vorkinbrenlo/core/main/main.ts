@@ -4,11 +4,13 @@ import { setUnawaitedErrorHandler, unawaited } from '../../shared/utils/unawaite
 import { AnalyticsManager } from '../analytics/analytics_manager';
 import { recordingAnalyticsBackend } from '../analytics/services/analytics_recorder';
 import { FirebaseAnalyticsService } from '../analytics/services/firebase_analytics_service';
+import type { AppAreasContract } from '../app/app_areas_contract';
 import { Configuration } from '../configurations/configuration';
 import { currentPlatform } from '../configurations/current_platform';
 import { VerticalExtension } from '../configurations/vertical_extension';
 import { ConnectivityManager } from '../connectivity/connectivity_manager';
 import { Logger } from '../logging/logger';
+import { withAreaAdapters } from '../persistence/adapter_registry';
 import { PersistenceManager } from '../persistence/persistence_manager';
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { CrashReporter } from './crash_reporter';
@@ -22,7 +24,7 @@ export function setupCrashlyticsForEnvironment(): void {
 }
 
 /** Brings the process from the entry point to the root view's configuration. */
-export async function run(): Promise<Configuration> {
+export async function run(areas: AppAreasContract): Promise<Configuration> {
   // The guarded zone: every uncaught error and every failure of work nobody waits for is printed and recorded.
   installGlobalErrorHandlers();
   setUnawaitedErrorHandler(onError);
@@ -31,7 +33,7 @@ export async function run(): Promise<Configuration> {
   Logger.info('main', `Environment: ${configuration.environment}`);
   setupCrashlyticsForEnvironment();
   AnalyticsManager.install(new FirebaseAnalyticsService(recordingAnalyticsBackend));
-  unawaited(PersistenceManager.setup());
+  unawaited(PersistenceManager.setup(undefined, undefined, withAreaAdapters(areas.storedTypes)));
   SecureStorage.setup();
   unawaited(ConnectivityManager.setup());
   // Without the fonts the texts fall back to the system's; that is no reason to stop.

@@ -14,11 +14,11 @@ export function Root({ areas }: { areas: AppAreasContract }) {
   const [configuration, setConfiguration] = useState<Configuration>();
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    run().then(setConfiguration, (error: unknown) => {
+    run(areas).then(setConfiguration, (error: unknown) => {
       onError(error);
       setFailed(true);
     });
-  }, []);
+  }, [areas]);
   if (failed) return <StartUpFailure />;
   return configuration ? <AppContainer configuration={configuration} areas={areas} /> : null;
 }

@@ -1,4 +1,11 @@
-import { adaptersToRegister, type RegistrationStep, register, registerAdapters, TypeIds } from './adapter_registry';
+import {
+  adaptersToRegister,
+  type RegistrationStep,
+  register,
+  registerAdapters,
+  TypeIds,
+  withAreaAdapters,
+} from './adapter_registry';
 import { MemoryBoxStorage } from './memory_box_storage';
 import { ObjectStore } from './object_store';
 import type { StoreReader, StoreWriter } from './store_codec';
@@ -61,4 +68,27 @@ test('a second registration in the same store fails at the first entry', () => {
 
 test.each([224, -1, 2.5])('the store refuses the type id %s', (typeId) => {
   expect(() => register(taggedAdapter(typeId), newStore())).toThrow(StoreError);
+});
+
+describe("the areas' adapters", () => {
+  test("join the core's table under their own ids and are registered with it", () => {
+    const table = withAreaAdapters({
+      [TypeIds.track]: stepFor(TypeIds.track),
+      [TypeIds.course]: stepFor(TypeIds.course),
+    });
+    const store = newStore();
+    registerAdapters(store, table);
+    expect([TypeIds.track, TypeIds.student, TypeIds.course].map((id) => store.isAdapterRegistered(id))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(store.isAdapterRegistered(TypeIds.album)).toBe(false);
+  });
+
+  test('may not take an id the core holds', () => {
+    expect(() => withAreaAdapters({ [TypeIds.student]: stepFor(TypeIds.student) })).toThrow(
+      'typeId 6 is already registered by the app core',
+    );
+  });
 });

@@ -31,15 +31,28 @@ export function register<T>(adapter: TypeAdapter<T>, store: ObjectStore = Object
   return adapter.typeId;
 }
 
-// The audio-lesson adapters (0 to 5) and the course adapters (7 to 15) join their entries with their areas.
-const steps: Readonly<Record<number, RegistrationStep>> = {
+/** Registration steps by type id; the areas hand theirs to the app core through the composition root. */
+export type RegistrationSteps = Readonly<Partial<Record<number, RegistrationStep>>>;
+
+// The core's own stored models; the audio-lesson (0 to 5) and course (7 to 15) adapters come with their areas.
+const steps: RegistrationSteps = {
   [TypeIds.student]: (store) => register(new StudentAdapter(), store),
 };
 
 /** One entry per type id the store takes, 0 to 223, in ascending order; an entry without a step is skipped. */
-export const adaptersToRegister: ReadonlyMap<number, RegistrationStep | undefined> = new Map(
-  Array.from({ length: MAX_TYPE_ID + 1 }, (_, id) => [id, steps[id]] as const),
-);
+export const adaptersToRegister: ReadonlyMap<number, RegistrationStep | undefined> = tableOf(steps);
+
+/** The core's table with the areas' steps added; an area may not take an id the core or another area holds. */
+export function withAreaAdapters(areaSteps: RegistrationSteps): ReadonlyMap<number, RegistrationStep | undefined> {
+  for (const id of Object.keys(areaSteps).map(Number)) {
+    if (steps[id]) throw new Error(`typeId ${id} is already registered by the app core`);
+  }
+  return tableOf({ ...steps, ...areaSteps });
+}
+
+function tableOf(filled: RegistrationSteps): ReadonlyMap<number, RegistrationStep | undefined> {
+  return new Map(Array.from({ length: MAX_TYPE_ID + 1 }, (_, id) => [id, filled[id]] as const));
+}
 
 /**
  * Registers every adapter of `table` in id order and checks that each carries its entry's id. The first mismatch,

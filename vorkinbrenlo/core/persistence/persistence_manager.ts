@@ -2,7 +2,7 @@ import { pathSegment } from 'clients';
 import { Configuration } from '../configurations/configuration';
 import { VerticalExtension } from '../configurations/vertical_extension';
 import type { SecureStorage } from '../secure_storage/secure_storage';
-import { registerAdapters } from './adapter_registry';
+import { adaptersToRegister, type RegistrationStep, registerAdapters } from './adapter_registry';
 import { decodeBase64Url, encodeBase64Url } from './base64_url';
 import type { Box, BoxKey } from './box';
 import { BoxCipher } from './box_cipher';
@@ -27,10 +27,14 @@ export class PersistenceManager {
     private readonly store: ObjectStore = ObjectStore.shared,
   ) {}
 
-  /** The start-up step: points the store at the platform's files and registers the adapters. */
-  static async setup(storage?: BoxStorage, store: ObjectStore = ObjectStore.shared): Promise<void> {
+  /** The start-up step: points the store at the platform's files and registers the adapters of `table`. */
+  static async setup(
+    storage?: BoxStorage,
+    store: ObjectStore = ObjectStore.shared,
+    table: ReadonlyMap<number, RegistrationStep | undefined> = adaptersToRegister,
+  ): Promise<void> {
     await store.init(storage);
-    registerAdapters(store);
+    registerAdapters(store, table);
   }
 
   get<T>(key: BoxKey, source: DataSource): Promise<T | null> {
