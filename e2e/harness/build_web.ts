@@ -1,27 +1,33 @@
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkBundleOrigins } from '../../vorkinbrenlo/scripts/bundle_origins';
+import { type BackendOrigins, webBuildEnvironment } from '../../vorkinbrenlo/scripts/web_build_environment';
 
+export type { BackendOrigins };
 export const APP_DIR = join(__dirname, '..', '..', 'vorkinbrenlo');
 
-export interface BackendOrigins {
-  readonly apiOrigin: string;
-  readonly accountsOrigin: string;
-  readonly staticOrigin: string;
+/**
+ * Exports the browser build with the backend origins baked in, and refuses a bundle that holds other origins;
+ * `journeys` turns animations off.
+ */
+export async function buildWeb(
+  outDir: string,
+  origins: BackendOrigins,
+  options: { journeys?: boolean } = {},
+): Promise<void> {
+  await exportWeb(outDir, webBuildEnvironment(origins, options));
+  const scripts = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(outDir, file), 'utf8'));
+  checkBundleOrigins(scripts, {
+    api: origins.apiOrigin,
+    accounts: origins.accountsOrigin,
+    static: origins.staticOrigin,
+  });
 }
 
-/** Exports the browser build with the backend origins baked in; `journeys` turns animations off. */
-export function buildWeb(outDir: string, origins: BackendOrigins, options: { journeys?: boolean } = {}): Promise<void> {
-  const env = {
-    ...process.env,
-    EXPO_PUBLIC_API_ORIGIN: origins.apiOrigin,
-    EXPO_PUBLIC_ACCOUNTS_ORIGIN: origins.accountsOrigin,
-    EXPO_PUBLIC_STATIC_ORIGIN: origins.staticOrigin,
-    EXPO_PUBLIC_NO_ANIMATIONS: options.journeys ? '1' : '',
-    // Journeys run against a store that offers a newer version; the backend's published versions decide.
-    EXPO_PUBLIC_STORE_VERSION: options.journeys ? '2.0.0' : '',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  };
+function exportWeb(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: APP_DIR,
