@@ -1,3 +1,4 @@
+require('../jest/time_zone');
 module.exports = {
   displayName: 'clients',
   preset: 'jest-expo/node',

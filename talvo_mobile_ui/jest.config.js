@@ -1,3 +1,4 @@
+require('../jest/time_zone');
 const expoPreset = require('jest-expo/jest-preset');
 
 // The HTML renderer's entity encoder ships ES modules only, so it is transformed like the React Native packages.

@@ -1,3 +1,4 @@
+require('../jest/time_zone');
 const expoPreset = require('jest-expo/jest-preset');
 
 // @noble/ciphers and the HTML renderer's entity encoder ship ES modules only, so they are transformed like the

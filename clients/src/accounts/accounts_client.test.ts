@@ -159,6 +159,13 @@ describe('the operations, their paths and bodies', () => {
     expect([request.method, request.path, request.body]).toEqual(['PUT', '/accounts/user/me', body]);
   });
 
+  test('the birthday the service gave is saved back as the same calendar day, west of UTC too', async () => {
+    const user = await signedIn().getLoggedUser();
+    expect(student.user.birthday).toBe('1999-04-12T00:00:00.000Z');
+    await signedIn().updateLoggedUser(user.fullName, user.mobile, user.birthday);
+    expect(JSON.parse((await lastRequest()).body).birthday).toBe('1999-04-12');
+  });
+
   test('privacy update', async () => {
     await signedIn().updateLoggedUserPrivacy(['ranking', 'forum']);
     const request = await lastRequest();

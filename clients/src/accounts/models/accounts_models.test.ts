@@ -64,7 +64,8 @@ describe('UserDetails', () => {
 
   test('reads every key and writes all fifteen back in their order', () => {
     const details = UserDetails.fromJson(wire);
-    expect(details.birthday?.toISOString()).toBe('2001-02-03T00:00:00.000Z');
+    // The calendar day written, at local midnight.
+    expect(details.birthday).toEqual(new Date(2001, 1, 3));
     expect(details.hasCoursesAccess).toBe(true);
     expect(Object.keys(details.toJson())).toEqual([
       'id',

@@ -1,4 +1,5 @@
 import { dateTimeConverter } from '../../bff/common/date_time_converter';
+import { readCalendarDay, writeCalendarDay } from '../../utils/calendar_day';
 import { asObject, type JsonObject, optBool, optList, optString, readString } from '../../utils/json_reader';
 
 /** The fields of a `UserDetails`; the three rights are false when not given. */
@@ -66,7 +67,7 @@ export class UserDetails {
       fullName: optString(json, 'full_name'),
       mobile: optString(json, 'mobile'),
       cpf: optString(json, 'cpf'),
-      birthday: date('birthday'),
+      birthday: readCalendarDay(optString(json, 'birthday')),
       avatarUrl: optString(json, 'avatar_url'),
       hasQuestionsAccess: optBool(json, 'has_questions_access'),
       questionAccessExpiration: date('question_access_expiration'),
@@ -88,7 +89,7 @@ export class UserDetails {
       full_name: this.fullName ?? null,
       mobile: this.mobile ?? null,
       cpf: this.cpf ?? null,
-      birthday: date(this.birthday),
+      birthday: writeCalendarDay(this.birthday) ?? null,
       avatar_url: this.avatarUrl ?? null,
       has_questions_access: this.hasQuestionsAccess,
       has_vevo_access: this.hasVevoAccess,
