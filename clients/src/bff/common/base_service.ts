@@ -1,6 +1,7 @@
 import { checkForBffResponseErrors } from '../../exceptions/bff_error_checker';
 import { decodeJsonText } from '../../utils/decode_json_text';
 import { knownOrUnknown } from '../../utils/known_or_unknown';
+import { checkPathSegments } from '../../utils/path_segment';
 import { withTimeout } from '../../utils/with_timeout';
 import type { BffClientConfig } from './bff_client_config';
 import { type Headers, HttpClientMethod, HttpClientRequestBodyContentType, type QueryParams } from './http_client';
@@ -46,6 +47,7 @@ export class BaseService {
 
   private request<T>(method: HttpClientMethod, path: string, options: RequestOptions<T>): Promise<T> {
     return knownOrUnknown(async () => {
+      checkPathSegments(path);
       const { httpClient, baseUrl, timeout } = this.config;
       const headers = await this.getHeaders();
       const answer = await withTimeout(
