@@ -1,0 +1,65 @@
+/**
+ * @jest-environment node
+ */
+import { getConfig } from 'expo/config';
+import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
+import { BUILD_VERTICAL } from './core/configurations/build_choice';
+import { VerticalExtension } from './core/configurations/vertical_extension';
+import { buildShareURL } from './modules/questions/utils/build_share_url';
+import { SharePaths } from './modules/questions/utils/share_link';
+
+// The app configuration as Expo reads it when it makes the phone projects, and what its own steps turn it into.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+const NOTEBOOK = '3f2b8c1e-9a4d-4b7e-8c2f-1d5e6a7b8c9d';
+const shareLinks = {
+  notebook: new URL(buildShareURL(SharePaths.notebook(NOTEBOOK))),
+  exam: new URL(buildShareURL(SharePaths.exam(NOTEBOOK))),
+  question: new URL(buildShareURL(SharePaths.question('q-1'))),
+};
+
+test("the phone's task switcher and launcher show the vertical's full name", () => {
+  expect(exp.name).toBe(VerticalExtension.fullName(BUILD_VERTICAL));
+});
+
+describe('share links reach the app on a phone', () => {
+  test("Android: the main activity takes the share links' host, verified, for the links the app opens", () => {
+    // The main activity as the phone project's template declares it: the launcher's filter only.
+    const launcher = {
+      action: [{ $: { 'android:name': 'android.intent.action.MAIN' } }],
+      category: [{ $: { 'android:name': 'android.intent.category.LAUNCHER' } }],
+    };
+    const manifest = AndroidConfig.IntentFilters.setAndroidIntentFilters(exp, {
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        application: [
+          {
+            $: { 'android:name': '.MainApplication' },
+            activity: [{ $: { 'android:name': '.MainActivity' }, 'intent-filter': [launcher] }],
+          },
+        ],
+      },
+    } as never);
+    const filters = AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? [];
+    const opens = (link: URL) =>
+      filters.some(
+        (filter) =>
+          filter.$?.['android:autoVerify'] === 'true' &&
+          filter.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
+          filter.category?.some((c) => c.$['android:name'] === 'android.intent.category.BROWSABLE') &&
+          filter.data?.some(
+            (d) =>
+              d.$['android:scheme'] === link.protocol.slice(0, -1) &&
+              d.$['android:host'] === link.host &&
+              link.pathname.startsWith(d.$['android:pathPrefix'] ?? '/'),
+          ),
+      );
+    expect([opens(shareLinks.notebook), opens(shareLinks.exam)]).toEqual([true, true]);
+    // No screen of the app opens a question's link: it stays with the browser.
+    expect(opens(shareLinks.question)).toBe(false);
+  });
+
+  test("iOS: the app claims the share links' host as an associated domain", () => {
+    const entitlements = IOSConfig.Entitlements.setAssociatedDomains(exp, {});
+    expect(entitlements['com.apple.developer.associated-domains']).toEqual([`applinks:${shareLinks.notebook.host}`]);
+  });
+});
