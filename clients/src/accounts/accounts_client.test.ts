@@ -28,7 +28,7 @@ interface SeededStudent {
   password: string;
   token: string;
   confirmed: boolean;
-  user: { id: string; email: string; full_name: string };
+  user: { id: string; email: string; full_name: string; birthday: string | null };
 }
 const fixture = loadFixture<{ students: SeededStudent[] }>('accounts/students');
 const student = fixture.students.find((s) => s.confirmed)!;
