@@ -86,6 +86,21 @@ describe('a link received while the app runs', () => {
     expect(closeViewer).toHaveBeenCalledTimes(1);
   });
 
+  test('a release build notes a link it does not handle without writing the link down', async () => {
+    const { router, links } = setUp();
+    await screen.findByTestId('desktop_screen');
+    const scope = globalThis as { __DEV__?: boolean };
+    scope.__DEV__ = false;
+    try {
+      void router.startDeepLinkMonitoring();
+      await act(async () => links.receive('https://kestrow.example/redefinir-senha?codigo=83721'));
+      await flush();
+    } finally {
+      scope.__DEV__ = true;
+    }
+    expect(log.mock.calls).toEqual([['URI not handled by any module']]);
+  });
+
   test('without a stored token the link leads to the login screen instead', async () => {
     const { router, links } = setUp({ token: null });
     await screen.findByTestId('login_screen');

@@ -34,6 +34,26 @@ describe('AnalyticsManager', () => {
     );
   });
 
+  test.each([
+    [
+      'a development build prints the parameters',
+      true,
+      `Evento 'x' enviado para o Firebase com os parâmetros '{"student":"s-1"}'`,
+    ],
+    ['a release build prints the event without the student', false, `Evento 'x' enviado para o Firebase`],
+  ])('%s', async (_, development, line) => {
+    jest.mocked(console.log).mockClear();
+    const scope = globalThis as { __DEV__?: boolean };
+    const saved = scope.__DEV__;
+    scope.__DEV__ = development;
+    try {
+      await new AnalyticsManager(storageWith('s-1')).sendEvent(new AnalyticsEvent('x'));
+    } finally {
+      scope.__DEV__ = saved;
+    }
+    expect(jest.mocked(console.log).mock.calls).toEqual([[line]]);
+  });
+
   test('without an installed service nothing is sent; a failed id read fails the sending', async () => {
     AnalyticsManager.install(undefined);
     await new AnalyticsManager(storageWith('s-1')).sendEvent(new AnalyticsEvent('x'));

@@ -149,7 +149,9 @@ export class AppRouter {
     const address = formatAppLink(parseAppLink(uri));
     const route = this.resolve(address);
     if (route) unawaited(this.goTo(route));
-    else Logger.info('router', `URI not handled by any module:\n${address}`);
+    // A link may name the student or carry a one-time code: a release build does not write it down.
+    else
+      Logger.info('router', __DEV__ ? `URI not handled by any module:\n${address}` : 'URI not handled by any module');
     try {
       unawaited(this.documentViewer.closeViewer());
     } catch {

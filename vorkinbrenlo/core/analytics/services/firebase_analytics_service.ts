@@ -9,9 +9,12 @@ export class FirebaseAnalyticsService implements AnalyticsService {
 
   sendEvent(event: AnalyticsEvent): void {
     this.analytics.logEvent(event.name, event.parameters);
+    // The parameters carry the student's id: a release build's log and crash trail keep the event's name only.
     Logger.info(
       'analytics',
-      `Evento '${event.name}' enviado para o Firebase com os parâmetros '${JSON.stringify(event.parameters)}'`,
+      __DEV__
+        ? `Evento '${event.name}' enviado para o Firebase com os parâmetros '${JSON.stringify(event.parameters)}'`
+        : `Evento '${event.name}' enviado para o Firebase`,
     );
   }
 }
