@@ -42,18 +42,20 @@ export function notebookRoutes(bff: Hono, store: QuestionsStore): void {
     if (
       !body ||
       !isText(body.name) ||
-      !isText(body.path) ||
+      !(body.path === null || isText(body.path)) ||
       typeof body.is_private !== 'boolean' ||
       !groups ||
       !counts
     ) {
       return badRequest(c);
     }
-    if (!folder(body.path)) return notFound(c);
+    // A notebook made without a folder, as from the add-to-notebooks screen, goes to the root.
+    const path = body.path === null ? 'base' : body.path;
+    if (!folder(path)) return notFound(c);
     const id = newId('nb');
     state().notebooks.push({
       tag: 'MY_NOTEBOOK',
-      path: body.path,
+      path,
       question_ids: pick(groups, counts),
       answers: {},
       notebook: {

@@ -30,6 +30,22 @@ jest.mock('../solve_questions/solve_questions_container', () => {
   const { View } = require('react-native');
   return { SolveQuestionsContainer: () => <View testID="solve_questions_screen" /> };
 });
+jest.mock('../create_folder/create_folder_container', () => {
+  const { View } = require('react-native');
+  return { CreateFolderContainer: () => <View testID="create_folder_screen" /> };
+});
+jest.mock('../update_folder/update_folder_container', () => {
+  const { View } = require('react-native');
+  return { UpdateFolderContainer: () => <View testID="update_folder_screen" /> };
+});
+jest.mock('../create_notebook/create_notebook_container', () => {
+  const { View } = require('react-native');
+  return { CreateNotebookContainer: () => <View testID="create_notebook_screen" /> };
+});
+jest.mock('../update_notebook/update_notebook_container', () => {
+  const { View } = require('react-native');
+  return { UpdateNotebookContainer: () => <View testID="update_notebook_screen" /> };
+});
 jest.mock('../questions_search/questions_search_container', () => {
   const { View } = require('react-native');
   return { QuestionsSearchContainer: () => <View testID="questions_search_screen" /> };

@@ -31,16 +31,22 @@ export class NotebookService extends BaseService {
     );
   }
 
-  /** Always private; gives the new notebook's id, which the answer carries at its top level. */
+  /** Always private; gives the new notebook's id, which the answer carries at its top level. Without a path it goes where the backend puts new notebooks. */
   createNotebook(
     name: string,
-    path: string,
+    path: string | null,
     {
       filters = [],
       topics = [],
     }: { filters?: readonly (readonly QuestionSearchFilter[])[]; topics?: readonly Topic[] } = {},
   ) {
-    const payload = new CreateNotebookPayload({ name, isPrivate: true, path, filters, counts: topicCounts(topics) });
+    const payload = new CreateNotebookPayload({
+      name,
+      isPrivate: true,
+      path: path ?? undefined,
+      filters,
+      counts: topicCounts(topics),
+    });
     return this.post<string | undefined>(NOTEBOOKS, {
       body: payload.toJson(),
       parser: (json) => reqString(asObject(json, 'answer'), 'notebook_id'),

@@ -1,0 +1,237 @@
+import { type DevBackend, startDevBackend } from 'clients/test_support/dev_backend';
+import { Toast } from 'talvo_mobile_ui';
+import { Configuration } from '../../../../core/configurations/configuration';
+import { Vertical } from '../../../../core/configurations/vertical';
+import { ContainerState } from '../../../../shared/widgets/multi_state_container/container_state';
+import { CreateFolderBloc } from '../../create_folder/create_folder_bloc';
+import { CreateNotebookBloc } from '../../create_notebook/create_notebook_bloc';
+import { Folder } from '../../models/folder';
+import { Notebook } from '../../models/notebook';
+import { UpdateFolderBloc } from '../../update_folder/update_folder_bloc';
+import { UpdateNotebookBloc } from '../../update_notebook/update_notebook_bloc';
+import { UpdateNotebookPage } from '../../update_notebook/update_notebook_page';
+import { childFolderPath, parentFolderPath } from './folder_path';
+import { NotebookFormsRepository } from './notebook_forms_repository';
+import { validateFolderName, validateName } from './validate_name';
+
+let backend: DevBackend;
+let toasts: string[];
+let closed: unknown[];
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  Configuration.currentVertical = Vertical.kestrow;
+  toasts = [];
+  closed = [];
+  jest.spyOn(Toast, 'showCustomToast').mockImplementation((text) => {
+    toasts.push(text);
+  });
+  await backend.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const repository = () => new NotebookFormsRepository(backend.bffClient);
+const close = (result?: unknown) => closed.push(result);
+const settle = () => new Promise((done) => setTimeout(done, 30));
+const writes = async () => (await backend.lines()).filter((line) => !line.startsWith('GET '));
+const bodyOf = async (line: string) =>
+  JSON.parse(
+    (await backend.requests()).find((r) => `${r.method} ${r.path.replace(/^\/bff/, '')}` === line)?.body ?? 'null',
+  );
+
+describe('the name check', () => {
+  it.each([
+    ['', false],
+    [' \t\n', false],
+    ['\u00a0\u2003', false],
+    ['  Revisão  ', true],
+    ['x'.repeat(500), true],
+  ])('%j passes: %s', (name, passes) => {
+    expect(validateName(name, 'Você precisa digitar um nome válido') === undefined).toBe(passes);
+  });
+
+  it.each([
+    ['Provas', undefined],
+    ['A.B', 'O nome da pasta não pode ter "." nem "/"'],
+    ['2024/1', 'O nome da pasta não pode ter "." nem "/"'],
+    ['   ', 'Digite um nome válido'],
+  ])('a folder named %j: %s', (name, message) => {
+    expect(validateFolderName(name, 'Digite um nome válido')?.message).toBe(message);
+  });
+
+  it.each([
+    ['base', 'Direito Penal', 'base.Direito_Penal'],
+    ['base.Provas', 'Direito Penal', 'base.Provas.Direito_Penal'],
+    ['base', ' Nova pasta ', 'base._Nova_pasta_'],
+  ])('inside %s, %j has the path %s', (parent, name, path) => {
+    expect(childFolderPath(parent, name)).toBe(path);
+  });
+
+  it.each([
+    ['base.Provas.Direito_Penal', 'base.Provas'],
+    ['base.Provas', 'base'],
+    ['base', 'base'],
+  ])('the parent of %s is %s', (path, parent) => {
+    expect(parentFolderPath(path)).toBe(parent);
+  });
+});
+
+describe('new folder', () => {
+  it('moves on only with a valid name, creates it in the folder the picker shows and closes as saved', async () => {
+    const bloc = new CreateFolderBloc(repository(), close);
+    bloc.onNameChanged('   ');
+    expect(bloc.saveDisabled).toBe(true);
+    bloc.onClickFolderLocation('   ');
+    expect(bloc.namePageShown).toBe(true);
+    bloc.onNameChanged('Nova pasta');
+    bloc.onClickFolderLocation('Nova pasta');
+    expect(bloc.namePageShown).toBe(false);
+    bloc.getItems('base.ciencias_da_natureza');
+    await settle();
+    expect(bloc.folder?.path).toBe('base.ciencias_da_natureza');
+    bloc.onClickCreateFolder('base.ciencias_da_natureza');
+    bloc.onClickCreateFolder('base.ciencias_da_natureza');
+    await settle();
+    expect(await writes()).toEqual(['POST /questions/folders']);
+    expect(await bodyOf('POST /questions/folders')).toEqual({ path: 'base.ciencias_da_natureza.Nova_pasta' });
+    expect(toasts).toEqual(['Sua pasta foi criada!']);
+    expect(closed).toEqual([true]);
+  });
+
+  it('back from the picker empties the name page; a failed create leaves the picker usable', async () => {
+    const bloc = new CreateFolderBloc(repository(), close);
+    bloc.resources.controller.text = 'Provas';
+    bloc.onNameChanged('Provas');
+    bloc.onClickFolderLocation('Provas');
+    bloc.showNamePage();
+    expect([bloc.namePageShown, bloc.name, bloc.saveDisabled]).toEqual([true, '', true]);
+    bloc.onClickFolderLocation('Provas');
+    backend.fail('POST', '/questions/folders', { status: 500, tag: 'INTERNAL' });
+    bloc.onClickCreateFolder('base');
+    await settle();
+    expect([toasts, closed, bloc.loading]).toEqual([['Ocorreu um erro, tente novamente'], [], false]);
+    backend.clearFailures();
+    bloc.onClickCreateFolder('base');
+    await settle();
+    expect(closed).toEqual([true]);
+  });
+
+  it('a failed listing is the error state, whose retry closes the form with nothing', async () => {
+    backend.fail('GET', '/questions/folders/base', { status: 500, tag: 'INTERNAL' });
+    const bloc = new CreateFolderBloc(repository(), close);
+    bloc.getItems('base');
+    await settle();
+    expect(bloc.containerState).toBe(ContainerState.error);
+    bloc.retry();
+    expect(closed).toEqual([undefined]);
+  });
+});
+
+describe('rename or move a folder', () => {
+  const fisica = new Folder({ id: 'folder-fisica', path: 'base.ciencias_da_natureza.fisica', name: 'Física' });
+
+  it('a rename keeps the folder under its own parent, whatever the trail ends at', async () => {
+    const bloc = new UpdateFolderBloc(repository(), close, fisica, true);
+    expect(bloc.name).toBe('Física');
+    bloc.onNameChanged('Física 2');
+    bloc.resources.controller.text = 'Física 2';
+    bloc.onClickUpdateFolder(bloc.renameParentPath);
+    await settle();
+    expect(await bodyOf('PUT /questions/folders/folder-fisica')).toEqual({
+      path: 'base.ciencias_da_natureza.Física_2',
+    });
+    expect([toasts, closed]).toEqual([['Sua pasta foi atualizada!'], [true]]);
+  });
+
+  it.each([
+    ['a name of blanks', '   ', 'Você precisa digitar um nome válido'],
+    ['a dot', 'Física.1', 'O nome da pasta não pode ter "." nem "/"'],
+  ])('a rename to %s shows the field error and sends nothing', async (_case, name, message) => {
+    const bloc = new UpdateFolderBloc(repository(), close, fisica, true);
+    bloc.resources.controller.text = name;
+    bloc.onClickUpdateFolder(bloc.renameParentPath);
+    await settle();
+    expect(bloc.resources.stateController.message).toBe(message);
+    expect(await writes()).toEqual([]);
+  });
+
+  it('a move keeps the name and cannot enter the moved folder', async () => {
+    const bloc = new UpdateFolderBloc(repository(), close, fisica, false);
+    expect(bloc.isMovedFolder(fisica)).toBe(true);
+    expect(bloc.isMovedFolder(new Folder({ id: 'folder-natureza' }))).toBe(false);
+    bloc.onClickUpdateFolder('base');
+    await settle();
+    expect(await bodyOf('PUT /questions/folders/folder-fisica')).toEqual({ path: 'base.Física' });
+  });
+});
+
+describe('new notebook', () => {
+  it('checks the name only on create and sends it as typed, with no path', async () => {
+    const bloc = new CreateNotebookBloc(repository(), close);
+    bloc.onClickCreateNotebook();
+    await settle();
+    expect(bloc.resources.stateController.message).toBe('Você precisa digitar um nome válido');
+    expect(await writes()).toEqual([]);
+    bloc.resources.controller.text = '  Revisão  ';
+    bloc.onClickCreateNotebook();
+    await settle();
+    expect(await bodyOf('POST /questions/notebooks')).toEqual({
+      name: '  Revisão  ',
+      is_private: true,
+      path: null,
+      filters: [],
+      counts: {},
+    });
+    expect([toasts, closed]).toEqual([['Lista criada com sucesso!'], [true]]);
+  });
+});
+
+describe('rename, move or copy a notebook', () => {
+  const notebook = new Notebook({ id: 'nb-cinematica', name: 'Cinemática', path: 'base.ciencias_da_natureza' });
+
+  it('a rename keeps the notebook in its own folder', async () => {
+    const bloc = new UpdateNotebookBloc(repository(), close, notebook, UpdateNotebookPage.rename);
+    expect([bloc.pageShown, bloc.saveDisabled]).toEqual([UpdateNotebookPage.rename, true]);
+    bloc.resources.controller.text = 'Cinemática vetorial';
+    bloc.onClickUpdateNotebook(bloc.ownFolderPath);
+    await settle();
+    expect(await bodyOf('PUT /questions/notebooks/nb-cinematica')).toEqual({
+      notebook: { name: 'Cinemática vetorial' },
+      path: 'base.ciencias_da_natureza',
+    });
+    expect([toasts, closed]).toEqual([['Sua lista foi atualizada!'], [true]]);
+  });
+
+  it('a move sends only the folder the picker shows, without a name check', async () => {
+    const unnamed = new Notebook({ id: 'nb-cinematica', name: '  ', path: 'base.ciencias_da_natureza' });
+    const bloc = new UpdateNotebookBloc(repository(), close, unnamed, UpdateNotebookPage.move);
+    expect(bloc.pageShown).toBe(UpdateNotebookPage.move);
+    bloc.onClickUpdateNotebook('base');
+    await settle();
+    expect(await writes()).toEqual(['PUT /questions/notebooks/nb-cinematica/path']);
+    expect(await bodyOf('PUT /questions/notebooks/nb-cinematica/path')).toEqual({ path: 'base' });
+  });
+
+  it('a copy offers "Cópia de …", goes on to the picker without a request, then copies there', async () => {
+    const bloc = new UpdateNotebookBloc(repository(), close, notebook, UpdateNotebookPage.copy);
+    expect([bloc.name, bloc.saveDisabled]).toEqual(['Cópia de Cinemática', false]);
+    bloc.resources.controller.text = '';
+    bloc.onNameChanged('');
+    bloc.onClickUpdateNotebook(bloc.ownFolderPath);
+    expect(bloc.pageShown).toBe(UpdateNotebookPage.rename);
+    bloc.resources.controller.text = 'Cinemática (revisão)';
+    bloc.onClickUpdateNotebook(bloc.ownFolderPath);
+    expect(bloc.pageShown).toBe(UpdateNotebookPage.move);
+    expect(await writes()).toEqual([]);
+    bloc.onClickUpdateNotebook('base');
+    await settle();
+    expect(await bodyOf('POST /questions/notebooks/nb-cinematica/copy')).toEqual({
+      name: 'Cinemática (revisão)',
+      path: 'base',
+    });
+    expect(closed).toEqual([true]);
+  });
+});
