@@ -48,7 +48,7 @@ export function CreateFolderView({ makeBloc, breadcrumbParams }: CreateFolderVie
           ) : (
             <FolderLocation
               breadcrumbs={breadcrumbParams}
-              folder={bloc.folder}
+              folder={bloc.shownFolder}
               item={bloc.carriedName}
               getItems={(path) => bloc.getItems(path)}
               title={CreateFolderStrings.locationTitle}

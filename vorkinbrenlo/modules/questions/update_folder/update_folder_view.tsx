@@ -43,7 +43,7 @@ export function UpdateFolderView({ makeBloc, breadcrumbParams }: UpdateFolderVie
             <FolderLocation
               appBar={false}
               breadcrumbs={breadcrumbParams}
-              folder={bloc.folder}
+              folder={bloc.shownFolder}
               item={breadcrumbParams.at(-1)?.label ?? ''}
               getItems={(path) => bloc.getItems(path)}
               title={UpdateFolderStrings.locationTitle}

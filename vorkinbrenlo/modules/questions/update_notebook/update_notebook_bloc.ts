@@ -27,39 +27,44 @@ export class UpdateNotebookBloc extends NameFormBloc {
     if (task === UpdateNotebookPage.copy) this.onNameChanged(this.resources.controller.text);
   }
 
-  /** The rename's folder is the notebook's own, whatever folder the opener's trail ends at. */
-  get ownFolderPath(): string {
-    return this.notebook.path ?? 'base';
+  /**
+   * The rename's folder is the notebook's own, whatever folder the opener's trail ends at; a notebook listed
+   * without its place is renamed without sending one, so it stays where it is.
+   */
+  get ownFolderPath(): string | null {
+    return this.notebook.path;
   }
 
-  onClickUpdateNotebook(path: string): void {
+  /** The name page's button and keyboard action: a rename saves, a copy goes on to the picker with a valid name. */
+  onSaveName(): void {
     const name = this.name;
-    switch (this.task) {
-      case UpdateNotebookPage.copy:
-        if (this.pageShown === UpdateNotebookPage.rename) {
-          if (this.check(name)) return;
-          this.pageShown = UpdateNotebookPage.move;
-          this.notifyListeners();
-          return;
-        }
-        if (!this.passesCheck(name)) return;
-        void this.save(
-          () => this.repository.copyNotebook(this.notebook.id, name, path),
-          UpdateNotebookStrings.toastSuccess,
-        );
-        return;
-      case UpdateNotebookPage.move:
-        void this.save(
-          () => this.repository.updateNotebookPath(this.notebook.id, path),
-          UpdateNotebookStrings.toastSuccess,
-        );
-        return;
-      default:
-        if (!this.passesCheck(name)) return;
-        void this.save(
-          () => this.repository.updateNotebook(this.notebook.id, name, path),
-          UpdateNotebookStrings.toastSuccess,
-        );
+    if (this.task === UpdateNotebookPage.copy) {
+      if (this.check(name)) return;
+      this.pageShown = UpdateNotebookPage.move;
+      this.notifyListeners();
+      return;
     }
+    if (!this.passesCheck(name)) return;
+    void this.save(
+      () => this.repository.updateNotebook(this.notebook.id, name, this.ownFolderPath),
+      UpdateNotebookStrings.toastSuccess,
+    );
+  }
+
+  /** The picker's button, with the folder it shows: a move sends no name, a copy its checked name. */
+  onSaveLocation(path: string): void {
+    if (this.task === UpdateNotebookPage.move) {
+      void this.save(
+        () => this.repository.updateNotebookPath(this.notebook.id, path),
+        UpdateNotebookStrings.toastSuccess,
+      );
+      return;
+    }
+    const name = this.name;
+    if (!this.passesCheck(name)) return;
+    void this.save(
+      () => this.repository.copyNotebook(this.notebook.id, name, path),
+      UpdateNotebookStrings.toastSuccess,
+    );
   }
 }

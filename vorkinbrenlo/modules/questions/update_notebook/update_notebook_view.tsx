@@ -31,12 +31,12 @@ export function UpdateNotebookView({ makeBloc, breadcrumbParams }: UpdateNoteboo
             <FolderLocation
               appBar={false}
               breadcrumbs={breadcrumbParams}
-              folder={bloc.folder}
+              folder={bloc.shownFolder}
               item={breadcrumbParams.at(-1)?.label ?? ''}
               getItems={(path) => bloc.getItems(path)}
               title={UpdateNotebookStrings.locationTitle}
               buttonText={UpdateNotebookStrings.saveButton}
-              onConfirm={(_label, path) => bloc.onClickUpdateNotebook(path)}
+              onConfirm={(_label, path) => bloc.onSaveLocation(path)}
             />
           ) : (
             <NamePage
@@ -53,7 +53,7 @@ export function UpdateNotebookView({ makeBloc, breadcrumbParams }: UpdateNoteboo
               disabled={bloc.saveDisabled}
               loading={bloc.loading}
               onChanged={(text) => bloc.onNameChanged(text)}
-              onSave={() => bloc.onClickUpdateNotebook(bloc.ownFolderPath)}
+              onSave={() => bloc.onSaveName()}
             />
           )
         }

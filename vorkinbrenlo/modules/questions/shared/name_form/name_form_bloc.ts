@@ -19,7 +19,8 @@ export class NameFormBloc extends ChangeNotifier {
   containerState = ContainerState.normal;
   saveDisabled = true;
   loading = false;
-  folder: Folder | null = null;
+  /** The folder the picker shows. */
+  shownFolder: Folder | null = null;
   resources = new TextFieldResources();
   private listing = 0;
   private saving = false;
@@ -56,7 +57,7 @@ export class NameFormBloc extends ChangeNotifier {
     this.repository.getItems(path).then(
       (folder) => {
         if (listing !== this.listing) return;
-        this.folder = folder;
+        this.shownFolder = folder;
         this.notifyListeners();
       },
       () => {

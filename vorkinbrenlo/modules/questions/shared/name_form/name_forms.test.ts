@@ -91,7 +91,7 @@ describe('new folder', () => {
     expect(bloc.namePageShown).toBe(false);
     bloc.getItems('base.ciencias_da_natureza');
     await settle();
-    expect(bloc.folder?.path).toBe('base.ciencias_da_natureza');
+    expect(bloc.shownFolder?.path).toBe('base.ciencias_da_natureza');
     bloc.onClickCreateFolder('base.ciencias_da_natureza');
     bloc.onClickCreateFolder('base.ciencias_da_natureza');
     await settle();
@@ -162,8 +162,12 @@ describe('rename or move a folder', () => {
     const bloc = new UpdateFolderBloc(repository(), close, fisica, false);
     expect(bloc.isMovedFolder(fisica)).toBe(true);
     expect(bloc.isMovedFolder(new Folder({ id: 'folder-natureza' }))).toBe(false);
+    // The picker showing another folder must not change which folder moves.
+    bloc.getItems('base.ciencias_da_natureza');
+    await settle();
     bloc.onClickUpdateFolder('base');
     await settle();
+    expect(await writes()).toEqual(['PUT /questions/folders/folder-fisica']);
     expect(await bodyOf('PUT /questions/folders/folder-fisica')).toEqual({ path: 'base.Física' });
   });
 });
@@ -196,7 +200,7 @@ describe('rename, move or copy a notebook', () => {
     const bloc = new UpdateNotebookBloc(repository(), close, notebook, UpdateNotebookPage.rename);
     expect([bloc.pageShown, bloc.saveDisabled]).toEqual([UpdateNotebookPage.rename, true]);
     bloc.resources.controller.text = 'Cinemática vetorial';
-    bloc.onClickUpdateNotebook(bloc.ownFolderPath);
+    bloc.onSaveName();
     await settle();
     expect(await bodyOf('PUT /questions/notebooks/nb-cinematica')).toEqual({
       notebook: { name: 'Cinemática vetorial' },
@@ -205,11 +209,20 @@ describe('rename, move or copy a notebook', () => {
     expect([toasts, closed]).toEqual([['Sua lista foi atualizada!'], [true]]);
   });
 
+  it('a notebook listed without its folder is renamed without sending one, so it stays where it is', async () => {
+    const unplaced = new Notebook({ id: 'nb-cinematica', name: 'Cinemática' });
+    const bloc = new UpdateNotebookBloc(repository(), close, unplaced, UpdateNotebookPage.rename);
+    bloc.resources.controller.text = 'Cinemática 2';
+    bloc.onSaveName();
+    await settle();
+    expect(await bodyOf('PUT /questions/notebooks/nb-cinematica')).toEqual({ notebook: { name: 'Cinemática 2' } });
+  });
+
   it('a move sends only the folder the picker shows, without a name check', async () => {
     const unnamed = new Notebook({ id: 'nb-cinematica', name: '  ', path: 'base.ciencias_da_natureza' });
     const bloc = new UpdateNotebookBloc(repository(), close, unnamed, UpdateNotebookPage.move);
     expect(bloc.pageShown).toBe(UpdateNotebookPage.move);
-    bloc.onClickUpdateNotebook('base');
+    bloc.onSaveLocation('base');
     await settle();
     expect(await writes()).toEqual(['PUT /questions/notebooks/nb-cinematica/path']);
     expect(await bodyOf('PUT /questions/notebooks/nb-cinematica/path')).toEqual({ path: 'base' });
@@ -220,13 +233,13 @@ describe('rename, move or copy a notebook', () => {
     expect([bloc.name, bloc.saveDisabled]).toEqual(['Cópia de Cinemática', false]);
     bloc.resources.controller.text = '';
     bloc.onNameChanged('');
-    bloc.onClickUpdateNotebook(bloc.ownFolderPath);
+    bloc.onSaveName();
     expect(bloc.pageShown).toBe(UpdateNotebookPage.rename);
     bloc.resources.controller.text = 'Cinemática (revisão)';
-    bloc.onClickUpdateNotebook(bloc.ownFolderPath);
+    bloc.onSaveName();
     expect(bloc.pageShown).toBe(UpdateNotebookPage.move);
     expect(await writes()).toEqual([]);
-    bloc.onClickUpdateNotebook('base');
+    bloc.onSaveLocation('base');
     await settle();
     expect(await bodyOf('POST /questions/notebooks/nb-cinematica/copy')).toEqual({
       name: 'Cinemática (revisão)',

@@ -30,7 +30,7 @@ export class NotebookFormsRepository {
     await this.questions.notebookService.createNotebook(name, null);
   }
 
-  async updateNotebook(notebookId: string, name: string, path: string): Promise<void> {
+  async updateNotebook(notebookId: string, name: string, path: string | null): Promise<void> {
     await this.questions.notebookService.updateNotebook(notebookId, name, path);
   }
 
