@@ -1,5 +1,22 @@
 // Public API of the design system. The app imports from here only.
 
+export { KeepAwakeFollower } from './platform/keep_awake_follower';
+export {
+  FakeKeepAwakeSwitch,
+  FakeSystemChrome,
+  FakeVideoEngine,
+  FakeVideoPlatform,
+} from './platform/testing/fake_video_platform';
+export type {
+  KeepAwakeSwitch,
+  PreferredOrientation,
+  SystemChrome,
+  VideoEngine,
+  VideoEngineValue,
+  VideoPlatform,
+  VideoSource,
+} from './platform/video_engine';
+export { defaultVideoPlatform, useVideoPlatform, VideoPlatformContext } from './platform/video_platform_context';
 export { Avatar, type AvatarProps, AvatarSize } from './v1/addons/avatar/avatar';
 export {
   ActionSheet,
@@ -87,6 +104,8 @@ export { defaultTilePadding, Tile, type TileProps } from './v1/lists/tile/tile';
 export type { TileSettings } from './v1/lists/tile/tile_settings';
 export type { TileStyle } from './v1/lists/tile/tile_style';
 export { tileBackgroundColor, tileCollapsibleIndicatorColor, tileSeparatorColor } from './v1/lists/tile/tile_theme';
+export { durationToTimeString } from './v1/players/video/duration_to_time_string';
+export { VideoPlayer, type VideoPlayerProps } from './v1/players/video/video_player';
 export { radioTextCheckedBackgroundColor } from './v1/theme/radio_text_theme';
 export { Theme } from './v1/theme/theme';
 export { missingThemeMessage, useTheme } from './v1/theme/use_theme';
