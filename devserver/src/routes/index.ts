@@ -5,6 +5,7 @@ import { coursesRoutes } from './courses';
 import { featuresRoutes } from './features';
 import { forumRoutes } from './forum';
 import { ilvoRoutes } from './ilvo';
+import { mediaRoutes } from './media';
 import { questionsRoutes } from './questions';
 import { socialRoutes } from './social';
 import { vevoRoutes } from './vevo';
@@ -20,4 +21,5 @@ export const allRoutes: readonly DevRoutes[] = [
   forumRoutes,
   questionsRoutes,
   ilvoRoutes,
+  mediaRoutes,
 ];

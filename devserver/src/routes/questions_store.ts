@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { DevState } from '../dev_state';
 import { loadFixture } from '../fixtures';
+import { withMediaOrigin } from './media';
 
 // The state of the question bank's local backend and the helpers its route modules share.
 
@@ -253,7 +254,7 @@ export function questionsStore(devState: DevState) {
     const data = items.map((q) =>
       withResults ? resolved(q, holder.answers[q.id]) : { ...q, selected_alternative_id: holder.answers[q.id] ?? null },
     );
-    return c.json({ data, pagination });
+    return c.json(withMediaOrigin(c, { data, pagination }));
   };
   const itemPage = (c: Context, items: readonly Item[], text?: string) => {
     const paged = paging(c);

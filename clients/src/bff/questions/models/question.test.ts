@@ -22,7 +22,7 @@ describe('a question as the bank sends it', () => {
       answerType: 'MULTIPLE_CHOICE',
       labels: [],
       forumId: 'forum-q-02',
-      solutionVideoUrl: 'https://videos.example.test/q-02.m3u8',
+      solutionVideoUrl: '/static/media/solucao.webm',
       topics: [
         new Topic({
           id: 't-geo',
@@ -42,7 +42,9 @@ describe('a question as the bank sends it', () => {
     ]);
     expect(question.alternatives?.[2].solution?.sanitizedBrief).toBe('A alternativa C está correta.');
     expect(question.solution?.authorProfile?.fullName).toBe('Carla Menezes');
-    expect(question.solution?.authorProfile?.socialNetworks?.[0].profileSocialNetworkUrlPath).toBe('/prof-carla');
+    expect(question.solution?.authorProfile?.socialNetworks?.[0].profileSocialNetworkUrlPath).toBe(
+      'https://www.instagram.example.test/prof-carla',
+    );
     const [exam] = question.exams ?? [];
     expect(exam.year).toBe(2017);
     expect(exam.parsedCatalogs?.institution_id).toEqual(new ParsedCatalog({ id: 'inst-unicamp', name: 'UNICAMP' }));

@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Context } from 'hono';
+import type { DevRoutes } from '../dev_routes';
+
+const MEDIA_DIR = join(__dirname, '..', '..', 'fixtures', 'media');
+const TYPES: Record<string, string> = { '.webm': 'video/webm', '.png': 'image/png', '.svg': 'image/svg+xml' };
+
+/** Where the fixtures' media live on the server; addresses in fixture data that start here are made absolute. */
+export const MEDIA_PATH = '/static/media/';
+
+function served(c: Context, file: string) {
+  const type = TYPES[file.slice(file.lastIndexOf('.'))];
+  if (type === undefined || file.includes('/') || file.includes('..')) return c.body(null, 404);
+  let body: Buffer;
+  try {
+    body = readFileSync(join(MEDIA_DIR, file));
+  } catch {
+    return c.body(null, 404);
+  }
+  // Browsers ask videos in ranges; one range at a time is all they need.
+  const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+  const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes' };
+  if (range === null) return c.body(new Uint8Array(body), 200, { ...headers, 'Content-Length': String(body.length) });
+  const start = range[1] === '' ? Math.max(0, body.length - Number(range[2])) : Number(range[1]);
+  const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+  if (start > end || start >= body.length) {
+    return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${body.length}` });
+  }
+  return c.body(new Uint8Array(body.subarray(start, end + 1)), 206, {
+    ...headers,
+    'Content-Range': `bytes ${start}-${end}/${body.length}`,
+    'Content-Length': String(end - start + 1),
+  });
+}
+
+/** The fixtures' videos and pictures (solution videos, teachers' avatars, social-network icons), with byte ranges. */
+export const mediaRoutes: DevRoutes = ({ statics }) => {
+  statics.get('/media/:file', (c) => served(c, c.req.param('file')));
+};
+
+/** `json` with every text that starts with the media path turned into an address on the server that answers `c`. */
+export function withMediaOrigin<T>(c: Context, json: T): T {
+  const origin = new URL(c.req.url).origin;
+  const walk = (value: unknown): unknown => {
+    if (typeof value === 'string') return value.startsWith(MEDIA_PATH) ? origin + value : value;
+    if (Array.isArray(value)) return value.map(walk);
+    if (value !== null && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, walk(entry)]));
+    }
+    return value;
+  };
+  return walk(json) as T;
+}
