@@ -1,14 +1,18 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { useProviderScope } from '../../../core/providers/provider_context';
 import type { Question } from '../models/question';
+import { createSolutionQuestionScope, SolutionQuestionProviders } from './solution_question_scope';
+import { SolutionQuestionView } from './solution_question_view';
 
 export interface SolutionQuestionContainerProps {
   readonly question: Question;
 }
 
-/**
- * The solution of a question.
- * Until its screen is built it shows an empty view, so that callers and links can already open the route.
- */
-export function SolutionQuestionContainer(_props: SolutionQuestionContainerProps) {
-  return <View testID="solution_question_screen" />;
+/** The solution of one question: the screen's own objects, made once, and its view. */
+export function SolutionQuestionContainer({ question }: SolutionQuestionContainerProps) {
+  const parent = useProviderScope();
+  const [scope] = useState(() => createSolutionQuestionScope(parent));
+  const [presenter] = useState(() => scope.read(SolutionQuestionProviders.presenter));
+  const [urlLauncher] = useState(() => scope.read(SolutionQuestionProviders.urlLauncher));
+  return <SolutionQuestionView presenter={presenter} question={question} urlLauncher={urlLauncher} />;
 }

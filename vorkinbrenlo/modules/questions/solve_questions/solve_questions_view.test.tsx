@@ -97,6 +97,19 @@ describe('a notebook', () => {
   });
 });
 
+test('the solution control opens the solution route of the question shown and records it; its dot tells there is one', async () => {
+  const harness = open(new SolveQuestionArguments(new Notebook({ id: 'nb-revisao' })));
+  await settled();
+  expect(screen.getByTestId('open_solution_dot')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('open_solution'));
+  expect(harness.router.opened.map(({ route }) => route.name)).toEqual(['solution_question']);
+  await waitFor(() => expect(harness.events).toContain('ver_solucao_da_questao'));
+  // The ninth question has nothing written and no video yet.
+  for (let step = 0; step < 8; step += 1) fireEvent.press(screen.getByTestId('next_question'));
+  expect(label()).toBe('Questão 9');
+  expect(screen.queryByTestId('open_solution_dot')).toBeNull();
+});
+
 describe('exams', () => {
   test('a running exam has the timer for title, no back control and "Finalizar Simulado"', async () => {
     const record = backend.store.exam('exam-matematica');

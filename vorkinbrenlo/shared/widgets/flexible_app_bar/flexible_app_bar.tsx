@@ -22,13 +22,20 @@ type Props = {
   /** How far the screen's content has scrolled under the bar (see `useScrollOffset`). */
   scrollOffset: number;
   expandedHeight?: number;
+  /** The back control's key; screens that name it give their own. */
+  backTestID?: string;
 };
 
 /**
  * A pinned collapsing header with a back button: it shrinks from its expanded height to the toolbar as the content
  * scrolls, and its title slides right and shrinks with it.
  */
-export function FlexibleAppBar({ title, scrollOffset, expandedHeight = flexibleAppBarExpandedHeight }: Props) {
+export function FlexibleAppBar({
+  title,
+  scrollOffset,
+  expandedHeight = flexibleAppBarExpandedHeight,
+  backTestID = 'flexible_app_bar_back',
+}: Props) {
   const theme = useCTheme();
   const { colors } = useThemeExtensions();
   const goBack = usePopCurrentRoute();
@@ -45,7 +52,7 @@ export function FlexibleAppBar({ title, scrollOffset, expandedHeight = flexibleA
       </CollapsingHeaderSettingsContext.Provider>
       <View style={[styles.toolbar, { marginTop: top }]}>
         <Pressable
-          testID="flexible_app_bar_back"
+          testID={backTestID}
           accessibilityRole="button"
           accessibilityLabel="Back"
           style={styles.back}

@@ -30,6 +30,7 @@ export const FinishStudentExamStrings = {
 /** The solving screen's texts. */
 export const SolveQuestionsStrings = {
   genericError: 'Ocorreu um erro, tente novamente.',
+  openSolution: 'Ver solução',
   questionLabel: 'Questão ',
   answer: 'Responder',
   finishStudentExam: 'Finalizar Simulado',

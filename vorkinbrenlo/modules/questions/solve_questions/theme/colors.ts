@@ -15,6 +15,8 @@ const TABLE = {
   tutorialTint: ['primary', '400', '300'],
   answerPercentageTexCorrectColor: ['green', '200', '300'],
   answerPercentageIncorrectColor: ['red', '200', '400'],
+  contentBullet: ['red', '300', '300'],
+  borderBullet: ['grey', '000', '000'],
 } as const satisfies Record<string, ShadeChoice>;
 
 // The percentage boxes are their text's colour at this opacity.

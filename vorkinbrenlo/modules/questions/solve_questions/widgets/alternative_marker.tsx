@@ -19,8 +19,11 @@ const CHANGE_MS = 100;
 export function alternativeMarkerColors(
   theme: Theme,
   state: RadioTextState,
+  style?: MarkerStyle,
 ): { background: Color; border: Color; letter: Color } {
   const dark = theme.isDark;
+  const styled = state === RadioTextState.unchecked ? undefined : style?.[state];
+  if (styled !== undefined) return { background: styled, border: styled, letter: theme.grey.shade000 };
   if (state === RadioTextState.unchecked) {
     const muted = dark ? theme.grey.shade100 : theme.grey.shade300;
     return { background: dark ? theme.grey.shade500 : theme.grey.shade000, border: muted, letter: muted };
@@ -33,12 +36,15 @@ export function alternativeMarkerColors(
   return { background, border: background, letter: theme.grey.shade000 };
 }
 
-type Props = { text: string; state: RadioTextState; enabled: boolean; testID?: string };
+/** Backgrounds that replace the theme's in the marked states. */
+export type MarkerStyle = Partial<Record<Exclude<RadioTextState, RadioTextState.unchecked>, Color>>;
+
+type Props = { text: string; state: RadioTextState; enabled: boolean; colors?: MarkerStyle; testID?: string };
 
 /** An alternative's lettered marker, whose colours tell its state; it takes no taps of its own. */
-export function AlternativeMarker({ text, state, enabled, testID }: Props) {
+export function AlternativeMarker({ text, state, enabled, colors: style, testID }: Props) {
   const theme = useTheme();
-  const colors = alternativeMarkerColors(theme, state);
+  const colors = alternativeMarkerColors(theme, state, style);
   const ms = animationDuration(CHANGE_MS);
   const background = useTween(colors.background, ms);
   const border = useTween(colors.border, ms);

@@ -1,0 +1,18 @@
+/** The solution screen's texts. */
+export const SolutionQuestionStrings = {
+  title: 'Solução',
+  back: 'Voltar',
+  statement: 'Enunciado',
+  seeFullStatement: 'Ver enunciado completo',
+  minimizeStatement: 'Minimizar enunciado',
+  textSolution: 'Solução em texto',
+  videoSolution: 'Solução em vídeo',
+  quickSolution: 'Solução rápida',
+  on: 'Ligada',
+  off: 'Desligada',
+  empty: 'Nosso time de professores já está trabalhando nesta solução.',
+  loading: 'Carregando',
+  expand: 'Expandir',
+  collapse: 'Recolher',
+  socialNetwork: 'Abrir rede social do professor',
+};
