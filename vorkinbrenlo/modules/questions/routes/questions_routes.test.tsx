@@ -62,6 +62,10 @@ jest.mock('../student_exam_ranking/student_exam_ranking_container', () => {
   const { View } = require('react-native');
   return { StudentExamRankingContainer: () => <View testID="student_exam_ranking_screen" /> };
 });
+jest.mock('../solution_question/solution_question_container', () => {
+  const { View } = require('react-native');
+  return { SolutionQuestionContainer: () => <View testID="solution_question_screen" /> };
+});
 jest.mock('../solve_questions_tutorial/solve_questions_tutorial_container', () => {
   const { View } = require('react-native');
   return { SolveQuestionsTutorialContainer: () => <View testID="solve_questions_tutorial_screen" /> };
