@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { FakeVideoPlatform, HtmlView, TypeScale, VideoPlatformContext } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
@@ -9,13 +10,12 @@ import { Alternative } from '../models/alternative';
 import { Question } from '../models/question';
 import { Solution } from '../models/solution';
 import { QuestionFontStyleService } from '../services/question_font_size_service';
-import { setUpSolveQuestionsTestBackend } from '../solve_questions/test_support/solve_questions_test_backend';
 import { SolutionQuestionPresenter } from './solution_question_presenter';
 import { SolutionQuestionRepository } from './solution_question_repository';
 import { SolutionQuestionView } from './solution_question_view';
 import type { LaunchMode } from './url_launcher';
 
-const backend = setUpSolveQuestionsTestBackend();
+const backend = setUpDevBackend();
 let bank: Map<string, Question>;
 let events: string[];
 let platform: FakeVideoPlatform;

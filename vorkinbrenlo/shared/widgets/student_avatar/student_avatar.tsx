@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
-import { type Color, FontFamilies, useCTheme } from 'talvo_mobile_ui';
+import { FontFamilies, useCTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../theme/shared_theme_colors';
 
 /** The upper-case first letters of the first and last words of `name`; a blank name has none. */
@@ -19,13 +19,11 @@ type Props = {
   radius: number;
   initialsFontSize: number;
   onTap?: () => void;
-  /** The circle's colour behind the initials; the shared avatar colour when not given. */
-  backgroundColor?: Color;
   testID?: string;
 };
 
 /** The student's round avatar: the photo when there is an address, else the initials of the name. */
-export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap, backgroundColor, testID }: Props) {
+export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap, testID }: Props) {
   const colors = sharedThemeColors(useCTheme());
   // A photo that fails to load leaves the plain coloured circle.
   const [failedUrl, setFailedUrl] = useState<string | undefined>();
@@ -41,7 +39,7 @@ export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap,
         width: size,
         height: size,
         borderRadius: radius,
-        backgroundColor: backgroundColor ?? colors.avatarBackground,
+        backgroundColor: colors.avatarBackground,
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',

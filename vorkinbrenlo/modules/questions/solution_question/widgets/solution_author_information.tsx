@@ -1,16 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgUri } from 'react-native-svg';
-import { Text, TextVariant } from 'talvo_mobile_ui';
-import { StudentAvatar } from '../../../../shared/widgets/student_avatar/student_avatar';
+import { Avatar, AvatarSize, Text, TextVariant } from 'talvo_mobile_ui';
 import type { AuthorProfile } from '../../models/author_profile';
 import type { SocialNetwork } from '../../models/social_network';
 import { SolutionQuestionDimens } from '../constants/solution_question_dimens';
 import { SolutionQuestionStrings } from '../constants/strings';
 import type { SolutionQuestionThemeColors } from '../theme/colors';
 
-// The medium avatar of the design system.
-const AVATAR_RADIUS = 20;
 const ICON_SIZE = 32;
 
 type Props = {
@@ -25,13 +22,12 @@ export function SolutionAuthorInformation({ author, colors, onOpenSocialNetwork 
   return (
     <View testID="solution_author" style={styles.column}>
       <View style={styles.header}>
-        <StudentAvatar
+        <Avatar
           testID="solution_author_avatar"
+          size={AvatarSize.medium}
           name={name}
-          imageUrl={author.avatarUrl}
-          radius={AVATAR_RADIUS}
-          initialsFontSize={16}
-          backgroundColor={colors.avatar}
+          url={author.avatarUrl}
+          color={colors.avatar}
         />
         <View style={styles.name}>
           <Text text={name} variant={TextVariant.subtitle} color={colors.text} />
