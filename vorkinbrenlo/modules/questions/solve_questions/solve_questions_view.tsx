@@ -21,7 +21,6 @@ import { SolveQuestionsViewState } from './solve_questions_view_state';
 import { type SolveQuestionsThemeColors, useSolveQuestionsThemeColors } from './theme/colors';
 import { FinishStudentExamBottomsheet } from './widgets/finish_student_exam_bottomsheet';
 import { QuestionWidget } from './widgets/question_widget';
-import { SolutionControl } from './widgets/solution_control';
 import { SolveQuestionsEmptyView } from './widgets/solve_questions_empty_view';
 import { SolveQuestionsFooter } from './widgets/solve_questions_footer';
 import { ExamDetail, QuestionLabel, TypeTag } from './widgets/solve_questions_header';
@@ -144,9 +143,6 @@ function SolveQuestionsContent({ screen, presenter, colors, shared }: ContentPro
         <QuestionLabel index={screen.currentQuestionIndex} statusMark={screen.statusMark} colors={colors} />
         {!screen.isSolvingStudentExam && (
           <>
-            <View style={styles.controls}>
-              <SolutionControl question={question} colors={colors} onPress={() => screen.openSolution()} />
-            </View>
             <TypeTag question={question} replay={replay} />
             <ExamDetail question={question} vertical={vertical} replay={replay} colors={colors} />
             <SolveQuestionsHeaderControls question={question} presenter={presenter} colors={colors} />
@@ -185,7 +181,6 @@ const styles = StyleSheet.create({
   back: { width: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },
   header: { paddingHorizontal: 16, paddingTop: 8 },
-  controls: { flexDirection: 'row', justifyContent: 'flex-start' },
   question: {
     paddingHorizontal: 16,
     paddingVertical: SolveQuestionsDimens.listAlternativesPadding,

@@ -422,14 +422,6 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
     this.effects.closeScreen();
   }
 
-  /** The solution screen of the question shown. */
-  openSolution(): void {
-    const question = this.currentQuestion;
-    if (!question) return;
-    this.presenter.onSelectSolutionQuestion(question);
-    this.presenter.didOpenQuestionSolution();
-  }
-
   // Helpers.
 
   private askForControls(): void {

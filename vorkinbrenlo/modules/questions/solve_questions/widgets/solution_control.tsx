@@ -37,6 +37,6 @@ export function SolutionControl({
 }
 
 const styles = StyleSheet.create({
-  control: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  control: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: 12, right: 12, width: 8, height: 8, borderRadius: 4, borderWidth: 2 },
 });

@@ -4,12 +4,16 @@ import type { Question } from '../../models/question';
 import { SolveQuestionsStrings } from '../constants/strings';
 import type { SolveQuestionsPresenter } from '../solve_questions_presenter';
 import type { SolveQuestionsThemeColors } from '../theme/colors';
+import { SolutionControl } from './solution_control';
 
 const COMMENTS_ICON = talvocons(0xe095);
 
 type Props = {
   question: Question;
-  presenter: Pick<SolveQuestionsPresenter, 'onSelectCommentsQuestion' | 'didOpenQuestionComments'>;
+  presenter: Pick<
+    SolveQuestionsPresenter,
+    'onSelectCommentsQuestion' | 'didOpenQuestionComments' | 'onSelectSolutionQuestion' | 'didOpenQuestionSolution'
+  >;
   colors: SolveQuestionsThemeColors;
 };
 
@@ -17,6 +21,14 @@ type Props = {
 export function SolveQuestionsHeaderControls({ question, presenter, colors }: Props) {
   return (
     <View style={styles.row}>
+      <SolutionControl
+        question={question}
+        colors={colors}
+        onPress={() => {
+          presenter.onSelectSolutionQuestion(question);
+          presenter.didOpenQuestionSolution();
+        }}
+      />
       <Pressable
         testID="open_comments"
         accessibilityRole="button"
