@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { type DevBackend, startDevBackend } from 'clients/test_support/dev_backend';
 import { Toast } from 'talvo_mobile_ui';
 import { Configuration } from '../../../../core/configurations/configuration';
@@ -35,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const repository = () => new NotebookFormsRepository(backend.bffClient);
 const close = (result?: unknown) => closed.push(result);
-const settle = () => new Promise((done) => setTimeout(done, 30));
+const settle = () => new Promise((done) => setTimeout(done, 100));
 const writes = async () => (await backend.lines()).filter((line) => !line.startsWith('GET '));
 const bodyOf = async (line: string) =>
   JSON.parse(
@@ -111,20 +112,19 @@ describe('new folder', () => {
     bloc.onClickFolderLocation('Provas');
     backend.fail('POST', '/questions/folders', { status: 500, tag: 'INTERNAL' });
     bloc.onClickCreateFolder('base');
-    await settle();
-    expect([toasts, closed, bloc.loading]).toEqual([['Ocorreu um erro, tente novamente'], [], false]);
+    await waitFor(() =>
+      expect([toasts, closed, bloc.loading]).toEqual([['Ocorreu um erro, tente novamente'], [], false]),
+    );
     backend.clearFailures();
     bloc.onClickCreateFolder('base');
-    await settle();
-    expect(closed).toEqual([true]);
+    await waitFor(() => expect(closed).toEqual([true]));
   });
 
   it('a failed listing is the error state, whose retry closes the form with nothing', async () => {
     backend.fail('GET', '/questions/folders/base', { status: 500, tag: 'INTERNAL' });
     const bloc = new CreateFolderBloc(repository(), close);
     bloc.getItems('base');
-    await settle();
-    expect(bloc.containerState).toBe(ContainerState.error);
+    await waitFor(() => expect(bloc.containerState).toBe(ContainerState.error));
     bloc.retry();
     expect(closed).toEqual([undefined]);
   });
