@@ -1,5 +1,4 @@
 import { loadDesignSystemFonts } from 'talvo_mobile_ui';
-import { SharedThemeAssets } from '../../shared/theme/shared_theme_assets';
 import { setUnawaitedErrorHandler, unawaited } from '../../shared/utils/unawaited';
 import { AnalyticsManager } from '../analytics/analytics_manager';
 import { recordingAnalyticsBackend } from '../analytics/services/analytics_recorder';
@@ -37,7 +36,7 @@ export async function run(areas: AppAreasContract): Promise<Configuration> {
   SecureStorage.setup();
   unawaited(ConnectivityManager.setup());
   // Without the fonts the texts fall back to the system's; that is no reason to stop.
-  await Promise.all([SharedThemeAssets.precache(), loadDesignSystemFonts().catch(onError)]);
+  await loadDesignSystemFonts().catch(onError);
   unawaited(lockPreferredOrientations());
   return configuration;
 }

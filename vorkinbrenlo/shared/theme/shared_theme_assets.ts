@@ -1,14 +1,8 @@
-import { precacheSharedThemeAssets } from '../../core/assets/shared_assets_precache';
 import { Asset } from './asset';
 
 /** The application's illustrations for the build's vertical and one brightness, as asset paths. */
 export class SharedThemeAssets {
   constructor(readonly dark: boolean) {}
-
-  /** Loads the shared illustrations, light and dark, into the SVG picture cache; never fails. */
-  static precache(): Promise<void> {
-    return precacheSharedThemeAssets();
-  }
 
   /** The path of `name` in the vertical's folder, for this brightness. */
   themed(name: string): string {
