@@ -1,8 +1,4 @@
-import {
-  averageTimePerQuestion,
-  durationInSeconds,
-  validateCreatedName,
-} from './exam_form_rules';
+import { averageTimePerQuestion, durationInSeconds, validateCreatedName } from './exam_form_rules';
 
 const MINUTE = 60_000;
 
