@@ -192,6 +192,15 @@ export { createToastAnimation } from './v2/components/ctoast/create_toast_animat
 export type { ToastScene } from './v2/components/ctoast/toast_timeline';
 export { CToggle, type CToggleProps } from './v2/components/ctoggle/c_toggle';
 export { CToggleTheme } from './v2/components/ctoggle/c_toggle_theme';
+export {
+  CVideoPlayer,
+  type CVideoPlayerProps,
+  playbackRateOptions,
+} from './v2/components/cvideo_player/c_video_player';
+export { CVideoPlayerController } from './v2/components/cvideo_player/c_video_player_controller';
+export { CVideoPlayerTheme } from './v2/components/cvideo_player/c_video_player_theme';
+export { formatDuration } from './v2/components/cvideo_player/format_duration';
+export { PlaybackRateBottomSheet, ResolutionsBottomSheet } from './v2/components/cvideo_player/option_sheets';
 export { OverlayHost } from './v2/components/overlay/overlay_host';
 export { SheetHost, type SheetHostProps } from './v2/components/sheet_host/sheet_host';
 export { FreezeSheetMedia, type SheetMedia, useSheetMedia } from './v2/components/sheet_host/sheet_media';

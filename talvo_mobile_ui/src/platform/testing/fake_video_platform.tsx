@@ -40,12 +40,13 @@ export class FakeVideoEngine implements VideoEngine {
 
   play(): void {
     this.calls.push('play');
-    if (this.value.isInitialized) this.update({ isPlaying: true });
+    // Like real engines, only a change of the playing flag is reported.
+    if (this.value.isInitialized && !this.value.isPlaying) this.update({ isPlaying: true });
   }
 
   pause(): void {
     this.calls.push('pause');
-    if (this.value.isInitialized) this.update({ isPlaying: false });
+    if (this.value.isInitialized && this.value.isPlaying) this.update({ isPlaying: false });
   }
 
   async seekTo(milliseconds: number): Promise<void> {

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { type IconGlyph, talvocons } from '../../../v2/components/cicon/icon_glyph';
+import { SeekArea } from '../../../v2/components/cvideo_player/seek_area';
 import type { Color } from '../../../v2/tokens/theme_colors/c_theme_color';
 import { withOpacity } from '../../../v2/tokens/theme_colors/with_opacity';
 import { useTheme } from '../../theme/use_theme';
@@ -57,26 +57,15 @@ function ToolbarButton({
 /** The engine's progress: played and buffered over the track; a touch or a drag seeks. */
 function ProgressView({ state }: { state: VideoPlayerState }) {
   const theme = useTheme();
-  const width = useRef(0);
   const { position, duration, buffered } = state.engine.value;
   const fraction = (value: number) => (duration > 0 ? Math.min(1, Math.max(0, value / duration)) : 0);
-  const seek = (event: GestureResponderEvent) => {
-    if (width.current > 0) state.seekToFraction(event.nativeEvent.locationX / width.current);
-  };
   return (
-    <View
+    <SeekArea
       testID="video_player_progress"
-      accessibilityRole="adjustable"
-      accessibilityLabel={VideoPlayerStrings.progress}
-      accessibilityValue={{ min: 0, max: Math.round(duration / 1000), now: Math.round(position / 1000) }}
+      label={VideoPlayerStrings.progress}
+      value={{ min: 0, max: Math.round(duration / 1000), now: Math.round(position / 1000) }}
       style={styles.progressTouch}
-      onLayout={(event) => {
-        width.current = event.nativeEvent.layout.width;
-      }}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderGrant={seek}
-      onResponderMove={seek}
+      onSeek={(share) => state.seekToFraction(share)}
     >
       <View pointerEvents="none" style={[styles.track, { backgroundColor: VideoPlayerTheme.progressBarColor(theme) }]}>
         <View
@@ -96,7 +85,7 @@ function ProgressView({ state }: { state: VideoPlayerState }) {
           ]}
         />
       </View>
-    </View>
+    </SeekArea>
   );
 }
 
