@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
+import { SERVER_ERROR } from 'devserver';
+import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
+import { ForumView } from './forum_view';
+import { commentId, FORUM_ID, REPLY_1, REPLY_2, TestForum, until } from './test_support/test_forum';
+
+const testBackend = setUpDevBackend();
+let backend: DevBackend;
+beforeEach(() => {
+  backend = testBackend();
+});
+
+const COMMENTS = `/bff-mobile/forum/${FORUM_ID}/comments`;
+
+async function open(): Promise<TestForum> {
+  const forum = new TestForum(backend);
+  renderAppWidget(<ForumView bloc={forum} />, { route: { routeKey: 'forum', pop: () => {} } });
+  await act(() => until(() => !forum.isLoading && (forum.items !== undefined || forum.error !== undefined)));
+  return forum;
+}
+
+test('the forum lists its comments under its title; "Ver respostas ..." opens a thread joined by its line', async () => {
+  const forum = await open();
+  expect(screen.getByText('Fórum de alunos')).toBeTruthy();
+  expect(screen.getByTestId(`forum_comment_${commentId(5)}`)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`forum_load_replies_${commentId(2)}`));
+  expect(screen.getByTestId(`forum_thread_loading_${commentId(2)}`)).toBeTruthy();
+  await act(() => until(() => !forum.isLoadingThread(commentId(2))));
+  expect(screen.getByTestId(`forum_avatar_${REPLY_1}`)).toHaveStyle({ width: 32 });
+  expect(screen.getByTestId(`forum_avatar_${commentId(2)}`)).toHaveStyle({ width: 48 });
+  // The line runs on from the comment and from every reply but the last.
+  expect(screen.getByTestId(`forum_comment_line_${commentId(2)}`)).toBeTruthy();
+  expect(screen.getByTestId(`forum_comment_line_${REPLY_1}`)).toBeTruthy();
+  expect(screen.queryByTestId(`forum_comment_line_${REPLY_2}`)).toBeNull();
+});
+
+test("the student's own comment has dimmed reactions that do nothing, and can still be answered", async () => {
+  const forum = await open();
+  const own = commentId(3);
+  expect(screen.getByTestId(`forum_like_${own}`)).toHaveStyle({ opacity: 0.32 });
+  fireEvent.press(screen.getByTestId(`forum_dislike_${own}`));
+  expect(screen.getByTestId(`forum_dislike_${own}_count`).props.children).toBe('1');
+  fireEvent.press(screen.getByTestId(`forum_reply_${own}`));
+  expect(screen.getByText('Respondendo')).toBeTruthy();
+  expect(forum.textController.text).toBe('@Beatriz Nogueira ');
+  fireEvent.press(screen.getByTestId('forum_cancel_reply'));
+  expect(screen.queryByText('Respondendo')).toBeNull();
+  expect(forum.textController.text).toBe('');
+});
+
+test('a like shows at once and holds both controls until answered; then only the dislike is offered', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId(`forum_like_${commentId(1)}`));
+  expect(screen.getByTestId(`forum_like_${commentId(1)}_count`).props.children).toBe('2');
+  // Comment 3 is liked already, and the student's own; comment 1 is now liked.
+  expect(screen.getByTestId(`forum_like_${commentId(1)}`).props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByTestId(`forum_dislike_${commentId(1)}`).props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  await act(() =>
+    until(() => screen.getByTestId(`forum_dislike_${commentId(1)}`).props.accessibilityState.disabled === false),
+  );
+});
+
+test('while a comment is posted the whole forum shows its loading page, with the input out of reach', async () => {
+  const forum = await open();
+  let release!: () => void;
+  forum.postComment = async (text) => {
+    forum.posts.push({ text });
+    await new Promise<void>((done) => {
+      release = done;
+    });
+  };
+  fireEvent.changeText(screen.getByTestId('forum_input'), 'Obrigada!');
+  fireEvent.press(screen.getByTestId('forum_input_icon'));
+  expect(screen.getByTestId('forum_loading')).toBeTruthy();
+  await act(async () => release());
+  await act(() => until(() => !forum.isLoading));
+  expect(forum.posts).toEqual([{ text: 'Obrigada!' }]);
+  expect(screen.queryByTestId('forum_loading')).toBeNull();
+});
+
+test('the end of the list asks for the next page', async () => {
+  const forum = await open();
+  fireEvent(screen.getByTestId('forum_list'), 'onEndReached');
+  await act(() => until(() => forum.comments?.length === 7));
+  expect(screen.getByTestId(`forum_comment_${commentId(7)}`)).toBeTruthy();
+  expect(screen.queryByTestId('forum_more_loading')).toBeNull();
+});
+
+test('an empty forum shows the title, the empty state and the input', async () => {
+  backend.alterAnswers('GET', COMMENTS, () => ({ data: [], pagination: { page: 1, per_page: 5, total: 0 } }));
+  await open();
+  expect(screen.getByText('Ainda não existem comentários aqui.\nSeja a primeira pessoa a comentar!')).toBeTruthy();
+  expect(screen.getByText('Fórum de alunos')).toBeTruthy();
+  expect(screen.getByTestId('forum_input')).toBeTruthy();
+});
+
+test('a failed first page shows the error face with a back control; its retry loads the forum', async () => {
+  backend.fail('GET', COMMENTS, { ...SERVER_ERROR, times: 1 });
+  const forum = await open();
+  expect(screen.getByTestId('forum_back')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('retry_button'));
+  await act(() => until(() => !forum.isLoading && forum.error === undefined));
+  expect(screen.getByTestId(`forum_comment_${commentId(1)}`)).toBeTruthy();
+});
