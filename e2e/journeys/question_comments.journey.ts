@@ -32,17 +32,21 @@ journey(
     // The bodies are drawn as HTML: the bold letter is its own text, the link is no raw markup.
     check((await page.getByText('<b>').count()) === 0, 'no markup is shown as text');
 
-    await page.getByTestId('more_comments').click();
-    await page.getByTestId('comment_cq03-0012').waitFor();
-    check((await rowIds(page)).length === 14, 'the second page adds the last two comments');
-    check((await page.getByTestId('more_comments').count()) === 0, 'nothing more to load');
-
     // A like moves the count at once.
     await page.getByTestId('like_comment_cq03-0001').click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="like_comment_cq03-0001_count"]')?.textContent === '5',
       undefined,
       { timeout: 2_000 },
+    );
+
+    await page.getByTestId('more_comments').click();
+    await page.getByTestId('comment_cq03-0012').waitFor();
+    check((await rowIds(page)).length === 14, 'the second page adds the last two comments');
+    check((await page.getByTestId('more_comments').count()) === 0, 'nothing more to load');
+    check(
+      (await page.getByTestId('like_comment_cq03-0001_count').innerText()) === '5',
+      'the like given on the first page stays after the second',
     );
 
     // A new comment, then a reply to a reply.
@@ -68,8 +72,8 @@ journey(
       lines.join('\n') ===
         [
           'GET /social/forums/forum-q-03?per_page=10&page=1',
-          'GET /social/forums/forum-q-03?per_page=10&page=2',
           'POST /social/comments/cq03-0001/like',
+          'GET /social/forums/forum-q-03?per_page=10&page=2',
           'POST /social/comments',
           'GET /social/forums/forum-q-03?per_page=10&page=1',
           'POST /social/comments',

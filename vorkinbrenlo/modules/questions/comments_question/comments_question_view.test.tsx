@@ -146,6 +146,10 @@ describe('the comments of a question', () => {
     // cq03-0002 was liked before: like again does nothing.
     fireEvent.press(screen.getByTestId('like_comment_cq03-0002'));
     await settle();
+    // The next page leaves the counts given above it as they are.
+    fireEvent.press(screen.getByTestId('more_comments'));
+    await settle();
+    expect([count('cq03-0001', 'like'), count('cq03-0001', 'dislike')]).toEqual(['4', '2']);
     expect((await posted()).map((p) => p.path)).toEqual([
       '/social/comments/cq03-0001/like',
       '/social/comments/cq03-0001/dislike',

@@ -36,7 +36,7 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
   error = false;
   contentState = ContainerState.loading;
   moreLoading = false;
-  /** Grows with every list that arrives, so that rows start again from the backend's counts. */
+  /** Grows with every first page, so that its rows start again from the backend's counts. */
   generation = 0;
   readonly field = new TextFieldResources();
   private replyTarget: ReplyTarget | undefined;
@@ -156,7 +156,8 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
     this.error = false;
     this.contentState = ContainerState.normal;
     this.moreLoading = false;
-    this.generation += 1;
+    // A later page leaves the rows above it as they are, with the reactions given on them.
+    if (this.currentPage === 1) this.generation += 1;
     this.notifyListeners();
   }
 }
