@@ -9,6 +9,7 @@ import { AppSheetHost } from '../../shared/widgets/app_sheet_host/app_sheet_host
 import { AnalyticsEvent } from '../analytics/analytics_event';
 import type { AnalyticsManager } from '../analytics/analytics_manager';
 import { VerticalExtension } from '../configurations/vertical_extension';
+import { LayerErrorBoundary } from '../main/layer_error_boundary';
 import { Providers } from '../providers/core_providers';
 import { useProvided } from '../providers/provider_context';
 import { AppNavigator } from '../router/app_navigator';
@@ -48,8 +49,12 @@ export function App({ router, analytics, secureStorage }: Props) {
           {/* Becomes the touch responder only where no control takes the touch: a tap there drops the keyboard. */}
           <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
             <AppNavigator router={router} title={title} />
-            <AppSheetHost registerPresenter={registerPresenter} />
-            <OverlayHost />
+            <LayerErrorBoundary>
+              <AppSheetHost registerPresenter={registerPresenter} />
+            </LayerErrorBoundary>
+            <LayerErrorBoundary>
+              <OverlayHost />
+            </LayerErrorBoundary>
           </View>
         </DarkModeSwitcherWidget>
       </GestureHandlerRootView>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Configuration } from '../configurations/configuration';
+import { ShellErrorBoundary } from '../main/shell_error_boundary';
 import { createCoreProviders, Providers } from '../providers/core_providers';
 import { ProviderScopeView } from '../providers/provider_context';
 import { App } from './app';
@@ -7,7 +8,7 @@ import type { AppAreasContract } from './app_areas_contract';
 
 type Props = { configuration: Configuration; areas: AppAreasContract };
 
-/** The root view: the app-wide provider tree, made once per mount, around the app. */
+/** The root view: the app-wide provider tree, made once per mount, around the app and the boundary that keeps a failure from blanking it. */
 export function AppContainer({ configuration, areas }: Props) {
   // Start-up hands over one configuration and one set of areas for the life of the process.
   const [scope] = useState(() => {
@@ -18,11 +19,13 @@ export function AppContainer({ configuration, areas }: Props) {
   });
   return (
     <ProviderScopeView scope={scope}>
-      <App
-        router={scope.read(Providers.appRouter)}
-        analytics={scope.read(Providers.analyticsManager)}
-        secureStorage={scope.read(Providers.secureStorage)}
-      />
+      <ShellErrorBoundary>
+        <App
+          router={scope.read(Providers.appRouter)}
+          analytics={scope.read(Providers.analyticsManager)}
+          secureStorage={scope.read(Providers.secureStorage)}
+        />
+      </ShellErrorBoundary>
     </ProviderScopeView>
   );
 }

@@ -2,7 +2,11 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorStateContainer } from '../../shared/widgets/error_views/error_state_container';
 import { CrashReporter } from './crash_reporter';
 
-type Props = { children: ReactNode };
+type Props = {
+  children: ReactNode;
+  /** What takes the failed view's place; `reset` builds the children again. The shared error view by default. */
+  fallback?: (reset: () => void) => ReactNode;
+};
 
 /**
  * Stands in for a page whose view fails to build: the error is dumped and recorded as a view error, the shared error
@@ -15,12 +19,15 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
     return { failed: true };
   }
 
+  private readonly reset = () => this.setState({ failed: false });
+
   componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error(`Error while building a view: ${String(error)}\n${info.componentStack ?? ''}`);
     CrashReporter.recordError(error, info.componentStack ?? undefined, { toolkit: true });
   }
 
   render(): ReactNode {
-    return this.state.failed ? <ErrorStateContainer /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ? this.props.fallback(this.reset) : <ErrorStateContainer />;
   }
 }

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { ErrorStateContainer } from '../../shared/widgets/error_views/error_state_container';
 import { PageErrorBoundary } from '../main/page_error_boundary';
 import { type AppRouter, HOME_SCREEN, ROUTE_SCREEN, type StackParams } from './app_router';
 import { RouteContext } from './route_context';
@@ -43,9 +44,16 @@ function RouteScreen({ router, route }: { router: AppRouter } & NativeStackScree
   if (!appRoute) return null;
   return (
     <RouteContext.Provider value={controls}>
-      <PageErrorBoundary>{appRoute.builder()}</PageErrorBoundary>
+      <PageErrorBoundary fallback={() => <ErrorStateContainer onBack={() => controls.pop(undefined)} />}>
+        <RouteContent builder={appRoute.builder} />
+      </PageErrorBoundary>
     </RouteContext.Provider>
   );
+}
+
+// The builder runs inside the boundary, so a builder that throws is contained like a view that does.
+function RouteContent({ builder }: { builder: () => ReactElement }) {
+  return builder();
 }
 
 /** The app's one navigator: the decided first screen, then every route opened through `AppRouter`. */

@@ -1,8 +1,11 @@
 import { type ReactElement, useLayoutEffect, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { SheetHost, sheetHost, useSheetRoute } from 'talvo_mobile_ui';
+import { PageErrorBoundary } from '../../../core/main/page_error_boundary';
 import { RouteContext, type RouteControls } from '../../../core/router/route_context';
 import type { ModalPresenter } from '../../../core/router/types';
 import { animationDuration } from '../../utils/animation_duration';
+import { ErrorStateContainer } from '../error_views/error_state_container';
 
 const slideMs = 250;
 let nextModalKey = 0;
@@ -16,7 +19,28 @@ function ModalRoute({ content, onOpen }: { content: () => ReactElement; onOpen?:
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the closer is handed over once, when the sheet is up
   useLayoutEffect(() => onOpen?.(() => sheet.pop(undefined)), []);
-  return <RouteContext.Provider value={controls}>{content()}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={controls}>
+      <PageErrorBoundary fallback={() => <SheetErrorView onBack={() => controls.pop(undefined)} />}>
+        <RouteContent content={content} />
+      </PageErrorBoundary>
+    </RouteContext.Provider>
+  );
+}
+
+// The route's builder runs inside the boundary, so a builder that throws is contained like a view that does.
+function RouteContent({ content }: { content: () => ReactElement }) {
+  return content();
+}
+
+/** The shared error view in a sheet: sheets take their content's height, so it gets half the window. */
+function SheetErrorView({ onBack }: { onBack: () => void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: height / 2 }} testID="sheet_error">
+      <ErrorStateContainer onBack={onBack} />
+    </View>
+  );
 }
 
 /**

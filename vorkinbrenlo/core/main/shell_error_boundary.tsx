@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { CThemeContext } from 'talvo_mobile_ui';
+import { ErrorStateContainer } from '../../shared/widgets/error_views/error_state_container';
+import { getCTheme } from '../theme/get_c_theme';
+import { PageErrorBoundary } from './page_error_boundary';
+
+/**
+ * The last boundary, around the whole app: a failure that nothing nearer caught shows the shared error view in the
+ * dark default (the student's stored theme lives inside what failed) instead of an empty window.
+ */
+export function ShellErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <PageErrorBoundary
+      fallback={() => (
+        <CThemeContext.Provider value={getCTheme(true)}>
+          <ErrorStateContainer />
+        </CThemeContext.Provider>
+      )}
+    >
+      {children}
+    </PageErrorBoundary>
+  );
+}
