@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
+import { ProfileStrings } from './constants/strings';
 
-/** The profile. An empty page until the screen is built. */
+/** The profile. Until the screen is built it shows its app bar with the back control and its title. */
 export function ProfileContainer() {
-  return <View testID="profile_screen" style={{ flex: 1 }} />;
+  return <StandInScreen testID="profile_screen" title={ProfileStrings.title} backKey={ProfileStrings.backKey} />;
 }

@@ -1,6 +1,10 @@
-import { View } from 'react-native';
+import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
+import { ResetPasswordStrings } from './constants/strings';
 
-/** The password reset sheet, its field pre-filled with `email`. An empty page until the screen is built. */
+/**
+ * The password reset sheet, its field pre-filled with `email`. Until the sheet is built it shows its title and the
+ * back control that closes it.
+ */
 export function ResetPasswordContainer(_props: { email: string }) {
-  return <View testID="reset_password_screen" style={{ flex: 1 }} />;
+  return <StandInScreen testID="reset_password_screen" title={ResetPasswordStrings.title} asSheet />;
 }

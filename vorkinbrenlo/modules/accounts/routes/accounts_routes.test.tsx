@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppRoute } from '../../../core/router/app_route';
+import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { renderAccountsApp } from '../shared/testing/accounts_test_app';
 import { AccountsRoutes } from './accounts_routes';
 
@@ -81,6 +82,37 @@ test('each call builds a new route, keeping the arguments it was given', () => {
     providerName: 'google',
     providerToken: 't',
   });
+});
+
+test.each<[string, () => AppRoute, string, string]>([
+  ['privacy', () => AccountsRoutes.privacy(), 'Privacidade', 'privacy_back_button'],
+  ['profile', () => AccountsRoutes.profile(), 'Meus dados', 'profile_back_button'],
+  ['registration', () => AccountsRoutes.registration(), 'Criar conta', 'registration_back_button'],
+  [
+    'e-mail confirmation after sign-in',
+    () => AccountsRoutes.emailConfirmationLogin('a@b.c'),
+    'Ative sua conta',
+    'back_button',
+  ],
+  [
+    'e-mail confirmation after registration',
+    () => AccountsRoutes.emailConfirmationRegistration('a@b.c'),
+    'Ative sua conta',
+    'back_button',
+  ],
+  [
+    'social sign-in e-mail',
+    () => AccountsRoutes.socialLoginEmailRegistration('facebook', 't'),
+    'Falta pouco!',
+    'social_login_email_registration_back_button',
+  ],
+  ['password reset sheet', () => AccountsRoutes.resetPassword(''), 'Esqueci a senha', 'back_button'],
+])('%s, until its screen is built, shows its title and a back control that closes it', (_, make, title, backKey) => {
+  const pop = jest.fn();
+  renderAppWidget(make().builder(), { route: { routeKey: 'r', pop } });
+  expect(screen.getByText(title)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(backKey));
+  expect(pop).toHaveBeenCalledWith(undefined);
 });
 
 test('the accounts area resolves no link', () => {

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { staticContentURL } from '../../../core/configurations/backend_addresses';
+import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { CommonRoutes } from './common_routes';
 
 describe('common routes', () => {
@@ -22,10 +23,21 @@ describe('common routes', () => {
   ])('static page %#: its file under the static base, the same page each time it is shown', (make, file) => {
     const route = make();
     expect(route.builder()).toBe(route.builder());
-    render(route.builder());
+    renderAppWidget(route.builder());
     expect(screen.getByTestId('external_content_screen').props.accessibilityLabel).toBe(
       `${staticContentURL()}/${file}`,
     );
+  });
+
+  test.each([
+    ['support', () => CommonRoutes.support, 'Suporte ao Cliente'],
+    ['a static page', () => CommonRoutes.terms, undefined],
+  ])('%s, until its screen is built, shows its title and a back control that closes it', (_, make, title) => {
+    const pop = jest.fn();
+    renderAppWidget(make().builder(), { route: { routeKey: 'r', pop } });
+    if (title !== undefined) expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back_button'));
+    expect(pop).toHaveBeenCalledWith(undefined);
   });
 
   test('no link opens a common screen', () => {

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
+import { AddQuestionsNotebookStrings } from './constants/strings';
 
 export interface AddQuestionsNotebookContainerProps {
   readonly questionIds: string[];
@@ -6,8 +7,14 @@ export interface AddQuestionsNotebookContainerProps {
 
 /**
  * Adds questions to notebooks the student picks.
- * Until its screen is built it shows an empty view, so that callers and links can already open the route.
+ * Until its screen is built it shows its app bar with the back control and its title.
  */
 export function AddQuestionsNotebookContainer(_props: AddQuestionsNotebookContainerProps) {
-  return <View testID="add_questions_notebook_screen" />;
+  return (
+    <StandInScreen
+      testID="add_questions_notebook_screen"
+      title={AddQuestionsNotebookStrings.title}
+      backKey={AddQuestionsNotebookStrings.backKey}
+    />
+  );
 }

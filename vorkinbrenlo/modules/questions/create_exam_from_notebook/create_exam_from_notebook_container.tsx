@@ -1,6 +1,7 @@
-import { View } from 'react-native';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
+import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
 import type { Notebook } from '../models/notebook';
+import { CreateExamFromNotebookStrings } from './constants/strings';
 
 export interface CreateExamFromNotebookContainerProps {
   readonly breadcrumbParams: BreadcrumbParams[];
@@ -9,8 +10,14 @@ export interface CreateExamFromNotebookContainerProps {
 
 /**
  * Creates a timed exam from a notebook.
- * Until its screen is built it shows an empty view, so that callers and links can already open the route.
+ * Until its screen is built it shows its app bar with the back control and its title.
  */
 export function CreateExamFromNotebookContainer(_props: CreateExamFromNotebookContainerProps) {
-  return <View testID="create_exam_from_notebook_screen" />;
+  return (
+    <StandInScreen
+      testID="create_exam_from_notebook_screen"
+      title={CreateExamFromNotebookStrings.titleExam}
+      backKey={CreateExamFromNotebookStrings.backKey}
+    />
+  );
 }

@@ -1,6 +1,8 @@
-import { View } from 'react-native';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
+import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
 import type { CreateNotebookSearchArguments } from '../models/create_notebook_search_arguments';
+import { NotebookType } from '../models/notebook_type';
+import { CreateNotebookSearchStrings } from './constants/strings';
 
 export interface CreateNotebookSearchContainerProps {
   readonly args: CreateNotebookSearchArguments;
@@ -9,8 +11,14 @@ export interface CreateNotebookSearchContainerProps {
 
 /**
  * Turns a search into a notebook or a timed exam.
- * Until its screen is built it shows an empty view, so that callers and links can already open the route.
+ * Until its screen is built it shows its app bar with the back control and its title.
  */
-export function CreateNotebookSearchContainer(_props: CreateNotebookSearchContainerProps) {
-  return <View testID="create_notebook_search_screen" />;
+export function CreateNotebookSearchContainer({ args }: CreateNotebookSearchContainerProps) {
+  const title =
+    args.notebookType === NotebookType.Exam
+      ? CreateNotebookSearchStrings.titleExam
+      : CreateNotebookSearchStrings.titleNotebook;
+  return (
+    <StandInScreen testID="create_notebook_search_screen" title={title} backKey={CreateNotebookSearchStrings.backKey} />
+  );
 }

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BreadcrumbParams } from 'talvo_mobile_ui';
 import { Configuration } from '../../../core/configurations/configuration';
 import { Vertical } from '../../../core/configurations/vertical';
 import type { AppRoute } from '../../../core/router/app_route';
+import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { CreateNotebookSearchArguments } from '../models/create_notebook_search_arguments';
 import { Folder } from '../models/folder';
 import { FolderItemsFilter } from '../models/folder_items_filter';
@@ -215,13 +216,70 @@ describe('every route: name, guard, screen and what the screen gets', () => {
     expect(route.name).toBe(name);
     expect(route.requiresAuthentication).toBe(true);
     expect(propsOf(route)).toEqual(props);
-    render(route.builder());
+    renderAppWidget(route.builder());
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   test('each call makes a new route object, so that one route is opened once', () => {
     expect(QuestionsRoutes.createNotebook).not.toBe(QuestionsRoutes.createNotebook);
     expect(QuestionsRoutes.solveQuestions(solveArgs).key).not.toBe(QuestionsRoutes.solveQuestions(solveArgs).key);
+  });
+});
+
+describe('a screen still to be built shows its title and a back control that closes its route', () => {
+  test.each<[string, () => AppRoute, string, string, Vertical?]>([
+    [
+      'add_questions_notebook_screen',
+      () => QuestionsRoutes.addQuestionsNotebook(['q1']),
+      'Adicionar Questão',
+      'back_key',
+    ],
+    [
+      'create_exam_from_notebook_screen',
+      () => QuestionsRoutes.createExamFromNotebook(trail, notebook),
+      'Criar Simulado',
+      'create_notebook_search_back_button',
+    ],
+    [
+      'create_notebook_search_screen',
+      () => QuestionsRoutes.createNotebookSearch(searchArgs, trail),
+      'Criar Simulado',
+      'create_notebook_search_back_button',
+    ],
+    [
+      'create_notebook_search_screen',
+      () =>
+        QuestionsRoutes.createNotebookSearch(
+          new CreateNotebookSearchArguments([[]], new QuestionsSearchSummary([]), NotebookType.Notebook),
+          trail,
+        ),
+      'Criar caderno',
+      'create_notebook_search_back_button',
+      Vertical.tavix,
+    ],
+    [
+      'update_student_exam_screen',
+      () => QuestionsRoutes.updateStudentExam(exam, trail, UpdateStudentExamPage.rename),
+      'Renomear simulado',
+      'rename_student_exam_back_button',
+    ],
+    [
+      'update_student_exam_screen',
+      () => QuestionsRoutes.updateStudentExam(exam, trail, UpdateStudentExamPage.move),
+      'Escolha onde o simulado será salvo',
+      'rename_student_exam_back_button',
+    ],
+    // The row is taken whole: a fifth parameter would read to Jest as a done callback.
+  ])('%s', (...row) => {
+    const [testID, make, title, backKey, vertical] = row;
+    Configuration.currentVertical = vertical;
+    const pop = jest.fn();
+    renderAppWidget(make().builder(), { route: { routeKey: 'r', pop } });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(backKey));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledWith(undefined);
   });
 });
 

@@ -1,7 +1,8 @@
-import { View } from 'react-native';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
+import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
 import type { StudentExam } from '../models/student_exam';
-import type { UpdateStudentExamPage } from './update_student_exam_page';
+import { UpdateStudentExamStrings } from './constants/strings';
+import { UpdateStudentExamPage } from './update_student_exam_page';
 
 export interface UpdateStudentExamContainerProps {
   readonly studentExam: StudentExam;
@@ -11,8 +12,18 @@ export interface UpdateStudentExamContainerProps {
 
 /**
  * Renames or moves an exam.
- * Until its screen is built it shows an empty view, so that callers and links can already open the route.
+ * Until its screen is built it shows its app bar with the back control and the title of the page it opens on.
  */
-export function UpdateStudentExamContainer(_props: UpdateStudentExamContainerProps) {
-  return <View testID="update_student_exam_screen" />;
+export function UpdateStudentExamContainer({ page }: UpdateStudentExamContainerProps) {
+  return (
+    <StandInScreen
+      testID="update_student_exam_screen"
+      title={
+        page === UpdateStudentExamPage.rename
+          ? UpdateStudentExamStrings.renameTitle
+          : UpdateStudentExamStrings.locationTitle
+      }
+      backKey={UpdateStudentExamStrings.backKey}
+    />
+  );
 }

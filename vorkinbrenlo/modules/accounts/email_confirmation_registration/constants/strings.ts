@@ -1,0 +1,4 @@
+/** The texts and keys of the screen. */
+export const EmailConfirmationRegistrationStrings = {
+  title: 'Ative sua conta',
+};

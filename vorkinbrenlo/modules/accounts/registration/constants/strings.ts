@@ -1,0 +1,5 @@
+/** The texts and keys of the screen. */
+export const RegistrationStrings = {
+  title: 'Criar conta',
+  backKey: 'registration_back_button',
+};

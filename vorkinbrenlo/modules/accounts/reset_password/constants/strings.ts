@@ -1,0 +1,4 @@
+/** The texts and keys of the sheet. */
+export const ResetPasswordStrings = {
+  title: 'Esqueci a senha',
+};

@@ -1,0 +1,4 @@
+/** The texts and keys of the screen. */
+export const SupportStrings = {
+  title: 'Suporte ao Cliente',
+};

@@ -1,0 +1,5 @@
+/** The texts and keys of the screen. */
+export const AddQuestionsNotebookStrings = {
+  title: 'Adicionar Questão',
+  backKey: 'back_key',
+};
