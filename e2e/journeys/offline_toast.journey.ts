@@ -1,10 +1,16 @@
 import { check, journey } from '../harness/journey';
 
-journey('losing the network shows "Você está acessando o app offline"', async ({ page, appUrl }) => {
+const OFFLINE = 'Você está acessando o app offline';
+
+journey(`losing the network shows "${OFFLINE}"; coming back online shows nothing`, async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await page.getByTestId('login_screen').waitFor();
-  check((await page.getByText('Você está acessando o app offline').count()) === 0, 'no warning while online');
+  check((await page.getByText(OFFLINE).count()) === 0, 'no warning while online');
   await page.context().setOffline(true);
-  await page.getByText('Você está acessando o app offline').waitFor({ timeout: 5_000 });
+  await page.getByText(OFFLINE).waitFor({ timeout: 5_000 });
+  await page.getByText(OFFLINE).waitFor({ state: 'detached', timeout: 5_000 });
   await page.context().setOffline(false);
+  // The warning would slide in within a few frames of the browser's "online" event.
+  await page.waitForTimeout(1_500);
+  check((await page.getByText(OFFLINE).count()) === 0, 'no warning once the connection is back');
 });

@@ -79,6 +79,22 @@ describe('connectivity', () => {
     expect(ConnectivityManager.latestConnection).toBe(Connection.none);
   });
 
+  test('a state the platform repeats is no change: going offline warns once, coming back online shows nothing', async () => {
+    const { ConnectivityManager } = freshManager();
+    const source = fakeSource(Connection.wifiOrEthernet);
+    await ConnectivityManager.setup(source);
+    const published: unknown[] = [];
+    const toast = jest.fn();
+    const manager = new ConnectivityManager(toast);
+    manager.setupToast();
+    jest.advanceTimersByTime(200);
+    manager.stream.listen((c) => published.push(c));
+    // Offline, the offline state again (a reachability result), then back online led by the stale offline state.
+    for (const c of [Connection.none, Connection.none, Connection.none, Connection.wifiOrEthernet]) source.push(c);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(published).toEqual([Connection.none, Connection.wifiOrEthernet]);
+  });
+
   test('before the first check completes the replay publishes the unset state, which warns', () => {
     const { ConnectivityManager } = freshManager();
     const toast = jest.fn();

@@ -12,12 +12,15 @@ export class ConnectivityManager {
   private static latest?: Connection;
   private static readonly connections = new Broadcast<Connection | undefined>();
 
-  /** Reads the current state, then follows its changes; runs once per process. */
+  /** Reads the current state, then follows its changes (a state repeated is none); runs once per process. */
   static async setup(source: ConnectivitySource = connectivitySource): Promise<void> {
     if (ConnectivityManager.setupInvoked) return;
     ConnectivityManager.setupInvoked = true;
     ConnectivityManager.latest = await source.current();
     source.onChange((connection) => {
+      // The platform repeats its last state when other details change (on the way back online the browser's
+      // reachability check first re-sends the offline state); only a real change is one.
+      if (connection === ConnectivityManager.latest) return;
       ConnectivityManager.latest = connection;
       ConnectivityManager.connections.publish(connection);
     });
