@@ -1,11 +1,13 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ErrorStateContainer } from '../../shared/widgets/error_views/error_state_container';
 import { PageErrorBoundary } from '../main/page_error_boundary';
 import { type AppRouter, HOME_SCREEN, ROUTE_SCREEN, type StackParams } from './app_router';
+import { followBrowserHistory } from './browser_history';
 import { RouteContext } from './route_context';
+import type { StackHistory } from './stack_history';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -56,12 +58,24 @@ function RouteContent({ builder }: { builder: () => ReactElement }) {
   return builder();
 }
 
-/** The app's one navigator: the decided first screen, then every route opened through `AppRouter`. */
+/**
+ * The app's one navigator: the decided first screen, then every route opened through `AppRouter`. In the browser its
+ * back button closes the top route, as the phone's does.
+ */
 export function AppNavigator({ router, title }: { router: AppRouter; title: string }) {
+  const history = useRef<StackHistory>(undefined);
+  useEffect(() => {
+    const followed = followBrowserHistory(() => router.goBack());
+    history.current = followed;
+    return () => followed.stop();
+  }, [router]);
   return (
     <NavigationContainer
       ref={router.navigationRef}
-      onStateChange={(state) => router.registry.sync(routeKeysOf(state))}
+      onStateChange={(state) => {
+        router.registry.sync(routeKeysOf(state));
+        history.current?.stackChanged(state?.routes.length ?? 1);
+      }}
       documentTitle={{ formatter: () => title }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,0 +1,45 @@
+import { openSignedIn } from '../harness/app_state';
+import { check, journey } from '../harness/journey';
+
+journey("browser back acts as the phone's: one route back, and the first screen stays", async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl);
+  await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
+
+  // A screen still to be built: its title and a back control, not a blank page.
+  await page.getByTestId('questions_search_item').click();
+  await page.getByTestId('questions_search_screen').waitFor();
+  check(await page.getByText('Questões').isVisible(), 'the stand-in shows its title');
+  await page.goBack();
+  await page.getByTestId('questions_search_screen').waitFor({ state: 'detached' });
+  check(await page.getByTestId('desktop_item_list').isVisible(), 'back lands on the home menu');
+  await page.goBack();
+  await page.waitForTimeout(500);
+  check(await page.getByTestId('desktop_item_list').isVisible(), 'back on the first screen keeps it');
+
+  // Closed by its own back control, the route takes its history entry along: browser back then closes nothing.
+  await page.getByTestId('student_avatar').click();
+  await page.getByTestId('profile_screen').waitFor();
+  await page.getByTestId('profile_back_button').click();
+  await page.getByTestId('profile_screen').waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.waitForTimeout(500);
+  check(await page.getByTestId('desktop_item_list').isVisible(), 'the home menu stays');
+  check(page.url().startsWith(appUrl), `the app is still open (${page.url()})`);
+});
+
+journey(
+  '"Esqueci minha senha" opens a sheet with its title and a back control that closes it',
+  async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('login_screen').waitFor();
+    await page.getByTestId('login_forgot_password').click();
+    const sheet = page.getByTestId('reset_password_screen');
+    await sheet.waitFor();
+    const box = await sheet.boundingBox();
+    check(box && box.height > 80, `the sheet has a height (${JSON.stringify(box)})`);
+    check(await page.getByText('Esqueci a senha').isVisible(), 'the sheet shows its title');
+    await sheet.getByTestId('back_button').click();
+    await sheet.waitFor({ state: 'detached' });
+    check(await page.getByTestId('login_screen').isVisible(), 'the login screen is there');
+  },
+);
