@@ -1,3 +1,4 @@
+import { StringUtils } from '../../../../shared/utils/string_utils';
 import { getBasePathLabel } from '../../utils/base_breadcrumb';
 import { byListVertical as byVertical } from '../../utils/list_wording';
 
@@ -75,11 +76,14 @@ export const NotebooksStrings = {
   searchQuestions: 'Buscar questões',
   searchQuestionsKey: 'criar_caderno',
 
-  createdAt: (date: string) => `Criado em  ${date}`,
-  folderNotebooks: (count: number) => `${count} cadernos`,
-  questionsSolved: (questions: number, solved: number) => `${questions} Questões / ${solved}  Resolvidas`,
-  correctAnswers: (count: number) => `${count} Acertos`,
-  wrongAnswers: (count: number) => `${count} Erros`,
+  // Counts follow the app's one plural rule (singular up to one), and composed texts keep single spaces.
+  createdAt: (date: string) => `Criado em ${date}`,
+  folderNotebooks: (count: number) => `${count} ${StringUtils.formatPlural('[caderno|cadernos]', count)}`,
+  questionsSolved: (questions: number, solved: number) =>
+    `${questions} ${StringUtils.formatPlural('[Questão|Questões]', questions)} / ` +
+    `${solved} ${StringUtils.formatPlural('[Resolvida|Resolvidas]', solved)}`,
+  correctAnswers: (count: number) => `${count} ${StringUtils.formatPlural('[Acerto|Acertos]', count)}`,
+  wrongAnswers: (count: number) => `${count} ${StringUtils.formatPlural('[Erro|Erros]', count)}`,
   notStarted: 'Não iniciado',
   unranked: 'Sem classificação',
 

@@ -37,7 +37,7 @@ describe('texts of the cards', () => {
         {...h}
       />
     ));
-    expect(texts()).toEqual(['Biologia', 'Criado em  05/03/2024', '3 cadernos']);
+    expect(texts()).toEqual(['Biologia', 'Criado em 05/03/2024', '3 cadernos']);
   });
 
   test('a notebook shows its answers and the band of questions and solved', () => {
@@ -51,13 +51,7 @@ describe('texts of the cards', () => {
       wrongAnswers: 2,
     });
     card((h) => <NotebookItemCard item={notebook} position={0} {...h} />);
-    expect(texts()).toEqual([
-      'Revisão',
-      'Criado em  05/03/2024',
-      '5 Acertos',
-      '2 Erros',
-      '25 Questões / 7  Resolvidas',
-    ]);
+    expect(texts()).toEqual(['Revisão', 'Criado em 05/03/2024', '5 Acertos', '2 Erros', '25 Questões / 7 Resolvidas']);
   });
 
   test.each([
@@ -97,7 +91,7 @@ describe('the veil of an empty notebook or exam', () => {
     ],
   ])('an empty %s opens nothing from its body, but its options still open', (_kind, ui) => {
     const handlers = card(ui);
-    expect(texts()).toContain('0 Questões / 0  Resolvidas');
+    expect(texts()).toContain('0 Questão / 0 Resolvida');
     fireEvent.press(screen.getByTestId('veil[0]'));
     expect(handlers.onTap).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('options_button[0]'));
@@ -134,6 +128,19 @@ describe('NotebooksStrings', () => {
       NotebooksStrings.toastAlertDeleteNotebookSuccess,
     ]).toEqual([title, root, remove, toast]);
     Configuration.currentVertical = Vertical.kestrow;
+  });
+
+  test.each([
+    [0, ['0 caderno', '0 Acerto', '0 Erro', '0 Questão / 0 Resolvida']],
+    [1, ['1 caderno', '1 Acerto', '1 Erro', '1 Questão / 1 Resolvida']],
+    [2, ['2 cadernos', '2 Acertos', '2 Erros', '2 Questões / 2 Resolvidas']],
+  ])('the counts of the cards follow the plural rule at %i', (n, texts) => {
+    expect([
+      NotebooksStrings.folderNotebooks(n),
+      NotebooksStrings.correctAnswers(n),
+      NotebooksStrings.wrongAnswers(n),
+      NotebooksStrings.questionsSolved(n, n),
+    ]).toEqual(texts);
   });
 
   test.each([

@@ -19,3 +19,10 @@ test.each([
     `Na lista de questões, ${wording} e veja detalhes deslizando o dedo para a esquerda`,
   );
 });
+
+test.each([
+  [1, 'questão objetiva correta'],
+  [2, 'questões objetivas corretas'],
+])('the count of right answers of an exam of %i question(s) reads "… %s"', (total, text) => {
+  expect(SolveQuestionsStrings.correctObjectiveQuestions(total)).toBe(text);
+});

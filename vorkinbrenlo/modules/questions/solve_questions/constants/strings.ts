@@ -1,5 +1,6 @@
 import { Configuration } from '../../../../core/configurations/configuration';
 import { Vertical } from '../../../../core/configurations/vertical';
+import { StringUtils } from '../../../../shared/utils/string_utils';
 import { FinishReason } from '../finish_reason';
 
 // These verticals call the student's notebooks "listas".
@@ -36,7 +37,9 @@ export const SolveQuestionsStrings = {
   finishStudentExam: 'Finalizar Simulado',
   openRanking: 'Ver ranking',
   paginatorOf: 'de',
-  correctObjectiveQuestions: 'questões objetivas corretas',
+  /** Follows the exam's number of questions: "1 de 1 questão objetiva correta". */
+  correctObjectiveQuestions: (total: number) =>
+    StringUtils.formatPlural('[questão objetiva correta|questões objetivas corretas]', total),
   answeredCorrect: 'Parabéns! Você acertou!',
   answeredIncorrect: 'Resposta errada!',
   correctAlternative: 'Alternativa correta:',

@@ -62,7 +62,7 @@ function Paginator({ screen, colors, shared }: Props) {
         <Text text={`${SolveQuestionsStrings.paginatorOf} `} variant={TextVariant.b3} color={colors.mutedText} />
         <Text text={`${screen.totalQuestions} `} variant={TextVariant.b3} color={colors.mutedText} />
         <Text
-          text={SolveQuestionsStrings.correctObjectiveQuestions}
+          text={SolveQuestionsStrings.correctObjectiveQuestions(screen.totalQuestions)}
           variant={TextVariant.b2}
           color={colors.correctAnswer}
         />
