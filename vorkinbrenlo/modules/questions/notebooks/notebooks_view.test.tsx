@@ -237,6 +237,14 @@ describe('failures', () => {
     expect(await pageLines(1)).toHaveLength(2);
   });
 
+  test('a folder that fails to open (as offline) offers "Voltar", which closes the screen', async () => {
+    backend.fail('GET', `/questions/folders/${FISICA}`, { status: 500, tag: 'INTERNAL_SERVER_ERROR' });
+    const notebooks = await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    fireEvent.press(await screen.findByTestId('go_back_button', {}, { timeout: 5000 }));
+    await waitFor(() => expect(notebooks.topRouteName()).not.toBe('notebooks'));
+    expect(screen.queryByText('Tivemos um problema :(')).toBeNull();
+  });
+
   test('a maintenance answer shows the maintenance view, with no retry', async () => {
     backend.fail('GET', '/questions/folders/base', { status: 503, tag: 'HORIZONTAL_UNDER_MAINTENANCE' });
     await openNotebooksScreen(backend);

@@ -124,6 +124,8 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
         state={state.containerState}
         loadingChild={<NotebooksSkeleton colors={colors} topInset={insets.top} />}
         onRetry={() => state.retry()}
+        // The error face replaces the header too, so it carries the way out.
+        onBack={() => route?.pop(undefined)}
       >
         <NotebooksHeader
           title={state.headerTitle}

@@ -18,6 +18,8 @@ export type MultiStateContainerProps = {
   errorBuilder?: (defaultView: ReactElement) => ReactNode | null;
   /** The retry of the error and vertical-maintenance faces. */
   onRetry?: () => void;
+  /** Where the error face takes the whole screen, its "Voltar" leaves the screen; without it there is none. */
+  onBack?: () => void;
 };
 
 function present(node: ReactNode | null | undefined): node is ReactNode {
@@ -33,6 +35,7 @@ export function stateWidget({
   loadingBuilder,
   errorBuilder,
   onRetry,
+  onBack,
 }: MultiStateContainerProps): ReactNode {
   switch (state) {
     case ContainerState.loading: {
@@ -40,7 +43,7 @@ export function stateWidget({
       return present(built) ? built : loadingChild;
     }
     case ContainerState.error: {
-      const fallback = <ErrorStateContainer onRetry={onRetry} />;
+      const fallback = <ErrorStateContainer onRetry={onRetry} onBack={onBack} />;
       const built = errorBuilder?.(fallback);
       return present(built) ? built : fallback;
     }

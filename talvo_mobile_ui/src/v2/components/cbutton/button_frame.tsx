@@ -44,7 +44,7 @@ function useAnimatedTo(target: number, easing: (t: number) => number): Animated.
 
 /**
  * The shape both button generations share: a full-width box that shrinks to a 48-wide pill around
- * a spinner while loading, cross-fading label and spinner, and dims as a whole while disabled.
+ * a spinner while loading, fading the label out and then the spinner in, and dims as a whole while disabled.
  */
 export function ButtonFrame({
   label,
@@ -67,7 +67,9 @@ export function ButtonFrame({
   const width =
     fullWidth > 0 ? box.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, loadingWidth] }) : undefined;
   const borderRadius = box.interpolate({ inputRange: [0, 1], outputRange: [4, 24] });
-  const labelOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // The label is gone before the spinner shows, so the spinner never draws over the text it replaces.
+  const labelOpacity = fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
+  const spinnerOpacity = fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
 
   return (
     <Animated.View
@@ -107,7 +109,7 @@ export function ButtonFrame({
             testID={testID === undefined ? undefined : `${testID}_spinner`}
             pointerEvents="none"
             importantForAccessibility={loading ? 'auto' : 'no-hide-descendants'}
-            style={[StyleSheet.absoluteFill, styles.spinner, { opacity: fade }]}
+            style={[StyleSheet.absoluteFill, styles.spinner, { opacity: spinnerOpacity }]}
           >
             {spinner}
           </Animated.View>

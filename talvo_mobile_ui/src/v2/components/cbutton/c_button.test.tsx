@@ -93,14 +93,21 @@ describe.each(generations)('%s', (name, make) => {
   test('switching loading on narrows to a 48 circle over 500 ms and back when off', () => {
     const { rerender } = show(make({ onPress: () => {} }));
     rerender(make({ onPress: () => {}, isLoading: true }));
-    act(() => jest.advanceTimersByTime(250));
+    // The label fades out in the first half and the spinner in during the second: never both at once.
+    act(() => jest.advanceTimersByTime(125));
+    expect(labelOpacity()).toBeCloseTo(0.5, 1);
+    expect(spinnerOpacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(125));
     const midway = box();
     expect(midway.width).toBeGreaterThan(48);
     expect(midway.width).toBeLessThan(W);
     expect(midway.borderRadius).toBeGreaterThan(4);
     expect(midway.borderRadius).toBeLessThan(24);
-    expect(labelOpacity()).toBeCloseTo(0.5, 1);
-    act(() => jest.advanceTimersByTime(250));
+    expect(labelOpacity()).toBeCloseTo(0, 1);
+    act(() => jest.advanceTimersByTime(125));
+    expect(labelOpacity()).toBe(0);
+    expect(spinnerOpacity()).toBeCloseTo(0.5, 1);
+    act(() => jest.advanceTimersByTime(125));
     expect(box()).toMatchObject({ width: 48, height: 48, borderRadius: 24 });
     expect([labelOpacity(), spinnerOpacity()]).toEqual([0, 1]);
     rerender(make({ onPress: () => {} }));
