@@ -43,3 +43,16 @@ journey(
     check(await page.getByTestId('login_screen').isVisible(), 'the login screen is there');
   },
 );
+
+journey('a folder opened offline shows the error view with "Voltar", which leaves the screen', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl);
+  await page.getByTestId('notebooks_item').click();
+  await page.getByTestId('folder_item_card[0]').waitFor({ timeout: 15_000 });
+  await page.context().setOffline(true);
+  await page.getByTestId('folder_item_card[0]').click();
+  await page.getByTestId('error_state_container').waitFor();
+  await page.getByTestId('go_back_button').click();
+  await page.getByTestId('notebooks_screen').waitFor({ state: 'detached' });
+  check(await page.getByTestId('desktop_screen').isVisible(), 'back on the home menu');
+  await page.context().setOffline(false);
+});
