@@ -11,6 +11,7 @@ import { Configuration } from '../configurations/configuration';
 import { Environment } from '../configurations/environment';
 import { Vertical } from '../configurations/vertical';
 import { VerticalExtension } from '../configurations/vertical_extension';
+import { Credentials } from '../logged_user/credentials';
 import { CrashReporter } from '../main/crash_reporter';
 import { Providers } from '../providers/core_providers';
 import { ProviderScopeView } from '../providers/provider_context';
@@ -18,6 +19,7 @@ import { ProviderScope } from '../providers/provider_scope';
 import { AppRoute } from '../router/app_route';
 import { AppRouter } from '../router/app_router';
 import { FakeAppLinkSource } from '../router/fake_app_link_source';
+import { standInRouterAreas } from '../router/stand_in_router_areas';
 import { ColorStyle } from '../secure_storage/color_style';
 import { MemorySecureStoreBackend } from '../secure_storage/memory_secure_store_backend';
 import { SecureStorage } from '../secure_storage/secure_storage';
@@ -27,20 +29,19 @@ import { AppContainer } from './app_container';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../shared/utils/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
 
-// The real screens need the whole provider tree; these tests only need a first screen that says who it is.
-jest.mock('../../modules/accounts/routes/accounts_routes', () => {
-  const { View } = require('react-native');
-  const { AppRoute: Route } = require('../router/app_route');
-  return { AccountsRoutes: { desktop: () => new Route('desktop', true, () => <View testID="desktop_screen" />) } };
-});
-
 function Broken(): never {
   throw new Error('view could not be built');
 }
 
 function renderApp() {
   const router = new AppRouter(
-    { getToken: async () => 'tok' },
+    standInRouterAreas(),
+    new Credentials({
+      getToken: async () => 'tok',
+      setToken: async () => {},
+      getStudentId: async () => null,
+      setStudentId: async () => {},
+    }),
     { getUpdateDetails: async () => undefined },
     { canOpenURL: async () => false, openURL: async () => undefined },
     new FakeAppLinkSource(),
@@ -163,6 +164,7 @@ describe('a view that throws leaves the rest of the app running', () => {
     render(
       <AppContainer
         configuration={new Configuration('br.com.vorkin.brenlo', Vertical.kestrow, Environment.production)}
+        areas={{ router: standInRouterAreas(), provide: (scope) => scope }}
       />,
     );
     expect(screen.getByTestId('error_state_container')).toBeTruthy();

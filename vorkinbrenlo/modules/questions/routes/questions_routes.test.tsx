@@ -272,7 +272,7 @@ describe('a screen still to be built shows its title and a back control that clo
     // The row is taken whole: a fifth parameter would read to Jest as a done callback.
   ])('%s', (...row) => {
     const [testID, make, title, backKey, vertical] = row;
-    Configuration.currentVertical = vertical;
+    Configuration.currentVertical = vertical ?? Vertical.kestrow;
     const pop = jest.fn();
     renderAppWidget(make().builder(), { route: { routeKey: 'r', pop } });
     expect(screen.getByTestId(testID)).toBeTruthy();

@@ -9,14 +9,9 @@ export const BASE_FOLDER_ID = 'base';
 // These verticals call the student's notebooks lists.
 const LIST_VERTICALS: ReadonlySet<Vertical> = new Set([Vertical.sarvel, Vertical.doromin, Vertical.kestrow]);
 
-/** Whether this build calls the student's notebooks lists ("lista") rather than notebooks ("caderno"). */
-export function usesLists(): boolean {
-  return LIST_VERTICALS.has(Configuration.currentVertical ?? BUILD_VERTICAL);
-}
-
 /** The name of the root folder of the student's notebooks in this build. */
 export function getBasePathLabel(): string {
-  return usesLists() ? 'Minhas Listas' : 'Meus Cadernos';
+  return LIST_VERTICALS.has(Configuration.currentVertical ?? BUILD_VERTICAL) ? 'Minhas Listas' : 'Meus Cadernos';
 }
 
 /** The first step of every folder trail: the root folder. */

@@ -1,9 +1,9 @@
-import { usesLists } from '../../utils/base_breadcrumb';
+import { byListVertical } from '../../utils/list_wording';
 
 /** The texts and keys of the screen. */
 export const CreateNotebookSearchStrings = {
   get titleNotebook(): string {
-    return usesLists() ? 'Criar lista' : 'Criar caderno';
+    return byListVertical('Criar lista', 'Criar caderno');
   },
   titleExam: 'Criar Simulado',
   backKey: 'create_notebook_search_back_button',
