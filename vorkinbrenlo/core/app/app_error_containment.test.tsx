@@ -159,7 +159,6 @@ describe('a view that throws leaves the rest of the app running', () => {
     jest.spyOn(VerticalExtension, 'fullName').mockImplementation(() => {
       throw new Error('view could not be built');
     });
-    // biome-ignore lint/correctness/useHookAtTopLevel: a static setter of the store, not a React hook
     SecureStorage.useBackend(new MemorySecureStoreBackend());
     render(
       <AppContainer
