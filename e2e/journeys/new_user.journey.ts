@@ -6,24 +6,29 @@ journey("browser back acts as the phone's: one route back, and the first screen 
   await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
 
   // A screen still to be built: its title and a back control, not a blank page.
-  await page.getByTestId('questions_search_item').click();
-  await page.getByTestId('questions_search_screen').waitFor();
-  check(await page.getByText('Questões').isVisible(), 'the stand-in shows its title');
+  await page.getByTestId('student_avatar').click();
+  const profile = page.getByTestId('profile_screen');
+  await profile.waitFor();
+  check(await profile.getByText('Meus dados', { exact: true }).isVisible(), 'the stand-in shows its title');
   await page.goBack();
-  await page.getByTestId('questions_search_screen').waitFor({ state: 'detached' });
-  check(await page.getByTestId('desktop_item_list').isVisible(), 'back lands on the home menu');
+  await profile.waitFor({ state: 'detached' });
+  // Coming back, the home menu loads the student again before its list shows.
+  await page.getByTestId('desktop_item_list').waitFor();
   await page.goBack();
   await page.waitForTimeout(500);
-  check(await page.getByTestId('desktop_item_list').isVisible(), 'back on the first screen keeps it');
+  await page.getByTestId('desktop_item_list').waitFor();
+  check((await page.getByTestId('desktop_screen').count()) === 1, 'back on the first screen keeps it');
 
   // Closed by its own back control, the route takes its history entry along: browser back then closes nothing.
-  await page.getByTestId('student_avatar').click();
-  await page.getByTestId('profile_screen').waitFor();
-  await page.getByTestId('profile_back_button').click();
-  await page.getByTestId('profile_screen').waitFor({ state: 'detached' });
+  await page.getByTestId('questions_search_item').click();
+  const search = page.getByTestId('questions_search_screen');
+  await search.waitFor();
+  await search.getByTestId('back_button').click();
+  await search.waitFor({ state: 'detached' });
   await page.goBack();
   await page.waitForTimeout(500);
-  check(await page.getByTestId('desktop_item_list').isVisible(), 'the home menu stays');
+  await page.getByTestId('desktop_item_list').waitFor();
+  check((await page.getByTestId('questions_search_screen').count()) === 0, 'the home menu stays');
   check(page.url().startsWith(appUrl), `the app is still open (${page.url()})`);
 });
 
@@ -44,15 +49,19 @@ journey(
   },
 );
 
-journey('a folder opened offline shows the error view with "Voltar", which leaves the screen', async ({ page, appUrl }) => {
-  await openSignedIn(page, appUrl);
-  await page.getByTestId('notebooks_item').click();
-  await page.getByTestId('folder_item_card[0]').waitFor({ timeout: 15_000 });
-  await page.context().setOffline(true);
-  await page.getByTestId('folder_item_card[0]').click();
-  await page.getByTestId('error_state_container').waitFor();
-  await page.getByTestId('go_back_button').click();
-  await page.getByTestId('notebooks_screen').waitFor({ state: 'detached' });
-  check(await page.getByTestId('desktop_screen').isVisible(), 'back on the home menu');
-  await page.context().setOffline(false);
-});
+journey(
+  'a folder opened offline shows the error view with "Voltar", which leaves the screen',
+  async ({ page, appUrl }) => {
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('notebooks_item').click();
+    const folder = page.getByRole('button', { name: 'Ciências da natureza' });
+    await folder.waitFor({ timeout: 15_000 });
+    await page.context().setOffline(true);
+    await folder.click();
+    await page.getByTestId('error_state_container').waitFor();
+    await page.getByTestId('go_back_button').click();
+    await page.getByTestId('notebooks_screen').waitFor({ state: 'detached' });
+    check(await page.getByTestId('desktop_screen').isVisible(), 'back on the home menu');
+    await page.context().setOffline(false);
+  },
+);

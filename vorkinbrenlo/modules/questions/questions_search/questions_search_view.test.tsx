@@ -169,9 +169,10 @@ describe('question search screen', () => {
 describe('search strings', () => {
   it.each([
     [1234, '1.234 questões'],
-    [1, '1 questões'],
-    [0, '0 questões'],
-    [null, '0 questões'],
+    [2, '2 questões'],
+    [1, '1 questão'],
+    [0, '0 questão'],
+    [null, '0 questão'],
   ])('%p reads %s', (total, text) => {
     expect(QuestionsSearchStrings.totalQuestions(total)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { StringUtils } from '../../../../shared/utils/string_utils';
 import { byListVertical } from '../../utils/list_wording';
 
 const numberFormatter = new Intl.NumberFormat('pt-BR');
@@ -5,8 +6,9 @@ const numberFormatter = new Intl.NumberFormat('pt-BR');
 /** Texts and control keys of the question search and its filter picker. */
 export const QuestionsSearchStrings = {
   numberFormatter,
-  /** No singular form: one match reads "1 questões". */
-  totalQuestions: (total: number | null | undefined) => `${numberFormatter.format(total ?? 0)} questões`,
+  /** The count in the app's one plural rule: one match reads "1 questão". */
+  totalQuestions: (total: number | null | undefined) =>
+    `${numberFormatter.format(total ?? 0)} ${StringUtils.formatPlural('[questão|questões]', total ?? 0)}`,
   title: 'Questões',
   get subtitle() {
     return byListVertical(
