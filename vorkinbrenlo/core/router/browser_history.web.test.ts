@@ -4,8 +4,26 @@
 import { followBrowserHistory } from './browser_history.web';
 import type { StackHistory } from './stack_history';
 
-// jsdom moves through history after the current task, as browsers do.
-const settle = () => new Promise((done) => setTimeout(done, 20));
+// jsdom moves through history after the current task, as browsers do: a step is over once its "popstate" events
+// (the app's own correcting moves included) have been handled.
+function popStates(count: number): Promise<void> {
+  return new Promise((done) => {
+    let seen = 0;
+    const onPopState = () => {
+      seen += 1;
+      if (seen < count) return;
+      window.removeEventListener('popstate', onPopState);
+      setTimeout(done, 0);
+    };
+    window.addEventListener('popstate', onPopState);
+  });
+}
+
+async function back() {
+  const moved = popStates(1);
+  window.history.back();
+  await moved;
+}
 
 /** A stack the way the navigator keeps it: `goBack` closes the top route and reports the new depth. */
 function followedStack() {
@@ -31,21 +49,17 @@ test('back closes one route at a time and the first screen stays', async () => {
   stack.push();
   const entries = window.history.length;
 
-  window.history.back();
-  await settle();
+  await back();
   expect(stack.depth()).toBe(2);
-  window.history.back();
-  await settle();
+  await back();
   expect(stack.depth()).toBe(1);
   expect(stack.goBack).toHaveBeenCalledTimes(2);
 
   // At the first screen back leaves nothing to close; the entry that guards it is put back.
-  window.history.back();
-  await settle();
+  await back();
   expect(stack.depth()).toBe(1);
   expect(stack.goBack).toHaveBeenCalledTimes(2);
-  window.history.back();
-  await settle();
+  await back();
   expect(stack.depth()).toBe(1);
   expect(window.history.length).toBeLessThanOrEqual(entries);
 });
@@ -55,11 +69,11 @@ test('a route the app closes takes its entry back, so the next back closes the r
   current = stack.followed;
   stack.push();
   stack.push();
+  const taken = popStates(1);
   stack.closeInApp();
-  await settle();
+  await taken;
   expect(stack.goBack).not.toHaveBeenCalled();
-  window.history.back();
-  await settle();
+  await back();
   expect(stack.depth()).toBe(1);
   expect(stack.goBack).toHaveBeenCalledTimes(1);
 });
@@ -68,15 +82,15 @@ test('forward, over a route that is gone, is undone and opens nothing', async ()
   const stack = followedStack();
   current = stack.followed;
   stack.push();
-  window.history.back();
-  await settle();
+  await back();
   expect(stack.depth()).toBe(1);
+  // The step forward, then the app's own step back that undoes it.
+  const undone = popStates(2);
   window.history.forward();
-  await settle();
+  await undone;
   expect(stack.depth()).toBe(1);
   // Back from here is again the first screen's back: nothing closes.
-  window.history.back();
-  await settle();
+  await back();
   expect(stack.depth()).toBe(1);
   expect(stack.goBack).toHaveBeenCalledTimes(1);
 });
