@@ -163,7 +163,7 @@ describe('a view that throws leaves the rest of the app running', () => {
     render(
       <AppContainer
         configuration={new Configuration('br.com.vorkin.brenlo', Vertical.kestrow, Environment.production)}
-        areas={{ router: standInRouterAreas(), provide: (scope) => scope }}
+        areas={{ router: standInRouterAreas(), storedTypes: {}, provide: (scope) => scope }}
       />,
     );
     expect(screen.getByTestId('error_state_container')).toBeTruthy();
