@@ -6,17 +6,55 @@ export interface Measurement {
   readonly medianMs: number;
 }
 
-/** Runs `fn` a few times to warm up, then `iterations` times, and gives the median. */
-export function measure(name: string, fn: () => unknown, { iterations = 30, warmup = 5 } = {}): Measurement {
-  for (let i = 0; i < warmup; i += 1) fn();
-  const times: number[] = [];
-  for (let i = 0; i < iterations; i += 1) {
-    const start = performance.now();
-    fn();
-    times.push(performance.now() - start);
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+// Every result is kept here, so the engine cannot drop a call whose value nobody reads.
+let sink: unknown;
+
+/** Whatever the benchmarks last produced; read once at the end so the work counts. */
+export function consumed(): unknown {
+  return sink;
+}
+
+function timeOnce(fn: () => unknown): number {
+  const start = performance.now();
+  sink = fn();
+  return performance.now() - start;
+}
+
+/**
+ * Times `subject` and `baseline` in alternation, after warming both up until the engine has optimised them, so
+ * that neither gains from running second or from a quieter moment of the machine; gives both medians.
+ */
+export function measurePair(
+  subject: { name: string; fn: () => unknown },
+  baseline: { name: string; fn: () => unknown },
+  { iterations = 30, warmup = 10 } = {},
+): [Measurement, Measurement] {
+  for (let i = 0; i < warmup; i += 1) {
+    timeOnce(subject.fn);
+    timeOnce(baseline.fn);
   }
-  times.sort((a, b) => a - b);
-  return { name, medianMs: times[Math.floor(times.length / 2)] };
+  const subjectTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  for (let i = 0; i < iterations; i += 1) {
+    // Which one goes first alternates as well.
+    if (i % 2 === 0) {
+      subjectTimes.push(timeOnce(subject.fn));
+      baselineTimes.push(timeOnce(baseline.fn));
+    } else {
+      baselineTimes.push(timeOnce(baseline.fn));
+      subjectTimes.push(timeOnce(subject.fn));
+    }
+  }
+  return [
+    { name: subject.name, medianMs: median(subjectTimes) },
+    { name: baseline.name, medianMs: median(baselineTimes) },
+  ];
 }
 
 /** Prints the subject's median as a ratio to the baseline measured in the same run. */

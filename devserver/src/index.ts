@@ -1,6 +1,8 @@
 export { createApp } from './create_app';
+export type { DevRoutes } from './dev_routes';
 export { loadFixture } from './fixtures';
 export type { RecordedRequest } from './request_log';
+export { allRoutes } from './routes';
 export type { QuestionsStore } from './routes/questions_store';
 export { type RunningDevServer, startDevServer } from './start_dev_server';
 export {

@@ -16,7 +16,7 @@ export async function buildWeb(
   origins: BackendOrigins,
   options: { journeys?: boolean } = {},
 ): Promise<void> {
-  await exportWeb(outDir, webBuildEnvironment(origins, options));
+  await exportWeb(APP_DIR, outDir, webBuildEnvironment(origins, options));
   const scripts = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(outDir, file), 'utf8'));
@@ -27,10 +27,11 @@ export async function buildWeb(
   });
 }
 
-function exportWeb(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+/** Runs `expo export` for the browser in `appDir`, from a clear bundler cache. */
+export function exportWeb(appDir: string, outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: APP_DIR,
+      cwd: appDir,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -1,0 +1,156 @@
+import { mkdtempSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { allRoutes, startDevServer } from 'devserver';
+import type { Browser } from 'playwright-core';
+import { openSignedIn } from '../../e2e/harness/app_state';
+import { launchBrowser, PHONE } from '../../e2e/harness/browser';
+import { buildWeb, exportWeb } from '../../e2e/harness/build_web';
+import { serveStatic } from '../../e2e/harness/static_server';
+import { median, reportRatio } from '../harness';
+import { benchBackend, benchRoutes, longStatement } from './bench_backend';
+import { longestTaskAfter, probedPage, seenAt } from './page_probe';
+
+const BLANK_APP = join(__dirname, 'blank_app');
+// The notebook of the local backend that its share link opens; its first question gets the long statement.
+const NOTEBOOK_LINK = '/cadernos-e-simulados/cadernos/5d1e7c3a-2b4f-4e6a-9c8d-1f2e3a4b5c6d';
+const END_MARK = 'fim-do-enunciado';
+
+/** Bytes of JavaScript an exported web build loads, all of its parts counted. */
+function jsBytes(dir: string): number {
+  const js = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(js)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + statSync(join(js, file)).size, 0);
+}
+
+/** Loads `url` in a fresh context (nothing cached) and gives the time until `testId` appeared. */
+async function coldStart(browser: Browser, url: string, testId: string, cpuSlowdown: number): Promise<number> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await probedPage(context, [testId], cpuSlowdown);
+    await page.goto(url);
+    return await seenAt(page, testId);
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldStarts(browser: Browser, appUrl: string, blankUrl: string, cpuSlowdown: number, runs: number) {
+  // One run of each first, uncounted: the browser's own first-start costs belong to neither.
+  await coldStart(browser, blankUrl, 'blank_ready', cpuSlowdown);
+  await coldStart(browser, appUrl, 'login_email_field', cpuSlowdown);
+  const app: number[] = [];
+  const blank: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    blank.push(await coldStart(browser, blankUrl, 'blank_ready', cpuSlowdown));
+    app.push(await coldStart(browser, appUrl, 'login_email_field', cpuSlowdown));
+  }
+  reportRatio(
+    `cold start to the login screen at ${cpuSlowdown}x CPU throttling (median of ${runs})`,
+    { name: 'app', medianMs: median(app) },
+    { name: 'blank Expo app', medianMs: median(blank) },
+  );
+}
+
+/** Opens the notebooks screen on a root folder of `size` notebooks and scrolls to its end; time of the scroll. */
+async function scrollFolder(browser: Browser, appUrl: string, size: number): Promise<number> {
+  benchBackend.folderSize = size;
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await probedPage(context, ['notebook_item_card[0]']);
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('notebooks_item').click({ timeout: 30_000 });
+    await seenAt(page, 'notebook_item_card[0]');
+    return await page.evaluate(async (last) => {
+      const start = performance.now();
+      const list = document.querySelector('[data-testid="notebooks_list"]');
+      if (!list) throw new Error('no notebooks list');
+      // As a student flicks to the end: one scroll per frame, until the last card is drawn.
+      while (!document.querySelector(`[data-testid="notebook_item_card[${last}]"]`)) {
+        list.scrollTop = list.scrollHeight;
+        await new Promise((done) => requestAnimationFrame(done));
+        if (performance.now() - start > 120_000) throw new Error('the folder never reached its end');
+      }
+      return performance.now() - start;
+    }, size - 1);
+  } finally {
+    await context.close();
+    benchBackend.folderSize = undefined;
+  }
+}
+
+/** Opens a notebook whose first question has `statement`; the longest task from its answer to the text shown. */
+async function showStatement(browser: Browser, appUrl: string, statement: string): Promise<number> {
+  benchBackend.statement = statement;
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript(() => localStorage.setItem('vorkinbrenlo.secure.tutorialFirstAccessKey', 'true'));
+    const page = await probedPage(context, []);
+    await openSignedIn(page, `${appUrl}${NOTEBOOK_LINK}`);
+    await page.getByText(END_MARK).waitFor({ timeout: 60_000 });
+    // A frame more, so a task still running when the text appeared is counted whole.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+    const answered = await page.evaluate(
+      () =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+          entry.name.includes('/questions?page='),
+        )?.responseEnd ?? 0,
+    );
+    return await longestTaskAfter(page, answered);
+  } finally {
+    await context.close();
+    benchBackend.statement = undefined;
+  }
+}
+
+/**
+ * The browser build against a blank Expo web app built in the same run: size, cold start, a long folder scrolled
+ * to its end and a long statement drawn, each as a ratio to its baseline.
+ */
+export async function runBrowserBenchmarks(): Promise<void> {
+  const backend = await startDevServer(0, [benchRoutes, ...allRoutes]);
+  const root = mkdtempSync(join(tmpdir(), 'vorkin-bench-'));
+  const appDir = join(root, 'app');
+  const blankDir = join(root, 'blank');
+  try {
+    console.log('building the browser bundle and the blank Expo app…');
+    await Promise.all([buildWeb(appDir, backend, { journeys: true }), exportWeb(BLANK_APP, blankDir)]);
+    const app = await serveStatic(appDir);
+    const blank = await serveStatic(blankDir);
+    const browser = await launchBrowser();
+    try {
+      const appJs = jsBytes(appDir);
+      const blankJs = jsBytes(blankDir);
+      console.log(
+        `browser JavaScript: app ${(appJs / 1e6).toFixed(2)} MB vs blank Expo app ${(blankJs / 1e6).toFixed(2)} MB = ${(appJs / blankJs).toFixed(2)}x`,
+      );
+      await coldStarts(browser, app.url, blank.url, 1, 7);
+      await coldStarts(browser, app.url, blank.url, 4, 5);
+
+      const short = [await scrollFolder(browser, app.url, 100), await scrollFolder(browser, app.url, 100)];
+      const long = [await scrollFolder(browser, app.url, 1000), await scrollFolder(browser, app.url, 1000)];
+      reportRatio(
+        'notebooks folder scrolled to its end',
+        { name: '1,000 items', medianMs: median(long) },
+        { name: '100 items', medianMs: median(short) },
+      );
+
+      const big = longStatement(50_000, END_MARK);
+      const small = `<p>Enunciado curto.</p><p>${END_MARK}</p>`;
+      const bigTasks = [await showStatement(browser, app.url, big), await showStatement(browser, app.url, big)];
+      const smallTasks = [await showStatement(browser, app.url, small), await showStatement(browser, app.url, small)];
+      reportRatio(
+        'longest main-thread task while a statement is drawn',
+        { name: `${(big.length / 1000).toFixed(0)} KB statement`, medianMs: median(bigTasks) },
+        { name: 'one-line statement', medianMs: Math.max(median(smallTasks), 1) },
+      );
+    } finally {
+      await browser.close();
+      await app.close();
+      await blank.close();
+    }
+  } finally {
+    await backend.close();
+  }
+}

@@ -1,0 +1,52 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+declare global {
+  interface Window {
+    /** Milliseconds from navigation to the first time an element with the watched test id was in the page. */
+    __seenAt?: Record<string, number>;
+    __longTasks?: { start: number; duration: number }[];
+  }
+}
+
+/**
+ * Opens a page that notes when each of `testIds` first appears and every long main-thread task, throttled to
+ * `cpuSlowdown` times slower than this machine through the browser's own CPU throttling.
+ */
+export async function probedPage(context: BrowserContext, testIds: readonly string[], cpuSlowdown = 1): Promise<Page> {
+  // Given as text: functions passed to the page would carry the test runner's transpiler helpers along.
+  await context.addInitScript(`(() => {
+    const ids = ${JSON.stringify(testIds)};
+    const seen = {};
+    window.__seenAt = seen;
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    new MutationObserver(() => {
+      for (const id of ids) {
+        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();`);
+  const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return page;
+}
+
+/** When `testId` first appeared, waiting for it up to `timeout`. */
+export async function seenAt(page: Page, testId: string, timeout = 60_000): Promise<number> {
+  await page.waitForFunction((id) => window.__seenAt?.[id] !== undefined, testId, { timeout, polling: 50 });
+  return page.evaluate((id) => window.__seenAt?.[id] ?? Number.NaN, testId);
+}
+
+/** The longest main-thread task that ended after `from` (page time), in milliseconds; 0 when none was long. */
+export function longestTaskAfter(page: Page, from: number): Promise<number> {
+  return page.evaluate(
+    (after) =>
+      Math.max(0, ...(window.__longTasks ?? []).filter((t) => t.start + t.duration > after).map((t) => t.duration)),
+    from,
+  );
+}
