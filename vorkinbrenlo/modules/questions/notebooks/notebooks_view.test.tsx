@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type DevBackend, startDevBackend } from 'clients/test_support/dev_backend';
 import { BreadcrumbParams, loadDesignSystemFonts } from 'talvo_mobile_ui';
 import { getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
@@ -100,27 +100,88 @@ const fisicaTrail = () => [
 const pageLines = async (page: number) =>
   (await backend.lines()).filter((line) => line.startsWith(`GET /questions/folders/${FISICA}?page=${page}&`));
 
-// Jest lays out no viewport, so the list builds all its rows and reaches its end slot by itself.
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('search_notebooks'), text);
 }
 
+/** The place of the last card drawn; the list drops cards far above the viewport as it scrolls. */
+const lastDrawn = () =>
+  Math.max(
+    -1,
+    ...screen.queryAllByTestId(/_item_card\[\d+\]$/).map((card) => Number(/\d+/.exec(card.props.testID)?.[0])),
+  );
+
+/**
+ * Flicks the list to its end as a phone reports it (the viewport, the content's height up to the last card drawn,
+ * the offset at the end), again and again as the list draws the cards it comes to, until no more are drawn.
+ */
+async function scrollToEnd() {
+  const list = screen.getByTestId('notebooks_list');
+  const viewport = { width: 360, height: 640 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  for (let last = -2; last !== lastDrawn(); ) {
+    last = lastDrawn();
+    const height = (last + 1) * 208;
+    fireEvent(list, 'contentSizeChange', viewport.width, height);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: height - viewport.height },
+        contentSize: { width: viewport.width, height },
+        layoutMeasurement: viewport,
+      },
+    });
+    // The list draws the next cards in batches a few milliseconds apart.
+    await act(() => new Promise((done) => setTimeout(done, 80)));
+  }
+}
+
+// A moment on the local backend: long enough for a request the screen should not make to show up.
+const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
+
 describe('pages of 100', () => {
-  test('a full page makes the end of the list ask page 2 once; its items are added', async () => {
-    backend.fillFolder(FISICA, 150);
-    const releasePage1 = backend.hold('GET', `/questions/folders/${FISICA}`);
+  test('250 items: each next page is asked only when the end of the list is reached, once, and its items added', async () => {
+    backend.fillFolder(FISICA, 250);
     await openNotebooksScreen(backend, { trail: fisicaTrail() });
-    // Page 2 waits on the backend while the first page is shown with its placeholder card.
-    const releasePage2 = backend.hold('GET', `/questions/folders/${FISICA}`);
-    releasePage1();
     await listed();
     expect(await screen.findByTestId('load_more_skeleton')).toBeTruthy();
-    releasePage2();
+    await settle();
+    expect(await pageLines(2)).toEqual([]);
+
+    // Page 2 waits on the backend while the placeholder card is shown; flicking again asks nothing more.
+    const releasePage2 = backend.hold('GET', `/questions/folders/${FISICA}`);
+    await scrollToEnd();
     await waitFor(async () => expect(await pageLines(2)).toHaveLength(1));
-    await search('Lista 150');
-    await waitFor(() => expect(cardNames()).toEqual(['Lista 150']));
+    await scrollToEnd();
+    releasePage2();
+    await waitFor(() => expect(lastDrawn()).toBeGreaterThanOrEqual(100));
+    await settle();
     expect(await pageLines(2)).toHaveLength(1);
-    expect(screen.queryByTestId('load_more_skeleton')).toBeNull();
+    expect(await pageLines(3)).toEqual([]);
+
+    await scrollToEnd();
+    await waitFor(async () => expect(await pageLines(3)).toHaveLength(1));
+    // The third page holds 50: the list has reached the folder's end and asks no fourth.
+    await waitFor(() => expect(screen.queryByTestId('load_more_skeleton')).toBeNull());
+    await scrollToEnd();
+    await settle();
+    expect(await pageLines(4)).toEqual([]);
+    await search('Lista 250');
+    await waitFor(() => expect(cardNames()).toEqual(['Lista 250']));
+  }, 30_000);
+
+  test('a search that leaves a short list asks the next page at once, as its end is on screen', async () => {
+    backend.fillFolder(FISICA, 150);
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    await listed();
+    await settle();
+    expect(await pageLines(2)).toEqual([]);
+    await search('Lista 001');
+    await waitFor(() => expect(cardNames()).toEqual(['Lista 001']));
+    // What a phone reports of the list: one card in a taller viewport.
+    const list = screen.getByTestId('notebooks_list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+    fireEvent(list, 'contentSizeChange', 360, 208);
+    await waitFor(async () => expect(await pageLines(2)).toHaveLength(1));
   });
 
   test('a page of 99 shows no placeholder card and asks nothing more', async () => {

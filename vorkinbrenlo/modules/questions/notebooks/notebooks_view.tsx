@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BreadcrumbParams, SearchBarController, useTheme } from 'talvo_mobile_ui';
@@ -8,52 +8,22 @@ import { useListenable } from '../../../shared/utils/use_listenable';
 import { useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
-import { Folder } from '../models/folder';
-import { Notebook } from '../models/notebook';
-import { StudentExam } from '../models/student_exam';
 import type { SubItem } from '../models/sub_item';
-import {
-  type ItemActionsContext,
-  openNotebook,
-  openStudentExam,
-  showFolderOptions,
-  showNotebookOptions,
-  showStudentExamOptions,
-} from './notebooks_item_actions';
+import type { ItemActionsContext } from './notebooks_item_actions';
 import type { NotebooksPresenter } from './notebooks_presenter';
 import { NotebooksViewState } from './notebooks_view_state';
 import { useNotebooksThemeColors } from './theme/colors';
-import { FolderItemCard } from './widgets/folder_item_card';
-import { NotebookItemCard } from './widgets/notebook_item_card';
 import { NotebooksEmptyView } from './widgets/notebooks_empty_view';
 import { NotebooksFooter } from './widgets/notebooks_footer';
 import { NotebooksHeader } from './widgets/notebooks_header';
+import { NotebooksItemRow } from './widgets/notebooks_item_row';
 import { LoadMoreSkeletonCard, NotebooksSkeleton } from './widgets/notebooks_skeleton';
-import { StudentExamItemCard } from './widgets/student_exam_item_card';
 
 export type NotebooksViewProps = {
   presenter: NotebooksPresenter;
   /** The trail the route was opened with; the screen opens at its last folder. */
   breadcrumbParams?: readonly BreadcrumbParams[];
 };
-
-/** Asks the next page whenever it is built at the end of the list with more to come. */
-function LoadMoreSlot({
-  state,
-  itemCount,
-  colors,
-}: {
-  state: NotebooksViewState;
-  itemCount: number;
-  colors: Parameters<typeof LoadMoreSkeletonCard>[0]['colors'];
-}) {
-  const hasMore = state.hasMore;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a slot built again for a longer list asks again
-  useEffect(() => {
-    if (hasMore) state.loadMoreItemCard();
-  }, [state, hasMore, itemCount]);
-  return hasMore ? <LoadMoreSkeletonCard colors={colors} /> : null;
-}
 
 const keyOf = (item: SubItem) => `${item.tag}:${item.id}`;
 
@@ -81,42 +51,21 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
     if (showsContent && state.searchText !== '') searchController.searchForTerms(state.searchText, { isMirror: true });
   }, [showsContent, state, searchController]);
 
-  const actions: ItemActionsContext = { state, sheetContext, sharedColors: colors, tint: notebookColors.kebabItemTint };
+  const tint = notebookColors.kebabItemTint;
+  const actions = useMemo<ItemActionsContext>(
+    () => ({ state, sheetContext, sharedColors: colors, tint }),
+    [state, sheetContext, colors, tint],
+  );
   const shown = state.filteredItems;
-
-  const renderItem = ({ item, index }: { item: SubItem; index: number }) => {
-    if (item instanceof Folder) {
-      return (
-        <FolderItemCard
-          item={item}
-          position={index}
-          onTap={() => state.enterFolder(item)}
-          onOptions={() => showFolderOptions(actions, item)}
-        />
-      );
-    }
-    if (item instanceof Notebook) {
-      return (
-        <NotebookItemCard
-          item={item}
-          position={index}
-          onTap={() => openNotebook(actions, item)}
-          onOptions={() => showNotebookOptions(actions, item)}
-        />
-      );
-    }
-    if (item instanceof StudentExam) {
-      return (
-        <StudentExamItemCard
-          item={item}
-          position={index}
-          onTap={() => openStudentExam(actions, item)}
-          onOptions={() => showStudentExamOptions(actions, item)}
-        />
-      );
-    }
-    return null;
-  };
+  const renderItem = useCallback(
+    ({ item, index }: { item: SubItem; index: number }) => (
+      <NotebooksItemRow item={item} position={index} actions={actions} />
+    ),
+    [actions],
+  );
+  const loadMore = useCallback(() => state.loadMoreItemCard(), [state]);
+  const hasMore = state.hasMore;
+  const footer = useMemo(() => (hasMore ? <LoadMoreSkeletonCard colors={colors} /> : null), [hasMore, colors]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="notebooks_screen">
@@ -155,7 +104,11 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
             refreshing={false}
             onRefresh={() => state.refresh()}
             progressViewOffset={144}
-            ListFooterComponent={<LoadMoreSlot state={state} itemCount={state.items.length} colors={colors} />}
+            // The next page is asked when the student reaches the end of what is drawn (at once for a short list),
+            // never merely because the last page arrived.
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={footer}
           />
         )}
         <NotebooksFooter

@@ -1,6 +1,9 @@
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { Folder } from '../models/folder';
+import { FolderItemSort, FolderItemSortDirection, FolderItemSortMode } from '../models/folder_item_sort';
+import { FolderItemsFilter } from '../models/folder_items_filter';
 import { Notebook } from '../models/notebook';
+import { SubItemType } from '../models/sub_item_type';
 import type { FolderListing } from './notebooks_contract';
 import { type NotebooksPresenter, sortItems } from './notebooks_presenter';
 import { HIDE_SKELETON_DELAY_MS, NotebooksViewState } from './notebooks_view_state';
@@ -155,5 +158,30 @@ describe('the name filter', () => {
     state.showNotebooks(listing(1, items));
     state.onSearchChanged(text);
     expect(state.filteredItems.map((item) => item.name).sort()).toEqual(names);
+  });
+});
+
+describe('the shown list', () => {
+  test('stays the same list until items, text or filter change, and follows each change', () => {
+    const { state } = setUp();
+    state.showNotebooks(listing(1, notebooks(3)));
+    const first = state.filteredItems;
+    state.showSkeleton();
+    expect(state.filteredItems).toBe(first);
+
+    state.updateFilters(
+      new FolderItemsFilter(
+        FolderItemsFilter.getDefault().types,
+        new FolderItemSort(FolderItemSortMode.CreationDate, FolderItemSortDirection.Ascending),
+      ),
+    );
+    expect(state.filteredItems.map((item) => item.name)).toEqual(['Lista 0', 'Lista 1', 'Lista 2']);
+    state.updateFilters(new FolderItemsFilter([SubItemType.Folder], state.filter.sort));
+    expect(state.filteredItems).toEqual([]);
+    state.updateFilters(FolderItemsFilter.getDefault());
+    state.onSearchChanged('lista 1');
+    expect(state.filteredItems.map((item) => item.name)).toEqual(['Lista 1']);
+    state.showNotebooks(listing(2, notebooks(1, 10)));
+    expect(state.filteredItems.map((item) => item.name)).toEqual(['Lista 10', 'Lista 1']);
   });
 });

@@ -32,6 +32,7 @@ export class NotebooksViewState extends ChangeNotifier implements NotebooksViewC
   /** The listing that failed last, which the error view's retry asks again. */
   private failed: ListingTag | undefined;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
+  private shown: { items: SubItem[]; text: string; filter: FolderItemsFilter; list: SubItem[] } | undefined;
 
   constructor(
     readonly presenter: NotebooksPresenter,
@@ -59,14 +60,23 @@ export class NotebooksViewState extends ChangeNotifier implements NotebooksViewC
     super.dispose();
   }
 
-  /** The items shown: those whose name holds the search text and whose kind the filter keeps. */
+  /**
+   * The items shown: those whose name holds the search text and whose kind the filter keeps. The same list while
+   * items, text and filter stay the same, so the list redraws nothing when something else changed.
+   */
   get filteredItems(): SubItem[] {
+    const cached = this.shown;
+    if (cached && cached.items === this.items && cached.text === this.searchText && cached.filter === this.filter) {
+      return cached.list;
+    }
     const text = this.searchText.trim().toLowerCase();
     const types = new Set(this.filter.types);
-    return this.items.filter((item) => {
+    const list = this.items.filter((item) => {
       const type = item.type;
       return (item.name ?? '').toLowerCase().includes(text) && type !== null && types.has(type);
     });
+    this.shown = { items: this.items, text: this.searchText, filter: this.filter, list };
+    return list;
   }
 
   get showsBreadcrumb(): boolean {
@@ -115,7 +125,11 @@ export class NotebooksViewState extends ChangeNotifier implements NotebooksViewC
   }
 
   updateFilters(filter: FolderItemsFilter): void {
-    if (!filter.sort.equals(this.filter.sort)) this.presenter.sortItems(this.items, filter.sort);
+    if (!filter.sort.equals(this.filter.sort)) {
+      // Sorted as a new list: the one on screen is compared by identity.
+      this.items = [...this.items];
+      this.presenter.sortItems(this.items, filter.sort);
+    }
     this.filter = filter;
     this.notifyListeners();
   }
