@@ -1,9 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
+import { TRenderEngine } from '@native-html/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet, type TextStyle } from 'react-native';
 import { renderWithTheme } from '../../../test_utils/render_with_theme';
 import { CTheme } from '../../../v2/components/ctheme/c_theme';
 import { TypeScale } from '../../tokens/type_scale';
+import { HTML_LIMITS } from './bounded_html';
 import { HtmlView } from './html_view';
 import { replaceToHigherResolutionImageUrl } from './replace_to_higher_resolution_image_url';
 
@@ -105,5 +107,45 @@ describe('HtmlView', () => {
     expect(screen.getByTestId('html_image_preview_image')).toBeTruthy();
     act(() => screen.getByTestId('html_image_preview_image').props.onLoad());
     expect(screen.queryByTestId('html_image_preview_loading')).toBeNull();
+  });
+});
+
+describe('HtmlView with hostile or long fragments', () => {
+  test('1,500 nesting levels draw their text instead of exhausting the stack', () => {
+    show(`<p>Início</p>${'<div><span>'.repeat(750)}No fundo${'</span></div>'.repeat(750)}`);
+    expect(screen.getByText('Início')).toBeTruthy();
+    expect(screen.getByText('No fundo')).toBeTruthy();
+  });
+
+  test('markup the renderer cannot draw shows as plain text in the body style; the next fragment is drawn again', () => {
+    const build = jest.spyOn(TRenderEngine.prototype, 'buildTTreeFromDoc').mockImplementation(() => {
+      throw new Error('renderer failed');
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { rerender } = show('<p>Um &amp; dois</p><p>três</p>');
+    const fallback = screen.getByTestId('html_plain_text');
+    expect(fallback.props.children).toBe('Um & dois\ntrês');
+    expect(StyleSheet.flatten(fallback.props.style)).toMatchObject({ fontSize: 15, color: '#ABCDEF' });
+
+    build.mockRestore();
+    rerender(<HtmlView text="<p>Outro enunciado</p>" color="#ABCDEF" />);
+    expect(screen.getByText('Outro enunciado')).toBeTruthy();
+    expect(screen.queryByTestId('html_plain_text')).toBeNull();
+  });
+
+  test('a long statement shows its first piece at once and the rest one piece per frame, in order', () => {
+    jest.useFakeTimers();
+    try {
+      const paragraphs = Array.from({ length: 3 * HTML_LIMITS.elementsPerChunk }, (_, i) => `<p>Parágrafo ${i}</p>`);
+      show(paragraphs.join(''));
+      expect(screen.getByText('Parágrafo 0')).toBeTruthy();
+      expect(screen.queryByText(`Parágrafo ${paragraphs.length - 1}`)).toBeNull();
+      // Each piece asks for the next frame once it is drawn.
+      for (let frame = 0; frame < 10; frame += 1) act(() => jest.runOnlyPendingTimers());
+      const drawn = screen.getAllByText(/^Parágrafo \d+$/).map((node) => node.props.children);
+      expect(drawn).toEqual(paragraphs.map((_, i) => `Parágrafo ${i}`));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

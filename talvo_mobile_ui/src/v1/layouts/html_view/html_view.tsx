@@ -4,11 +4,14 @@ import {
   IMGElement,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
-  RenderHTML,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
   useIMGElementProps,
 } from '@native-html/render';
-import { createContext, useContext, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Modal, useWindowDimensions, View } from 'react-native';
+import { Component, createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, Modal, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import type { Color } from '../../../v2/tokens/theme_colors/c_theme_color';
 import { FontFamilies } from '../../../v2/tokens/typography/font_families';
 import { toTextStyle } from '../../../v2/tokens/typography/text_style_definition';
@@ -16,6 +19,7 @@ import { useTheme } from '../../theme/use_theme';
 import { TextVariant } from '../../tokens/text_variant';
 import { TypeScale } from '../../tokens/type_scale';
 import { styleWithTypeScale } from '../../tokens/variant_style';
+import { boundFragment, chunkFragment, plainTextOf } from './bounded_html';
 import { HtmlImagePreview } from './html_image_preview';
 import { replaceToHigherResolutionImageUrl } from './replace_to_higher_resolution_image_url';
 
@@ -58,6 +62,57 @@ const systemFonts = [...defaultSystemFonts, ...Object.values(FontFamilies)];
 const defaultTextProps = { allowFontScaling: false };
 
 /**
+ * The fragment, parsed and bounded once per text, drawn one piece per frame: a long statement shows its start at once
+ * and never holds the main thread for long.
+ */
+function HtmlChunks({ html, contentWidth }: { html: string; contentWidth: number }) {
+  const engine = useAmbientTRenderEngine();
+  const sources = useMemo(
+    () => chunkFragment(boundFragment(engine.parseDocument(cleanHtml(html)))).map((dom) => ({ dom })),
+    [engine, html],
+  );
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= sources.length) return;
+    const frame = requestAnimationFrame(() => setShown((count) => count + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, sources]);
+  return sources
+    .slice(0, shown)
+    .map((source, index) => <RenderHTMLSource key={String(index)} source={source} contentWidth={contentWidth} />);
+}
+
+type BoundaryProps = { html: string; style: MixedStyleDeclaration; children: ReactNode };
+
+/** Markup the renderer cannot draw shows as plain text in the body style, and the screen around it goes on. */
+class HtmlErrorBoundary extends Component<BoundaryProps, { failed: boolean; html: string }> {
+  state = { failed: false, html: this.props.html };
+
+  // A new fragment gets a new try.
+  static getDerivedStateFromProps(props: BoundaryProps, state: { html: string }) {
+    return props.html === state.html ? null : { failed: false, html: props.html };
+  }
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const { fontFamily, fontSize, fontWeight, lineHeight, color } = this.props.style as TextStyle;
+    return (
+      <Text
+        testID="html_plain_text"
+        allowFontScaling={false}
+        style={{ fontFamily, fontSize, fontWeight, lineHeight, color }}
+      >
+        {plainTextOf(this.props.html)}
+      </Text>
+    );
+  }
+}
+
+/**
  * Draws backend HTML (statements, alternatives, solutions, comments) as native views, in body text; no script in
  * the fragment ever runs. A tapped image opens full screen at its highest resolution.
  */
@@ -67,23 +122,25 @@ export function HtmlView({ text, color, typeScale = TypeScale.Medium, testID }: 
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [preview, setPreview] = useState<string | undefined>(undefined);
-  const source = useMemo(() => ({ html: cleanHtml(text) }), [text]);
-  const tagsStyles = useMemo<MixedStyleRecord>(() => ({ body: htmlBodyStyle(typeScale, color) }), [typeScale, color]);
+  const bodyStyle = useMemo(() => htmlBodyStyle(typeScale, color), [typeScale, color]);
+  const tagsStyles = useMemo<MixedStyleRecord>(() => ({ body: bodyStyle }), [bodyStyle]);
   const onImagePress = useMemo(() => (url: string) => setPreview(replaceToHigherResolutionImageUrl(url)), []);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View testID={testID} onLayout={onLayout}>
-      <ImagePressContext.Provider value={onImagePress}>
-        <RenderHTML
-          source={source}
-          contentWidth={width || window.width}
-          tagsStyles={tagsStyles}
-          renderers={renderers}
-          renderersProps={renderersProps}
-          systemFonts={systemFonts}
-          defaultTextProps={defaultTextProps}
-        />
-      </ImagePressContext.Provider>
+      <HtmlErrorBoundary html={text} style={bodyStyle}>
+        <ImagePressContext.Provider value={onImagePress}>
+          <TRenderEngineProvider tagsStyles={tagsStyles} systemFonts={systemFonts}>
+            <RenderHTMLConfigProvider
+              renderers={renderers}
+              renderersProps={renderersProps}
+              defaultTextProps={defaultTextProps}
+            >
+              <HtmlChunks html={text} contentWidth={width || window.width} />
+            </RenderHTMLConfigProvider>
+          </TRenderEngineProvider>
+        </ImagePressContext.Provider>
+      </HtmlErrorBoundary>
       <Modal
         visible={preview !== undefined}
         animationType="fade"
