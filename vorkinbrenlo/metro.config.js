@@ -1,4 +1,6 @@
-// Metro's configuration: Expo's, with the transform cache keyed by the build's settings.
+// Metro's configuration: Expo's, with the transform cache keyed by the build's settings, modules loaded on first
+// use, and the browser bundle kept free of what no screen uses there.
+const { sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /**
@@ -17,5 +19,28 @@ function publicSettingsKey(env = process.env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion}:${publicSettingsKey()}`;
+
+// Modules run when first used rather than all before the first frame.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The gesture handler reaches for the animation library through an optional require, which would put it and its
+// worklets into the browser bundle although no screen animates through it there; the handler does without it.
+const OPTIONAL_ANIMATION_LIBRARIES = new Set(['react-native-reanimated', 'react-native-worklets']);
+const fromGestureHandler = (origin) => origin.includes(`${sep}react-native-gesture-handler${sep}`);
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    OPTIONAL_ANIMATION_LIBRARIES.has(moduleName) &&
+    fromGestureHandler(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
