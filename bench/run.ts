@@ -9,8 +9,10 @@ async function main() {
   envelopedAnswer();
   ilvoBlocks();
   if (consumed() === undefined) throw new Error('the benchmarks produced nothing');
-  if (process.argv.includes('--no-browser')) return;
-  await runBrowserBenchmarks();
+  // `npm run bench -- folder statement` runs only those of the browser's: size, start, folder, statement.
+  const only = process.argv.slice(2);
+  if (only.includes('--no-browser')) return;
+  await runBrowserBenchmarks(only);
 }
 
 main().catch((error: unknown) => {

@@ -104,11 +104,51 @@ async function showStatement(browser: Browser, appUrl: string, statement: string
   }
 }
 
+function printSizes(appDir: string, blankDir: string): void {
+  const appJs = jsBytes(appDir);
+  const blankJs = jsBytes(blankDir);
+  console.log(
+    `browser JavaScript: app ${(appJs / 1e6).toFixed(2)} MB vs blank Expo app ${(blankJs / 1e6).toFixed(2)} MB = ${(appJs / blankJs).toFixed(2)}x`,
+  );
+}
+
+async function folderScrolls(browser: Browser, appUrl: string): Promise<void> {
+  const short: number[] = [];
+  const long: number[] = [];
+  for (let i = 0; i < 2; i += 1) {
+    short.push(await scrollFolder(browser, appUrl, 100));
+    long.push(await scrollFolder(browser, appUrl, 1000));
+  }
+  reportRatio(
+    'notebooks folder scrolled to its end',
+    { name: '1,000 items', medianMs: median(long) },
+    { name: '100 items', medianMs: median(short) },
+  );
+}
+
+async function statements(browser: Browser, appUrl: string): Promise<void> {
+  const big = longStatement(50_000, END_MARK);
+  const small = `<p>Enunciado curto.</p><p>${END_MARK}</p>`;
+  const bigTasks: number[] = [];
+  const smallTasks: number[] = [];
+  for (let i = 0; i < 2; i += 1) {
+    bigTasks.push(await showStatement(browser, appUrl, big));
+    smallTasks.push(await showStatement(browser, appUrl, small));
+  }
+  reportRatio(
+    'longest main-thread task while a statement is drawn',
+    { name: `${(big.length / 1000).toFixed(0)} KB statement`, medianMs: median(bigTasks) },
+    // A task under the browser's long-task threshold is reported as none.
+    { name: 'one-line statement', medianMs: Math.max(median(smallTasks), 1) },
+  );
+}
+
 /**
  * The browser build against a blank Expo web app built in the same run: size, cold start, a long folder scrolled
  * to its end and a long statement drawn, each as a ratio to its baseline.
  */
-export async function runBrowserBenchmarks(): Promise<void> {
+export async function runBrowserBenchmarks(only: readonly string[] = []): Promise<void> {
+  const wanted = (name: string) => only.length === 0 || only.includes(name);
   const backend = await startDevServer(0, [benchRoutes, ...allRoutes]);
   const root = mkdtempSync(join(tmpdir(), 'vorkin-bench-'));
   const appDir = join(root, 'app');
@@ -120,31 +160,13 @@ export async function runBrowserBenchmarks(): Promise<void> {
     const blank = await serveStatic(blankDir);
     const browser = await launchBrowser();
     try {
-      const appJs = jsBytes(appDir);
-      const blankJs = jsBytes(blankDir);
-      console.log(
-        `browser JavaScript: app ${(appJs / 1e6).toFixed(2)} MB vs blank Expo app ${(blankJs / 1e6).toFixed(2)} MB = ${(appJs / blankJs).toFixed(2)}x`,
-      );
-      await coldStarts(browser, app.url, blank.url, 1, 7);
-      await coldStarts(browser, app.url, blank.url, 4, 5);
-
-      const short = [await scrollFolder(browser, app.url, 100), await scrollFolder(browser, app.url, 100)];
-      const long = [await scrollFolder(browser, app.url, 1000), await scrollFolder(browser, app.url, 1000)];
-      reportRatio(
-        'notebooks folder scrolled to its end',
-        { name: '1,000 items', medianMs: median(long) },
-        { name: '100 items', medianMs: median(short) },
-      );
-
-      const big = longStatement(50_000, END_MARK);
-      const small = `<p>Enunciado curto.</p><p>${END_MARK}</p>`;
-      const bigTasks = [await showStatement(browser, app.url, big), await showStatement(browser, app.url, big)];
-      const smallTasks = [await showStatement(browser, app.url, small), await showStatement(browser, app.url, small)];
-      reportRatio(
-        'longest main-thread task while a statement is drawn',
-        { name: `${(big.length / 1000).toFixed(0)} KB statement`, medianMs: median(bigTasks) },
-        { name: 'one-line statement', medianMs: Math.max(median(smallTasks), 1) },
-      );
+      if (wanted('size')) printSizes(appDir, blankDir);
+      if (wanted('start')) {
+        await coldStarts(browser, app.url, blank.url, 1, 7);
+        await coldStarts(browser, app.url, blank.url, 4, 5);
+      }
+      if (wanted('folder')) await folderScrolls(browser, app.url);
+      if (wanted('statement')) await statements(browser, app.url);
     } finally {
       await browser.close();
       await app.close();

@@ -108,6 +108,12 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
             // never merely because the last page arrived.
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}
+            // Three screens of cards around the viewport, drawn twenty a frame and following each frame's scroll: a
+            // flick to the end of a long folder reaches the cards it lands on in a few frames.
+            windowSize={7}
+            maxToRenderPerBatch={20}
+            updateCellsBatchingPeriod={16}
+            scrollEventThrottle={16}
             ListFooterComponent={footer}
           />
         )}
