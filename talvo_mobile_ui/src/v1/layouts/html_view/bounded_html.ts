@@ -1,8 +1,16 @@
 import { Document, Element, isDomElement, isDomText, type Node, Text } from '@native-html/render';
 import { decodeHTML } from 'entities';
 
+/** How much of a fragment is drawn as markup, and in what pieces. */
+export type HtmlLimits = {
+  readonly maxDepth: number;
+  readonly maxElements: number;
+  readonly maxTextLength: number;
+  readonly elementsPerChunk: number;
+};
+
 /** How much of a fragment is drawn as markup; what lies beyond is kept as its text. */
-export const HTML_LIMITS = {
+export const HTML_LIMITS: HtmlLimits = {
   /** Elements nested deeper than this are drawn as their text: the renderer walks the tree recursively. */
   maxDepth: 40,
   /** Elements drawn as markup; past this many, the rest of the fragment is drawn as its text. */
@@ -11,9 +19,7 @@ export const HTML_LIMITS = {
   maxTextLength: 300_000,
   /** Elements of one piece drawn in one go, so that no single frame builds too much. */
   elementsPerChunk: 120,
-} as const;
-
-type Limits = typeof HTML_LIMITS;
+};
 
 // Tags that start a new line: a piece may end before one of them without breaking a run of inline text.
 const BLOCK_TAGS = new Set([
@@ -84,7 +90,7 @@ function visitsOf(parent: Element | Document, depth: number): Visit[] {
  * `maxElements` become their text, and the text ends after `maxTextLength` characters in reading order. Walks
  * without recursion, so no nesting can exhaust the stack.
  */
-export function boundFragment(root: Document, limits: Limits = HTML_LIMITS): Document {
+export function boundFragment(root: Document, limits: HtmlLimits = HTML_LIMITS): Document {
   let elements = 0;
   let textLeft = limits.maxTextLength;
   const touched = new Set<Element | Document>();
@@ -155,7 +161,7 @@ function bodyOf(root: Document): Element | undefined {
  * copy of the body (which carries the body style). A piece ends only before a block, so a run of inline text and
  * markup always stays in one piece.
  */
-export function chunkFragment(root: Document, limits: Limits = HTML_LIMITS): Document[] {
+export function chunkFragment(root: Document, limits: HtmlLimits = HTML_LIMITS): Document[] {
   const body = bodyOf(root);
   const chunks: Node[][] = [];
   let current: Node[] = [];
