@@ -5,3 +5,6 @@
 export function afterPointerGesture(action: () => void): void {
   action();
 }
+
+/** Nothing to follow on phones. */
+export function listenForPointerGestures(): void {}

@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { afterPointerGesture } from './after_pointer_gesture.web';
+import { afterPointerGesture, listenForPointerGestures } from './after_pointer_gesture.web';
+
+beforeAll(listenForPointerGestures);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -22,8 +22,15 @@ function endGesture(): void {
   }, 0);
 }
 
-// Listened to from the start: the gesture's press comes before the focus loss that asks about it.
-if (typeof document !== 'undefined') {
+let listening = false;
+
+/**
+ * Starts following the page's pointer gestures, once. Called as the text field's module loads, so the listeners are
+ * in place before the press of a gesture whose focus loss asks about it (modules load on first use).
+ */
+export function listenForPointerGestures(): void {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
   const options = { capture: true, passive: true } as const;
   document.addEventListener(
     'pointerdown',

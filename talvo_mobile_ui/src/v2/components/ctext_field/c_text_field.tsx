@@ -4,12 +4,15 @@ import type { Color } from '../../tokens/theme_colors/c_theme_color';
 import { type IconGlyph, talvocons } from '../cicon/icon_glyph';
 import type { CTheme } from '../ctheme/c_theme';
 import { useCTheme } from '../ctheme/use_c_theme';
-import { afterPointerGesture } from './after_pointer_gesture';
+import { afterPointerGesture, listenForPointerGestures } from './after_pointer_gesture';
 import { CTextFieldState } from './c_text_field_state';
 import { CTextFieldTheme } from './c_text_field_theme';
 import { FieldFrame, useFieldValue } from './field_frame';
 import { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
+
+// Before any field can be pressed: this module loads when the first field is drawn.
+listenForPointerGestures();
 
 const errorIcon = talvocons(0xe04c);
 
