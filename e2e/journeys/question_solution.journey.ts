@@ -49,6 +49,14 @@ journey(
     const before = await videoState(page);
     check(before?.src === `${backendOrigin}/static/media/solucao.webm`, `the video is the local file (${before?.src})`);
     check(before.paused, 'the video does not start by itself');
+    const [videoWidth, frameWidth] = await page.evaluate(() => {
+      const element = document.querySelector('video');
+      return [element?.getBoundingClientRect().width ?? 0, element?.parentElement?.getBoundingClientRect().width ?? 0];
+    });
+    check(
+      frameWidth > 300 && Math.abs(videoWidth - frameWidth) < 1,
+      `the video fills its frame (${videoWidth} of ${frameWidth})`,
+    );
     await page.getByTestId('video_player_badge').waitFor();
     await page.getByTestId('video_player_overlay').click();
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1, undefined, {

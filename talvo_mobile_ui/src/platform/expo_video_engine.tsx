@@ -1,5 +1,5 @@
 import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { initialVideoEngineValue, type VideoEngine, type VideoEngineValue, type VideoSource } from './video_engine';
 
 // How often the engine reports the position while playing, in seconds.
@@ -111,10 +111,15 @@ export class ExpoVideoEngine implements VideoEngine {
   }
 
   renderFrame(style: StyleProp<ViewStyle>) {
-    return <VideoView player={this.player} nativeControls={false} contentFit="contain" style={style} />;
+    // The browser's video element is not stretched by its insets alone, so it is sized to its box too.
+    return <VideoView player={this.player} nativeControls={false} contentFit="contain" style={[styles.frame, style]} />;
   }
 
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', height: '100%' },
+});
