@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   CSkeletonElement,
@@ -51,7 +51,8 @@ function ForumBody({ bloc }: { bloc: ForumBloc }) {
   const { scrollOffset, scrollProps } = useScrollOffset();
   const items = bloc.items ?? [];
   return (
-    <View style={styles.page}>
+    // The input sits at the foot of the screen: the keyboard pushes it up instead of covering it.
+    <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <FlexibleAppBar
         title={<CText text={ForumStrings.title} variant={CTextVariant.h3} />}
         scrollOffset={scrollOffset}
@@ -89,7 +90,7 @@ function ForumBody({ bloc }: { bloc: ForumBloc }) {
         />
       )}
       <ForumTextField bloc={bloc} />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { GlyphIcon, Text, TextVariant, Toast, ToastType, talvocons } from 'talvo_mobile_ui';
 import { useListenable } from '../../../shared/utils/use_listenable';
@@ -95,7 +95,8 @@ function CommentsContent({ screen, colors, onBack }: ContentProps) {
   const onReply = screen.startReply.bind(screen);
   const onLikeDislike = screen.react.bind(screen);
   return (
-    <View style={styles.page}>
+    // The field sits at the foot of the screen: the keyboard pushes it up instead of covering it.
+    <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <CommentsTitleBar scrollOffset={scrollOffset} colors={colors} onBack={onBack} />
       <ScrollView
         testID="comments_question_list"
@@ -132,7 +133,7 @@ function CommentsContent({ screen, colors, onBack }: ContentProps) {
         {screen.canLoadMore && <MoreSection screen={screen} colors={colors} />}
       </ScrollView>
       <CommentsInputBar resources={screen.field} colors={colors} onSend={(text) => screen.send(text)} />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
