@@ -8,9 +8,12 @@ import { CreateFolderBloc } from '../../create_folder/create_folder_bloc';
 import { CreateNotebookBloc } from '../../create_notebook/create_notebook_bloc';
 import { Folder } from '../../models/folder';
 import { Notebook } from '../../models/notebook';
+import { StudentExam } from '../../models/student_exam';
 import { UpdateFolderBloc } from '../../update_folder/update_folder_bloc';
 import { UpdateNotebookBloc } from '../../update_notebook/update_notebook_bloc';
 import { UpdateNotebookPage } from '../../update_notebook/update_notebook_page';
+import { UpdateStudentExamBloc } from '../../update_student_exam/update_student_exam_bloc';
+import { UpdateStudentExamPage } from '../../update_student_exam/update_student_exam_page';
 import { childFolderPath, parentFolderPath } from './folder_path';
 import { NotebookFormsRepository } from './notebook_forms_repository';
 import { validateFolderName, validateName } from './validate_name';
@@ -246,5 +249,63 @@ describe('rename, move or copy a notebook', () => {
       path: 'base',
     });
     expect(closed).toEqual([true]);
+  });
+});
+
+describe('rename or move an exam', () => {
+  const exam = new StudentExam('exam-fisica', { name: 'Simulado de física', path: 'base.ciencias_da_natureza' });
+  const bloc = (page: UpdateStudentExamPage, item = exam) => new UpdateStudentExamBloc(repository(), close, item, page);
+
+  it('the rename opens on the current name with the button off; typing turns it on, clearing it off again', () => {
+    const form = bloc(UpdateStudentExamPage.rename);
+    expect([form.name, form.saveDisabled]).toEqual(['Simulado de física', true]);
+    form.onNameChanged('Simulado de física!');
+    expect(form.saveDisabled).toBe(false);
+    form.onNameChanged('');
+    expect([form.saveDisabled, form.resources.stateController.message]).toEqual([
+      true,
+      'Você precisa digitar um nome válido',
+    ]);
+  });
+
+  it.each([
+    ['the unchanged name through the keyboard', 'Simulado de física', 'base.ciencias_da_natureza', exam],
+    ['a new name', 'Física 2', 'base.ciencias_da_natureza', exam],
+    ['an exam listed without its folder', 'Física 2', null, new StudentExam('exam-fisica', { name: 'Física' })],
+  ])('a rename with %s keeps the exam in its own folder and closes as saved', async (_case, name, path, item) => {
+    const form = bloc(UpdateStudentExamPage.rename, item);
+    form.resources.controller.text = name;
+    form.onSaveName();
+    form.onSaveName();
+    await waitFor(() => expect(closed).toEqual([true]));
+    expect(await writes()).toEqual(['PUT /questions/student-exams/exam-fisica']);
+    expect(await bodyOf('PUT /questions/student-exams/exam-fisica')).toEqual({ name, path });
+    expect(toasts).toEqual(['Seu simulado foi atualizado!']);
+  });
+
+  it('a name of blanks saved through the keyboard shows the field error and sends nothing', async () => {
+    const form = bloc(UpdateStudentExamPage.rename);
+    form.resources.controller.text = '  \t ';
+    form.onSaveName();
+    await settle();
+    expect(form.resources.stateController.message).toBe('Você precisa digitar um nome válido');
+    expect(await writes()).toEqual([]);
+  });
+
+  it('a move to the root sends "base" with the unchanged name, and a failed one can be pressed again', async () => {
+    const form = bloc(UpdateStudentExamPage.move);
+    form.getItems('base.ciencias_da_natureza');
+    await waitFor(() => expect(form.shownFolder?.path).toBe('base.ciencias_da_natureza'));
+    backend.fail('PUT', '/questions/student-exams/exam-fisica', { status: 500, tag: 'INTERNAL', times: 1 });
+    form.onSaveLocation('base');
+    await waitFor(() => expect([toasts, form.loading]).toEqual([['Ocorreu um erro, tente novamente'], false]));
+    expect(closed).toEqual([]);
+    form.onSaveLocation('base');
+    await waitFor(() => expect(closed).toEqual([true]));
+    expect(await bodyOf('PUT /questions/student-exams/exam-fisica')).toEqual({
+      name: 'Simulado de física',
+      path: 'base',
+    });
+    expect(backend.store.exam('exam-fisica')?.path).toBe('base');
   });
 });

@@ -41,4 +41,9 @@ export class NotebookFormsRepository {
   async copyNotebook(notebookId: string, name: string, path: string): Promise<void> {
     await this.questions.notebookService.copyNotebook(notebookId, name, path);
   }
+
+  /** Both the name and the place travel; a place not known is sent as none, which leaves the exam where it is. */
+  async updateStudentExam(examId: string, name: string | null, path: string | null): Promise<void> {
+    await this.questions.studentExamService.updateStudentExam(examId, path, name);
+  }
 }
