@@ -47,6 +47,10 @@ jest.mock('../update_notebook/update_notebook_container', () => {
   const { View } = require('react-native');
   return { UpdateNotebookContainer: () => <View testID="update_notebook_screen" /> };
 });
+jest.mock('../update_student_exam/update_student_exam_container', () => {
+  const { View } = require('react-native');
+  return { UpdateStudentExamContainer: () => <View testID="update_student_exam_screen" /> };
+});
 jest.mock('../questions_search/questions_search_container', () => {
   const { View } = require('react-native');
   return { QuestionsSearchContainer: () => <View testID="questions_search_screen" /> };

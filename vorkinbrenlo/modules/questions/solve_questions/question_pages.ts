@@ -54,6 +54,14 @@ export class QuestionPages {
     }
   }
 
+  /** A question taken out of the source: it leaves the list at once, and the total with it. */
+  remove(questionId: string): void {
+    const index = this.questions.findIndex((question) => question.id === questionId);
+    if (index < 0) return;
+    this.questions.splice(index, 1);
+    this.totalQuestions = Math.max(0, this.totalQuestions - 1);
+  }
+
   /** A load failed: remembers which, so that the retry asks for it again. */
   loadFailed(): void {
     if (this.pendingMorePage !== undefined) {

@@ -10,6 +10,7 @@ import { Broadcast } from '../../../shared/utils/broadcast';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { showAppBottomSheet, useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { FadeInUp } from '../../../shared/widgets/entrance_animations/fade_in_up';
+import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { QuestionsFontSizeExtension } from '../models/questions_font_size';
 import type { SolveQuestionArguments } from '../routes/solve_question_arguments';
@@ -24,9 +25,14 @@ import { QuestionWidget } from './widgets/question_widget';
 import { SolveQuestionsEmptyView } from './widgets/solve_questions_empty_view';
 import { SolveQuestionsFooter } from './widgets/solve_questions_footer';
 import { ExamDetail, QuestionLabel, TypeTag } from './widgets/solve_questions_header';
-import { SolveQuestionsHeaderControls } from './widgets/solve_questions_header_controls';
+import {
+  FontSizeControls,
+  ListQuestionsControl,
+  SolveQuestionsHeaderControls,
+} from './widgets/solve_questions_header_controls';
 import { SolveQuestionsSkeletonLoading } from './widgets/solve_questions_skeleton_loading';
 import { StudentExamTimer } from './widgets/student_exam_timer';
+import { type QuestionSheets, useQuestionSheets } from './widgets/use_question_sheets';
 
 const BACK_ICON = talvocons(0xe015);
 const APP_BAR_HEIGHT = 56;
@@ -92,6 +98,7 @@ export function SolveQuestionsView({ presenter, args }: Props) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const running = screen.isSolvingStudentExam;
+  const sheets = useQuestionSheets(screen, presenter, colors, shared);
   return (
     <View
       testID="solve_questions_screen"
@@ -112,12 +119,31 @@ export function SolveQuestionsView({ presenter, args }: Props) {
             <GlyphIcon icon={BACK_ICON} size={24} color={shared.backButton} />
           </Pressable>
         )}
+        {!running && (
+          <>
+            <View style={styles.title} />
+            <ListQuestionsControl
+              loading={screen.state === ContainerState.loading}
+              onPress={() => sheets.showList()}
+              tint={shared.backButton}
+              skeleton={shared.skeletonElements}
+            />
+          </>
+        )}
       </View>
       <MultiStateContainer
         state={screen.state}
         loadingChild={<SolveQuestionsSkeletonLoading />}
         onRetry={() => screen.retry()}
-        builder={() => <SolveQuestionsContent screen={screen} presenter={presenter} colors={colors} shared={shared} />}
+        builder={() => (
+          <SolveQuestionsContent
+            screen={screen}
+            presenter={presenter}
+            colors={colors}
+            shared={shared}
+            sheets={sheets}
+          />
+        )}
       />
     </View>
   );
@@ -128,9 +154,10 @@ type ContentProps = {
   presenter: SolveQuestionsPresenter;
   colors: SolveQuestionsThemeColors;
   shared: SharedThemeColors;
+  sheets: QuestionSheets;
 };
 
-function SolveQuestionsContent({ screen, presenter, colors, shared }: ContentProps) {
+function SolveQuestionsContent({ screen, presenter, colors, shared, sheets }: ContentProps) {
   const { vertical } = useThemeExtensions();
   // Each scroll closes any open strike action.
   const [scrolled] = useState(() => new Broadcast<void>());
@@ -140,12 +167,31 @@ function SolveQuestionsContent({ screen, presenter, colors, shared }: ContentPro
   return (
     <View style={styles.page}>
       <FadeInUp delay={0} style={styles.header}>
-        <QuestionLabel index={screen.currentQuestionIndex} statusMark={screen.statusMark} colors={colors} />
-        {!screen.isSolvingStudentExam && (
+        {screen.isSolvingStudentExam ? (
+          <View style={styles.examHeader}>
+            <QuestionLabel index={screen.currentQuestionIndex} statusMark={screen.statusMark} colors={colors} />
+            <View style={styles.title} />
+            <FontSizeControls font={screen} colors={colors} />
+            <ListQuestionsControl
+              loading={false}
+              onPress={() => sheets.showList()}
+              tint={shared.backButton}
+              skeleton={shared.skeletonElements}
+            />
+          </View>
+        ) : (
           <>
+            <QuestionLabel index={screen.currentQuestionIndex} statusMark={screen.statusMark} colors={colors} />
             <TypeTag question={question} replay={replay} />
             <ExamDetail question={question} vertical={vertical} replay={replay} colors={colors} />
-            <SolveQuestionsHeaderControls question={question} presenter={presenter} colors={colors} />
+            <SolveQuestionsHeaderControls
+              question={question}
+              position={screen.currentQuestionIndex}
+              presenter={presenter}
+              font={screen}
+              sheets={sheets}
+              colors={colors}
+            />
           </>
         )}
       </FadeInUp>
@@ -181,6 +227,7 @@ const styles = StyleSheet.create({
   back: { width: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },
   header: { paddingHorizontal: 16, paddingTop: 8 },
+  examHeader: { flexDirection: 'row', alignItems: 'center' },
   question: {
     paddingHorizontal: 16,
     paddingVertical: SolveQuestionsDimens.listAlternativesPadding,

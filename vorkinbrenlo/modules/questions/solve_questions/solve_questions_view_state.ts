@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../shared/utils/change_notifier';
 import { unawaited } from '../../../shared/utils/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { Alternative } from '../models/alternative';
-import type { Notebook } from '../models/notebook';
+import { Notebook } from '../models/notebook';
 import type { Question } from '../models/question';
 import { DEFAULT_QUESTIONS_FONT_SIZE, type QuestionsFontSize } from '../models/questions_font_size';
 import type { Solved } from '../models/solved';
@@ -11,6 +11,7 @@ import { StudentExam } from '../models/student_exam';
 import type { SolveQuestionArguments } from '../routes/solve_question_arguments';
 import { SolveQuestionsStrings } from './constants/strings';
 import type { FinishReason } from './finish_reason';
+import { canDecreaseFontSize, canIncreaseFontSize, steppedFontSize } from './font_steps';
 import { QuestionPages } from './question_pages';
 import type { SolveQuestionsViewContract } from './solve_questions_contract';
 import type { SolveQuestionsPresenter } from './solve_questions_presenter';
@@ -164,8 +165,11 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
 
   /** Shows the skeleton and asks for the page after the last merged one, once per number of loaded questions. */
   getMoreQuestions(): void {
+    const page = this.pages.nextPageToAsk();
+    // Nothing is asked for twice, and a skeleton with no page on its way would never go.
+    if (page === undefined) return;
     this.setState(ContainerState.loading);
-    this.loadMoreQuestions();
+    this.requestPage(page);
   }
 
   loadMoreQuestions(): void {
@@ -177,6 +181,33 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
   reloadQuestions(): void {
     this.setState(ContainerState.loading);
     this.requestPage(this.pages.reloadCurrent());
+  }
+
+  /**
+   * The list sheet's delete, once confirmed: the skeleton while the notebook lets go of the question, which then
+   * leaves the list at once; then every loaded page again, so no other page keeps a question the server moved.
+   */
+  async deleteQuestionFromNotebook(questionId: string): Promise<void> {
+    const notebook = this.args.source;
+    if (!(notebook instanceof Notebook)) return;
+    this.setState(ContainerState.loading);
+    const deleted = await this.presenter.deleteQuestionFromNotebook(questionId, notebook.id);
+    if (this.isDisposed) return;
+    if (deleted) this.pages.remove(questionId);
+    else this.effects.showToast(SolveQuestionsStrings.genericError, ToastType.error);
+    await this.reloadLoadedPages();
+  }
+
+  private async reloadLoadedPages(): Promise<void> {
+    const last = this.pages.currentPage;
+    for (let page = 1; page <= last; page += 1) {
+      await this.presenter.loadQuestions(this.metadata ?? this.args.source, page, {
+        selectedFilters: this.args.selectedFilters,
+        ignoreFilterItems: this.args.ignoreFilterItems,
+      });
+      if (this.isDisposed || this.state === ContainerState.error) return;
+      if (this.state === ContainerState.horizontalMaintenance) return;
+    }
   }
 
   /** The error view's retry: the load that failed is asked for again; after a failed answer the question is back. */
@@ -241,6 +272,20 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
   setFontStyle(size: QuestionsFontSize): void {
     this.fontStyle = size;
     this.notifyListeners();
+  }
+
+  get canDecreaseFontSize(): boolean {
+    return canDecreaseFontSize(this.fontStyle);
+  }
+
+  get canIncreaseFontSize(): boolean {
+    return canIncreaseFontSize(this.fontStyle);
+  }
+
+  /** The header's font controls: one step, stored by the presenter, which hands the size back. */
+  stepFontSize(step: -1 | 1): void {
+    if (step < 0 ? !this.canDecreaseFontSize : !this.canIncreaseFontSize) return;
+    this.presenter.setFontStyle(steppedFontSize(this.fontStyle, step));
   }
 
   previousButtonDisabled(disabled: boolean): void {

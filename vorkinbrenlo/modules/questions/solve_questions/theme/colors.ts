@@ -17,6 +17,16 @@ const TABLE = {
   answerPercentageIncorrectColor: ['red', '200', '400'],
   contentBullet: ['red', '300', '300'],
   borderBullet: ['grey', '000', '000'],
+  /** The tags and list sheets, and the delete confirmation. */
+  infoSheetBackground: ['grey', '400', '100'],
+  detailsSeparator: ['grey', '000', '500'],
+  unansweredStatus: ['grey', '200', '200'],
+  tintListFirstOption: ['grey', '300', '200'],
+  tintListFirstOptionLabel: ['grey', '000', '400'],
+  tintListSecondOption: ['primary', '300', '300'],
+  tintListSecondOptionLabel: ['grey', '000', '000'],
+  tintListThirdOption: ['red', '300', '300'],
+  tintListThirdOptionLabel: ['grey', '000', '000'],
 } as const satisfies Record<string, ShadeChoice>;
 
 // The percentage boxes are their text's colour at this opacity.
