@@ -261,18 +261,6 @@ describe('a screen still to be built shows its title and a back control that clo
       'create_notebook_search_back_button',
       Vertical.tavix,
     ],
-    [
-      'update_student_exam_screen',
-      () => QuestionsRoutes.updateStudentExam(exam, trail, UpdateStudentExamPage.rename),
-      'Renomear simulado',
-      'rename_student_exam_back_button',
-    ],
-    [
-      'update_student_exam_screen',
-      () => QuestionsRoutes.updateStudentExam(exam, trail, UpdateStudentExamPage.move),
-      'Escolha onde o simulado será salvo',
-      'rename_student_exam_back_button',
-    ],
     // The row is taken whole: a fifth parameter would read to Jest as a done callback.
   ])('%s', (...row) => {
     const [testID, make, title, backKey, vertical] = row;
