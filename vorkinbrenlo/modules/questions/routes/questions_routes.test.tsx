@@ -71,6 +71,14 @@ jest.mock('../solution_question/solution_question_container', () => {
   const { View } = require('react-native');
   return { SolutionQuestionContainer: () => <View testID="solution_question_screen" /> };
 });
+jest.mock('../add_questions_notebook/add_questions_notebook_container', () => {
+  const { View } = require('react-native');
+  return { AddQuestionsNotebookContainer: () => <View testID="add_questions_notebook_screen" /> };
+});
+jest.mock('../create_exam_from_notebook/create_exam_from_notebook_container', () => {
+  const { View } = require('react-native');
+  return { CreateExamFromNotebookContainer: () => <View testID="create_exam_from_notebook_screen" /> };
+});
 jest.mock('../solve_questions_tutorial/solve_questions_tutorial_container', () => {
   const { View } = require('react-native');
   return { SolveQuestionsTutorialContainer: () => <View testID="solve_questions_tutorial_screen" /> };

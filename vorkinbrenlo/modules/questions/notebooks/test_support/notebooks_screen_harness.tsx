@@ -47,9 +47,18 @@ export async function openNotebooksScreen(
   backend: DevBackend,
   { trail, dark = true }: { trail?: BreadcrumbParams[]; dark?: boolean } = {},
 ): Promise<NotebooksScreen> {
+  const shared: string[] = [];
+  return openQuestionsScreen(backend, notebooksRoute(trail, shared), { dark, shared });
+}
+
+/** Opens `route` of the question area the same way, above the stand-in first screen. */
+export async function openQuestionsScreen(
+  backend: DevBackend,
+  route: AppRoute,
+  { dark = true, shared = [] }: { dark?: boolean; shared?: string[] } = {},
+): Promise<NotebooksScreen> {
   Configuration.currentVertical = Vertical.kestrow;
   const events: string[] = [];
-  const shared: string[] = [];
   const toasts: string[] = [];
   jest.spyOn(Toast, 'showCustomToast').mockImplementation((text, options) => {
     toasts.push(text);
@@ -85,7 +94,7 @@ export async function openNotebooksScreen(
   );
   await screen.findByTestId('desktop_screen');
   await act(async () => {
-    void router.goTo(notebooksRoute(trail, shared));
+    void router.goTo(route);
   });
   const params = () => router.navigationRef.getCurrentRoute()?.params as RouteParams | undefined;
   return {
