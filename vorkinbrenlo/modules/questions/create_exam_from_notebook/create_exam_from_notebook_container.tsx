@@ -1,7 +1,14 @@
-import type { BreadcrumbParams } from 'talvo_mobile_ui';
-import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
+import { BreadcrumbParams } from 'talvo_mobile_ui';
+import { Providers } from '../../../core/providers/core_providers';
+import { useProvided } from '../../../core/providers/provider_context';
+import { useRouteControls } from '../../../core/router/route_context';
+import { unawaited } from '../../../shared/utils/unawaited';
 import type { Notebook } from '../models/notebook';
+import { QuestionsRoutes } from '../routes/questions_routes';
 import { CreateExamFromNotebookStrings } from './constants/strings';
+import { CreateExamFromNotebookBloc } from './create_exam_from_notebook_bloc';
+import { CreateExamFromNotebookRepository } from './create_exam_from_notebook_repository';
+import { CreateExamFromNotebookView } from './create_exam_from_notebook_view';
 
 export interface CreateExamFromNotebookContainerProps {
   readonly breadcrumbParams: BreadcrumbParams[];
@@ -9,15 +16,31 @@ export interface CreateExamFromNotebookContainerProps {
 }
 
 /**
- * Creates a timed exam from a notebook.
- * Until its screen is built it shows its app bar with the back control and its title.
+ * Creates a timed exam from a notebook. The picker walks a copy of the opener's trail, so backing out leaves the
+ * opener's own trail as it was; once the exam is made the notebooks screen takes this one's place at that copy.
  */
-export function CreateExamFromNotebookContainer(_props: CreateExamFromNotebookContainerProps) {
-  return (
-    <StandInScreen
-      testID="create_exam_from_notebook_screen"
-      title={CreateExamFromNotebookStrings.titleExam}
-      backKey={CreateExamFromNotebookStrings.backKey}
-    />
-  );
+export function CreateExamFromNotebookContainer({ breadcrumbParams, notebook }: CreateExamFromNotebookContainerProps) {
+  const bffClient = useProvided(Providers.bffClient);
+  const router = useProvided(Providers.appRouter);
+  const route = useRouteControls();
+  const makeBloc = () => {
+    const trail =
+      breadcrumbParams.length > 0
+        ? [...breadcrumbParams]
+        : [new BreadcrumbParams(CreateExamFromNotebookStrings.showBasePath, 'base')];
+    return new CreateExamFromNotebookBloc(
+      new CreateExamFromNotebookRepository(bffClient),
+      (result) => route.pop(result),
+      notebook,
+      trail,
+      (walked) =>
+        unawaited(
+          router.goTo(QuestionsRoutes.notebooks({ breadcrumbParams: walked }), {
+            shouldReplaceCurrent: true,
+            shouldRemoveUntil: true,
+          }),
+        ),
+    );
+  };
+  return <CreateExamFromNotebookView makeBloc={makeBloc} />;
 }

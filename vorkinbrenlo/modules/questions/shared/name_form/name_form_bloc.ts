@@ -104,14 +104,24 @@ export class NameFormBloc extends ChangeNotifier {
     try {
       await request();
     } catch {
-      Toast.showCustomToast(FORM_ERROR_TOAST, { type: ToastType.error });
       this.saving = false;
       this.loading = false;
+      this.onSaveFailed();
       this.notifyListeners();
       return;
     }
     Toast.showCustomToast(successText, { type: ToastType.success });
     this.loading = false;
+    this.onSaved();
+  }
+
+  /** After a failed save: the student is told and the form stays as it was. */
+  protected onSaveFailed(): void {
+    Toast.showCustomToast(FORM_ERROR_TOAST, { type: ToastType.error });
+  }
+
+  /** After a save: the form closes as saved. */
+  protected onSaved(): void {
     this.closeRoute(true);
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Text, TextField, type TextFieldResources, TextVariant, useTheme } from 'talvo_mobile_ui';
@@ -14,10 +14,13 @@ export type NamePageProps = {
   disabled: boolean;
   loading: boolean;
   onChanged?: (text: string) => void;
-  /** The keyboard's action and the button. */
+  /** The button, and the keyboard's action unless `onSubmitted` is given. */
   onSave: () => void;
+  onSubmitted?: () => void;
   /** The button sits right under the field instead of in a footer at the foot of the page. */
   buttonUnderField?: boolean;
+  /** More of the form, under the name field. */
+  children?: ReactNode;
 };
 
 /** The name page of a folder or notebook form: title, the name field with the keyboard open, and the save button. */
@@ -45,9 +48,10 @@ export function NamePage(props: NamePageProps) {
             testID={fieldKey}
             inputAction="done"
             onChanged={onChanged}
-            onSubmitted={onSave}
+            onSubmitted={props.onSubmitted ?? onSave}
           />
         </View>
+        {props.children}
         {props.buttonUnderField ? <View style={styles.inlineButton}>{button}</View> : null}
       </ScrollView>
       {props.buttonUnderField ? null : (

@@ -6,7 +6,7 @@ export const FOLDER_LISTING_PAGE_SIZE = 1999;
 
 /** The requests of the folder and notebook forms; each fails with the client's typed error. */
 export class NotebookFormsRepository {
-  constructor(private readonly bffClient: BffClient) {}
+  constructor(protected readonly bffClient: BffClient) {}
 
   private get questions() {
     return this.bffClient.questions;
