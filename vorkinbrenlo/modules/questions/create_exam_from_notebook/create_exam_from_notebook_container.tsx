@@ -1,11 +1,11 @@
-import { BreadcrumbParams } from 'talvo_mobile_ui';
+import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
 import { useRouteControls } from '../../../core/router/route_context';
 import { unawaited } from '../../../shared/utils/unawaited';
 import type { Notebook } from '../models/notebook';
 import { QuestionsRoutes } from '../routes/questions_routes';
-import { CreateExamFromNotebookStrings } from './constants/strings';
+import { getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
 import { CreateExamFromNotebookBloc } from './create_exam_from_notebook_bloc';
 import { CreateExamFromNotebookRepository } from './create_exam_from_notebook_repository';
 import { CreateExamFromNotebookView } from './create_exam_from_notebook_view';
@@ -24,10 +24,7 @@ export function CreateExamFromNotebookContainer({ breadcrumbParams, notebook }: 
   const router = useProvided(Providers.appRouter);
   const route = useRouteControls();
   const makeBloc = () => {
-    const trail =
-      breadcrumbParams.length > 0
-        ? [...breadcrumbParams]
-        : [new BreadcrumbParams(CreateExamFromNotebookStrings.showBasePath, 'base')];
+    const trail = breadcrumbParams.length > 0 ? [...breadcrumbParams] : [getBaseBreadcrumbParams()];
     return new CreateExamFromNotebookBloc(
       new CreateExamFromNotebookRepository(bffClient),
       (result) => route.pop(result),

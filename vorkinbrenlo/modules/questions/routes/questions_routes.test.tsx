@@ -241,18 +241,6 @@ describe('every route: name, guard, screen and what the screen gets', () => {
 describe('a screen still to be built shows its title and a back control that closes its route', () => {
   test.each<[string, () => AppRoute, string, string, Vertical?]>([
     [
-      'add_questions_notebook_screen',
-      () => QuestionsRoutes.addQuestionsNotebook(['q1']),
-      'Adicionar Questão',
-      'back_key',
-    ],
-    [
-      'create_exam_from_notebook_screen',
-      () => QuestionsRoutes.createExamFromNotebook(trail, notebook),
-      'Criar Simulado',
-      'create_notebook_search_back_button',
-    ],
-    [
       'create_notebook_search_screen',
       () => QuestionsRoutes.createNotebookSearch(searchArgs, trail),
       'Criar Simulado',

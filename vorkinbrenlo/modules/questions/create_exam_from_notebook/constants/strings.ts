@@ -1,11 +1,6 @@
-import { byListVertical } from '../../utils/list_wording';
-
 /** Texts and control keys of the exam-from-a-notebook form. */
 export const CreateExamFromNotebookStrings = {
   titleExam: 'Criar Simulado',
-  get showBasePath() {
-    return byListVertical('Minhas Listas', 'Meus Cadernos');
-  },
   nameLabel: 'Insira o nome do simulado',
   chooseLocation: 'Escolher local',
   locationTitle: 'Escolha onde o simulado será criado',
