@@ -1,24 +1,35 @@
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
-import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
+import { Providers } from '../../../core/providers/core_providers';
+import { useProvided } from '../../../core/providers/provider_context';
+import { useRouteControls } from '../../../core/router/route_context';
 import type { CreateNotebookSearchArguments } from '../models/create_notebook_search_arguments';
-import { NotebookType } from '../models/notebook_type';
-import { CreateNotebookSearchStrings } from './constants/strings';
+import { CreateNotebookSearchBloc } from './create_notebook_search_bloc';
+import { CreateNotebookSearchRepository } from './create_notebook_search_repository';
+import { CreateNotebookSearchView } from './create_notebook_search_view';
 
 export interface CreateNotebookSearchContainerProps {
   readonly args: CreateNotebookSearchArguments;
+  /** The question search's trail, walked in place by the location page's picker. */
   readonly breadcrumbParams: BreadcrumbParams[];
 }
 
-/**
- * Turns a search into a notebook or a timed exam.
- * Until its screen is built it shows its app bar with the back control and its title.
- */
-export function CreateNotebookSearchContainer({ args }: CreateNotebookSearchContainerProps) {
-  const title =
-    args.notebookType === NotebookType.Exam
-      ? CreateNotebookSearchStrings.titleExam
-      : CreateNotebookSearchStrings.titleNotebook;
+/** Builds the notebook-or-exam-from-a-search screen's state once per screen. */
+export function CreateNotebookSearchContainer({ args, breadcrumbParams }: CreateNotebookSearchContainerProps) {
+  const bffClient = useProvided(Providers.bffClient);
+  const router = useProvided(Providers.appRouter);
+  const route = useRouteControls();
   return (
-    <StandInScreen testID="create_notebook_search_screen" title={title} backKey={CreateNotebookSearchStrings.backKey} />
+    <CreateNotebookSearchView
+      close={() => route.pop(undefined)}
+      makeBloc={(screen) =>
+        new CreateNotebookSearchBloc(
+          args,
+          breadcrumbParams,
+          router,
+          new CreateNotebookSearchRepository(bffClient),
+          screen,
+        )
+      }
+    />
   );
 }

@@ -51,6 +51,10 @@ jest.mock('../update_student_exam/update_student_exam_container', () => {
   const { View } = require('react-native');
   return { UpdateStudentExamContainer: () => <View testID="update_student_exam_screen" /> };
 });
+jest.mock('../create_notebook_search/create_notebook_search_container', () => {
+  const { View } = require('react-native');
+  return { CreateNotebookSearchContainer: () => <View testID="create_notebook_search_screen" /> };
+});
 jest.mock('../questions_search/questions_search_container', () => {
   const { View } = require('react-native');
   return { QuestionsSearchContainer: () => <View testID="questions_search_screen" /> };
