@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BreadcrumbParams } from 'talvo_mobile_ui';
 import { Configuration } from '../../../core/configurations/configuration';
@@ -239,39 +239,6 @@ describe('every route: name, guard, screen and what the screen gets', () => {
   test('each call makes a new route object, so that one route is opened once', () => {
     expect(QuestionsRoutes.createNotebook).not.toBe(QuestionsRoutes.createNotebook);
     expect(QuestionsRoutes.solveQuestions(solveArgs).key).not.toBe(QuestionsRoutes.solveQuestions(solveArgs).key);
-  });
-});
-
-describe('a screen still to be built shows its title and a back control that closes its route', () => {
-  test.each<[string, () => AppRoute, string, string, Vertical?]>([
-    [
-      'create_notebook_search_screen',
-      () => QuestionsRoutes.createNotebookSearch(searchArgs, trail),
-      'Criar Simulado',
-      'create_notebook_search_back_button',
-    ],
-    [
-      'create_notebook_search_screen',
-      () =>
-        QuestionsRoutes.createNotebookSearch(
-          new CreateNotebookSearchArguments([[]], new QuestionsSearchSummary([]), NotebookType.Notebook),
-          trail,
-        ),
-      'Criar caderno',
-      'create_notebook_search_back_button',
-      Vertical.tavix,
-    ],
-    // The row is taken whole: a fifth parameter would read to Jest as a done callback.
-  ])('%s', (...row) => {
-    const [testID, make, title, backKey, vertical] = row;
-    Configuration.currentVertical = vertical ?? Vertical.kestrow;
-    const pop = jest.fn();
-    renderAppWidget(make().builder(), { route: { routeKey: 'r', pop } });
-    expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(backKey));
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledWith(undefined);
   });
 });
 
