@@ -61,10 +61,14 @@ function NotebookRow({ notebook, depth, selection, onToggle }: Shared & { notebo
       accessibilityRole="checkbox"
       accessibilityLabel={notebook.name ?? ''}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.row, surface]}
       onPress={toggle}
     >
-      <Checkbox state={checked ? CheckboxState.checked : CheckboxState.unchecked} enabled onChanged={toggle} />
+      {/* The row is the control readers announce; the box inside only draws its state. */}
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Checkbox state={checked ? CheckboxState.checked : CheckboxState.unchecked} enabled onChanged={toggle} />
+      </View>
       <View style={styles.name}>
         <Text text={notebook.name ?? ''} variant={TextVariant.b1} color={colors.notebooksCheckboxText} align="left" />
       </View>
