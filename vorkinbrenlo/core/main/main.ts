@@ -13,6 +13,7 @@ import { withAreaAdapters } from '../persistence/adapter_registry';
 import { PersistenceManager } from '../persistence/persistence_manager';
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { CrashReporter } from './crash_reporter';
+import { FONTS_BEFORE_FIRST_FRAME } from './fonts_before_first_frame';
 import { installGlobalErrorHandlers } from './global_error_handlers';
 import { lockPreferredOrientations } from './lock_orientation';
 import { onError } from './on_error';
@@ -36,7 +37,8 @@ export async function run(areas: AppAreasContract): Promise<Configuration> {
   SecureStorage.setup();
   unawaited(ConnectivityManager.setup());
   // Without the fonts the texts fall back to the system's; that is no reason to stop.
-  await loadDesignSystemFonts().catch(onError);
+  const fonts = loadDesignSystemFonts().catch(onError);
+  if (FONTS_BEFORE_FIRST_FRAME) await fonts;
   unawaited(lockPreferredOrientations());
   return configuration;
 }

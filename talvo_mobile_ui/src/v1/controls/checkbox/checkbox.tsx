@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
@@ -9,6 +8,7 @@ import { CheckboxState, nextCheckboxState } from './checkbox_state';
 import { CheckboxTheme } from './checkbox_theme';
 
 const checkGlyph = talvocons(0xe027);
+const minus = talvocons(0xe07f);
 const animationMs = 100;
 
 export type CheckboxProps = {
@@ -61,9 +61,7 @@ export function Checkbox(props: CheckboxProps) {
         style={[styles.box, { backgroundColor: background, borderColor: border }]}
       >
         {shown === CheckboxState.checked && <GlyphIcon icon={checkGlyph} size={20} color={indicatorColor} />}
-        {shown === CheckboxState.partial && (
-          <MaterialCommunityIcons name="minus" size={16} color={indicatorColor} allowFontScaling={false} />
-        )}
+        {shown === CheckboxState.partial && <GlyphIcon icon={minus} size={16} color={indicatorColor} />}
       </Animated.View>
     </Pressable>
   );

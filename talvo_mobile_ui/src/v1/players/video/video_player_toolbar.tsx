@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { type IconGlyph, talvocons } from '../../../v2/components/cicon/icon_glyph';
@@ -143,7 +142,7 @@ export function VideoPlayerToolbar({ state, onFullscreen, onOptions }: ToolbarPr
             style={styles.button}
             onPress={onOptions}
           >
-            <MaterialCommunityIcons name="dots-vertical" size={24} color={color} allowFontScaling={false} />
+            <GlyphIcon icon={talvocons(0xe07b)} size={24} color={color} />
           </Pressable>
         </View>
       )}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { DMSans_900Black } from '@expo-google-fonts/dm-sans/900Black';
 import { loadAsync, useFonts } from 'expo-font';
+import { TalvoIcons } from '../../components/cicon/talvo_icons';
 import { FontFamilies, type FontFamily } from './font_families';
 
 /**
@@ -17,7 +17,7 @@ export const designSystemFonts: Readonly<Record<FontFamily, number>> = {
   [FontFamilies.Circular]: DMSans_500Medium,
 };
 
-const allFonts = { ...designSystemFonts, ...MaterialCommunityIcons.font };
+const allFonts = { ...designSystemFonts, ...TalvoIcons.font };
 
 /** Loads every font the design system draws with, for callers that start outside a view. */
 export function loadDesignSystemFonts(): Promise<void> {

@@ -79,6 +79,6 @@ describe('fonts', () => {
       expect(isLoaded(family)).toBe(true);
     }
     expect(isLoaded(FontFamilies.Circular)).toBe(true);
-    expect(isLoaded('material-community')).toBe(true);
+    expect(isLoaded('talvo-icons')).toBe(true);
   });
 });
