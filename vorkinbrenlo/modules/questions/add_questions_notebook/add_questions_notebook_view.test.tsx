@@ -99,15 +99,16 @@ describe('choosing notebooks', () => {
 describe('adding', () => {
   test('one request carries the questions and the notebooks in the order checked; the screen closes', async () => {
     const app = await open(['q-09', 'q-10']);
+    // Checked against the tree's order: the notebook under the root's last row first.
+    fireEvent.press(notebookRow('nb-compartilhado'));
     await openNatureza();
     fireEvent.press(notebookRow('nb-cinematica'));
-    fireEvent.press(notebookRow('nb-compartilhado'));
     fireEvent.press(addButton());
     fireEvent.press(addButton());
     await waitFor(() => expect(app.topRouteName()).toBeUndefined());
     const requests = await addRequests();
     expect(requests.map((r) => JSON.parse(r.body ?? 'null'))).toEqual([
-      { questions_id: ['q-09', 'q-10'], notebooks_id: ['nb-cinematica', 'nb-compartilhado'] },
+      { questions_id: ['q-09', 'q-10'], notebooks_id: ['nb-compartilhado', 'nb-cinematica'] },
     ]);
     expect(app.toasts).toEqual(['Questão adicionada com sucesso!']);
     expect(backend.store.notebook('nb-cinematica')?.question_ids).toEqual(['q-03', 'q-07', 'q-11', 'q-09', 'q-10']);
