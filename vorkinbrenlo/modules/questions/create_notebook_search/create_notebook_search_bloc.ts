@@ -11,6 +11,7 @@ import { NotebookType } from '../models/notebook_type';
 import type { QuestionsSearchSummary } from '../models/questions_search_summary';
 import type { QuestionsSearchSummaryItem } from '../models/questions_search_summary_item';
 import { QuestionsRoutes } from '../routes/questions_routes';
+import { LatestFolderListing } from '../shared/name_form/latest_folder_listing';
 import { CreateNotebookSearchStrings } from './constants/strings';
 import { CreateNotebookSearchInteractor as rules } from './create_notebook_search_interactor';
 import type { CreateNotebookSearchRepository } from './create_notebook_search_repository';
@@ -42,7 +43,7 @@ export class CreateNotebookSearchBloc extends ChangeNotifier {
   containerState = ContainerState.normal;
   duration: DurationMs = DEFAULT_EXAM_DURATION_MS;
   averageTime: DurationMs;
-  private listing = 0;
+  private readonly listing: LatestFolderListing;
   private creating = false;
 
   constructor(
@@ -54,6 +55,7 @@ export class CreateNotebookSearchBloc extends ChangeNotifier {
     private readonly screen: CreateNotebookSearchScreen,
   ) {
     super();
+    this.listing = new LatestFolderListing((path) => repository.getItems(path));
     this.merged = args.filters;
     this.summary = args.summary;
     this.type = args.notebookType;
@@ -128,15 +130,13 @@ export class CreateNotebookSearchBloc extends ChangeNotifier {
 
   /** The location page's listing; only the folder asked for last is shown, a failure is the error view. */
   getItems(path: string): void {
-    const listing = ++this.listing;
-    this.repository.getItems(path).then(
+    this.listing.list(
+      path,
       (folder) => {
-        if (listing !== this.listing) return;
         this.shownFolder = folder;
         this.notifyListeners();
       },
       () => {
-        if (listing !== this.listing) return;
         this.containerState = ContainerState.error;
         this.notifyListeners();
       },

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../../../shared/utils/change_notifier';
 import type { InputError } from '../../../../shared/utils/input_error';
 import { ContainerState } from '../../../../shared/widgets/multi_state_container/container_state';
 import type { Folder } from '../../models/folder';
+import { LatestFolderListing } from './latest_folder_listing';
 import type { NotebookFormsRepository } from './notebook_forms_repository';
 
 /** The error toast of every folder and notebook form; these forms write it without a final full stop. */
@@ -22,7 +23,7 @@ export class NameFormBloc extends ChangeNotifier {
   /** The folder the picker shows. */
   shownFolder: Folder | null = null;
   resources = new TextFieldResources();
-  private listing = 0;
+  private readonly listing: LatestFolderListing;
   private saving = false;
 
   constructor(
@@ -31,6 +32,7 @@ export class NameFormBloc extends ChangeNotifier {
     protected readonly check: NameCheck,
   ) {
     super();
+    this.listing = new LatestFolderListing((path) => repository.getItems(path));
   }
 
   get name(): string {
@@ -53,15 +55,13 @@ export class NameFormBloc extends ChangeNotifier {
 
   /** The picker's listing; only the folder asked for last is shown. */
   getItems(path: string): void {
-    const listing = ++this.listing;
-    this.repository.getItems(path).then(
+    this.listing.list(
+      path,
       (folder) => {
-        if (listing !== this.listing) return;
         this.shownFolder = folder;
         this.notifyListeners();
       },
       () => {
-        if (listing !== this.listing) return;
         this.containerState = ContainerState.error;
         this.notifyListeners();
       },
