@@ -1,19 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
-
-/** Opens the options of the card named `name` and picks the row `row`. */
-async function itemAction(page: Page, name: string, row: string) {
-  const card = page.getByRole('button', { name, exact: true });
-  await card.waitFor({ timeout: 20_000 });
-  // The notebooks screen keeps its skeleton a second after a listing arrives and then lays the cards out anew.
-  await page.getByTestId('notebooks_skeleton').waitFor({ state: 'detached' });
-  await card
-    .locator('xpath=..')
-    .getByTestId(/^options_button/)
-    .click();
-  await page.getByTestId(row).click();
-}
+import { itemAction } from '../harness/notebook_cards';
 
 /** Saves a form and waits until it has closed; toasts asked for while another shows are dropped, so only the outcome is awaited. */
 async function saveAndWait(page: Page, button: string, form: string) {

@@ -1,29 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
+import { slideLeft } from '../harness/gestures';
 import { check, journey } from '../harness/journey';
 
 // A notebook of the local backend that only its share link reaches: q-03 (right: D), q-04 (right: E), q-05.
 const NOTEBOOK_ID = '5d1e7c3a-2b4f-4e6a-9c8d-1f2e3a4b5c6d';
 const LINK_PATH = `/cadernos-e-simulados/cadernos/${NOTEBOOK_ID}`;
-
-/** Slides a row towards the leading edge with a finger, to reveal its trailing action. */
-async function slideLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  check(box, 'the row is on screen');
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width * 0.8) });
-  for (let step = 1; step <= 10; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(box.x + box.width * (0.8 - step * 0.05)),
-    });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 const opacityOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).opacity);
 const backgroundOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);

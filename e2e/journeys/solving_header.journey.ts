@@ -1,25 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
+import { slideLeft } from '../harness/gestures';
 import { check, journey } from '../harness/journey';
-
-/** Slides a row towards the leading edge with a finger, to reveal its trailing actions. */
-async function slideLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  check(box, 'the row is on screen');
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width * 0.9) });
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(box.x + box.width * (0.9 - step * 0.05)),
-    });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
+import { itemAction } from '../harness/notebook_cards';
 
 /** The largest size of the statement's own text on screen. */
 const questionFontSize = (page: Page) =>
@@ -52,18 +35,6 @@ async function openNotebook(page: Page, name: string) {
 async function openList(page: Page) {
   await page.getByTestId('filter_questions').click({ timeout: 10_000 });
   await page.getByTestId('question_list_sheet').waitFor();
-}
-
-/** Opens the options of the card named `name` and picks the row `row`. */
-async function itemAction(page: Page, name: string, row: string) {
-  const card = page.getByRole('button', { name, exact: true });
-  await card.waitFor({ timeout: 20_000 });
-  await page.getByTestId('notebooks_skeleton').waitFor({ state: 'detached' });
-  await card
-    .locator('xpath=..')
-    .getByTestId(/^options_button/)
-    .click();
-  await page.getByTestId(row).click();
 }
 
 journey(
