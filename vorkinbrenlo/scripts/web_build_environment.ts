@@ -24,6 +24,8 @@ export function webBuildEnvironment(
     EXPO_PUBLIC_NO_ANIMATIONS: journeys ? '1' : (env.EXPO_PUBLIC_NO_ANIMATIONS ?? ''),
     // Journeys run against a store that offers a newer version; the backend's published versions decide.
     EXPO_PUBLIC_STORE_VERSION: journeys ? '2.0.0' : (env.EXPO_PUBLIC_STORE_VERSION ?? ''),
+    // Journeys reach app-core facilities no screen shows yet (the download queue) through a page global.
+    EXPO_PUBLIC_JOURNEY_HOOKS: journeys ? '1' : '',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };

@@ -8,6 +8,8 @@ import { Configuration } from '../configurations/configuration';
 import { currentPlatform } from '../configurations/current_platform';
 import { VerticalExtension } from '../configurations/vertical_extension';
 import { ConnectivityManager } from '../connectivity/connectivity_manager';
+import { DownloadManager } from '../downloads/download_manager';
+import { exposeDownloadQueueToJourneys } from '../downloads/journey_download_hook';
 import { Logger } from '../logging/logger';
 import { withAreaAdapters } from '../persistence/adapter_registry';
 import { PersistenceManager } from '../persistence/persistence_manager';
@@ -33,6 +35,8 @@ export async function run(areas: AppAreasContract): Promise<Configuration> {
   Logger.info('main', `Environment: ${configuration.environment}`);
   setupCrashlyticsForEnvironment();
   AnalyticsManager.install(new FirebaseAnalyticsService(recordingAnalyticsBackend));
+  unawaited(DownloadManager.setup());
+  exposeDownloadQueueToJourneys();
   unawaited(PersistenceManager.setup(undefined, undefined, withAreaAdapters(areas.storedTypes)));
   SecureStorage.setup();
   unawaited(ConnectivityManager.setup());

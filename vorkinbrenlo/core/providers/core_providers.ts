@@ -16,6 +16,7 @@ import { accountsURL, bffURL, mobileBffURL } from '../configurations/backend_add
 import type { Configuration } from '../configurations/configuration';
 import { VerticalExtension } from '../configurations/vertical_extension';
 import { ConnectivityManager } from '../connectivity/connectivity_manager';
+import { DownloadManager } from '../downloads/download_manager';
 import { FeatureManager } from '../feature/feature_manager';
 import { Credentials } from '../logged_user/credentials';
 import { LoggedUserBloc } from '../logged_user/logged_user_bloc';
@@ -36,6 +37,7 @@ export const Providers = {
   mobileBffClient: new ProviderKey<MobileBffClient>('MobileBffClient'),
   analyticsManager: new ProviderKey<AnalyticsManager>('AnalyticsManager'),
   persistenceManager: new ProviderKey<PersistenceManager>('PersistenceManager'),
+  downloadManager: new ProviderKey<DownloadManager>('DownloadManager'),
   featureManager: new ProviderKey<FeatureManager>('FeatureManager'),
   updateManager: new ProviderKey<UpdateManager>('UpdateManager'),
   appRouter: new ProviderKey<AppRouter>('AppRouter'),
@@ -91,6 +93,7 @@ export function createCoreProviders(configuration: Configuration, areas: AppArea
     .provide(Providers.mobileBffClient, (scope) => new MobileBffClient(bffConfig(scope, mobileBffURL())))
     .provide(Providers.analyticsManager, (scope) => new AnalyticsManager(scope.read(Providers.secureStorage)))
     .provide(Providers.persistenceManager, (scope) => new PersistenceManager(scope.read(Providers.secureStorage)))
+    .provide(Providers.downloadManager, (scope) => new DownloadManager(scope.read(Providers.secureStorage)))
     .provide(
       Providers.featureManager,
       (scope) =>

@@ -1,0 +1,2 @@
+/** Phones have no journeys: nothing to expose. */
+export function exposeDownloadQueueToJourneys(): void {}
