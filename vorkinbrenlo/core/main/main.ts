@@ -11,6 +11,7 @@ import { ConnectivityManager } from '../connectivity/connectivity_manager';
 import { DownloadManager } from '../downloads/download_manager';
 import { exposeDownloadQueueToJourneys } from '../downloads/journey_download_hook';
 import { Logger } from '../logging/logger';
+import { NotificationManager } from '../notification/notification_manager';
 import { withAreaAdapters } from '../persistence/adapter_registry';
 import { PersistenceManager } from '../persistence/persistence_manager';
 import { SecureStorage } from '../secure_storage/secure_storage';
@@ -19,6 +20,7 @@ import { FONTS_BEFORE_FIRST_FRAME } from './fonts_before_first_frame';
 import { installGlobalErrorHandlers } from './global_error_handlers';
 import { lockPreferredOrientations } from './lock_orientation';
 import { onError } from './on_error';
+import { onSelectNotification } from './on_select_notification';
 
 /** Crash collection is on in this build. */
 export function setupCrashlyticsForEnvironment(): void {
@@ -40,6 +42,7 @@ export async function run(areas: AppAreasContract): Promise<Configuration> {
   unawaited(PersistenceManager.setup(undefined, undefined, withAreaAdapters(areas.storedTypes)));
   SecureStorage.setup();
   unawaited(ConnectivityManager.setup());
+  NotificationManager.configure(onSelectNotification);
   // Without the fonts the texts fall back to the system's; that is no reason to stop.
   const fonts = loadDesignSystemFonts().catch(onError);
   if (FONTS_BEFORE_FIRST_FRAME) await fonts;
