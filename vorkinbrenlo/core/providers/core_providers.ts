@@ -25,6 +25,7 @@ import { AppRouter } from '../router/app_router';
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { ToastController } from '../toast/toast_controller';
 import { UpdateManager } from '../update/update_manager';
+import { WootricBloc } from '../wootric/wootric_bloc';
 import { ProviderKey, ProviderScope } from './provider_scope';
 
 /** The keys of the app-wide objects. */
@@ -45,6 +46,7 @@ export const Providers = {
   loggedUserBloc: new ProviderKey<LoggedUserBloc>('LoggedUserBloc'),
   toastController: new ProviderKey<ToastController>('ToastController'),
   assetsCache: new ProviderKey<AssetsCacheProvider>('AssetsCacheProvider'),
+  wootricBloc: new ProviderKey<WootricBloc>('WootricBloc'),
 };
 
 // Before the root overlay is mounted there is nowhere to draw a toast, and none is needed.
@@ -127,6 +129,10 @@ export function createCoreProviders(configuration: Configuration, areas: AppArea
           scope.read(Providers.persistenceManager),
           scope.read(Providers.credentials),
         ),
+    )
+    .provide(
+      Providers.wootricBloc,
+      (scope) => new WootricBloc(scope.read(Providers.configuration), scope.read(Providers.loggedUserBloc)),
     );
   return areas.provide(core);
 }
