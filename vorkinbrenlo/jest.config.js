@@ -14,7 +14,7 @@ module.exports = {
   displayName: 'vorkinbrenlo',
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/../jest/native_env.js',
-  setupFilesAfterEnv: ['<rootDir>/../jest/restore_node_fetch.js'],
+  setupFilesAfterEnv: ['<rootDir>/../jest/restore_node_fetch.js', '<rootDir>/core/router/testing/preload_areas.ts'],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/'],
