@@ -16,12 +16,15 @@ const BLANK_APP = join(__dirname, 'blank_app');
 const NOTEBOOK_LINK = '/cadernos-e-simulados/cadernos/5d1e7c3a-2b4f-4e6a-9c8d-1f2e3a4b5c6d';
 const END_MARK = 'fim-do-enunciado';
 
-/** Bytes of JavaScript an exported web build loads, all of its parts counted. */
-function jsBytes(dir: string): number {
+/** Bytes of JavaScript of an exported web build: the entry part loaded at start, and all of its parts. */
+function jsBytes(dir: string): { entry: number; all: number } {
   const js = join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(js)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + statSync(join(js, file)).size, 0);
+  const files = readdirSync(js).filter((file) => file.endsWith('.js'));
+  const size = (file: string) => statSync(join(js, file)).size;
+  return {
+    entry: files.filter((file) => file.startsWith('index-')).reduce((sum, file) => sum + size(file), 0),
+    all: files.reduce((sum, file) => sum + size(file), 0),
+  };
 }
 
 /** Loads `url` in a fresh context (nothing cached) and gives the time until `testId` appeared. */
@@ -105,10 +108,12 @@ async function showStatement(browser: Browser, appUrl: string, statement: string
 }
 
 function printSizes(appDir: string, blankDir: string): void {
-  const appJs = jsBytes(appDir);
-  const blankJs = jsBytes(blankDir);
+  const app = jsBytes(appDir);
+  const blank = jsBytes(blankDir).all;
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
   console.log(
-    `browser JavaScript: app ${(appJs / 1e6).toFixed(2)} MB vs blank Expo app ${(blankJs / 1e6).toFixed(2)} MB = ${(appJs / blankJs).toFixed(2)}x`,
+    `browser JavaScript loaded at start: app ${mb(app.entry)} vs blank Expo app ${mb(blank)} = ${(app.entry / blank).toFixed(2)}x` +
+      ` (${mb(app.all - app.entry)} more in parts loaded when their area is opened)`,
   );
 }
 
