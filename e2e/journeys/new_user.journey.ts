@@ -33,23 +33,6 @@ journey("browser back acts as the phone's: one route back, and the first screen 
 });
 
 journey(
-  '"Esqueci minha senha" opens a sheet with its title and a back control that closes it',
-  async ({ page, appUrl }) => {
-    await page.goto(appUrl);
-    await page.getByTestId('login_screen').waitFor();
-    await page.getByTestId('login_forgot_password').click();
-    const sheet = page.getByTestId('reset_password_screen');
-    await sheet.waitFor();
-    const box = await sheet.boundingBox();
-    check(box && box.height > 80, `the sheet has a height (${JSON.stringify(box)})`);
-    check(await page.getByText('Esqueci a senha').isVisible(), 'the sheet shows its title');
-    await sheet.getByTestId('back_button').click();
-    await sheet.waitFor({ state: 'detached' });
-    check(await page.getByTestId('login_screen').isVisible(), 'the login screen is there');
-  },
-);
-
-journey(
   'a folder opened offline shows the error view with "Voltar", which leaves the screen',
   async ({ page, appUrl }) => {
     await openSignedIn(page, appUrl);

@@ -172,6 +172,7 @@ export { CSlider, type CSliderProps, sliderValueAt } from './v2/components/cslid
 export { CSliderTheme } from './v2/components/cslider/c_slider_theme';
 export { CSpinner, type CSpinnerProps } from './v2/components/cspinner/c_spinner';
 export { CText, type CTextProps } from './v2/components/ctext/c_text';
+export { afterPointerGesture } from './v2/components/ctext_field/after_pointer_gesture';
 export { CPasswordField, type CPasswordFieldProps } from './v2/components/ctext_field/c_password_field';
 export { CTextField, type CTextFieldProps } from './v2/components/ctext_field/c_text_field';
 export { CTextFieldState } from './v2/components/ctext_field/c_text_field_state';

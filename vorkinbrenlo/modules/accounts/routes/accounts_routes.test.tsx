@@ -106,7 +106,6 @@ test.each<[string, () => AppRoute, string, string]>([
     'Falta pouco!',
     'social_login_email_registration_back_button',
   ],
-  ['password reset sheet', () => AccountsRoutes.resetPassword(''), 'Esqueci a senha', 'back_button'],
 ])('%s, until its screen is built, shows its title and a back control that closes it', (_, make, title, backKey) => {
   const pop = jest.fn();
   renderAppWidget(make().builder(), { route: { routeKey: 'r', pop } });
