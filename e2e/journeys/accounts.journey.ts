@@ -32,3 +32,36 @@ journey(
     check(JSON.parse(sent[0].body).email === SEEDED_STUDENT.email, 'the request names the address');
   },
 );
+
+journey(
+  'registration: an address already registered is marked, a new one creates the account and shows "Ative sua conta"',
+  async ({ page, appUrl, requests }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('login_screen').waitFor();
+    await page.getByTestId('login_create_account').click();
+    await page.getByTestId('registration_screen').waitFor();
+
+    await page.getByTestId('name_input').fill('Nova Aluna');
+    await page.getByTestId('email_input').fill(SEEDED_STUDENT.email);
+    await page.getByTestId('cellphone_input').fill('11987654321');
+    check(
+      (await page.getByTestId('cellphone_input').inputValue()) === '(11) 9 8765-4321',
+      'the phone is shown through its mask',
+    );
+    await page.getByTestId('birthday_input').fill('12041999');
+    await page.getByTestId('password_input').fill('segredo1');
+    await page.getByTestId('password_confirmation_input').fill('segredo1');
+    await page.getByTestId('terms_checkbox').click();
+    await page.getByTestId('register_button').click();
+    await page.getByText('O email informado já está cadastrado').waitFor();
+
+    await page.getByTestId('email_input').fill('nova.aluna@kestrow.example');
+    await page.getByTestId('register_button').click();
+    await page.getByText('Ative sua conta').first().waitFor();
+    const created = (await requests()).filter((r) => r.method === 'POST' && r.path === '/accounts/user/');
+    check(created.length === 2, `two creation requests (got ${created.length})`);
+    const body = JSON.parse(created[1].body);
+    check(body.email === 'nova.aluna@kestrow.example', 'the new address was sent');
+    check(body.mobile === '11987654321' && body.birthday === '1999-04-12', 'phone digits and birthday day sent');
+  },
+);

@@ -164,15 +164,15 @@ export const accountsRoutes: DevRoutes = ({ accounts }, devState) => {
     const password = text(body.password);
     if (!email || !password) return fail(c, 400, 'Erro de validação');
     if (byEmail(email)) return fail(c, 409, 'Email já cadastrado');
-    if (body.cpf !== null && body.cpf !== undefined) {
+    // The registration form sends an empty CPF and an empty phone when none was typed.
+    const given = (value: unknown) => value !== null && value !== undefined && value !== '';
+    if (given(body.cpf)) {
       if (!digits(body.cpf, [11])) return fail(c, 400, 'Erro de validação: CPF inválido');
       if (state().students.some((s) => s.user.cpf === body.cpf)) {
         return fail(c, 400, 'Erro de validação: CPF já cadastrado');
       }
     }
-    if (body.mobile !== null && body.mobile !== undefined && !digits(body.mobile, [10, 11])) {
-      return fail(c, 400, 'Telefone inválido');
-    }
+    if (given(body.mobile) && !digits(body.mobile, [10, 11])) return fail(c, 400, 'Telefone inválido');
     const { password: _, ...profile } = body;
     // New accounts wait for their e-mail to be confirmed before they can sign in.
     return data(c, addStudent(profile, password, false).user, 201);

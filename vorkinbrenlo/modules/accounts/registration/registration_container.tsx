@@ -1,13 +1,26 @@
-import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
-import { RegistrationStrings } from './constants/strings';
+import { useState } from 'react';
+import { Providers } from '../../../core/providers/core_providers';
+import { useProvided } from '../../../core/providers/provider_context';
+import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
+import { AccountsEventsRepository } from '../analytics/accounts_events_repository';
+import { RegistrationPresenter } from './registration_presenter';
+import { RegistrationRepository } from './registration_repository';
+import { RegistrationView } from './registration_view';
 
-/** The registration form. Until the screen is built it shows its app bar with the back control and its title. */
+/** The registration form, over the app-wide accounts client. */
 export function RegistrationContainer() {
-  return (
-    <StandInScreen
-      testID="registration_screen"
-      title={RegistrationStrings.title}
-      backKey={RegistrationStrings.backKey}
-    />
+  const accountsClient = useProvided(Providers.accountsClient);
+  const analyticsManager = useProvided(Providers.analyticsManager);
+  const appRouter = useProvided(Providers.appRouter);
+  const toastController = useProvided(Providers.toastController);
+  const goBack = usePopCurrentRoute();
+  const [presenter] = useState(
+    () =>
+      new RegistrationPresenter(
+        appRouter,
+        new RegistrationRepository(accountsClient),
+        new AccountsEventsRepository(analyticsManager),
+      ),
   );
+  return <RegistrationView presenter={presenter} toastController={toastController} onBack={goBack} />;
 }

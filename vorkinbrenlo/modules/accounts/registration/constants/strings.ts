@@ -1,5 +1,38 @@
 /** The texts and keys of the screen. */
 export const RegistrationStrings = {
   title: 'Criar conta',
-  backKey: 'registration_back_button',
-};
+  nameLabel: 'Nome completo',
+  emailLabel: 'Email',
+  cellphoneLabel: 'Celular (opcional)',
+  birthdayLabel: 'Data de nascimento',
+  passwordLabel: 'Senha',
+  passwordConfirmationLabel: 'Confirmar Senha',
+  termsPrefix: 'Li e aceito os ',
+  termsLink: 'termos de uso',
+  termsSuffix: '.*',
+  termsCheckboxLabel: 'Aceitar os termos de uso',
+  register: 'Cadastrar',
+  back: 'Voltar',
+  nameError: 'Insira o nome completo',
+  cellphoneError: 'DDD + número precisa ter 11 dígitos',
+  emailError: 'Insira um email válido',
+  birthdayError: 'Insira uma data de nascimento válida',
+  passwordError: 'Deve ter pelo menos 5 caracteres',
+  passwordConfirmationError: 'Digite novamente a sua senha',
+  emailAlreadyRegistered: 'O email informado já está cadastrado',
+  failed: 'Ocorreu um erro, tente novamente.',
+} as const;
+
+export const RegistrationKeys = {
+  screen: 'registration_screen',
+  back: 'registration_back_button',
+  name: 'name_input',
+  email: 'email_input',
+  cellphone: 'cellphone_input',
+  birthday: 'birthday_input',
+  password: 'password_input',
+  passwordConfirmation: 'password_confirmation_input',
+  termsCheckbox: 'terms_checkbox',
+  termsLink: 'terms_link',
+  register: 'register_button',
+} as const;
