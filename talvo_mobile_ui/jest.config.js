@@ -12,6 +12,7 @@ const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern)
 module.exports = {
   displayName: 'talvo_mobile_ui',
   preset: 'jest-expo',
+  setupFiles: ['<rootDir>/../jest/native_web_view.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns,
 };

@@ -14,6 +14,7 @@ module.exports = {
   displayName: 'vorkinbrenlo',
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/../jest/native_env.js',
+  setupFiles: ['<rootDir>/../jest/native_web_view.js'],
   setupFilesAfterEnv: ['<rootDir>/../jest/restore_node_fetch.js', '<rootDir>/core/router/testing/preload_areas.ts'],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   transformIgnorePatterns,

@@ -98,6 +98,14 @@ export { TextFieldType } from './v1/forms/text_field/text_field_type';
 export type { TextInputFormatter } from './v1/forms/text_field/text_input_formatter';
 export { cleanHtml, HtmlView, type HtmlViewProps, htmlBodyStyle } from './v1/layouts/html_view/html_view';
 export { replaceToHigherResolutionImageUrl } from './v1/layouts/html_view/replace_to_higher_resolution_image_url';
+export { type NavigationTarget, navigationTarget } from './v1/layouts/webview/navigation_rule';
+export {
+  WEB_VIEW_SETTLE_MS,
+  WebView,
+  type WebViewInsets,
+  type WebViewProps,
+  type WebViewStyle,
+} from './v1/layouts/webview/web_view';
 export { List, type ListProps } from './v1/lists/list';
 export { SpinnerTile, type SpinnerTileProps } from './v1/lists/tile/spinner_tile';
 export { defaultTilePadding, Tile, type TileProps } from './v1/lists/tile/tile';

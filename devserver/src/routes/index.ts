@@ -8,6 +8,7 @@ import { ilvoRoutes } from './ilvo';
 import { mediaRoutes } from './media';
 import { questionsRoutes } from './questions';
 import { socialRoutes } from './social';
+import { staticPagesRoutes } from './static_pages';
 import { vevoRoutes } from './vevo';
 
 /** Every area's routes; each area adds its own module here. */
@@ -22,4 +23,5 @@ export const allRoutes: readonly DevRoutes[] = [
   questionsRoutes,
   ilvoRoutes,
   mediaRoutes,
+  staticPagesRoutes,
 ];

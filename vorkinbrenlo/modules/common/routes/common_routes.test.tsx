@@ -1,9 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { staticContentURL } from '../../../core/configurations/backend_addresses';
+import { Configuration } from '../../../core/configurations/configuration';
+import { Vertical } from '../../../core/configurations/vertical';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { CommonRoutes } from './common_routes';
 
 describe('common routes', () => {
+  afterEach(() => {
+    Configuration.currentVertical = undefined;
+  });
+
   test.each([
     ['support', () => CommonRoutes.support, false],
     ['licenses', () => CommonRoutes.licenses, false],
@@ -20,23 +26,23 @@ describe('common routes', () => {
     [() => CommonRoutes.licenses, 'licenses.html'],
     [() => CommonRoutes.privacy, 'politica.html'],
     [() => CommonRoutes.terms, 'termos-kestrow.html'],
-  ])('static page %#: its file under the static base, the same page each time it is shown', (make, file) => {
-    const route = make();
-    expect(route.builder()).toBe(route.builder());
-    renderAppWidget(route.builder());
-    expect(screen.getByTestId('external_content_screen').props.accessibilityLabel).toBe(
-      `${staticContentURL()}/${file}`,
-    );
-  });
+  ])(
+    'static page %#: its file under the static base for the build, the same page each time it is shown',
+    (make, file) => {
+      Configuration.currentVertical = Vertical.kestrow;
+      const route = make();
+      expect(route.builder()).toBe(route.builder());
+      renderAppWidget(route.builder());
+      expect(screen.getByTestId('webview_frame').props.source.uri).toBe(
+        `${staticContentURL()}/${file}?dark=1&vertical=4`,
+      );
+    },
+  );
 
-  test.each([
-    ['support', () => CommonRoutes.support, 'Suporte ao Cliente'],
-    ['a static page', () => CommonRoutes.terms, undefined],
-  ])('%s, until its screen is built, shows its title and a back control that closes it', (_, make, title) => {
+  test('a static page: its back control closes it', () => {
     const pop = jest.fn();
-    renderAppWidget(make().builder(), { route: { routeKey: 'r', pop } });
-    if (title !== undefined) expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('back_button'));
+    renderAppWidget(CommonRoutes.terms.builder(), { route: { routeKey: 'r', pop } });
+    fireEvent.press(screen.getByTestId('webview_back_button'));
     expect(pop).toHaveBeenCalledWith(undefined);
   });
 
