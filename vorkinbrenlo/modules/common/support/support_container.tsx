@@ -1,7 +1,13 @@
-import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
-import { SupportStrings } from './constants/strings';
+import { useState } from 'react';
+import { Providers } from '../../../core/providers/core_providers';
+import { useProvided } from '../../../core/providers/provider_context';
+import { SupportPresenter } from './support_presenter';
+import { SupportRepository } from './support_repository';
+import { SupportView } from './support_view';
 
-/** The support screen's container; until the screen is built it shows its app bar with the back control and its title. */
+/** Builds the support screen's repository and presenter once per mount. */
 export function SupportContainer() {
-  return <StandInScreen testID="support_screen" title={SupportStrings.title} />;
+  const analytics = useProvided(Providers.analyticsManager);
+  const [presenter] = useState(() => new SupportPresenter(new SupportRepository(analytics)));
+  return <SupportView presenter={presenter} />;
 }
