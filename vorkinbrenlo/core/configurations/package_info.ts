@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { buildSettings } from './build_settings';
 import type { PackageInfo } from './types';
 
@@ -10,4 +11,9 @@ export function readPackageInfo(): Promise<PackageInfo> {
     packageName: Application.applicationId || buildSettings().packageName,
   }));
   return packageInfo;
+}
+
+/** The installed version as the stores show it ("2.0.0"); the browser, with no installed package, has the build's. */
+export function readAppVersion(): Promise<string> {
+  return Promise.resolve().then(() => Application.nativeApplicationVersion || Constants.expoConfig?.version || '');
 }

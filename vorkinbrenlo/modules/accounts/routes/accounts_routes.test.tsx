@@ -85,8 +85,6 @@ test('each call builds a new route, keeping the arguments it was given', () => {
 });
 
 test.each<[string, () => AppRoute, string, string]>([
-  ['privacy', () => AccountsRoutes.privacy(), 'Privacidade', 'privacy_back_button'],
-  ['profile', () => AccountsRoutes.profile(), 'Meus dados', 'profile_back_button'],
   [
     'e-mail confirmation after sign-in',
     () => AccountsRoutes.emailConfirmationLogin('a@b.c'),

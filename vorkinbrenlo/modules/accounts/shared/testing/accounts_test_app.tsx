@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { AccountsClient } from 'clients';
 import { testHttpClient } from 'clients/test_support/dev_backend';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { CTheme, CThemeProvider, OverlayHost } from 'talvo_mobile_ui';
+import { CTheme, CThemeProvider, OverlayHost, SheetHost } from 'talvo_mobile_ui';
 import { appAreas } from '../../../../app_areas';
 import { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
 import { AssetReader } from '../../../../core/assets/asset_reader';
@@ -18,6 +18,7 @@ import { AppNavigator } from '../../../../core/router/app_navigator';
 import { AppRouter } from '../../../../core/router/app_router';
 import { MemorySecureStoreBackend } from '../../../../core/secure_storage/memory_secure_store_backend';
 import { SecureStorage } from '../../../../core/secure_storage/secure_storage';
+import { DarkModeSwitcherWidget } from '../../../../core/theme/dark_mode_switcher_widget';
 import { ToastController } from '../../../../core/toast/toast_controller';
 
 /** One event as the analytics service received it. */
@@ -28,16 +29,19 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 /**
  * The accounts screens as the app shows them, for tests: the real navigator, router, secure storage (in memory),
  * analytics manager and accounts client talking to the local backend at `accountsOrigin`, and the toast layer.
- * `extra` adds app-wide objects a screen needs beyond these.
+ * `extra` adds app-wide objects a screen needs beyond these. `withThemeSwitcher` puts the stored dark/light theme and
+ * its switch above the screens, and a sheet host beside them, as the app has them.
  */
 export function renderAccountsApp({
   accountsOrigin,
   secrets = new MemorySecureStoreBackend(),
   extra = (scope) => scope,
+  withThemeSwitcher = false,
 }: {
   accountsOrigin: string;
   secrets?: MemorySecureStoreBackend;
   extra?: (scope: ProviderScope) => ProviderScope;
+  withThemeSwitcher?: boolean;
 }) {
   // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it points secure storage at the test's store
   SecureStorage.useBackend(secrets);
@@ -76,7 +80,14 @@ export function renderAccountsApp({
     <SafeAreaProvider initialMetrics={metrics}>
       <CThemeProvider theme={CTheme.kestrow(true)}>
         <ProviderScopeView scope={scope}>
-          <AppNavigator router={router} title="Vorkin Kestrow" />
+          {withThemeSwitcher ? (
+            <DarkModeSwitcherWidget secureStorage={secureStorage} fadeDurationMs={0}>
+              <AppNavigator router={router} title="Vorkin Kestrow" />
+              <SheetHost animationDurationMs={0} />
+            </DarkModeSwitcherWidget>
+          ) : (
+            <AppNavigator router={router} title="Vorkin Kestrow" />
+          )}
           <OverlayHost />
         </ProviderScopeView>
       </CThemeProvider>

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setUpDevBackend } from 'clients/test_support/dev_backend';
+import { loadFixture, SERVER_ERROR } from 'devserver';
+import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
+import { SharedStrings } from '../../../shared/constants/shared_strings';
+import { AccountsRoutes } from '../routes/accounts_routes';
+import { renderAccountsApp } from '../shared/testing/accounts_test_app';
+import { ProfileKeys, ProfileStrings } from './constants/strings';
+
+jest.mock('../../../shared/utils/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
+// The home menu is another screen's subject: here it is only where the profile is opened from.
+jest.mock('../desktop/desktop_container', () => {
+  const { View } = require('react-native');
+  return { DesktopContainer: () => <View testID="desktop_screen" /> };
+});
+
+interface Seeded {
+  token: string;
+  confirmed: boolean;
+  user: { id: string; email: string };
+}
+const ana = loadFixture<{ students: Seeded[] }>('accounts/students').students.find((s) => s.confirmed)!;
+
+const backend = setUpDevBackend({ quiet: true });
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const hidden = { includeHiddenElements: true };
+const text = (testID: string) => screen.getByTestId(testID, hidden).props.value;
+const busy = () => screen.getByTestId(ProfileKeys.saveButton).props.accessibilityState?.busy;
+const requestsTo = async (method: string, suffix: string) =>
+  (await backend().requests()).filter((r) => r.method === method && r.path.endsWith(suffix));
+
+async function openProfile() {
+  const secrets = new MemorySecureStoreBackend({ token: ana.token, studentId: ana.user.id });
+  const app = renderAccountsApp({ accountsOrigin: backend().server.accountsOrigin, secrets, withThemeSwitcher: true });
+  await screen.findByTestId('desktop_screen');
+  act(() => void app.router.goTo(AccountsRoutes.profile()));
+  await screen.findByTestId(ProfileKeys.nameField);
+  return app;
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  await waitFor(() => expect(busy()).toBe(false));
+}
+
+describe('loading', () => {
+  test('the stored student fills the form: the phone masked, the birthday as its calendar day, the short name', async () => {
+    const app = await openProfile();
+    expect(text(ProfileKeys.nameField)).toBe('Ana Beatriz Souza');
+    expect(text(ProfileKeys.phoneField)).toBe('(11) 9 8765-4321');
+    expect(text(ProfileKeys.birthdayField)).toBe('12/04/1999');
+    expect(text(ProfileKeys.emailField)).toBe(ana.user.email);
+    expect(screen.getByTestId(ProfileKeys.name).props.children).toBe('Ana Souza');
+    expect(app.events.map((event) => event.name)).toContain('entrar_no_perfil');
+  });
+
+  test('a failed load is the error view, and its retry shows the student', async () => {
+    backend().fail('GET', '/accounts/user/me', { ...SERVER_ERROR, times: 1 });
+    const secrets = new MemorySecureStoreBackend({ token: ana.token, studentId: ana.user.id });
+    const app = renderAccountsApp({
+      accountsOrigin: backend().server.accountsOrigin,
+      secrets,
+      withThemeSwitcher: true,
+    });
+    await screen.findByTestId('desktop_screen');
+    act(() => void app.router.goTo(AccountsRoutes.profile()));
+    fireEvent.press(await screen.findByTestId('retry_button'));
+    await screen.findByTestId(ProfileKeys.nameField);
+    expect(text(ProfileKeys.nameField)).toBe('Ana Beatriz Souza');
+    expect(app.events.filter((event) => event.name === 'entrar_no_perfil')).toHaveLength(2);
+  });
+});
+
+describe('saving', () => {
+  test('a one-word name is refused when leaving the field and on save; corrected, the form is saved', async () => {
+    const app = await openProfile();
+    const name = screen.getByTestId(ProfileKeys.nameField);
+    fireEvent.changeText(name, 'Ana');
+    fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
+    expect(screen.getByText(ProfileStrings.nameError)).toBeTruthy();
+    expect(busy()).toBe(false);
+    await act(async () => {});
+    expect(await requestsTo('PUT', '/user/me')).toHaveLength(0);
+
+    fireEvent.changeText(name, 'Ana Clara Lima');
+    fireEvent.changeText(screen.getByTestId(ProfileKeys.phoneField), '21912345678');
+    expect(text(ProfileKeys.phoneField)).toBe('(21) 9 1234-5678');
+    fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
+    expect(screen.queryByText(ProfileStrings.nameError)).toBeNull();
+    await screen.findByText(ProfileStrings.saved, {}, { timeout: 5000 });
+    await settle();
+    const [put] = await requestsTo('PUT', '/user/me');
+    expect(JSON.parse(put.body)).toEqual({
+      full_name: 'Ana Clara Lima',
+      mobile: '21912345678',
+      birthday: '1999-04-12',
+    });
+    expect(screen.getByTestId(ProfileKeys.name).props.children).toBe('Ana Lima');
+    expect(app.events.map((event) => event.name)).toContain('salvar_alteracoes_perfil');
+  });
+
+  test.each([
+    ['a ten-digit phone', ProfileKeys.phoneField, '1198765432', ProfileStrings.phoneError],
+    ['a one-word name', ProfileKeys.nameField, 'Ana', ProfileStrings.nameError],
+  ])('%s is marked when the student leaves the field', async (_case, field, typed, message) => {
+    await openProfile();
+    fireEvent(screen.getByTestId(field), 'focus');
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent(screen.getByTestId(field), 'blur');
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  test('a save the service refuses shows the failure toast and keeps the form as typed and the loaded header', async () => {
+    await openProfile();
+    backend().fail('PUT', '/accounts/user/me', { status: 400, tag: 'REFUSED', times: 1 });
+    fireEvent.changeText(screen.getByTestId(ProfileKeys.nameField), 'Bia Rocha');
+    fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
+    await screen.findByText(ProfileStrings.saveFailed, {}, { timeout: 5000 });
+    await settle();
+    expect(text(ProfileKeys.nameField)).toBe('Bia Rocha');
+    expect(screen.getByTestId(ProfileKeys.name).props.children).toBe('Ana Souza');
+  });
+
+  test('a save whose reload fails still reports the success and ends the loading', async () => {
+    await openProfile();
+    backend().fail('GET', '/accounts/user/me', { ...SERVER_ERROR, times: 1 });
+    fireEvent.changeText(screen.getByTestId(ProfileKeys.nameField), 'Bia Rocha');
+    fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
+    await screen.findByText(ProfileStrings.saved, {}, { timeout: 5000 });
+    await settle();
+    expect(screen.getByTestId(ProfileKeys.name).props.children).toBe('Bia Rocha');
+    expect(await requestsTo('PUT', '/user/me')).toHaveLength(1);
+  });
+});
+
+describe('options', () => {
+  async function openOptions() {
+    fireEvent.press(screen.getByTestId(ProfileKeys.kebab));
+    return screen.findByTestId(ProfileKeys.darkLight);
+  }
+
+  test('the theme entry switches to light and stores it; the next opening offers the dark mode', async () => {
+    const app = await openProfile();
+    await openOptions();
+    expect(screen.getByText(ProfileStrings.lightMode)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ProfileKeys.darkLight));
+    await screen.findByTestId('theme_provider_ColorStyle.light');
+    expect(await app.secrets.getItem('currentColorStyle')).toBe('LIGHT');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await openOptions();
+    expect(screen.getByText(ProfileStrings.darkMode)).toBeTruthy();
+    expect(app.events.map((event) => event.name)).toContain('ver_opcoes_kebab_perfil');
+  });
+
+  test('account deletion: "Não" sends nothing; "Sim" sends the vertical and reports the outcome', async () => {
+    await openProfile();
+    await openOptions();
+    fireEvent.press(screen.getByTestId(ProfileKeys.deleteAccount));
+    fireEvent.press(await screen.findByTestId(ProfileKeys.deleteNo));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(await requestsTo('POST', '/request-deactivation')).toHaveLength(0);
+
+    await openOptions();
+    fireEvent.press(screen.getByTestId(ProfileKeys.deleteAccount));
+    fireEvent.press(await screen.findByTestId(ProfileKeys.deleteYes));
+    await screen.findByText(ProfileStrings.deletionRequested, {}, { timeout: 5000 });
+    const [request] = await requestsTo('POST', '/request-deactivation');
+    expect(request.headers['x-vertical']).toBe('kestrow');
+  });
+
+  test('a failed deletion request shows its failure and leaves the student on the profile', async () => {
+    await openProfile();
+    backend().fail('POST', '/accounts/user/me/request-deactivation', { ...SERVER_ERROR, times: 1 });
+    await openOptions();
+    fireEvent.press(screen.getByTestId(ProfileKeys.deleteAccount));
+    fireEvent.press(await screen.findByTestId(ProfileKeys.deleteYes));
+    await screen.findByText(ProfileStrings.deletionFailed, {}, { timeout: 5000 });
+    expect(screen.getByTestId(ProfileKeys.nameField)).toBeTruthy();
+  });
+
+  test('"Sair" asks first; "Sim" records the event and signs out', async () => {
+    const app = await openProfile();
+    const logout = jest.spyOn(app.router, 'logout').mockResolvedValue(undefined);
+    await openOptions();
+    fireEvent.press(screen.getByTestId(ProfileKeys.logout));
+    expect(await screen.findByText(ProfileStrings.logoutQuestion)).toBeTruthy();
+    expect(logout).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(SharedStrings.genericKeyYes));
+    await waitFor(() => expect(logout).toHaveBeenCalled());
+    expect(app.events.map((event) => event.name)).toContain('sair_do_aplicativo');
+  });
+
+  test.each([
+    [ProfileKeys.terms, 'terms'],
+    [ProfileKeys.licenses, 'licenses'],
+    [ProfileKeys.privacy, 'privacy'],
+    [ProfileKeys.support, 'support'],
+  ])('%s opens the %s route', async (key, routeName) => {
+    const app = await openProfile();
+    const goTo = jest.spyOn(app.router, 'goTo').mockResolvedValue(undefined);
+    await openOptions();
+    fireEvent.press(screen.getByTestId(key));
+    await waitFor(() => expect(goTo).toHaveBeenCalled());
+    expect(goTo.mock.calls[0][0].name).toBe(routeName);
+  });
+});

@@ -1,0 +1,100 @@
+import {
+  type AccountsClient,
+  InternalServerErrorException,
+  NotAuthorizedException,
+  StudentNotFoundException,
+} from 'clients';
+import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
+import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
+import { Student } from '../../../core/logged_user/student';
+import { Logger } from '../../../core/logging/logger';
+import { unawaited } from '../../../shared/utils/unawaited';
+import { AccountsEvents } from '../analytics/accounts_events';
+import type { ProfileOutcomes } from './profile_contract';
+
+type ProfileAccountsClient = Pick<AccountsClient, 'getLoggedUser' | 'updateLoggedUser' | 'requestAccountDeactivation'>;
+
+/** The profile's only way to the accounts service and to analytics. */
+export class ProfileRepository {
+  constructor(
+    private readonly accountsClient: ProfileAccountsClient,
+    private readonly analyticsManager: Pick<AnalyticsManager, 'sendEvent'>,
+  ) {}
+
+  async fetchStudentData(outcomes: ProfileOutcomes): Promise<void> {
+    let student: Student;
+    try {
+      student = Student.fromAccounts(await this.accountsClient.getLoggedUser());
+    } catch (error) {
+      if (error instanceof NotAuthorizedException) outcomes.onNeedToAuthenticate();
+      else outcomes.onFailToRequestStudentData();
+      return;
+    }
+    outcomes.onFetchStudentData(student);
+  }
+
+  /** Returns at once; the outcome arrives through `outcomes`. */
+  updateUser(student: Student, outcomes: ProfileOutcomes): void {
+    unawaited(this.saveAndReload(student, outcomes));
+  }
+
+  private async saveAndReload(student: Student, outcomes: ProfileOutcomes): Promise<void> {
+    try {
+      await this.accountsClient.updateLoggedUser(
+        student.name ?? '',
+        student.phone ?? '',
+        student.birthday ?? undefined,
+      );
+    } catch (error) {
+      if (error instanceof InternalServerErrorException || error instanceof StudentNotFoundException) {
+        outcomes.onFailToRequestStudentData();
+      } else if (error instanceof NotAuthorizedException) outcomes.onNeedToAuthenticate();
+      else outcomes.onFailToUpdateStudentData(student);
+      return;
+    }
+    let reloaded: Student;
+    try {
+      reloaded = Student.fromAccounts(await this.accountsClient.getLoggedUser());
+    } catch (error) {
+      // The data is saved; only its fresh copy is missing, so the student hears of the success with what was typed.
+      Logger.failure('ProfileRepository', 'reload after a save failed', error);
+      outcomes.onUpdateUserData(student);
+      return;
+    }
+    outcomes.onUpdateUserData(reloaded);
+  }
+
+  /** True when the service took the request; no failure leaves here. */
+  async requestAccountDeactivation(verticalId: string): Promise<boolean> {
+    try {
+      await this.accountsClient.requestAccountDeactivation(verticalId);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  sendShowProfile(): void {
+    this.send(AccountsEvents.didShowProfile);
+  }
+
+  sendSaveUpdateProfile(): void {
+    this.send(AccountsEvents.didSaveUpdateProfile);
+  }
+
+  sendOpenKebab(): void {
+    this.send(AccountsEvents.didOpenKebabProfile);
+  }
+
+  sendOpenCallSupport(): void {
+    this.send(AccountsEvents.didOpenCallSuport);
+  }
+
+  sendCloseApp(): void {
+    this.send(AccountsEvents.didCloseApp);
+  }
+
+  private send(event: AnalyticsEvent): void {
+    unawaited(this.analyticsManager.sendEvent(event));
+  }
+}
