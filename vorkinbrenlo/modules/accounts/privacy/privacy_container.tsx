@@ -1,7 +1,16 @@
-import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
-import { PrivacyStrings } from './constants/strings';
+import { useEffect, useState } from 'react';
+import { Providers } from '../../../core/providers/core_providers';
+import { useProvided } from '../../../core/providers/provider_context';
+import { PrivacyBloc } from './privacy_bloc';
+import { PrivacyRepository } from './privacy_repository';
+import { PrivacyView } from './privacy_view';
 
-/** The privacy settings. Until the screen is built it shows its app bar with the back control and its title. */
+/** The privacy settings' container: a new bloc, loading afresh, for each opening. */
 export function PrivacyContainer() {
-  return <StandInScreen testID="privacy_screen" title={PrivacyStrings.title} backKey={PrivacyStrings.backKey} />;
+  const accountsClient = useProvided(Providers.accountsClient);
+  const router = useProvided(Providers.appRouter);
+  const toastController = useProvided(Providers.toastController);
+  const [bloc] = useState(() => new PrivacyBloc(new PrivacyRepository(accountsClient), router, toastController));
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  return <PrivacyView bloc={bloc} />;
 }
