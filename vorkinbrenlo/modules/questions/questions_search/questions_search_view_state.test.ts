@@ -49,7 +49,8 @@ function setUp() {
 
 /** Waits until the backend has answered everything asked so far and the state has settled. */
 async function settle(state: QuestionsSearchViewState, until: (s: QuestionsSearchViewState) => boolean) {
-  for (let i = 0; i < 200 && !until(state); i++) await new Promise((done) => setTimeout(done, 5));
+  const deadline = Date.now() + 15_000;
+  while (!until(state) && Date.now() < deadline) await new Promise((done) => setTimeout(done, 5));
   if (!until(state)) throw new Error(`state never settled: ${state.containerState}`);
 }
 

@@ -40,6 +40,8 @@ afterEach(() => jest.restoreAllMocks());
 const repository = () => new NotebookFormsRepository(backend.bffClient);
 const close = (result?: unknown) => closed.push(result);
 const settle = () => new Promise((done) => setTimeout(done, 100));
+/** Waits for an outcome of the backend's answer, however long a busy machine takes. */
+const until = (test: () => boolean) => waitFor(() => expect(test()).toBe(true), { timeout: 15_000 });
 const writes = async () => (await backend.lines()).filter((line) => !line.startsWith('GET '));
 const bodyOf = async (line: string) =>
   JSON.parse(
@@ -94,11 +96,11 @@ describe('new folder', () => {
     bloc.onClickFolderLocation('Nova pasta');
     expect(bloc.namePageShown).toBe(false);
     bloc.getItems('base.ciencias_da_natureza');
-    await settle();
+    await until(() => bloc.shownFolder !== null);
     expect(bloc.shownFolder?.path).toBe('base.ciencias_da_natureza');
     bloc.onClickCreateFolder('base.ciencias_da_natureza');
     bloc.onClickCreateFolder('base.ciencias_da_natureza');
-    await settle();
+    await until(() => closed.length > 0);
     expect(await writes()).toEqual(['POST /questions/folders']);
     expect(await bodyOf('POST /questions/folders')).toEqual({ path: 'base.ciencias_da_natureza.Nova_pasta' });
     expect(toasts).toEqual(['Sua pasta foi criada!']);
@@ -142,7 +144,7 @@ describe('rename or move a folder', () => {
     bloc.onNameChanged('Física 2');
     bloc.resources.controller.text = 'Física 2';
     bloc.onClickUpdateFolder(bloc.renameParentPath);
-    await settle();
+    await until(() => closed.length > 0);
     expect(await bodyOf('PUT /questions/folders/folder-fisica')).toEqual({
       path: 'base.ciencias_da_natureza.Física_2',
     });
@@ -167,9 +169,9 @@ describe('rename or move a folder', () => {
     expect(bloc.isMovedFolder(new Folder({ id: 'folder-natureza' }))).toBe(false);
     // The picker showing another folder must not change which folder moves.
     bloc.getItems('base.ciencias_da_natureza');
-    await settle();
+    await until(() => bloc.shownFolder !== null);
     bloc.onClickUpdateFolder('base');
-    await settle();
+    await until(() => closed.length > 0);
     expect(await writes()).toEqual(['PUT /questions/folders/folder-fisica']);
     expect(await bodyOf('PUT /questions/folders/folder-fisica')).toEqual({ path: 'base.Física' });
   });
@@ -184,7 +186,7 @@ describe('new notebook', () => {
     expect(await writes()).toEqual([]);
     bloc.resources.controller.text = '  Revisão  ';
     bloc.onClickCreateNotebook();
-    await settle();
+    await until(() => closed.length > 0);
     expect(await bodyOf('POST /questions/notebooks')).toEqual({
       name: '  Revisão  ',
       is_private: true,
@@ -204,7 +206,7 @@ describe('rename, move or copy a notebook', () => {
     expect([bloc.pageShown, bloc.saveDisabled]).toEqual([UpdateNotebookPage.rename, true]);
     bloc.resources.controller.text = 'Cinemática vetorial';
     bloc.onSaveName();
-    await settle();
+    await until(() => closed.length > 0);
     expect(await bodyOf('PUT /questions/notebooks/nb-cinematica')).toEqual({
       notebook: { name: 'Cinemática vetorial' },
       path: 'base.ciencias_da_natureza',
@@ -217,7 +219,7 @@ describe('rename, move or copy a notebook', () => {
     const bloc = new UpdateNotebookBloc(repository(), close, unplaced, UpdateNotebookPage.rename);
     bloc.resources.controller.text = 'Cinemática 2';
     bloc.onSaveName();
-    await settle();
+    await until(() => closed.length > 0);
     expect(await bodyOf('PUT /questions/notebooks/nb-cinematica')).toEqual({ notebook: { name: 'Cinemática 2' } });
   });
 
@@ -226,7 +228,7 @@ describe('rename, move or copy a notebook', () => {
     const bloc = new UpdateNotebookBloc(repository(), close, unnamed, UpdateNotebookPage.move);
     expect(bloc.pageShown).toBe(UpdateNotebookPage.move);
     bloc.onSaveLocation('base');
-    await settle();
+    await until(() => closed.length > 0);
     expect(await writes()).toEqual(['PUT /questions/notebooks/nb-cinematica/path']);
     expect(await bodyOf('PUT /questions/notebooks/nb-cinematica/path')).toEqual({ path: 'base' });
   });
@@ -243,7 +245,7 @@ describe('rename, move or copy a notebook', () => {
     expect(bloc.pageShown).toBe(UpdateNotebookPage.move);
     expect(await writes()).toEqual([]);
     bloc.onSaveLocation('base');
-    await settle();
+    await until(() => closed.length > 0);
     expect(await bodyOf('POST /questions/notebooks/nb-cinematica/copy')).toEqual({
       name: 'Cinemática (revisão)',
       path: 'base',
