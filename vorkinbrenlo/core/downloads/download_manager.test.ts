@@ -43,9 +43,11 @@ function follow(kind: typeof CourseDownload | typeof VevoDownload) {
   return { seen, stop };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Fake clocks keep a listener's 50 ms replay from landing in the middle of a test on a busy machine.
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   Configuration.currentVertical = Vertical.kestrow;
   store = new MemorySecureStoreBackend({ studentId: STUDENT, token: 'token' });
   SecureStorage.useBackend(store);
@@ -53,6 +55,8 @@ beforeEach(async () => {
   DownloadManager.reset();
   await start();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('a download', () => {
   test.each([
@@ -176,9 +180,6 @@ describe('the queue life cycle', () => {
 });
 
 describe('listeners', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
-
   test('each kind hears only its own downloads', async () => {
     const courses = follow(CourseDownload);
     const audios = follow(VevoDownload);
