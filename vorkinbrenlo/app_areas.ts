@@ -3,6 +3,7 @@ import type { RouterAreas } from './core/router/router_areas';
 import { provideAccounts } from './modules/accounts/accounts_providers';
 import { AccountsRoutes } from './modules/accounts/routes/accounts_routes';
 import { CommonRoutes } from './modules/common/routes/common_routes';
+import { courseStoredTypes } from './modules/courses/models/stored/course_stored_types';
 import { QuestionsRoutes } from './modules/questions/routes/questions_routes';
 
 // The one place that knows every area's route table: a table loaded later than the app starts is changed here only.
@@ -21,7 +22,7 @@ const router: RouterAreas = {
 /** The app's composition root: the feature areas handed to the app core's router and provider tree. */
 export const appAreas: AppAreasContract = {
   router,
-  // No area stores a model of its own yet: the audio lessons (0 to 5) and the courses (7 to 15) add theirs here.
-  storedTypes: {},
+  // The audio lessons (0 to 5) add theirs here when they come.
+  storedTypes: { ...courseStoredTypes },
   provide: (scope) => provideAccounts(scope),
 };
