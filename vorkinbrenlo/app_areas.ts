@@ -3,6 +3,7 @@ import type { RouterAreas } from './core/router/router_areas';
 import { provideAccounts } from './modules/accounts/accounts_providers';
 import { AccountsRoutes } from './modules/accounts/routes/accounts_routes';
 import { CommonRoutes } from './modules/common/routes/common_routes';
+import { CoursesServicesContainer } from './modules/courses/courses_services_container';
 import { courseStoredTypes } from './modules/courses/models/stored/course_stored_types';
 import { QuestionsRoutes } from './modules/questions/routes/questions_routes';
 
@@ -24,5 +25,5 @@ export const appAreas: AppAreasContract = {
   router,
   // The audio lessons (0 to 5) add theirs here when they come.
   storedTypes: { ...courseStoredTypes },
-  provide: (scope) => provideAccounts(scope),
+  provide: (scope) => CoursesServicesContainer.provide(provideAccounts(scope)),
 };

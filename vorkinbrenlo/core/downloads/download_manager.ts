@@ -9,6 +9,7 @@ import { type Download, type DownloadKind, PATH_SEPARATOR } from './download';
 import { DownloadQueueItem } from './download_queue_item';
 import { DownloadStatus, fromDownloadTaskStatus, isRunning } from './download_status';
 import { downloader as platformDownloader } from './downloader';
+import { safeFileSegment } from './safe_file_segment';
 import type { Downloader, DownloadReport } from './types';
 
 const INITIAL_NOTIFICATION_DELAY_MS = 50;
@@ -149,7 +150,8 @@ export class DownloadManager {
     if (studentId === null || studentId.trim() === '') {
       throw new DownloadFolderError('No signed-in student for the download folder');
     }
-    const segments = [documents, 'downloads', VerticalExtension.id(vertical), studentId];
+    // The id comes from the accounts service: named like a downloaded file, it can never leave the folder.
+    const segments = [documents, 'downloads', VerticalExtension.id(vertical), safeFileSegment(studentId)];
     if (subfolder !== '') segments.push(subfolder);
     const path = segments.join(PATH_SEPARATOR);
     if (createIfNeeded) await DownloadManager.downloader.createFolder(path);

@@ -1,0 +1,22 @@
+import type { Course } from '../models/course';
+
+/** What the course data reports back to the course page. */
+export interface CoursePresenterContract {
+  getCourseBySlugSuccess(course: Course): void;
+  getCourseBySlugError(): void;
+  /** No stored copy of the course: shown as a failed load. */
+  getCoursesEmpty(): void;
+  getMyCourseSuccess(course: Course): void;
+  markCourseClassAsDoneSuccess(classId: string): void;
+  markCourseClassAsDoneError(): void;
+  markCourseClassAsNotDoneSuccess(classId: string): void;
+  markCourseClassAsNotDoneError(): void;
+  markCourseAsDoneSuccess(): void;
+  markCourseAsDoneError(): void;
+  markCourseAsNotDoneSuccess(): void;
+  markCourseAsNotDoneError(): void;
+  addToMyCoursesSuccess(): void;
+  addToMyCoursesError(): void;
+  removeFromMyCoursesSuccess(): void;
+  removeFromMyCoursesError(): void;
+}
