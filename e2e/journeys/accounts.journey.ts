@@ -57,11 +57,36 @@ journey(
 
     await page.getByTestId('email_input').fill('nova.aluna@kestrow.example');
     await page.getByTestId('register_button').click();
-    await page.getByText('Ative sua conta').first().waitFor();
+    const confirmation = page.getByTestId('email_confirmation_registration_screen');
+    await confirmation.waitFor();
+    check(
+      await confirmation.getByText('Ative sua conta', { exact: true }).isVisible(),
+      'the confirmation shows its title',
+    );
+    check(
+      await confirmation.getByText(/link de ativação da conta para nova\.aluna@kestrow\.example\./).isVisible(),
+      'the confirmation names the address',
+    );
     const created = (await requests()).filter((r) => r.method === 'POST' && r.path === '/accounts/user/');
     check(created.length === 2, `two creation requests (got ${created.length})`);
     const body = JSON.parse(created[1].body);
     check(body.email === 'nova.aluna@kestrow.example', 'the new address was sent');
     check(body.mobile === '11987654321' && body.birthday === '1999-04-12', 'phone digits and birthday day sent');
+
+    // The link once more: sent, and the button stays off for this screen.
+    const resend = page.getByTestId('resend_email_button');
+    await resend.click();
+    await page.getByText('Link de ativação reenviado para o seu email.').waitFor();
+    await resend.click({ force: true });
+    await page.waitForTimeout(500);
+    const resent = (await requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/accounts/auth/email-confirmation/resend',
+    );
+    check(resent.length === 1, `one resend request (got ${resent.length})`);
+
+    await page.getByTestId('go_to_login_button').click();
+    await page.getByTestId('login_screen').waitFor();
+    await confirmation.waitFor({ state: 'detached' });
+    check((await page.getByTestId('registration_screen').count()) === 0, 'the registration is gone too');
   },
 );

@@ -1,7 +1,17 @@
-import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
+import { AccountsEvents } from '../analytics/accounts_events';
+import { EmailConfirmationContainer } from '../shared/email_confirmation/email_confirmation_container';
+import type { EmailConfirmationVariant } from '../shared/email_confirmation/email_confirmation_variant';
 import { EmailConfirmationLoginStrings } from './constants/strings';
 
-/** The e-mail confirmation after a sign-in on an unconfirmed address. Until the screen is built it shows its app bar with the back control and its title. */
-export function EmailConfirmationLoginContainer(_props: { email: string }) {
-  return <StandInScreen testID="email_confirmation_login_screen" title={EmailConfirmationLoginStrings.title} />;
+const variant: EmailConfirmationVariant = {
+  screenKey: 'email_confirmation_login_screen',
+  subtitle: EmailConfirmationLoginStrings.subtitle,
+  resendFirst: true,
+  resendEvent: () => AccountsEvents.didResendEmailFromLoginEmailConfirmation,
+  goToLoginEvent: () => AccountsEvents.didGoToLoginFromLoginEmailConfirmation,
+};
+
+/** "Ative sua conta" after a sign-in on an address not yet confirmed: resending comes first. */
+export function EmailConfirmationLoginContainer({ email }: { email: string }) {
+  return <EmailConfirmationContainer email={email} variant={variant} />;
 }

@@ -1,9 +1,17 @@
-import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_screen';
+import { AccountsEvents } from '../analytics/accounts_events';
+import { EmailConfirmationContainer } from '../shared/email_confirmation/email_confirmation_container';
+import type { EmailConfirmationVariant } from '../shared/email_confirmation/email_confirmation_variant';
 import { EmailConfirmationRegistrationStrings } from './constants/strings';
 
-/** The e-mail confirmation after a registration. Until the screen is built it shows its app bar with the back control and its title. */
-export function EmailConfirmationRegistrationContainer(_props: { email: string }) {
-  return (
-    <StandInScreen testID="email_confirmation_registration_screen" title={EmailConfirmationRegistrationStrings.title} />
-  );
+const variant: EmailConfirmationVariant = {
+  screenKey: 'email_confirmation_registration_screen',
+  subtitle: EmailConfirmationRegistrationStrings.subtitle,
+  resendFirst: false,
+  resendEvent: () => AccountsEvents.didResendEmailFromRegistrationEmailConfirmation,
+  goToLoginEvent: () => AccountsEvents.didGoToLoginFromRegistrationEmailConfirmation,
+};
+
+/** "Ative sua conta" after a registration: the way to the login comes first. */
+export function EmailConfirmationRegistrationContainer({ email }: { email: string }) {
+  return <EmailConfirmationContainer email={email} variant={variant} />;
 }

@@ -86,18 +86,6 @@ test('each call builds a new route, keeping the arguments it was given', () => {
 
 test.each<[string, () => AppRoute, string, string]>([
   [
-    'e-mail confirmation after sign-in',
-    () => AccountsRoutes.emailConfirmationLogin('a@b.c'),
-    'Ative sua conta',
-    'back_button',
-  ],
-  [
-    'e-mail confirmation after registration',
-    () => AccountsRoutes.emailConfirmationRegistration('a@b.c'),
-    'Ative sua conta',
-    'back_button',
-  ],
-  [
     'social sign-in e-mail',
     () => AccountsRoutes.socialLoginEmailRegistration('facebook', 't'),
     'Falta pouco!',

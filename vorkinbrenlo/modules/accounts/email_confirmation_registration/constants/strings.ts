@@ -1,4 +1,5 @@
-/** The texts and keys of the screen. */
+/** The texts of the screen after a registration. */
 export const EmailConfirmationRegistrationStrings = {
-  title: 'Ative sua conta',
+  subtitle: (email: string) =>
+    `Para sua segurança, enviamos um email com o link de ativação da conta para ${email}.\n\nPor favor, ative sua conta e realize o login no app para começar a usar a plataforma!`,
 };
