@@ -20,6 +20,9 @@ function publicSettingsKey(env = process.env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion}:${publicSettingsKey()}`;
 
+// The browser's animation player runs on a WebAssembly engine shipped with the build as an asset of its own.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // Modules run when first used rather than all before the first frame.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

@@ -19,6 +19,8 @@ journey(
     // The first solving screen on this device shows the tutorial before any question loads.
     await page.getByTestId('solve_questions_tutorial_screen').waitFor({ timeout: 15_000 });
     await page.getByText('Descarte Alternativas').waitFor();
+    // The first page's animation plays, drawn with the engine shipped in the build, in the vertical's colours.
+    await page.waitForFunction(paintedInVertical, undefined, { timeout: 15_000 });
     await page.getByTestId('tutorial_next').click();
     await page.getByTestId('tutorial_next').click();
     await page.getByTestId('tutorial_done').click();
@@ -81,3 +83,16 @@ journey(
     await page.getByTestId('status_mark_wrong').waitFor();
   },
 );
+
+// Some pixel of the first animation's canvas carries the kestrow primary (#3F7E67) the pellary original was moved to.
+function paintedInVertical(): boolean {
+  const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="tutorial_animation_01"] canvas');
+  const context = canvas?.getContext('2d');
+  if (!canvas || !context || canvas.width === 0) return false;
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  for (let at = 0; at < data.length; at += 4) {
+    const near = (value: number, target: number) => Math.abs(value - target) <= 3;
+    if (data[at + 3] > 250 && near(data[at], 0x3f) && near(data[at + 1], 0x7e) && near(data[at + 2], 0x67)) return true;
+  }
+  return false;
+}

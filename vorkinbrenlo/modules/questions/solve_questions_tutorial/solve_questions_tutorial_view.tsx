@@ -2,9 +2,11 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
+import { useThemedAnimations } from '../../../shared/theme/use_themed_assets';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { PageController } from '../../../shared/widgets/page_indicator/page_controller';
 import { PageIndicator } from '../../../shared/widgets/page_indicator/page_indicator';
+import { RiveAnimation } from '../../../shared/widgets/rive_animation/rive_animation';
 import { SolveQuestionsStrings } from '../solve_questions/constants/strings';
 import type { SolveQuestionsPresenter } from '../solve_questions/solve_questions_presenter';
 import { useSolveQuestionsThemeColors } from '../solve_questions/theme/colors';
@@ -31,6 +33,7 @@ export function SolveQuestionsTutorialView({ presenter }: Props) {
   const route = useRouteControls();
   const theme = useTheme();
   const colors = useSolveQuestionsThemeColors();
+  const animations = useThemedAnimations();
   const { width } = useWindowDimensions();
   const [controller] = useState(() => new PageController());
   // The page the student is on, which a swipe changes as well as the button and the dots.
@@ -63,11 +66,14 @@ export function SolveQuestionsTutorialView({ presenter }: Props) {
               style={{ width, height: pagerHeight }}
               testID={`tutorial_page_${page.animation}`}
             >
-              {/* Where the page's animation plays. */}
-              <View
-                testID={`tutorial_animation_${page.animation}`}
-                style={{ width, height: width * ANIMATION_ASPECT }}
-              />
+              <View style={{ width, height: width * ANIMATION_ASPECT }}>
+                <RiveAnimation
+                  animation={animations.solveQuestionsTutorial}
+                  animationName={page.animation}
+                  fit="cover"
+                  testID={`tutorial_animation_${page.animation}`}
+                />
+              </View>
               <View style={styles.texts}>
                 <Text text={page.title} variant={TextVariant.h2} color={white} align="center" />
                 <Text text={page.text} variant={TextVariant.b2} color={white} align="center" />

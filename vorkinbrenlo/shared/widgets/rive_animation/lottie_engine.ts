@@ -1,0 +1,2 @@
+/** The phones' animation player is native and needs nothing set up. */
+export function installLottieEngine(): void {}
