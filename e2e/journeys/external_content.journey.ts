@@ -15,14 +15,18 @@ journey(
     const asked = (await requests()).filter((r) => r.path === '/static/termos-kestrow.html');
     check(asked.length === 1, `the terms page was asked once (got ${asked.length})`);
     check(
-      asked[0].query === 'dark=1&vertical=4',
+      asked[0].query === '?dark=1&vertical=4',
       `its query names the theme and the vertical (got "${asked[0].query}")`,
     );
 
     // The foreign link goes to a new tab (which the journeys refuse to load); the page stays.
-    const popup = page.context().waitForEvent('page', { timeout: 5_000 });
+    const outside = page.context().waitForEvent('request', {
+      predicate: (request) => request.url().startsWith('https://example.org/ajuda'),
+      timeout: 5_000,
+    });
     await frame.locator('#foreign_link').click();
-    check((await popup).url().startsWith('https://example.org/ajuda'), 'the foreign page opened outside the frame');
+    const asker = (await outside).frame();
+    check(asker.page() !== page, 'the foreign page was asked by a new tab, not by the frame');
     check(await frame.getByRole('heading', { name: 'Termos de uso' }).isVisible(), 'the terms are still shown');
 
     await frame.locator('#privacy_link').click();

@@ -84,15 +84,16 @@ journey(
   },
 );
 
-// Some pixel of the first animation's canvas carries the kestrow primary (#3F7E67) the pellary original was moved to.
-function paintedInVertical(): boolean {
-  const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="tutorial_animation_01"] canvas');
-  const context = canvas?.getContext('2d');
+// Some pixel of the first animation's canvas carries the kestrow dark primary (#59B291) that the pellary original was
+// moved to. Kept as page code in a string: the journeys' compiler would wrap a function with helpers the page lacks.
+const paintedInVertical = `(() => {
+  const canvas = document.querySelector('[data-testid="tutorial_animation_01"] canvas');
+  const context = canvas && canvas.getContext('2d');
   if (!canvas || !context || canvas.width === 0) return false;
-  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
   for (let at = 0; at < data.length; at += 4) {
-    const near = (value: number, target: number) => Math.abs(value - target) <= 3;
-    if (data[at + 3] > 250 && near(data[at], 0x3f) && near(data[at + 1], 0x7e) && near(data[at + 2], 0x67)) return true;
+    const r = data[at], g = data[at + 1], b = data[at + 2];
+    if (data[at + 3] > 250 && Math.abs(r - 0x59) <= 3 && Math.abs(g - 0xb2) <= 3 && Math.abs(b - 0x91) <= 3) return true;
   }
   return false;
-}
+})()`;
