@@ -25,8 +25,11 @@ journey(
       timeout: 5_000,
     });
     await frame.locator('#foreign_link').click();
-    const asker = (await outside).frame();
-    check(asker.page() !== page, 'the foreign page was asked by a new tab, not by the frame');
+    check((await outside).isNavigationRequest(), 'the foreign page was opened as a page of its own');
+    check(
+      page.frames().every((f) => !f.url().startsWith('https://example.org')),
+      'no frame of the app went to the foreign page',
+    );
     check(await frame.getByRole('heading', { name: 'Termos de uso' }).isVisible(), 'the terms are still shown');
 
     await frame.locator('#privacy_link').click();
