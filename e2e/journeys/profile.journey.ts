@@ -1,0 +1,88 @@
+import { analyticsEvents, openSignedIn } from '../harness/app_state';
+import { check, journey } from '../harness/journey';
+
+// A 1 x 1 PNG standing in for the avatar photos of the fixture, whose host is not reachable from here.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+journey(
+  'profile: the student edits name and phone, sees the new name at home, switches the theme, hides the ranking, asks for the deletion and signs out',
+  async ({ page, appUrl }) => {
+    await page.route('https://static.vorkin.example/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: PIXEL }),
+    );
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('student_avatar').click({ timeout: 20_000 });
+    const name = page.getByTestId('profile_form_student_name');
+    await name.waitFor({ timeout: 20_000 });
+    check((await name.inputValue()) === 'Ana Beatriz Souza', 'the stored name fills the form');
+
+    await name.fill('Ana');
+    await page.getByTestId('profile_form_button').click();
+    await page.getByText('Insira o nome completo').waitFor();
+    await name.fill('Ana Clara Souza');
+    await page.getByTestId('profile_form_student_phone').fill('21912345678');
+    check(
+      (await page.getByTestId('profile_form_student_phone').inputValue()) === '(21) 9 1234-5678',
+      'the phone shows through its mask',
+    );
+    await page.getByTestId('profile_form_button').click();
+    await page.getByText('Dados alterados com sucesso!').waitFor();
+    check((await page.getByTestId('profile_header_student_name').textContent()) === 'Ana Souza', 'the short name');
+
+    await page.getByTestId('profile_back_button').click();
+    await page.getByText('Ana Clara Souza').waitFor({ timeout: 20_000 });
+    check(
+      (await page.getByTestId('desktop_student_name').textContent()) === 'Ana Clara Souza',
+      'the home menu shows the new name',
+    );
+
+    await page.getByTestId('student_avatar').click();
+    await page.getByTestId('profile_kebab_menu').click();
+    await page.getByText('Modo claro').click();
+    await page.getByTestId('theme_provider_ColorStyle.light').waitFor({ state: 'attached' });
+    await page.waitForTimeout(600);
+
+    await page.getByTestId('profile_kebab_menu').click();
+    check(await page.getByText('Modo escuro').isVisible(), 'the next opening offers the dark mode');
+    await page.getByTestId('privacy_item_key').click();
+    const ranking = page.getByTestId('privacy_switch_ranking_simulados');
+    await ranking.waitFor({ timeout: 20_000 });
+    const sent = page.waitForRequest((request) => request.url().endsWith('/user/me/privacy'));
+    await ranking.click();
+    const body = (await sent).postDataJSON();
+    check(
+      JSON.stringify(body) === JSON.stringify({ anonymized_areas: ['ranking_simulados'] }),
+      `the ranking is hidden (sent ${JSON.stringify(body)})`,
+    );
+    // The switches turn into skeletons while the service is asked, and come back with what it holds.
+    await page.waitForTimeout(500);
+    await ranking.waitFor({ timeout: 20_000 });
+    await page.getByTestId('privacy_back_button').click();
+
+    await page.getByTestId('profile_kebab_menu').click();
+    await page.getByText('Excluir minha conta').click();
+    await page.getByText('Tem certeza de que deseja excluir sua conta?').waitFor();
+    await page.getByTestId('delete_account_yes').click();
+    await page.getByText('Por favor, aguarde contato do suporte para confirmar a exclusão de sua conta.').waitFor();
+    check(await page.getByTestId('profile_form_student_name').isVisible(), 'the student stays on the profile');
+    await page.waitForTimeout(3000);
+
+    await page.getByTestId('profile_kebab_menu').click();
+    await page.getByText('Sair', { exact: true }).click();
+    await page.getByText('Tem certeza que deseja sair do aplicativo?').waitFor();
+    await page.getByTestId('generic_yes_button').click();
+    await page.getByTestId('login_email_field').waitFor({ timeout: 20_000 });
+    const events = (await analyticsEvents(page)).map((e) => e.name);
+    for (const event of [
+      'entrar_no_perfil',
+      'salvar_alteracoes_perfil',
+      'ver_opcoes_kebab_perfil',
+      'sair_do_aplicativo',
+    ]) {
+      check(events.includes(event), `${event} was recorded`);
+    }
+  },
+);
