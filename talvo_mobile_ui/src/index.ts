@@ -159,10 +159,13 @@ export { CCheckbox, type CCheckboxProps } from './v2/components/ccheckbox/c_chec
 export { CCheckboxSize, cCheckboxMetrics } from './v2/components/ccheckbox/c_checkbox_size';
 export { CCheckboxTheme } from './v2/components/ccheckbox/c_checkbox_theme';
 export { CCheckboxValue } from './v2/components/ccheckbox/c_checkbox_value';
+export { AccessibilityLabels } from './v2/components/accessibility_labels';
 export { CIcon, type CIconProps } from './v2/components/cicon/c_icon';
 export { CIconSize, cIconSizes } from './v2/components/cicon/c_icon_size';
 export { GlyphIcon, type GlyphIconProps } from './v2/components/cicon/glyph_icon';
 export { designSystemIcons, type IconFontFamily, type IconGlyph, talvocons } from './v2/components/cicon/icon_glyph';
+export { CBackButton, type CBackButtonProps } from './v2/components/cicon_button/c_back_button';
+export { CIconButton, type CIconButtonProps, minTouchTarget } from './v2/components/cicon_button/c_icon_button';
 export type { DesignSystemIconsCodePoint, TalvoconsCodePoint } from './v2/components/cicon/icon_glyph_table';
 export { CPill, type CPillProps } from './v2/components/cpill/c_pill';
 export {

@@ -5,11 +5,13 @@ import { useTheme } from '../theme/use_theme';
 export type SpinnerProps = {
   size: number;
   color?: Color;
+  /** What screen readers say while it turns ("Carregando" unless told). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-export function Spinner({ size, color, testID }: SpinnerProps) {
+export function Spinner({ size, color, accessibilityLabel, testID }: SpinnerProps) {
   const theme = useTheme();
   const iconColor = color ?? (theme.isDark ? theme.grey.shade000 : theme.grey.shade400);
-  return <RotatingGlyph size={size} color={iconColor} testID={testID} />;
+  return <RotatingGlyph size={size} color={iconColor} accessibilityLabel={accessibilityLabel} testID={testID} />;
 }

@@ -25,17 +25,25 @@ describe('Checkbox', () => {
     [CheckboxState.partial, CheckboxState.unchecked],
   ])('a tap on %s shows and reports %s', (from, to) => {
     const onChanged = jest.fn();
-    renderWithTheme(<Checkbox state={from} enabled onChanged={onChanged} testID="box" />, dark);
+    renderWithTheme(
+      <Checkbox state={from} enabled onChanged={onChanged} accessibilityLabel="Lembrar de mim" testID="box" />,
+      dark,
+    );
     fireEvent.press(screen.getByTestId('box'));
     expect(onChanged).toHaveBeenCalledWith(to);
     expect(screen.getByTestId('box').props.accessibilityState.checked).toBe(to === CheckboxState.checked);
   });
 
   test('a parent that keeps passing the old state resets the box when it draws it again', () => {
-    const view = renderWithTheme(<Checkbox state={CheckboxState.unchecked} enabled testID="box" />, dark);
+    const view = renderWithTheme(
+      <Checkbox state={CheckboxState.unchecked} enabled accessibilityLabel="Lembrar de mim" testID="box" />,
+      dark,
+    );
     fireEvent.press(screen.getByTestId('box'));
     expect(screen.getByTestId('box').props.accessibilityState.checked).toBe(true);
-    view.rerender(<Checkbox state={CheckboxState.unchecked} enabled testID="box" />);
+    view.rerender(
+      <Checkbox state={CheckboxState.unchecked} enabled accessibilityLabel="Lembrar de mim" testID="box" />,
+    );
     expect(screen.getByTestId('box').props.accessibilityState.checked).toBe(false);
   });
 
@@ -45,7 +53,7 @@ describe('Checkbox', () => {
     ['light', light, CheckboxState.partial, light.green.shade400, light.grey.shade000],
     ['light', light, CheckboxState.unchecked, light.grey.shade000, light.grey.shade300],
   ])('%s theme, %s: fill and border', (_, theme, state, fill, border) => {
-    renderWithTheme(<Checkbox state={state} enabled testID="box" />, theme);
+    renderWithTheme(<Checkbox state={state} enabled accessibilityLabel="Lembrar de mim" testID="box" />, theme);
     act(() => jest.advanceTimersByTime(100));
     expect(look('box_box')).toEqual(colors(fill, border));
   });

@@ -16,6 +16,8 @@ export type CheckboxProps = {
   /** Every caller passes true; a disabled box ignores taps. */
   enabled: boolean;
   onChanged?: (state: CheckboxState) => void;
+  /** What the control sets, as a screen reader says it; needed wherever no text beside it is part of it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -24,7 +26,7 @@ export type CheckboxProps = {
  * parent draws it again it shows the state the parent passes, so a parent that ignores `onChanged` resets it.
  */
 export function Checkbox(props: CheckboxProps) {
-  const { state, enabled, onChanged, testID } = props;
+  const { state, enabled, onChanged, accessibilityLabel, testID } = props;
   const theme = useTheme();
   // A tap's state holds only until the parent draws the box again, which always brings a new props object.
   const [tapped, setTapped] = useState<{ state: CheckboxState; props: CheckboxProps }>();
@@ -54,6 +56,7 @@ export function Checkbox(props: CheckboxProps) {
       onPress={updateCheckboxState}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: shown === CheckboxState.partial ? 'mixed' : filled, disabled: !enabled }}
     >
       <Animated.View

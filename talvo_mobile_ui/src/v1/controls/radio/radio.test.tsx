@@ -19,22 +19,22 @@ afterEach(() => jest.useRealTimers());
 describe('Radio', () => {
   test('without onChanged a tap does nothing; with it, a tap on a selected radio reports false', () => {
     const onChanged = jest.fn();
-    const view = renderWithTheme(<Radio value testID="radio" />, dark);
+    const view = renderWithTheme(<Radio value accessibilityLabel="Cadernos" testID="radio" />, dark);
     fireEvent.press(screen.getByTestId('radio'));
-    view.rerender(<Radio value onChanged={onChanged} testID="radio" />);
+    view.rerender(<Radio value onChanged={onChanged} accessibilityLabel="Cadernos" testID="radio" />);
     fireEvent.press(screen.getByTestId('radio'));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(false);
   });
 
   test('selected: green fill with a dot; not selected: a grey ring and no dot', () => {
-    const view = renderWithTheme(<Radio value testID="radio" />, dark);
+    const view = renderWithTheme(<Radio value accessibilityLabel="Cadernos" testID="radio" />, dark);
     act(() => jest.advanceTimersByTime(300));
     expect(look('radio_circle')).toEqual(colors(dark.green.shade200, '#00000000'));
     expect(processColor(StyleSheet.flatten(screen.getByTestId('radio_dot').props.style).backgroundColor)).toBe(
       processColor(dark.grey.shade500),
     );
-    view.rerender(<Radio value={false} testID="radio" />);
+    view.rerender(<Radio value={false} accessibilityLabel="Cadernos" testID="radio" />);
     act(() => jest.advanceTimersByTime(300));
     expect(look('radio_circle')).toEqual(colors('#00000000', dark.grey.shade100));
     expect(screen.queryByTestId('radio_dot')).toBeNull();

@@ -12,11 +12,13 @@ export type RadioProps = {
   onChanged?: (value: boolean) => void;
   /** Every caller leaves it false; a disabled radio ignores taps. */
   disabled?: boolean;
+  /** What the control sets, as a screen reader says it; needed wherever no text beside it is part of it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** First-generation round radio button; it only reports taps, with the opposite of its value. */
-export function Radio({ value, onChanged, disabled = false, testID }: RadioProps) {
+export function Radio({ value, onChanged, disabled = false, accessibilityLabel, testID }: RadioProps) {
   const theme = useTheme();
   const background = useTween(value ? RadioTheme.radioSelectedColor(theme) : transparentBlack, animationMs);
   const border = useTween(value ? transparentBlack : RadioTheme.radioUnselectedBorderColor(theme), animationMs);
@@ -27,6 +29,7 @@ export function Radio({ value, onChanged, disabled = false, testID }: RadioProps
       disabled={onPress === undefined}
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: onPress === undefined }}
     >
       <Animated.View

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { AccessibilityLabels } from '../../../v2/components/accessibility_labels';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
 import { toTextStyle } from '../../../v2/tokens/typography/text_style_definition';
@@ -107,7 +108,7 @@ export function SearchBar({
       <GlyphIcon icon={magnifier} size={16} color={style.iconColor ?? SearchBarTheme.iconColor(theme)} />
       <TextInput
         testID={testID}
-        accessibilityLabel={hint}
+        accessibilityLabel={hint || AccessibilityLabels.search}
         value={text}
         placeholder={hint}
         placeholderTextColor={style.hintColor ?? SearchBarTheme.hintColor(theme)}

@@ -173,7 +173,7 @@ describe('TextField editing', () => {
 
   test('another field calls onTapIcon on its icon', () => {
     const onTapIcon = jest.fn();
-    show({ style: { inputIcon: talvocons(0xe0e3) }, onTapIcon });
+    show({ style: { inputIcon: talvocons(0xe0e3) }, onTapIcon, iconLabel: 'Limpar' });
     fireEvent.press(screen.getByTestId('field_icon'));
     expect(onTapIcon).toHaveBeenCalledTimes(1);
   });

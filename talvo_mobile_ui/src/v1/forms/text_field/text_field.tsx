@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
+import { AccessibilityLabels } from '../../../v2/components/accessibility_labels';
 import { type IconGlyph, talvocons } from '../../../v2/components/cicon/icon_glyph';
 import { FieldFrame } from '../../../v2/components/ctext_field/field_frame';
 import type { FocusNode } from '../../../v2/components/ctext_field/focus_node';
@@ -26,6 +27,8 @@ export type TextFieldProps = {
   inputAction?: ReturnKeyTypeOptions;
   /** Tap on the trailing icon; a password field's icon shows or hides the text instead. */
   onTapIcon?: () => void;
+  /** What tapping the icon does, as a screen reader says it; needed with `onTapIcon`. */
+  iconLabel?: string;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   testID?: string;
@@ -106,6 +109,7 @@ export function TextField({
   nextFocus,
   inputAction,
   onTapIcon,
+  iconLabel,
   onChanged,
   onSubmitted,
   testID,
@@ -179,6 +183,13 @@ export function TextField({
       disabled={disabled}
       trailingIcon={inputIconForTypeAndState(resolved, type, state, passwordHidden)}
       onTapTrailingIcon={type === TextFieldType.password ? () => setPasswordHidden((hidden) => !hidden) : onTapIcon}
+      trailingIconLabel={
+        type !== TextFieldType.password
+          ? iconLabel
+          : passwordHidden
+            ? AccessibilityLabels.showPassword
+            : AccessibilityLabels.hidePassword
+      }
       message={infoText === '' ? undefined : infoText}
       messageIcon={isError ? resolved.errorInfoIcon : resolved.infoIcon}
       messageColor={isError ? resolved.errorStateColor : resolved.normalStateColor}

@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AccessibilityLabels } from '../../../v2/components/accessibility_labels';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
 import { Button } from '../../buttons/button';
@@ -67,7 +68,13 @@ export function HtmlImagePreview({ url, onClose }: Props) {
         </View>
       )}
       <View style={[styles.bar, { paddingTop: topInset }]}>
-        <Pressable testID="back_button" accessibilityRole="button" onPress={onClose} style={styles.back}>
+        <Pressable
+          testID="back_button"
+          accessibilityRole="button"
+          accessibilityLabel={AccessibilityLabels.close}
+          onPress={onClose}
+          style={styles.back}
+        >
           <GlyphIcon icon={talvocons(0xe030)} size={24} color={WHITE} />
         </Pressable>
       </View>

@@ -12,6 +12,7 @@ import {
 } from '@native-html/render';
 import { Component, createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Modal, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { AccessibilityLabels } from '../../../v2/components/accessibility_labels';
 import type { Color } from '../../../v2/tokens/theme_colors/c_theme_color';
 import { FontFamilies } from '../../../v2/tokens/typography/font_families';
 import { toTextStyle } from '../../../v2/tokens/typography/text_style_definition';
@@ -50,7 +51,13 @@ const ImagePressContext = createContext<(source: string) => void>(() => {});
 const TappableImage: CustomBlockRenderer = (props) => {
   const image = useIMGElementProps(props);
   const onImagePress = useContext(ImagePressContext);
-  return <IMGElement {...image} onPress={() => onImagePress(image.source.uri ?? '')} />;
+  // Read as a button that opens the picture, by its alternative text when the content gives one.
+  const containerProps = {
+    ...image.containerProps,
+    accessibilityRole: 'button',
+    accessibilityLabel: image.alt || AccessibilityLabels.enlargeImage,
+  } as const;
+  return <IMGElement {...image} containerProps={containerProps} onPress={() => onImagePress(image.source.uri ?? '')} />;
 };
 
 // Fixed for the life of the process: the renderer rebuilds its engine whenever these change identity.

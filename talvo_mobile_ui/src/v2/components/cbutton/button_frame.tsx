@@ -100,7 +100,7 @@ export function ButtonFrame({
           <Animated.View
             testID={testID === undefined ? undefined : `${testID}_label`}
             pointerEvents="none"
-            importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+            aria-hidden={loading}
             style={[styles.layer, { opacity: labelOpacity }]}
           >
             {label}
@@ -108,7 +108,7 @@ export function ButtonFrame({
           <Animated.View
             testID={testID === undefined ? undefined : `${testID}_spinner`}
             pointerEvents="none"
-            importantForAccessibility={loading ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!loading}
             style={[StyleSheet.absoluteFill, styles.spinner, { opacity: spinnerOpacity }]}
           >
             {spinner}

@@ -19,10 +19,15 @@ afterEach(() => jest.useRealTimers());
 describe('CCheckbox', () => {
   test('without onTap it is faded to 0.32 and ignores taps; with one it reports the tap and keeps its value', () => {
     const onTap = jest.fn();
-    const view = renderWithTheme(<CCheckbox value={CCheckboxValue.unchecked} testID="box" />, dark);
+    const view = renderWithTheme(
+      <CCheckbox value={CCheckboxValue.unchecked} accessibilityLabel="Lembrar de mim" testID="box" />,
+      dark,
+    );
     expect(styleOf('box_box').opacity).toBe(0.32);
     fireEvent.press(screen.getByTestId('box'));
-    view.rerender(<CCheckbox value={CCheckboxValue.unchecked} onTap={onTap} testID="box" />);
+    view.rerender(
+      <CCheckbox value={CCheckboxValue.unchecked} onTap={onTap} accessibilityLabel="Lembrar de mim" testID="box" />,
+    );
     settle(100);
     expect(styleOf('box_box').opacity).toBe(1);
     fireEvent.press(screen.getByTestId('box'));
@@ -35,7 +40,10 @@ describe('CCheckbox', () => {
     [CCheckboxValue.checked, dark.green.shade200, dark.green.shade200, false],
     [CCheckboxValue.partial, dark.green.shade200, dark.green.shade200, true],
   ])('%s: 16 by 16, fill and border by value, a bar only when partial', (value, fill, border, bar) => {
-    renderWithTheme(<CCheckbox value={value} onTap={() => {}} testID="box" />, dark);
+    renderWithTheme(
+      <CCheckbox value={value} onTap={() => {}} accessibilityLabel="Lembrar de mim" testID="box" />,
+      dark,
+    );
     const box = styleOf('box_box');
     expect(box).toMatchObject({ width: 16, height: 16, borderRadius: 2, borderWidth: 1 });
     expect([color(box.backgroundColor), color(box.borderColor)]).toEqual([color(fill), color(border)]);

@@ -18,11 +18,13 @@ export type CCheckboxProps = {
   /** Without it the box is drawn faded and takes no taps. */
   onTap?: () => void;
   size?: CCheckboxSize;
+  /** What the control sets, as a screen reader says it; needed wherever no text beside it is part of it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** Second-generation three-state checkbox; it only reports taps and shows the value the caller passes. */
-export function CCheckbox({ value, onTap, size = CCheckboxSize.small, testID }: CCheckboxProps) {
+export function CCheckbox({ value, onTap, size = CCheckboxSize.small, accessibilityLabel, testID }: CCheckboxProps) {
   const theme = useCTheme();
   const { boxSize, radius, borderSize } = cCheckboxMetrics(size);
   const background = useTween(CCheckboxTheme.getCheckboxBackgroundColor(theme, value), animationMs);
@@ -35,6 +37,7 @@ export function CCheckbox({ value, onTap, size = CCheckboxSize.small, testID }: 
       disabled={onTap === undefined}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{
         checked: value === CCheckboxValue.partial ? 'mixed' : value === CCheckboxValue.checked,
         disabled: onTap === undefined,

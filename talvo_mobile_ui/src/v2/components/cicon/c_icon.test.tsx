@@ -40,11 +40,11 @@ describe('CIcon', () => {
     [CIconSize.large, 32],
   ])('%s is %d px', (size, pixels) => {
     renderWithTheme(<CIcon icon={talvocons(0xe030)} size={size} testID="icon" />, CTheme.kestrow(true));
-    expect(screen.getByTestId('icon')).toHaveStyle({ fontSize: pixels });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({ fontSize: pixels });
   });
 
   test('large without colour in the light theme: 32 px in #444444', () => {
     renderWithTheme(<CIcon icon={designSystemIcons(0xf6ca)} size={CIconSize.large} testID="icon" />, CTheme.tavix());
-    expect(screen.getByTestId('icon')).toHaveStyle({ fontSize: 32, color: '#444444' });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({ fontSize: 32, color: '#444444' });
   });
 });

@@ -9,10 +9,20 @@ export type CIconProps = {
   icon: IconGlyph;
   size: CIconSize;
   color?: Color;
+  /** What the icon says on its own; without it the icon is decoration, hidden from screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-export function CIcon({ icon, size, color, testID }: CIconProps) {
+export function CIcon({ icon, size, color, accessibilityLabel, testID }: CIconProps) {
   const theme = useCTheme();
-  return <GlyphIcon icon={icon} size={cIconSizes[size]} color={color ?? defaultTextColor(theme)} testID={testID} />;
+  return (
+    <GlyphIcon
+      icon={icon}
+      size={cIconSizes[size]}
+      color={color ?? defaultTextColor(theme)}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
 }

@@ -110,6 +110,25 @@ describe('skeleton loading', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(bandLeft()).toBeCloseTo(W / 4, 0);
   });
+
+  test.each([
+    [
+      'SkeletonLoading',
+      <SkeletonLoading key="1" testID="skeleton">
+        {placeholder}
+      </SkeletonLoading>,
+    ],
+    [
+      'CSkeletonLoading',
+      <CSkeletonLoading key="2" testID="skeleton">
+        {placeholder}
+      </CSkeletonLoading>,
+    ],
+  ])('%s is one progress indicator read as "Carregando"', (_name, ui) => {
+    show(ui);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name: 'Carregando' }).props.testID).toBe('skeleton');
+  });
 });
 
 describe('CSkeletonElement', () => {

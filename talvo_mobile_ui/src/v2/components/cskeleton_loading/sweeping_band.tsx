@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Color } from '../../tokens/theme_colors/c_theme_color';
+import { AccessibilityLabels } from '../accessibility_labels';
 
 /** The standard ease-in-out curve the sweep follows. */
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
@@ -48,7 +49,14 @@ export function SweepingBand({ children, periodMs, color, widthFactor, testID }:
   });
 
   return (
-    <View testID={testID} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    // Read as one loading indicator: the placeholder shapes inside mean nothing to a screen reader.
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={AccessibilityLabels.loading}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
       {children}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
         {width > 0 ? (

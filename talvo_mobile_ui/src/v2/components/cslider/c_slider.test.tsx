@@ -32,7 +32,10 @@ describe('CSlider', () => {
 
   test('a drag reports each new step once, and the pressed thumb shows its halo until released', () => {
     const onChanged = jest.fn();
-    renderWithTheme(<CSlider value={0.5} divisions={4} onChanged={onChanged} testID="slider" />, dark);
+    renderWithTheme(
+      <CSlider value={0.5} divisions={4} onChanged={onChanged} accessibilityLabel="Velocidade" testID="slider" />,
+      dark,
+    );
     const slider = screen.getByTestId('slider');
     fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 232, height: 32 } } });
     expect(styleOf('slider_thumb').left).toBe(16 + 100 - 6);

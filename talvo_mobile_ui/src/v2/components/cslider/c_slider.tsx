@@ -16,6 +16,8 @@ export type CSliderProps = {
   onChanged: (value: number) => void;
   /** Equal steps between 0 and 1; the value snaps to them. */
   divisions: number;
+  /** What the slider sets, as a screen reader says it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -30,7 +32,7 @@ export function sliderValueAt(x: number, width: number, divisions: number): numb
  * Second-generation slider with its own round thumb. Dragging or tapping reports each new snapped value; the thumb
  * moves when the caller passes the value back.
  */
-export function CSlider({ value, onChanged, divisions, testID }: CSliderProps) {
+export function CSlider({ value, onChanged, divisions, accessibilityLabel, testID }: CSliderProps) {
   const theme = useCTheme();
   const [width, setWidth] = useState(0);
   const [pressed, setPressed] = useState(false);
@@ -63,6 +65,7 @@ export function CSlider({ value, onChanged, divisions, testID }: CSliderProps) {
       onResponderTerminate={() => setPressed(false)}
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped * 100) }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {

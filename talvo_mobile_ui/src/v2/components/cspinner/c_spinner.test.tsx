@@ -33,6 +33,13 @@ describe.each([
     expect(screen.getByTestId('spinner')).toHaveStyle({ width: 16, height: 16 });
   });
 
+  test('screen readers announce it as "Carregando", or as what the caller says it waits for', () => {
+    const view = renderWithTheme(<Component size={16} testID="spinner" />, CTheme.kestrow(true));
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
+    view.rerender(<Component size={16} accessibilityLabel="Enviando resposta" testID="spinner" />);
+    expect(screen.getByRole('progressbar', { name: 'Enviando resposta' })).toBeTruthy();
+  });
+
   test('a given colour wins', () => {
     renderWithTheme(<Component size={24} color="#123456" testID="spinner" />, CTheme.kestrow(true));
     expect(glyphColor('spinner')).toBe('#123456');

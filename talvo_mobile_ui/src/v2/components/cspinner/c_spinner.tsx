@@ -6,10 +6,19 @@ import { RotatingGlyph } from './rotating_glyph';
 export type CSpinnerProps = {
   size: number;
   color?: Color;
+  /** What screen readers say while it turns ("Carregando" unless told). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-export function CSpinner({ size, color, testID }: CSpinnerProps) {
+export function CSpinner({ size, color, accessibilityLabel, testID }: CSpinnerProps) {
   const theme = useCTheme();
-  return <RotatingGlyph size={size} color={color ?? defaultTextColor(theme)} testID={testID} />;
+  return (
+    <RotatingGlyph
+      size={size}
+      color={color ?? defaultTextColor(theme)}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import type { Color } from '../../tokens/theme_colors/c_theme_color';
 import { GlyphIcon } from '../cicon/glyph_icon';
+import { AccessibilityLabels } from '../accessibility_labels';
 import { talvocons } from '../cicon/icon_glyph';
 
 /** One full turn of a spinner. */
@@ -12,11 +13,18 @@ const spinnerGlyph = talvocons(0xe08b);
 export type RotatingGlyphProps = {
   size: number;
   color: Color;
+  /** What screen readers say while it turns. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** The loading glyph turning clockwise without end, one turn every two seconds. */
-export function RotatingGlyph({ size, color, testID }: RotatingGlyphProps) {
+export function RotatingGlyph({
+  size,
+  color,
+  accessibilityLabel = AccessibilityLabels.loading,
+  testID,
+}: RotatingGlyphProps) {
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -36,7 +44,9 @@ export function RotatingGlyph({ size, color, testID }: RotatingGlyphProps) {
   return (
     <Animated.View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <GlyphIcon icon={spinnerGlyph} size={size} color={color} />

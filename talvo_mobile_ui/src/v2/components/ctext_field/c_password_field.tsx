@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AccessibilityLabels } from '../accessibility_labels';
 import { talvocons } from '../cicon/icon_glyph';
 import { CTextFieldBody, useOwnFocusNode } from './c_text_field';
 import type { CTextFieldState } from './c_text_field_state';
@@ -36,6 +37,7 @@ export function CPasswordField({ controller, infoMessage, state, onFocusOut, onS
       maxLines={1}
       onSubmit={onSubmit}
       onTapTrailingIcon={() => setPasswordShown((shown) => !shown)}
+      trailingIconLabel={passwordShown ? AccessibilityLabels.hidePassword : AccessibilityLabels.showPassword}
       obscureText={!passwordShown}
       autoCorrect={false}
       focusNode={focusNode}

@@ -105,6 +105,14 @@ describe('CTextField', () => {
     expect(box()).toMatchObject(look({ borderColor: dark.red.shade200 }));
   });
 
+  test('an icon without a tap action is decoration: no control, and hidden from screen readers', () => {
+    const controller = new TextEditingController();
+    renderWithTheme(<CTextField controller={controller} label="Email" icon={talvocons(0xe0e3)} testID="field" />, dark);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByTestId('field_icon_glyph')).toBeNull();
+    expect(screen.getByTestId('field_icon_glyph', hidden)).toBeTruthy();
+  });
+
   test('without icon there is no trailing area; with one, a tap calls onTapTrailingIcon', () => {
     const controller = new TextEditingController();
     const onTap = jest.fn();
@@ -116,10 +124,11 @@ describe('CTextField', () => {
         label="Email"
         icon={talvocons(0xe0e3)}
         onTapTrailingIcon={onTap}
+        trailingIconLabel="Limpar"
         testID="field"
       />,
     );
-    fireEvent.press(screen.getByTestId('field_icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Limpar' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(shownGlyph()).toBe(glyphText(talvocons(0xe0e3)));
   });
@@ -174,9 +183,10 @@ describe('CPasswordField', () => {
     expect(screen.getByTestId('field').props).toMatchObject({ secureTextEntry: true, autoCorrect: false });
     expect(shownGlyph()).toBe(glyphText(talvocons(0xe055)));
 
-    fireEvent.press(screen.getByTestId('field_icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
     expect(shownGlyph()).toBe(glyphText(talvocons(0xe054)));
+    expect(screen.getByRole('button', { name: 'Ocultar senha' })).toBeTruthy();
 
     // The shown flag survives a rebuild with a new state.
     view.rerender(<CPasswordField controller={controller} state={CTextFieldState.Error} testID="field" />);

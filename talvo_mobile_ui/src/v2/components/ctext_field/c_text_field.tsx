@@ -28,6 +28,8 @@ export type CTextFieldProps = {
   onFocusOut?: () => void;
   onSubmit?: (text: string) => void;
   onTapTrailingIcon?: () => void;
+  /** What tapping the icon does, as a screen reader says it; needed with `onTapTrailingIcon`. */
+  trailingIconLabel?: string;
   obscureText?: boolean;
   testID?: string;
 };
@@ -81,6 +83,7 @@ export function CTextFieldBody({
   maxLines = 1,
   onSubmit,
   onTapTrailingIcon,
+  trailingIconLabel,
   obscureText = false,
   focusNode,
   autoCorrect,
@@ -114,6 +117,7 @@ export function CTextFieldBody({
       disabled={false}
       trailingIcon={icon}
       onTapTrailingIcon={onTapTrailingIcon}
+      trailingIconLabel={trailingIconLabel}
       message={infoMessage}
       messageIcon={state === CTextFieldState.Error ? errorIcon : undefined}
       messageColor={color}

@@ -62,7 +62,10 @@ export type FieldFrameProps = {
   /** No pointer input reaches a disabled field. */
   disabled: boolean;
   trailingIcon?: IconGlyph;
+  /** Makes the trailing icon a button; without it the icon is decoration. */
   onTapTrailingIcon?: () => void;
+  /** What tapping the trailing icon does, as a screen reader says it ("Mostrar senha"). */
+  trailingIconLabel?: string;
   message?: string;
   messageIcon?: IconGlyph;
   messageColor: Color;
@@ -102,6 +105,7 @@ export function FieldFrame({
   disabled,
   trailingIcon,
   onTapTrailingIcon,
+  trailingIconLabel,
   message,
   messageIcon,
   messageColor,
@@ -138,16 +142,25 @@ export function FieldFrame({
     editor.onChanged?.(kept);
   };
 
-  const icon =
+  const glyph =
     trailingIcon === undefined ? null : (
+      <GlyphIcon icon={trailingIcon} size={24} color={color} testID={part(testID, 'icon_glyph')} />
+    );
+  const icon =
+    glyph === null ? null : onTapTrailingIcon === undefined ? (
+      <View testID={part(testID, 'icon')} style={styles.trailing}>
+        {glyph}
+      </View>
+    ) : (
       <Pressable
         testID={part(testID, 'icon')}
         accessibilityRole="button"
+        accessibilityLabel={trailingIconLabel}
         onPress={onTapTrailingIcon}
         hitSlop={8}
         style={styles.trailing}
       >
-        <GlyphIcon icon={trailingIcon} size={24} color={color} testID={part(testID, 'icon_glyph')} />
+        {glyph}
       </Pressable>
     );
 
@@ -158,7 +171,8 @@ export function FieldFrame({
         pointerEvents={disabled ? 'none' : 'auto'}
         testID={part(testID, 'field')}
       >
-        <Pressable onPress={() => focusNode.requestFocus()} disabled={disabled} accessible={false}>
+        {/* Only a larger tap area for the input, which screen readers and the keyboard reach themselves. */}
+        <Pressable onPress={() => focusNode.requestFocus()} disabled={disabled} accessible={false} focusable={false}>
           <Animated.View
             testID={part(testID, 'box')}
             style={[

@@ -29,7 +29,12 @@ function Owner() {
   const [count, setCount] = useState(0);
   return (
     <CThemeProvider theme={CTheme.doromin(false)}>
-      <Pressable testID="bump" accessibilityHint={String(count)} onPress={() => setCount(count + 1)} />
+      <Pressable
+        testID="bump"
+        accessibilityLabel="Somar"
+        accessibilityHint={String(count)}
+        onPress={() => setCount(count + 1)}
+      />
       <Dependant />
     </CThemeProvider>
   );

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { Color } from '../../tokens/theme_colors/c_theme_color';
 import { FontFamilies } from '../../tokens/typography/font_families';
+import { AccessibilityLabels } from '../accessibility_labels';
 import { GlyphIcon } from '../cicon/glyph_icon';
 import { type IconGlyph, talvocons } from '../cicon/icon_glyph';
 
@@ -36,7 +37,13 @@ export function ToastSurface({ message, background, textColor, icon, onClose, ro
             >
               {message}
             </Text>
-            <Pressable testID="toast_close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Pressable
+              testID="toast_close"
+              accessibilityRole="button"
+              accessibilityLabel={AccessibilityLabels.close}
+              onPress={onClose}
+              style={styles.close}
+            >
               <GlyphIcon icon={closeGlyph} size={22} color={textColor} />
             </Pressable>
           </View>

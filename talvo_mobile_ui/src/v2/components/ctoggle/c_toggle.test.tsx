@@ -25,13 +25,13 @@ describe('CToggle', () => {
     (_, theme, knobOn) => {
       const green = theme.isDark ? theme.green.shade200 : theme.green.shade400;
       const grey = theme.isDark ? theme.grey.shade500 : theme.grey.shade100;
-      const view = renderWithTheme(<CToggle value testID="toggle" />, theme);
+      const view = renderWithTheme(<CToggle value accessibilityLabel="Notificações" testID="toggle" />, theme);
       expect(color(styleOf('toggle_track').borderColor)).toBe(color(green));
       expect(color(styleOf('toggle_track').backgroundColor)).toBe(color(green));
       expect(color(styleOf('toggle_knob').backgroundColor)).toBe(color(knobOn));
       expect(styleOf('toggle_knob').transform).toEqual([{ translateX: toggleTravel }]);
 
-      view.rerender(<CToggle value={false} testID="toggle" />);
+      view.rerender(<CToggle value={false} accessibilityLabel="Notificações" testID="toggle" />);
       settle(200);
       expect(color(styleOf('toggle_track').backgroundColor)).toBe(color(grey));
       expect(color(styleOf('toggle_knob').backgroundColor)).toBe(color(green));
@@ -42,9 +42,9 @@ describe('CToggle', () => {
 
   test('a tap reports the opposite value; without onChanged nothing happens', () => {
     const onChanged = jest.fn();
-    const view = renderWithTheme(<CToggle value={false} testID="toggle" />, dark);
+    const view = renderWithTheme(<CToggle value={false} accessibilityLabel="Notificações" testID="toggle" />, dark);
     fireEvent.press(screen.getByTestId('toggle'));
-    view.rerender(<CToggle value={false} onChanged={onChanged} testID="toggle" />);
+    view.rerender(<CToggle value={false} onChanged={onChanged} accessibilityLabel="Notificações" testID="toggle" />);
     fireEvent.press(screen.getByTestId('toggle'));
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(onChanged).toHaveBeenCalledTimes(1);

@@ -16,11 +16,13 @@ export type CToggleProps = {
   onChanged?: (value: boolean) => void;
   /** Every caller leaves it false; a disabled switch ignores taps. */
   disabled?: boolean;
+  /** What the control sets, as a screen reader says it; needed wherever no text beside it is part of it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** Second-generation on/off switch; a tap reports the opposite value and the switch moves when the caller redraws it. */
-export function CToggle({ value, onChanged, disabled = false, testID }: CToggleProps) {
+export function CToggle({ value, onChanged, disabled = false, accessibilityLabel, testID }: CToggleProps) {
   const theme = useCTheme();
   const track = useTween(value ? CToggleTheme.onBackground(theme) : CToggleTheme.offBackground(theme), animationMs);
   const knobColor = useTween(
@@ -35,6 +37,7 @@ export function CToggle({ value, onChanged, disabled = false, testID }: CToggleP
       disabled={onPress === undefined}
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: onPress === undefined }}
     >
       <Animated.View

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { AccessibilityLabels } from '../accessibility_labels';
 import { CThemeContext } from '../ctheme/c_theme_context';
 import { isSheetDrag, shouldCloseAfterDrag } from './sheet_drag';
 import { resolveBarrierColor, type SheetOptions } from './sheet_options';
@@ -119,7 +120,10 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
           onPress={() => {
             if (dismissOnBarrierTap) route.pop(undefined);
           }}
-          accessible={false}
+          // A barrier that closes the sheet is a close control; one that does not is only a dimming.
+          {...(dismissOnBarrierTap
+            ? ({ accessibilityRole: 'button', accessibilityLabel: AccessibilityLabels.close } as const)
+            : ({ accessible: false, focusable: false } as const))}
         />
       </Animated.View>
       <Animated.View

@@ -1,4 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityLabels } from '../../../../v2/components/accessibility_labels';
 import { GlyphIcon } from '../../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../../v2/components/cicon/icon_glyph';
 import { useSheetRoute } from '../../../../v2/components/sheet_host/sheet_route';
@@ -46,7 +47,7 @@ export function ScrollableSheetBar({ visible, barStyle }: Props) {
         <Pressable
           testID="scrollable_sheet_close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={AccessibilityLabels.close}
           style={styles.close}
           onPress={() => route.pop(undefined)}
         >
