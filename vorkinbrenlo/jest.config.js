@@ -15,7 +15,11 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/../jest/native_env.js',
   setupFiles: ['<rootDir>/../jest/native_web_view.js'],
-  setupFilesAfterEnv: ['<rootDir>/../jest/restore_node_fetch.js', '<rootDir>/core/router/testing/preload_areas.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/../jest/restore_node_fetch.js',
+    '<rootDir>/core/router/testing/preload_areas.ts',
+    '<rootDir>/../talvo_mobile_ui/src/test_utils/every_control_named.ts',
+  ],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/'],

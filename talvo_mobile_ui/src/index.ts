@@ -129,6 +129,7 @@ export { TreeController } from './v1/tree/tree_controller';
 export { type NodeViewState, pageRequestCooldownMs, TreeModel, type TreeModelOptions } from './v1/tree/tree_model';
 export { TreePaginationSettings } from './v1/tree/tree_pagination_settings';
 export { TreeTheme } from './v1/tree/tree_theme';
+export { AccessibilityLabels } from './v2/components/accessibility_labels';
 export { avatarBackgroundColor, avatarBorderColor, avatarTextColor } from './v2/components/cavatar/avatar_theme';
 export { CAvatar, type CAvatarProps } from './v2/components/cavatar/c_avatar';
 export { avatarInitials, CAvatarSize, cAvatarMetrics } from './v2/components/cavatar/c_avatar_size';
@@ -159,14 +160,13 @@ export { CCheckbox, type CCheckboxProps } from './v2/components/ccheckbox/c_chec
 export { CCheckboxSize, cCheckboxMetrics } from './v2/components/ccheckbox/c_checkbox_size';
 export { CCheckboxTheme } from './v2/components/ccheckbox/c_checkbox_theme';
 export { CCheckboxValue } from './v2/components/ccheckbox/c_checkbox_value';
-export { AccessibilityLabels } from './v2/components/accessibility_labels';
 export { CIcon, type CIconProps } from './v2/components/cicon/c_icon';
 export { CIconSize, cIconSizes } from './v2/components/cicon/c_icon_size';
 export { GlyphIcon, type GlyphIconProps } from './v2/components/cicon/glyph_icon';
 export { designSystemIcons, type IconFontFamily, type IconGlyph, talvocons } from './v2/components/cicon/icon_glyph';
+export type { DesignSystemIconsCodePoint, TalvoconsCodePoint } from './v2/components/cicon/icon_glyph_table';
 export { CBackButton, type CBackButtonProps } from './v2/components/cicon_button/c_back_button';
 export { CIconButton, type CIconButtonProps, minTouchTarget } from './v2/components/cicon_button/c_icon_button';
-export type { DesignSystemIconsCodePoint, TalvoconsCodePoint } from './v2/components/cicon/icon_glyph_table';
 export { CPill, type CPillProps } from './v2/components/cpill/c_pill';
 export {
   CSkeletonElement,

@@ -79,7 +79,8 @@ describe('closing', () => {
   test('choosing "Meus simulados" and A-Z, then "Filtrar", hands back exactly those', () => {
     const pop = open(FolderItemsFilter.getDefault());
     fireEvent.press(screen.getByLabelText('Meus simulados'));
-    fireEvent.press(screen.getByTestId('sort_option[2]_radio'));
+    // A tap on the radio itself reaches its row, which screen readers offer instead.
+    fireEvent.press(screen.getByTestId('sort_option[2]_radio', { includeHiddenElements: true }));
     expect(chosen(TYPE_LABELS)).toEqual(['Meus simulados']);
     expect(chosen(SORT_LABELS)).toEqual(['Ordem alfabética crescente (A-Z)']);
     fireEvent.press(screen.getByTestId('apply_filter_button'));

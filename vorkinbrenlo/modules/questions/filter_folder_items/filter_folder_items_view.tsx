@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { CBackButton, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { TwoButtonFooter } from '../../../shared/widgets/two_button_footer/two_button_footer';
@@ -45,15 +45,7 @@ export function FilterFolderItemsView({ presenter, filter }: FilterFolderItemsVi
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Pressable
-          testID={FilterFolderItemsStrings.closeKey}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          hitSlop={8}
-          onPress={close}
-        >
-          <GlyphIcon icon={talvocons(0xe015)} size={24} color={colors.backButton} />
-        </Pressable>
+        <CBackButton testID={FilterFolderItemsStrings.closeKey} color={colors.backButton} onPress={close} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.heading}>

@@ -21,7 +21,10 @@ export function RadioOption<T>({ isChosen, label, onChoose, value, testID }: Pro
       onPress={() => onChoose(value)}
       style={styles.row}
     >
-      <Radio value={chosen} onChanged={() => onChoose(value)} testID={testID ? `${testID}_radio` : undefined} />
+      {/* The row is the control screen readers offer; the radio inside only shows its state. */}
+      <View aria-hidden>
+        <Radio value={chosen} testID={testID ? `${testID}_radio` : undefined} />
+      </View>
       <View style={styles.label}>
         <Text text={label} variant={TextVariant.b1} />
       </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type DevBackend, startDevBackend } from 'clients/test_support/dev_backend';
 import { BreadcrumbParams, loadDesignSystemFonts } from 'talvo_mobile_ui';
+import { glyphSize, touchArea } from 'talvo_mobile_ui/src/test_utils/touch_area';
 import { getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
 import { openNotebooksScreen } from './test_support/notebooks_screen_harness';
 
@@ -99,6 +100,20 @@ const fisicaTrail = () => [
 ];
 const pageLines = async (page: number) =>
   (await backend.lines()).filter((line) => line.startsWith(`GET /questions/folders/${FISICA}?page=${page}&`));
+
+describe('icon controls', () => {
+  test.each(['Voltar', 'Filtrar', 'Opções de Revisão ENEM'])(
+    '"%s" is read by that name and takes taps on at least 44 × 44 around its 24 px glyph',
+    async (name) => {
+      await openNotebooksScreen(backend);
+      await listed();
+      const control = screen.getByRole('button', { name });
+      expect(touchArea(control).width).toBeGreaterThanOrEqual(44);
+      expect(touchArea(control).height).toBeGreaterThanOrEqual(44);
+      expect(glyphSize(control)).toBe(24);
+    },
+  );
+});
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('search_notebooks'), text);

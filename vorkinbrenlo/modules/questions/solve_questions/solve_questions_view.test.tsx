@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
 import { Toast, ToastType } from 'talvo_mobile_ui';
+import { glyphSize, touchArea } from 'talvo_mobile_ui/src/test_utils/touch_area';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { Notebook } from '../models/notebook';
 import { StudentExam } from '../models/student_exam';
@@ -64,6 +65,27 @@ describe('a notebook', () => {
     expect(screen.getByText('40%')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('back_button'));
+    expect(pop).toHaveBeenCalled();
+  });
+
+  test('its icon controls are read by what they do; the arrows take taps on their whole square', async () => {
+    open(new SolveQuestionArguments(new Notebook({ id: 'nb-revisao' })));
+    await settled();
+    for (const name of ['Questão anterior', 'Próxima questão']) {
+      const arrow = screen.getByRole('button', { name });
+      expect(touchArea(arrow)).toEqual({ width: 64, height: 64 });
+      expect(glyphSize(arrow)).toBe(24);
+    }
+    expect(screen.getByRole('button', { name: 'Questão anterior' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Próxima questão' }));
+    expect(label()).toBe('Questão 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Riscar alternativa A' }));
+    expect(screen.queryByRole('button', { name: 'Riscar alternativa A' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Restaurar alternativa A' }));
+    expect(screen.getByRole('button', { name: 'Riscar alternativa A' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(pop).toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { GlyphIcon, Toast, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { AccessibilityLabels, GlyphIcon, Toast, talvocons, useCTheme } from 'talvo_mobile_ui';
 import { Logger } from '../../../core/logging/logger';
 import { useRouteControls } from '../../../core/router/route_context';
 import { type SharedThemeColors, sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
@@ -113,6 +113,7 @@ export function SolveQuestionsView({ presenter, args }: Props) {
           <Pressable
             testID="back_button"
             accessibilityRole="button"
+            accessibilityLabel={AccessibilityLabels.back}
             style={styles.back}
             onPress={() => screen.goBack()}
           >

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { AccessibilityLabels, Button, GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
 import { useThemedAnimations } from '../../../shared/theme/use_themed_assets';
 import { useListenable } from '../../../shared/utils/use_listenable';
@@ -82,7 +82,13 @@ export function SolveQuestionsTutorialView({ presenter }: Props) {
           ))}
         </ScrollView>
       </View>
-      <Pressable testID="back_button" accessibilityRole="button" style={styles.back} onPress={finish}>
+      <Pressable
+        testID="back_button"
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityLabels.back}
+        style={styles.back}
+        onPress={finish}
+      >
         <GlyphIcon icon={BACK_ICON} size={24} color={white} />
       </Pressable>
       <View style={styles.bottom}>

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { defaultTextColor, designSystemIcons, GlyphIcon, useCTheme } from 'talvo_mobile_ui';
+import { AccessibilityLabels, defaultTextColor, designSystemIcons, GlyphIcon, useCTheme } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../theme/theme_extensions';
 import { usePopCurrentRoute } from '../error_views/use_pop_current_route';
 import {
@@ -54,7 +54,7 @@ export function FlexibleAppBar({
         <Pressable
           testID={backTestID}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={AccessibilityLabels.back}
           style={styles.back}
           onPress={goBack}
         >

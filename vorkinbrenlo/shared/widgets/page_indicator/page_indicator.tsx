@@ -14,6 +14,9 @@ type Props = {
 
 const inactiveOpacity = 0.32;
 
+/** What screen readers say for a page's dot. */
+export const pageIndicatorLabel = (page: number, count: number) => `Página ${page} de ${count}`;
+
 /** The page the indicator marks: 0 before the paged view has laid out, else the page reached so far. */
 export function currentIndicatorPage(page: number | null): number {
   return page === null ? 0 : Math.trunc(page);
@@ -36,6 +39,7 @@ export function PageIndicator({
         <View key={index} style={[styles.slot, { width: dotSpacing }]}>
           <Dot
             index={index}
+            label={pageIndicatorLabel(index + 1, itemCount)}
             active={index === current}
             color={color}
             size={dotSize}
@@ -49,12 +53,14 @@ export function PageIndicator({
 
 function Dot({
   index,
+  label,
   active,
   color,
   size,
   onPress,
 }: {
   index: number;
+  label: string;
   active: boolean;
   color: Color;
   size: number;
@@ -65,6 +71,7 @@ function Dot({
     <Pressable
       testID={`page_indicator_dot_${index}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
       style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}

@@ -25,6 +25,7 @@ describe('StudentAvatar', () => {
           radius={24}
           initialsFontSize={13}
           onTap={onTap}
+          accessibilityLabel="Perfil"
           testID="a"
         />
       </CThemeProvider>,
@@ -35,7 +36,8 @@ describe('StudentAvatar', () => {
     draw('', onTap);
     expect(screen.getByText('AS')).toBeTruthy();
     expect(screen.queryByTestId('a_image')).toBeNull();
-    fireEvent.press(screen.getByTestId('a'));
+    // Read by what it opens, not by the initials it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

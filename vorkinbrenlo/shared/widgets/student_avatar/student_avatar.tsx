@@ -19,11 +19,13 @@ type Props = {
   radius: number;
   initialsFontSize: number;
   onTap?: () => void;
+  /** What a tap opens, as a screen reader says it; needed with `onTap`. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** The student's round avatar: the photo when there is an address, else the initials of the name. */
-export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap, testID }: Props) {
+export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap, accessibilityLabel, testID }: Props) {
   const colors = sharedThemeColors(useCTheme());
   // A photo that fails to load leaves the plain coloured circle.
   const [failedUrl, setFailedUrl] = useState<string | undefined>();
@@ -35,6 +37,7 @@ export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap,
       disabled={!onTap}
       testID={testID}
       accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       style={{
         width: size,
         height: size,

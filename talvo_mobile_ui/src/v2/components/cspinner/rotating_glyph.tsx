@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import type { Color } from '../../tokens/theme_colors/c_theme_color';
-import { GlyphIcon } from '../cicon/glyph_icon';
 import { AccessibilityLabels } from '../accessibility_labels';
+import { GlyphIcon } from '../cicon/glyph_icon';
 import { talvocons } from '../cicon/icon_glyph';
 
 /** One full turn of a spinner. */

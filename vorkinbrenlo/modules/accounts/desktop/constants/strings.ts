@@ -24,6 +24,9 @@ export const DesktopStrings = {
     'Para uma experiência de estudo eficiente, é importante que você se concentre em um único formato de conteúdo por vez. Por isso, ao seguir para a resolução de questões, o Vevo será encerrado.',
   shutdownPlayerConfirm: 'Ir para questões',
   shutdownPlayerCancel: 'Manter o player',
+
+  /** What screen readers say for the avatar, which opens the profile. */
+  profile: 'Perfil',
 };
 
 /** The stable keys of the home menu's controls. */

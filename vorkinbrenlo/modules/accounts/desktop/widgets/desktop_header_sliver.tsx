@@ -4,7 +4,7 @@ import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import { StudentAvatar } from '../../../../shared/widgets/student_avatar/student_avatar';
 import { GreetingString } from '../constants/greeting_string';
-import { DesktopKeys } from '../constants/strings';
+import { DesktopKeys, DesktopStrings } from '../constants/strings';
 import { desktopThemeColors } from '../theme/colors';
 
 export const HEADER_MAX_HEIGHT = 100;
@@ -64,6 +64,7 @@ export function DesktopHeaderSliver({ name, imageUrl, onSelectProfile, scrolled 
             radius={24 - 8 * t}
             initialsFontSize={13 - 4 * t}
             onTap={onSelectProfile}
+            accessibilityLabel={DesktopStrings.profile}
           />
         </View>
       </FadeInUp>

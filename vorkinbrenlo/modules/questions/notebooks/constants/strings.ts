@@ -71,6 +71,9 @@ export const NotebooksStrings = {
   headerKey: 'student_header',
   backButtonKey: 'back_button',
   filterButtonKey: 'filter_button',
+  /** What screen readers say for the header's filter and each card's options button. */
+  filter: 'Filtrar',
+  itemOptions: (name: string) => `Opções de ${name}`,
   createFolder: 'Criar pasta',
   createFolderKey: 'criar_folder',
   searchQuestions: 'Buscar questões',

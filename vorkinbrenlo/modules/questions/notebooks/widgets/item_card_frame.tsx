@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, Text, TextVariant, talvocons, withOpacity } from 'talvo_mobile_ui';
+import { CIconButton, Text, TextVariant, talvocons, withOpacity } from 'talvo_mobile_ui';
 import { DateUtil } from '../../../../shared/utils/date_util';
 import { ThemedSvg } from '../../../../shared/widgets/themed_svg/themed_svg';
 import type { SubItem } from '../../models/sub_item';
@@ -36,27 +36,27 @@ type FrameProps = {
 const kebab = talvocons(0xe07b);
 
 function OptionsButton({
+  name,
   position,
   onOptions,
   color,
   top,
 }: {
+  name: string;
   position: number;
   onOptions: () => void;
   color: string;
   top: number;
 }) {
   return (
-    <Pressable
+    <CIconButton
       testID={NotebooksStrings.notebookOptionsItemKey(position)}
-      accessibilityRole="button"
-      accessibilityLabel="Opções"
-      hitSlop={8}
+      icon={kebab}
+      accessibilityLabel={NotebooksStrings.itemOptions(name)}
+      color={color}
       onPress={onOptions}
       style={[styles.options, { top }]}
-    >
-      <GlyphIcon icon={kebab} size={24} color={color} />
-    </Pressable>
+    />
   );
 }
 
@@ -97,7 +97,15 @@ export function ItemCardFrame({
           <Text text={bandText} variant={TextVariant.label} color={colors.cardQuestionsQuantityText} align="center" />
         </View>
       </Pressable>
-      {veiled ? null : <OptionsButton position={position} onOptions={onOptions} color={colors.cardKebab} top={32} />}
+      {veiled ? null : (
+        <OptionsButton
+          name={item.name ?? ''}
+          position={position}
+          onOptions={onOptions}
+          color={colors.cardKebab}
+          top={32}
+        />
+      )}
       {veiled ? (
         // Takes every tap on the card; the options stay reachable through its own button.
         <Pressable
@@ -105,7 +113,13 @@ export function ItemCardFrame({
           accessibilityLabel={item.name ?? ''}
           style={[styles.veil, { backgroundColor: withOpacity(colors.card, 0.32) }]}
         >
-          <OptionsButton position={position} onOptions={onOptions} color={colors.cardKebab} top={32 - 20} />
+          <OptionsButton
+            name={item.name ?? ''}
+            position={position}
+            onOptions={onOptions}
+            color={colors.cardKebab}
+            top={32 - 20}
+          />
         </Pressable>
       ) : null}
     </View>

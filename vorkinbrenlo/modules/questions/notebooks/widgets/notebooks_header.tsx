@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Breadcrumb,
   type BreadcrumbParams,
-  GlyphIcon,
+  CBackButton,
+  CIconButton,
   SearchBar,
   type SearchBarController,
   Text,
@@ -45,15 +46,7 @@ export function NotebooksHeader(props: Props) {
       ]}
     >
       <View style={styles.toolbar}>
-        <Pressable
-          testID={NotebooksStrings.backButtonKey}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          hitSlop={8}
-          onPress={props.onBack}
-        >
-          <GlyphIcon icon={talvocons(0xe015)} size={24} color={colors.backButton} />
-        </Pressable>
+        <CBackButton testID={NotebooksStrings.backButtonKey} color={colors.backButton} onPress={props.onBack} />
       </View>
       <View style={styles.folder}>
         <Text
@@ -67,16 +60,14 @@ export function NotebooksHeader(props: Props) {
           <Breadcrumb items={props.trail} onTap={props.onTrailTap} testID="notebooks_breadcrumb" />
         ) : null}
       </View>
-      <Pressable
+      <CIconButton
         testID={NotebooksStrings.filterButtonKey}
-        accessibilityRole="button"
-        accessibilityLabel="Filtrar"
-        hitSlop={8}
+        icon={talvocons(0xe05c)}
+        accessibilityLabel={NotebooksStrings.filter}
+        color={colors.title}
         onPress={props.onFilter}
         style={[styles.filter, { top: topInset + 48 }]}
-      >
-        <GlyphIcon icon={talvocons(0xe05c)} size={24} color={colors.title} />
-      </Pressable>
+      />
       <View style={styles.search}>
         <SearchBar
           testID={NotebooksStrings.searchKey}

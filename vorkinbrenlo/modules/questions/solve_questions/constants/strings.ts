@@ -62,6 +62,12 @@ export const SolveQuestionsStrings = {
   confirmDelete: 'Confirmar',
   cancelDelete: 'Cancelar',
 
+  /** What screen readers say for the screen's icon controls. */
+  previousQuestion: 'Questão anterior',
+  nextQuestion: 'Próxima questão',
+  strikeAlternative: (marker: string) => `Riscar alternativa ${marker}`,
+  restoreAlternative: (marker: string) => `Restaurar alternativa ${marker}`,
+
   /** The solving tutorial's pages and controls. */
   titlePage1: 'Descarte Alternativas',
   descriptionPage1: 'Elimine alternativas erradas deslizando o dedo para a esquerda',

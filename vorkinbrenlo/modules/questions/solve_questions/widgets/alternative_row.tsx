@@ -4,6 +4,7 @@ import type { Broadcast } from '../../../../shared/utils/broadcast';
 import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import type { Alternative } from '../../models/alternative';
 import { SolveQuestionsDimens } from '../constants/solve_questions_dimens';
+import { SolveQuestionsStrings } from '../constants/strings';
 import type { SolveQuestionsThemeColors } from '../theme/colors';
 import { AlternativeMarker } from './alternative_marker';
 import { AnswerPercentageBar } from './answer_percentage_bar';
@@ -60,6 +61,11 @@ export function AlternativeRow({
           <Pressable
             testID={`strike_alternative_${id}`}
             accessibilityRole="button"
+            accessibilityLabel={
+              struckOut
+                ? SolveQuestionsStrings.restoreAlternative(markerText)
+                : SolveQuestionsStrings.strikeAlternative(markerText)
+            }
             style={[styles.action, { backgroundColor: colors.tint }]}
             onPress={() => {
               onToggle?.(id);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Button, GlyphIcon, type IconGlyph, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Button, CIconButton, type IconGlyph, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
 import type { SharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { animationDuration } from '../../../../shared/utils/animation_duration';
 import { useListenable } from '../../../../shared/utils/use_listenable';
@@ -17,6 +17,7 @@ const NEXT_ICON = talvocons(0xe00c);
 
 type ArrowProps = {
   testID: string;
+  label: string;
   icon: IconGlyph;
   disabled: boolean;
   colors: SolveQuestionsThemeColors;
@@ -24,7 +25,7 @@ type ArrowProps = {
 };
 
 /** A previous or next control: dimmed and inert while disabled, fading between the two looks. */
-function Arrow({ testID, icon, disabled, colors, onPress }: ArrowProps) {
+function Arrow({ testID, label, icon, disabled, colors, onPress }: ArrowProps) {
   const opacity = useRef(new Animated.Value(disabled ? SolveQuestionsDimens.disabledControlOpacity : 1)).current;
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -37,15 +38,16 @@ function Arrow({ testID, icon, disabled, colors, onPress }: ArrowProps) {
   }, [disabled, opacity]);
   return (
     <Animated.View style={{ opacity }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+      {/* The whole square takes taps, not only the glyph at its centre. */}
+      <CIconButton
+        testID={testID}
+        icon={icon}
+        accessibilityLabel={label}
+        color={colors.tint}
         disabled={disabled}
         onPress={onPress}
         style={[styles.arrow, { backgroundColor: colors.footerBackground }]}
-      >
-        <GlyphIcon testID={testID} icon={icon} size={24} color={colors.tint} />
-      </Pressable>
+      />
     </Animated.View>
   );
 }
@@ -132,6 +134,7 @@ export function SolveQuestionsFooter(props: Props) {
       <View style={styles.row}>
         <Arrow
           testID="previous_question"
+          label={SolveQuestionsStrings.previousQuestion}
           icon={PREVIOUS_ICON}
           disabled={screen.isPreviousDisabled}
           colors={colors}
@@ -142,6 +145,7 @@ export function SolveQuestionsFooter(props: Props) {
         </View>
         <Arrow
           testID="next_question"
+          label={SolveQuestionsStrings.nextQuestion}
           icon={NEXT_ICON}
           disabled={screen.isNextDisabled}
           colors={colors}
@@ -161,7 +165,6 @@ const styles = StyleSheet.create({
   arrow: {
     width: SolveQuestionsDimens.footerControlSize,
     height: SolveQuestionsDimens.footerControlSize,
-    alignItems: 'center',
-    justifyContent: 'center',
+    margin: 0,
   },
 });
