@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+// The rules engine is injected from the installed package: journeys reach nothing outside this machine.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The WCAG 2.x levels A and AA. */
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const blockingImpacts = ['serious', 'critical'];
+
+type AxeNode = { target: unknown[]; html: string };
+type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
+type AxeWindow = { axe?: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> } };
+
+/** The serious and critical findings of the WCAG A/AA rules on what the page shows now. */
+async function ruleFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => (window as AxeWindow).axe !== undefined))) {
+    await page.addScriptTag({ content: axeSource });
+  }
+  const violations = await page.evaluate(
+    (tags) =>
+      (window as AxeWindow).axe?.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
+    wcagTags,
+  );
+  return (violations?.violations ?? [])
+    .filter((violation) => blockingImpacts.includes(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.impact} ${violation.id} (${violation.help}): ${node.target.join(' ')} ${node.html}`,
+      ),
+    );
+}
+
+type AXValue = { value?: unknown };
+
+// Icon fonts draw their glyphs from the private-use planes: a name made of them alone is read as nothing.
+const unreadable = /[\s\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
+
+/** What a screen reader can say of a computed name. */
+export function readableName(name: string): string {
+  return name.replace(unreadable, '');
+}
+type AXNode = {
+  ignored: boolean;
+  role?: AXValue;
+  name?: AXValue;
+  properties?: { name: string; value: AXValue }[];
+  backendDOMNodeId?: number;
+};
+
+/**
+ * Every control a keyboard or a screen reader can reach whose computed name says nothing. The rules engine only
+ * asks this of elements with a widget role, and takes an icon font's glyph for a name; both are caught here.
+ */
+async function namelessControls(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const nameless = nodes.filter(
+      (node) =>
+        !node.ignored &&
+        node.role?.value !== 'RootWebArea' &&
+        node.properties?.some((property) => property.name === 'focusable' && property.value.value === true) &&
+        readableName(String(node.name?.value ?? '')) === '',
+    );
+    const described: string[] = [];
+    for (const node of nameless) {
+      const { object } = await session.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+      const { result } = await session.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        functionDeclaration: 'function () { return this.outerHTML.slice(0, 200); }',
+        returnByValue: true,
+      });
+      described.push(`control without a name (${String(node.role?.value)}): ${result.value}`);
+    }
+    return described;
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * Fails when the screen the page shows has a serious or critical accessibility finding, or a control without
+ * a name. Journeys call it on each screen they reach, once it has settled (and on loading states they hold).
+ */
+export async function checkAccessibility(page: Page, where: string): Promise<void> {
+  const findings = [...(await ruleFindings(page)), ...(await namelessControls(page))];
+  if (findings.length > 0) throw new Error(`accessibility of ${where}:\n  ${findings.join('\n  ')}`);
+}
