@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // The rules engine is injected from the installed package: journeys reach nothing outside this machine.
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -32,6 +32,8 @@ async function ruleFindings(page: Page): Promise<string[]> {
 }
 
 type AXValue = { value?: unknown };
+
+const plainRoles = ['generic', 'none', 'presentation'];
 
 // Icon fonts draw their glyphs from the private-use planes: a name made of them alone is read as nothing.
 const unreadable = /[\s\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
@@ -68,10 +70,13 @@ async function namelessControls(page: Page): Promise<string[]> {
       const { object } = await session.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
       const { result } = await session.send('Runtime.callFunctionOn', {
         objectId: object.objectId,
-        functionDeclaration: 'function () { return this.outerHTML.slice(0, 200); }',
+        functionDeclaration: 'function () { return [this.tabIndex, this.outerHTML.slice(0, 200)]; }',
         returnByValue: true,
       });
-      described.push(`control without a name (${String(node.role?.value)}): ${result.value}`);
+      const [tabIndex, html] = result.value as [number, string];
+      // Out of the tab order and without a role, an element is only a tap area: nothing announces or reaches it.
+      if (tabIndex < 0 && plainRoles.includes(String(node.role?.value))) continue;
+      described.push(`control without a name (${String(node.role?.value)}): ${html}`);
     }
     return described;
   } finally {
@@ -86,4 +91,21 @@ async function namelessControls(page: Page): Promise<string[]> {
 export async function checkAccessibility(page: Page, where: string): Promise<void> {
   const findings = [...(await ruleFindings(page)), ...(await namelessControls(page))];
   if (findings.length > 0) throw new Error(`accessibility of ${where}:\n  ${findings.join('\n  ')}`);
+}
+
+/**
+ * Fails unless the control takes taps on at least 44 × 44 and still draws its glyph at `glyphPixels`: a small
+ * icon must not mean a small target.
+ */
+export async function checkTouchArea(control: Locator, name: string, glyphPixels = 24): Promise<void> {
+  const box = await control.boundingBox();
+  if (box === null) throw new Error(`${name} is not on screen`);
+  if (box.width < 44 || box.height < 44) {
+    throw new Error(`${name} takes taps on ${box.width} × ${box.height} only, less than 44 × 44`);
+  }
+  const glyph = await control
+    .locator('[aria-hidden="true"]')
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontSize);
+  if (glyph !== `${glyphPixels}px`) throw new Error(`${name} draws its glyph at ${glyph}, not ${glyphPixels}px`);
 }

@@ -1,3 +1,4 @@
+import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -7,6 +8,7 @@ journey(
     await page.goto(appUrl);
     await page.getByTestId('login_screen').waitFor();
     check((await page.title()) === 'Vorkin Kestrow', "the window title is the vertical's full name");
+    await checkAccessibility(page, 'the login screen');
     const opened = (await analyticsEvents(page)).filter((e) => e.name === 'abriu_o_app');
     check(opened.length === 1, `"abriu_o_app" is sent once (got ${opened.length})`);
     check(opened[0].parameters.student === undefined, 'no student before sign-in');
@@ -16,6 +18,8 @@ journey(
 journey('with a stored token the app opens on the home route', async ({ page, appUrl }) => {
   await openSignedIn(page, appUrl);
   await page.getByTestId('desktop_screen').waitFor();
+  await page.getByTestId('vevo_item').waitFor({ timeout: 20_000 });
+  await checkAccessibility(page, 'the home menu');
   const [opened] = (await analyticsEvents(page)).filter((e) => e.name === 'abriu_o_app');
   check(opened?.parameters.student === SEEDED_STUDENT.id, '"abriu_o_app" carries the stored student id');
 });
@@ -32,6 +36,7 @@ journey(
     await page.getByTestId('update_screen').waitFor();
     await page.getByText('Atualização disponível').waitFor();
     check(await page.getByText('Atualizar', { exact: true }).isVisible(), 'the update button is shown');
+    await checkAccessibility(page, 'the update screen');
     await page.getByTestId('update_postpone').click();
     await page.getByTestId('login_screen').waitFor();
     const asked = (await requests()).some((r) => r.path === '/bff/contents-app/app-version-updates/google');

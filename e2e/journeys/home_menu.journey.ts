@@ -1,3 +1,4 @@
+import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -41,6 +42,7 @@ journey(
     // The seeded student has no course right.
     check((await page.getByTestId('my_courses_item_disabled_indicator').count()) === 1, 'my courses is disabled');
     check((await page.getByTestId('notebooks_item_disabled_indicator').count()) === 0, 'notebooks is enabled');
+    await checkAccessibility(page, 'the home menu');
 
     await page.getByTestId('questions_search_item').click();
     await page.getByTestId('questions_search_screen').waitFor({ state: 'attached' });
@@ -65,6 +67,7 @@ journey(
     check((await page.getByTestId('questions_search_screen').count()) === 0, 'the question search did not open');
     check((await page.getByTestId('notebooks_screen').count()) === 0, 'the notebooks did not open');
     check(await page.getByTestId('desktop_item_list').isVisible(), 'the home menu stays as it was');
+    await checkAccessibility(page, 'the home menu with disabled tiles');
     const events = (await analyticsEvents(page)).map((e) => e.name);
     check(!events.some((e) => e !== 'abriu_o_app'), `no event from the disabled tiles (got ${events.join(', ')})`);
   },

@@ -1,3 +1,4 @@
+import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -11,10 +12,12 @@ journey(
     await options.click();
     const deleteOption = page.getByText(/^Excluir (pasta|lista|caderno|simulado)$/).first();
     await deleteOption.waitFor();
+    await checkAccessibility(page, "an item's option sheet");
     const what = await deleteOption.textContent();
     await deleteOption.click();
     const confirm = page.getByText('Excluir', { exact: true });
     await confirm.waitFor();
+    await checkAccessibility(page, 'the delete confirmation sheet');
     check(
       (await requests()).every((r) => r.method !== 'DELETE'),
       'nothing is deleted before the student confirms',

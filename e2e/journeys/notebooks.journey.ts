@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+import { checkAccessibility, checkTouchArea } from '../harness/accessibility';
 import { analyticsEvents, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -5,6 +7,9 @@ const ROOT_TITLE = 'Minhas listas\n e simulados';
 const FOLDER = 'Ciências da natureza';
 // Its first question, "q-04", is not answered yet; "q-04-e" is the right alternative.
 const NOTEBOOK = 'Geometria do professor';
+
+/** An item's card, which screen readers name from the item's name on (its options button names it too). */
+const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 
 journey(
   'notebooks: sign in, open the notebooks, enter a folder, back by the trail, open a notebook and answer its first question',
@@ -16,25 +21,49 @@ journey(
     await page.getByTestId('login_password_field').fill(SEEDED_STUDENT.password);
     await page.getByTestId('login_button').click();
     await page.getByTestId('notebooks_item').waitFor({ timeout: 20_000 });
+
+    // The root folder is held back until its loading state has been checked.
+    let releaseFolder = () => {};
+    const folderHeld = new Promise<void>((resolve) => {
+      releaseFolder = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === '/bff/questions/folders/base',
+      async (route) => {
+        await folderHeld;
+        await route.continue();
+      },
+    );
     await page.getByTestId('notebooks_item').click();
+    await page.getByTestId('notebooks_skeleton').waitFor({ timeout: 20_000 });
+    await checkAccessibility(page, 'the notebooks while their folder loads');
+    releaseFolder();
 
     const title = page.getByTestId('student_header');
-    await page.getByRole('button', { name: FOLDER }).waitFor({ timeout: 20_000 });
+    await card(page, FOLDER).waitFor({ timeout: 20_000 });
     check((await title.textContent()) === ROOT_TITLE, `the root title (got ${await title.textContent()})`);
     check((await page.getByTestId('notebooks_breadcrumb').count()) === 0, 'no trail at the root');
+    await checkAccessibility(page, 'the notebooks');
+    await checkTouchArea(page.getByRole('button', { name: 'Filtrar' }), 'the filter button');
+    await checkTouchArea(page.getByRole('button', { name: `Opções de ${FOLDER}` }), "a card's options button");
 
-    await page.getByRole('button', { name: FOLDER }).click();
+    await card(page, FOLDER).click();
     await page.getByTestId('notebooks_breadcrumb').waitFor();
     check((await title.textContent()) === FOLDER, `the folder's name as the title (got ${await title.textContent()})`);
-    await page.getByRole('button', { name: 'Cinemática' }).waitFor();
+    await card(page, 'Cinemática').waitFor();
+    await checkAccessibility(page, 'a folder of the notebooks');
 
     await page.getByTestId('breadcrumb_item[0]').click();
-    await page.getByRole('button', { name: NOTEBOOK }).waitFor();
+    await card(page, NOTEBOOK).waitFor();
     check((await title.textContent()) === ROOT_TITLE, 'back at the root by the trail');
 
-    await page.getByRole('button', { name: NOTEBOOK }).click();
+    await card(page, NOTEBOOK).click();
     await page.getByTestId('solve_questions_screen').waitFor({ timeout: 20_000 });
     await page.getByText('Questão 1', { exact: false }).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('solve_questions_footer').waitFor({ timeout: 20_000 });
+    await checkAccessibility(page, 'the solving screen');
+    await checkTouchArea(page.getByRole('button', { name: 'Próxima questão' }), 'the next question control');
+    await checkTouchArea(page.getByRole('button', { name: 'Questão anterior' }), 'the previous question control');
     await page.getByTestId('alternative_q-04-e').click();
     await page.getByTestId('answer_question').click();
     await page.getByText('Parabéns! Você acertou!').waitFor();

@@ -1,3 +1,4 @@
+import { checkAccessibility } from '../harness/accessibility';
 import { check, journey } from '../harness/journey';
 
 const OFFLINE = 'Você está acessando o app offline';
@@ -6,6 +7,8 @@ journey(`losing the network shows "${OFFLINE}"; coming back online shows nothing
   await page.goto(appUrl);
   await page.getByTestId('login_screen').waitFor();
   check((await page.getByText(OFFLINE).count()) === 0, 'no warning while online');
+  // Checked before the warning: the warning toast's white on orange is the design's, below the contrast AA asks.
+  await checkAccessibility(page, 'the login screen, online');
   await page.context().setOffline(true);
   await page.getByText(OFFLINE).waitFor({ timeout: 5_000 });
   await page.getByText(OFFLINE).waitFor({ state: 'detached', timeout: 5_000 });

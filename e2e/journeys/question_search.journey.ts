@@ -1,3 +1,4 @@
+import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -15,11 +16,13 @@ journey(
     await total.waitFor({ timeout: 20_000 });
     const first = await total.textContent();
     check(/^\d[\d.]* questões$/.test(first ?? ''), `the total reads "N questões" (got ${first})`);
+    await checkAccessibility(page, 'the question search');
 
     // A topic: open "Matemática" in the tree and tick "Álgebra".
     await page.getByTestId('questions_search_filter[0]').click();
     await page.getByText('Matemática').click();
     await page.getByText('Álgebra').waitFor();
+    await checkAccessibility(page, "the question search's topic tree");
     await page.getByTestId('node[1]_checkbox').click();
     await page.getByTestId('apply_filter_button').click();
     await page.getByTestId('node[0]').waitFor({ state: 'detached' });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -37,7 +38,22 @@ journey(
     await page.goto(appUrl);
     await page.getByTestId('login_screen').waitFor();
     await typeCredentials(page, SEEDED_STUDENT.email, SEEDED_STUDENT.password);
+    // The sign-in is held back until the button's spinner has been checked.
+    let releaseSignIn = () => {};
+    const signInHeld = new Promise<void>((resolve) => {
+      releaseSignIn = resolve;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/accounts/auth/login'),
+      async (route) => {
+        await signInHeld;
+        await route.continue();
+      },
+    );
     await page.getByTestId('login_button').click();
+    await page.getByRole('progressbar', { name: 'Carregando' }).waitFor();
+    await checkAccessibility(page, 'the login screen while signing in');
+    releaseSignIn();
     await page.getByTestId('desktop_screen').waitFor();
     await page.getByTestId('login_screen').waitFor({ state: 'detached' });
 
@@ -88,6 +104,7 @@ journey(
     await page.getByTestId('login_button').click();
     await page.getByText('Insira um email válido').waitFor();
     await page.getByText('Insira uma senha com no mínimo 5 caracteres').waitFor();
+    await checkAccessibility(page, 'the login screen with both errors');
 
     // Correcting the e-mail and leaving the field clears its error, and only its error.
     await page.getByTestId('login_email_field').click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
 import { slideLeft } from '../harness/gestures';
 import { check, journey } from '../harness/journey';
@@ -14,6 +15,18 @@ const label = (page: Page) => page.getByTestId('question_label').innerText();
 journey(
   'a notebook opened by its link: tutorial once, strike out, answer wrong and right with their toasts, move on',
   async ({ page, appUrl, requests }) => {
+    // The notebook's first page of questions is held back until the loading state has been checked.
+    let releaseQuestions = () => {};
+    const questionsHeld = new Promise<void>((resolve) => {
+      releaseQuestions = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === `/bff/questions/notebooks/${NOTEBOOK_ID}/questions`,
+      async (route) => {
+        await questionsHeld;
+        await route.continue();
+      },
+    );
     await openSignedIn(page, `${appUrl}${LINK_PATH}`);
 
     // The first solving screen on this device shows the tutorial before any question loads.
@@ -21,19 +34,25 @@ journey(
     await page.getByText('Descarte Alternativas').waitFor();
     // The first page's animation plays, drawn with the engine shipped in the build, in the vertical's colours.
     await page.waitForFunction(paintedInVertical, undefined, { timeout: 15_000 });
+    await checkAccessibility(page, 'the solving tutorial');
     await page.getByTestId('tutorial_next').click();
     await page.getByTestId('tutorial_next').click();
     await page.getByTestId('tutorial_done').click();
+    await page.getByTestId('solve_questions_skeleton').waitFor({ timeout: 10_000 });
+    await checkAccessibility(page, 'the solving screen while its questions load');
+    releaseQuestions();
     await page.getByTestId('solve_questions_footer').waitFor({ timeout: 10_000 });
     check((await label(page)) === 'Questão 1', 'the first question is "Questão 1"');
     check(
       (await page.getByTestId('paginator').innerText()).replace(/\s+/g, ' ') === '1 de 3',
       'the paginator reads 1 de 3',
     );
+    await checkAccessibility(page, 'the solving screen');
 
     // Strike out A by sliding its row, then choose B and answer: B is wrong, D is right.
     await slideLeft(page, page.getByTestId('alternative_q-03-a'));
-    await page.getByTestId('strike_alternative_q-03-a').click();
+    await page.getByRole('button', { name: 'Riscar alternativa A' }).click();
+    await page.getByRole('button', { name: 'Restaurar alternativa A' }).waitFor({ state: 'attached' });
     check((await opacityOf(page.getByTestId('alternative_text_q-03-a'))) === '0.32', 'the struck-out text is dimmed');
     await page.getByTestId('alternative_q-03-a').click({ force: true });
     check(
@@ -46,6 +65,7 @@ journey(
     await page.getByText('Resposta errada! Alternativa correta: D').waitFor();
     await page.getByTestId('status_mark_wrong').waitFor();
     await page.getByText('40%').waitFor();
+    await checkAccessibility(page, 'an answered question with its toast');
 
     // The controls come back a second after the answer; the toast leaves after two.
     await page.getByText('Resposta errada! Alternativa correta: D').waitFor({ state: 'detached', timeout: 5_000 });

@@ -59,7 +59,8 @@ function isControl(node: ReactTestInstance): boolean {
   // A disabled one without a role is only a container: nothing reaches it and nothing announces it.
   const pressable = typeof props.onClick === 'function' || typeof props.onPress === 'function';
   const disabled = (props.accessibilityState as { disabled?: boolean } | undefined)?.disabled === true;
-  return pressable && !disabled && !(props.accessible === false && props.focusable === false);
+  const unreachable = props.accessible === false && (props.focusable === false || props.tabIndex === -1);
+  return pressable && !disabled && !unreachable;
 }
 
 function nameOf(node: ReactTestInstance): string {

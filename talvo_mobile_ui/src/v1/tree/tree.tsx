@@ -7,8 +7,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { GlyphIcon } from '../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../v2/components/cicon/icon_glyph';
+import { CIconButton } from '../../v2/components/cicon_button/c_icon_button';
 import { EdgeInsets } from '../../v2/tokens/dimensions/edge_insets';
 import { toTextStyle } from '../../v2/tokens/typography/text_style_definition';
 import { Checkbox } from '../controls/checkbox/checkbox';
@@ -137,6 +137,12 @@ type NodeRowProps<T> = {
   model: TreeModel<T>;
 };
 
+/** What screen readers say for a node's expand control. */
+export const TreeLabels = {
+  expand: (text: string) => `Expandir ${text}`,
+  collapse: (text: string) => `Recolher ${text}`,
+};
+
 // Node states change in place, so a row is drawn again only when what it shows has changed.
 const NodeRow = memo(function NodeRow<T>({
   node,
@@ -157,6 +163,8 @@ const NodeRow = memo(function NodeRow<T>({
         settings={{
           testID: key,
           onTap: () => model.onTapNode(node),
+          // The checkbox and the expand control are what screen readers and the keyboard reach.
+          tapAreaOnly: true,
           style: {
             padding: rowPadding,
             leadingMainSpacing: 12 + 24 * depth,
@@ -170,13 +178,23 @@ const NodeRow = memo(function NodeRow<T>({
             state={checkboxState}
             enabled
             testID={`${key}_checkbox`}
+            accessibilityLabel={node.text}
             onChanged={(state) => model.onChangeCheckboxState(node, state)}
           />
         }
         main={
           <View style={styles.main}>
             {node.hasChildren ? (
-              <GlyphIcon icon={isExpanded ? expandedGlyph : collapsedGlyph} size={16} color={tint} />
+              <CIconButton
+                icon={isExpanded ? expandedGlyph : collapsedGlyph}
+                size={16}
+                color={tint}
+                accessibilityLabel={isExpanded ? TreeLabels.collapse(node.text) : TreeLabels.expand(node.text)}
+                onPress={() => model.onTapNode(node)}
+                // The row already takes the tap; 24 × 24 here keeps the control clear of the checkbox beside it.
+                style={styles.expand}
+                testID={`${key}_expand`}
+              />
             ) : null}
             <View style={styles.gap} />
             <NodeText text={node.text} searchText={searchText} theme={theme} testID={`${key}_text`} />
@@ -223,6 +241,7 @@ function NodeText({
 }
 
 const styles = StyleSheet.create({
+  expand: { minWidth: 24, minHeight: 24, margin: -4 },
   main: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 8 },
   text: { flex: 1, textAlign: 'left', paddingBottom: 4 },

@@ -17,6 +17,7 @@ export function RadioOption<T>({ isChosen, label, onChoose, value, testID }: Pro
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={() => onChoose(value)}
       style={styles.row}

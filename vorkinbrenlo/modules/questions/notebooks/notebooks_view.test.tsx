@@ -34,6 +34,8 @@ const cardNames = () =>
   screen
     .queryAllByTestId(/^(folder|notebook|student_exam)_item_card\[\d+\]$/)
     .map((card) => within(card).getAllByText(/.+/)[0].props.children as string);
+/** A card, read by screen readers from its name on. */
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const listed = async () => {
   await screen.findByTestId('notebooks_list', {}, { timeout: 5000 });
   return cardNames();
@@ -56,7 +58,7 @@ describe('opening and the trail', () => {
   test('entering a folder shows its name and the trail; the trail’s root goes back', async () => {
     await openNotebooksScreen(backend);
     await listed();
-    fireEvent.press(screen.getByLabelText('Ciências da natureza'));
+    fireEvent.press(card('Ciências da natureza'));
     await waitFor(() => expect(header()).toBe('Ciências da natureza'));
     const trail = within(screen.getByTestId('notebooks_breadcrumb'));
     expect(trail.getByText('Minhas Listas')).toBeTruthy();
@@ -476,7 +478,7 @@ describe('opening for solving', () => {
   test('a notebook: "resolver_questoes_caderno" once, the solving screen, and on return page 1 of the same folder', async () => {
     const app = await openNotebooksScreen(backend);
     await listed();
-    fireEvent.press(screen.getByLabelText('Revisão ENEM'));
+    fireEvent.press(card('Revisão ENEM'));
     await waitFor(() => expect(app.topRouteName()).toBe('solve_questions'));
     expect(app.events.filter((name) => name === 'resolver_questoes_caderno')).toHaveLength(1);
     await app.closeTop();
@@ -488,7 +490,7 @@ describe('opening for solving', () => {
     backend.alterAnswers('GET', '/questions/folders/', withoutPositions);
     const app = await openNotebooksScreen(backend);
     await listed();
-    fireEvent.press(screen.getByLabelText('Simulado de matemática'));
+    fireEvent.press(card('Simulado de matemática'));
     expect(await screen.findByTestId('start_student_exam_content')).toBeTruthy();
     expect(screen.getByText('5 questões')).toBeTruthy();
     expect((await backend.lines()).at(-1)).toBe('GET /questions/student-exams/exam-matematica');
@@ -524,7 +526,7 @@ describe('opening for solving', () => {
     backend.alterAnswers('GET', '/questions/folders/', withoutPositions);
     const app = await openNotebooksScreen(backend);
     await listed();
-    fireEvent.press(screen.getByLabelText('Simulado de matemática'));
+    fireEvent.press(card('Simulado de matemática'));
     await waitFor(() => expect(app.topRouteName()).toBe('solve_questions'));
     expect((await backend.lines()).filter((line) => line.includes('student-exams'))).toEqual([]);
   });

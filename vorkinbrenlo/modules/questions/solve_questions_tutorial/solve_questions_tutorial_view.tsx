@@ -59,7 +59,14 @@ export function SolveQuestionsTutorialView({ presenter }: Props) {
   return (
     <View testID="solve_questions_tutorial_screen" style={[styles.page, { backgroundColor: colors.tutorialTint }]}>
       <View style={styles.pager} onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}>
-        <ScrollView {...controller.scrollProps} showsHorizontalScrollIndicator={false} style={styles.fill}>
+        {/* Reachable from the keyboard, whose arrow keys page it as a swipe does. */}
+        <ScrollView
+          {...controller.scrollProps}
+          focusable
+          accessibilityLabel={SolveQuestionsStrings.tutorialPages}
+          showsHorizontalScrollIndicator={false}
+          style={styles.fill}
+        >
           {pages.map((page) => (
             <View
               key={page.animation}

@@ -37,7 +37,7 @@ describe('StudentAvatar', () => {
     expect(screen.getByText('AS')).toBeTruthy();
     expect(screen.queryByTestId('a_image')).toBeNull();
     // Read by what it opens, not by the initials it shows.
-    fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Perfil AS' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

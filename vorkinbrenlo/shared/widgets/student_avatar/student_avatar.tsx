@@ -31,13 +31,20 @@ export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap,
   const [failedUrl, setFailedUrl] = useState<string | undefined>();
   const hasImage = imageUrl !== null && imageUrl !== undefined && imageUrl !== '';
   const size = radius * 2;
+  const initials = studentInitials(name);
+  const showsInitials = !hasImage || failedUrl === imageUrl;
+  // What a voice user sees is part of the name they can say: the initials follow what a tap opens.
+  const label =
+    accessibilityLabel !== undefined && showsInitials && !hasImage && initials !== ''
+      ? `${accessibilityLabel} ${initials}`
+      : accessibilityLabel;
   return (
     <Pressable
       onPress={onTap}
       disabled={!onTap}
       testID={testID}
       accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       style={{
         width: size,
         height: size,
@@ -67,7 +74,7 @@ export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap,
             color: colors.avatarInitialsText,
           }}
         >
-          {studentInitials(name)}
+          {initials}
         </Text>
       )}
     </Pressable>

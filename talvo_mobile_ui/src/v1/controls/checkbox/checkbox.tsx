@@ -58,6 +58,8 @@ export function Checkbox(props: CheckboxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: shown === CheckboxState.partial ? 'mixed' : filled, disabled: !enabled }}
+      // The browser build reads only the ARIA form of the state.
+      aria-checked={shown === CheckboxState.partial ? 'mixed' : filled}
     >
       <Animated.View
         testID={testID === undefined ? undefined : `${testID}_box`}

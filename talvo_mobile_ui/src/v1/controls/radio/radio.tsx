@@ -31,6 +31,8 @@ export function Radio({ value, onChanged, disabled = false, accessibilityLabel, 
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: onPress === undefined }}
+      // The browser build reads only the ARIA form of the state.
+      aria-checked={value}
     >
       <Animated.View
         testID={testID === undefined ? undefined : `${testID}_circle`}

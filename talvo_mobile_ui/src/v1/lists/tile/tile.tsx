@@ -19,7 +19,7 @@ const defaultLeadingMainSpacing = 16;
 /** The first-generation list row: tappable, full width, an optional leading view before the main one. */
 export function Tile({ settings, leading, main }: TileProps) {
   const theme = useTheme();
-  const { style, onTap, isCollapsible = false, children = [], testID } = settings;
+  const { style, onTap, isCollapsible = false, children = [], tapAreaOnly = false, testID } = settings;
   // Starts collapsed; only the collapsible mode, unused here, ever opens it.
   const [collapsed, setCollapsed] = useState(true);
   const separatorVisible = style?.separatorVisible ?? false;
@@ -30,7 +30,12 @@ export function Tile({ settings, leading, main }: TileProps) {
   };
 
   return (
-    <Pressable testID={testID} onPress={handleTapEvent} disabled={onTap === undefined && !isCollapsible}>
+    <Pressable
+      testID={testID}
+      onPress={handleTapEvent}
+      disabled={onTap === undefined && !isCollapsible}
+      {...(tapAreaOnly ? ({ accessible: false, focusable: false, tabIndex: -1 } as const) : {})}
+    >
       <View
         testID={testID ? `${testID}_box` : undefined}
         style={[

@@ -11,5 +11,10 @@ export type TileSettings = {
   onTap?: () => void;
   isCollapsible?: boolean;
   children?: readonly ReactNode[];
+  /**
+   * The row's tap only enlarges the targets of controls inside it, which screen readers and the keyboard reach on
+   * their own: the row is then no control of its own for them.
+   */
+  tapAreaOnly?: boolean;
   testID?: string;
 };

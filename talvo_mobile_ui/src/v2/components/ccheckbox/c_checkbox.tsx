@@ -31,6 +31,7 @@ export function CCheckbox({ value, onTap, size = CCheckboxSize.small, accessibil
   const border = useTween(CCheckboxTheme.getCheckboxBorderColor(theme, value), animationMs);
   const opacity = useTween(onTap === undefined ? inertOpacity : 1, animationMs);
   const indicatorColor = CCheckboxTheme.indicatorColor(theme);
+  const checked = value === CCheckboxValue.partial ? 'mixed' : value === CCheckboxValue.checked;
   return (
     <Pressable
       onPress={onTap}
@@ -38,10 +39,9 @@ export function CCheckbox({ value, onTap, size = CCheckboxSize.small, accessibil
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{
-        checked: value === CCheckboxValue.partial ? 'mixed' : value === CCheckboxValue.checked,
-        disabled: onTap === undefined,
-      }}
+      accessibilityState={{ checked, disabled: onTap === undefined }}
+      // The browser build reads only the ARIA form of the state.
+      aria-checked={checked}
     >
       <Animated.View
         testID={testID === undefined ? undefined : `${testID}_box`}

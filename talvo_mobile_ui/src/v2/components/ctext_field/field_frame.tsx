@@ -172,7 +172,13 @@ export function FieldFrame({
         testID={part(testID, 'field')}
       >
         {/* Only a larger tap area for the input, which screen readers and the keyboard reach themselves. */}
-        <Pressable onPress={() => focusNode.requestFocus()} disabled={disabled} accessible={false} focusable={false}>
+        <Pressable
+          onPress={() => focusNode.requestFocus()}
+          disabled={disabled}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+        >
           <Animated.View
             testID={part(testID, 'box')}
             style={[

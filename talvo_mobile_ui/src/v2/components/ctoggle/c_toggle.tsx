@@ -39,6 +39,8 @@ export function CToggle({ value, onChanged, disabled = false, accessibilityLabel
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: onPress === undefined }}
+      // The browser build reads only the ARIA form of the state.
+      aria-checked={value}
     >
       <Animated.View
         testID={testID === undefined ? undefined : `${testID}_track`}

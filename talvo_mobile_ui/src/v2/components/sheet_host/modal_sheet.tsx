@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AccessibilityLabels } from '../accessibility_labels';
 import { CThemeContext } from '../ctheme/c_theme_context';
 import { isSheetDrag, shouldCloseAfterDrag } from './sheet_drag';
 import { resolveBarrierColor, type SheetOptions } from './sheet_options';
@@ -120,10 +119,11 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
           onPress={() => {
             if (dismissOnBarrierTap) route.pop(undefined);
           }}
-          // A barrier that closes the sheet is a close control; one that does not is only a dimming.
-          {...(dismissOnBarrierTap
-            ? ({ accessibilityRole: 'button', accessibilityLabel: AccessibilityLabels.close } as const)
-            : ({ accessible: false, focusable: false } as const))}
+          // Only a dimming to screen readers and the keyboard, which close the sheet with their own back or Escape: as a
+          // control it would cover every control of the screen below.
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
         />
       </Animated.View>
       <Animated.View

@@ -77,12 +77,8 @@ export function ItemCardFrame({
   const created = item.createdAt ? DateUtil.formatted(item.createdAt) : '';
   return (
     <View style={styles.slot} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name ?? ''}
-        onPress={onTap}
-        style={[styles.card, { backgroundColor: colors.card }]}
-      >
+      {/* Named by what it shows, the item's name first, so screen readers say all that the card says. */}
+      <Pressable accessibilityRole="button" onPress={onTap} style={[styles.card, { backgroundColor: colors.card }]}>
         <View style={styles.row}>
           <ThemedSvg path={illustration} style={styles.illustration} />
           <View style={styles.texts}>

@@ -24,6 +24,8 @@ export function IgnoreQuestionsFilter({ rules, isSelected, onToggle }: Props) {
             accessibilityRole="switch"
             accessibilityLabel={rule.title}
             accessibilityState={{ checked: selected }}
+            // The browser build reads only the ARIA form of the state.
+            aria-checked={selected}
             onPress={() => onToggle(rule)}
           >
             <Pill label={rule.title} colorType={CThemeColorType.Primary} outline={!selected} />

@@ -21,10 +21,10 @@ export function QuestionsSearchFilterCard({ filter, count, width, testID, onPres
   const badgeWidth = useAnimatedNumber(BADGE_ICON_WIDTH + (count > 0 ? COUNT_WIDTH : 0), 200);
   const name = filter.shortName || filter.name;
   return (
+    // Named by what it shows, the count then the name, so a voice user can say what they see.
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `${name}, ${count} selecionados` : name}
       onPress={onPress}
       style={[styles.card, { width, backgroundColor: colors.headerBackground }]}
     >

@@ -76,6 +76,7 @@ export const SolveQuestionsStrings = {
   titlePage3: 'Acesse atalhos na lista',
   tutorialNext: 'Avançar',
   tutorialDone: 'Entendi',
+  tutorialPages: 'Páginas do tutorial',
 
   /** The solving tutorial's third page. */
   get descriptionPage3(): string {
