@@ -504,7 +504,7 @@ describe('opening for solving', () => {
     backend.alterAnswers('GET', '/questions/folders/', withoutPositions);
     const app = await openNotebooksScreen(backend);
     await listed();
-    fireEvent.press(screen.getByLabelText('Simulado de matemática'));
+    fireEvent.press(card('Simulado de matemática'));
     fireEvent.press(await screen.findByTestId('start_student_exam_button'));
     await screen.findByTestId('student_exam_countdown_screen');
     await waitFor(() => expect(app.topRouteName()).toBe('solve_questions'), { timeout: 8_000 });

@@ -26,6 +26,7 @@ export function CommentsInputBar({ resources, colors, onSend }: Props) {
         style={{ inputIcon: SEND_ICON }}
         onSubmitted={onSend}
         onTapIcon={onSend && (() => onSend(resources.controller.text))}
+        iconLabel={CommentsQuestionStrings.send}
       />
     </View>
   );

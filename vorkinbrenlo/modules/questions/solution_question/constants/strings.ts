@@ -11,7 +11,6 @@ export const SolutionQuestionStrings = {
   on: 'Ligada',
   off: 'Desligada',
   empty: 'Nosso time de professores já está trabalhando nesta solução.',
-  loading: 'Carregando',
   expand: 'Expandir',
   collapse: 'Recolher',
   socialNetwork: 'Abrir rede social do professor',

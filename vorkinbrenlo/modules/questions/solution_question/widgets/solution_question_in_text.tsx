@@ -48,7 +48,12 @@ export function SolutionQuestionInText({
               color={colors.text}
             />
           </View>
-          <CToggle testID="quick_solution_toggle" value={quick} onChanged={onQuickChanged} />
+          <CToggle
+            testID="quick_solution_toggle"
+            accessibilityLabel={SolutionQuestionStrings.quickSolution}
+            value={quick}
+            onChanged={onQuickChanged}
+          />
         </View>
       )}
       {hasSolutionText(question) && (

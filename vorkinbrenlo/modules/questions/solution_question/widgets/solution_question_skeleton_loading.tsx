@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SkeletonLoading, SkeletonLoadingAnimationSpeed, useCTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { SolutionQuestionDimens } from '../constants/solution_question_dimens';
-import { SolutionQuestionStrings } from '../constants/strings';
 
 const { borderRadiusContainer4: R4, borderRadiusContainer8: R8, borderRadiusContainer32: R32 } = SolutionQuestionDimens;
 
@@ -16,12 +15,7 @@ export function SolutionQuestionSkeletonLoading() {
     backgroundColor: colors.skeletonElements,
   });
   return (
-    <View
-      testID="solution_question_skeleton"
-      accessibilityRole="progressbar"
-      accessibilityLabel={SolutionQuestionStrings.loading}
-      style={[styles.page, { backgroundColor: colors.background }]}
-    >
+    <View testID="solution_question_skeleton" style={[styles.page, { backgroundColor: colors.background }]}>
       <SkeletonLoading
         style={{ animationSpeed: SkeletonLoadingAnimationSpeed.normal, gradientColor: colors.background }}
       >
