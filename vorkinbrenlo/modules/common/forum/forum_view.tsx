@@ -161,6 +161,7 @@ function ForumTextField({ bloc, busy = false }: { bloc: ForumBloc; busy?: boolea
         inputAction="send"
         onSubmit={() => void bloc.submitComment()}
         onTapTrailingIcon={() => void bloc.submitComment()}
+        trailingIconLabel={ForumStrings.send}
       />
     </View>
   );
