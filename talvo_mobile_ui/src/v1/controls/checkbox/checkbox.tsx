@@ -13,7 +13,7 @@ const animationMs = 100;
 
 export type CheckboxProps = {
   state: CheckboxState;
-  /** Every caller passes true; a disabled box ignores taps. */
+  /** A disabled box ignores taps, which then reach what is around it (a row that is the control). */
   enabled: boolean;
   onChanged?: (state: CheckboxState) => void;
   /** What the control sets, as a screen reader says it; needed wherever no text beside it is part of it. */
@@ -54,6 +54,8 @@ export function Checkbox(props: CheckboxProps) {
   return (
     <Pressable
       onPress={updateCheckboxState}
+      // A disabled box takes no taps, so they reach the row around it.
+      disabled={!enabled}
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}

@@ -164,12 +164,7 @@ export function CVideoPlayer(props: CVideoPlayerProps) {
   const background = CVideoPlayerTheme.videoPlayerBackgroundColor(theme);
   if (!value.isInitialized || props.isLoading) {
     return (
-      <View
-        testID="c_video_player_loading"
-        accessibilityRole="progressbar"
-        accessibilityLabel={CVideoPlayerStrings.loading}
-        style={[styles.loading, { backgroundColor: background }]}
-      >
+      <View testID="c_video_player_loading" style={[styles.loading, { backgroundColor: background }]}>
         <CSpinner size={24} />
       </View>
     );

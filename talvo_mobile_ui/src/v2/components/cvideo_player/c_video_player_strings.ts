@@ -9,5 +9,4 @@ export const CVideoPlayerStrings = {
   playbackRate: 'Velocidade de reprodução',
   progress: 'Progresso do vídeo',
   video: 'Vídeo',
-  loading: 'Carregando',
 };

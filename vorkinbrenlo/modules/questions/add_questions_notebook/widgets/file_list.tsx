@@ -65,9 +65,9 @@ function NotebookRow({ notebook, depth, selection, onToggle }: Shared & { notebo
       style={[styles.row, surface]}
       onPress={toggle}
     >
-      {/* The row is the control readers announce; the box inside only draws its state. */}
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Checkbox state={checked ? CheckboxState.checked : CheckboxState.unchecked} enabled onChanged={toggle} />
+      {/* The row is the checkbox screen readers offer; the box inside only shows its state. */}
+      <View aria-hidden>
+        <Checkbox state={checked ? CheckboxState.checked : CheckboxState.unchecked} enabled={false} />
       </View>
       <View style={styles.name}>
         <Text text={notebook.name ?? ''} variant={TextVariant.b1} color={colors.notebooksCheckboxText} align="left" />
