@@ -8,8 +8,8 @@ const FOLDER = 'Ciências da natureza';
 // Its first question, "q-04", is not answered yet; "q-04-e" is the right alternative.
 const NOTEBOOK = 'Geometria do professor';
 
-/** An item's card, which screen readers name from the item's name on (its options button names it too). */
-const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+/** An item's card, which screen readers name by the item's name. */
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 journey(
   'notebooks: sign in, open the notebooks, enter a folder, back by the trail, open a notebook and answer its first question',
@@ -45,7 +45,7 @@ journey(
     check((await page.getByTestId('notebooks_breadcrumb').count()) === 0, 'no trail at the root');
     await checkAccessibility(page, 'the notebooks');
     await checkTouchArea(page.getByRole('button', { name: 'Filtrar' }), 'the filter button');
-    await checkTouchArea(page.getByRole('button', { name: `Opções de ${FOLDER}` }), "a card's options button");
+    await checkTouchArea(page.getByRole('button', { name: 'Opções' }).first(), "a card's options button");
 
     await card(page, FOLDER).click();
     await page.getByTestId('notebooks_breadcrumb').waitFor();

@@ -34,8 +34,8 @@ const cardNames = () =>
   screen
     .queryAllByTestId(/^(folder|notebook|student_exam)_item_card\[\d+\]$/)
     .map((card) => within(card).getAllByText(/.+/)[0].props.children as string);
-/** A card, read by screen readers from its name on. */
-const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+/** A card, read by screen readers by its item's name. */
+const card = (name: string) => screen.getByRole('button', { name });
 const listed = async () => {
   await screen.findByTestId('notebooks_list', {}, { timeout: 5000 });
   return cardNames();
@@ -104,12 +104,12 @@ const pageLines = async (page: number) =>
   (await backend.lines()).filter((line) => line.startsWith(`GET /questions/folders/${FISICA}?page=${page}&`));
 
 describe('icon controls', () => {
-  test.each(['Voltar', 'Filtrar', 'Opções de Revisão ENEM'])(
+  test.each(['Voltar', 'Filtrar', 'Opções'])(
     '"%s" is read by that name and takes taps on at least 44 × 44 around its 24 px glyph',
     async (name) => {
       await openNotebooksScreen(backend);
       await listed();
-      const control = screen.getByRole('button', { name });
+      const [control] = screen.getAllByRole('button', { name });
       expect(touchArea(control).width).toBeGreaterThanOrEqual(44);
       expect(touchArea(control).height).toBeGreaterThanOrEqual(44);
       expect(glyphSize(control)).toBe(24);

@@ -73,7 +73,7 @@ export const NotebooksStrings = {
   filterButtonKey: 'filter_button',
   /** What screen readers say for the header's filter and each card's options button. */
   filter: 'Filtrar',
-  itemOptions: (name: string) => `Opções de ${name}`,
+  options: 'Opções',
   createFolder: 'Criar pasta',
   createFolderKey: 'criar_folder',
   searchQuestions: 'Buscar questões',

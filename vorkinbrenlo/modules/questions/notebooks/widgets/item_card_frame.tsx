@@ -36,13 +36,11 @@ type FrameProps = {
 const kebab = talvocons(0xe07b);
 
 function OptionsButton({
-  name,
   position,
   onOptions,
   color,
   top,
 }: {
-  name: string;
   position: number;
   onOptions: () => void;
   color: string;
@@ -52,7 +50,7 @@ function OptionsButton({
     <CIconButton
       testID={NotebooksStrings.notebookOptionsItemKey(position)}
       icon={kebab}
-      accessibilityLabel={NotebooksStrings.itemOptions(name)}
+      accessibilityLabel={NotebooksStrings.options}
       color={color}
       onPress={onOptions}
       style={[styles.options, { top }]}
@@ -77,31 +75,36 @@ export function ItemCardFrame({
   const created = item.createdAt ? DateUtil.formatted(item.createdAt) : '';
   return (
     <View style={styles.slot} testID={testID}>
-      {/* Named by what it shows, the item's name first, so screen readers say all that the card says. */}
-      <Pressable accessibilityRole="button" onPress={onTap} style={[styles.card, { backgroundColor: colors.card }]}>
-        <View style={styles.row}>
-          <ThemedSvg path={illustration} style={styles.illustration} />
-          <View style={styles.texts}>
-            <Text text={item.name ?? ''} variant={TextVariant.h3} color={colors.cardTitle} overflow="tail" />
-            <Text text={NotebooksStrings.createdAt(created)} variant={TextVariant.label} color={colors.cardSubtitle} />
+      <View style={[styles.card, { backgroundColor: colors.card }]}>
+        {/* The card's control lies under what it shows, which lets taps through: it is named by the item alone,
+            and holds no text of its own that its name would have to repeat. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? ''}
+          onPress={onTap}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="none">
+          <View style={styles.row}>
+            <ThemedSvg path={illustration} style={styles.illustration} />
+            <View style={styles.texts}>
+              <Text text={item.name ?? ''} variant={TextVariant.h3} color={colors.cardTitle} overflow="tail" />
+              <Text
+                text={NotebooksStrings.createdAt(created)}
+                variant={TextVariant.label}
+                color={colors.cardSubtitle}
+              />
+            </View>
+          </View>
+          {rows}
+          <View
+            style={[styles.band, { marginTop: bandSpacing, backgroundColor: colors.cardQuestionsQuantityBackground }]}
+          >
+            <Text text={bandText} variant={TextVariant.label} color={colors.cardQuestionsQuantityText} align="center" />
           </View>
         </View>
-        {rows}
-        <View
-          style={[styles.band, { marginTop: bandSpacing, backgroundColor: colors.cardQuestionsQuantityBackground }]}
-        >
-          <Text text={bandText} variant={TextVariant.label} color={colors.cardQuestionsQuantityText} align="center" />
-        </View>
-      </Pressable>
-      {veiled ? null : (
-        <OptionsButton
-          name={item.name ?? ''}
-          position={position}
-          onOptions={onOptions}
-          color={colors.cardKebab}
-          top={32}
-        />
-      )}
+      </View>
+      {veiled ? null : <OptionsButton position={position} onOptions={onOptions} color={colors.cardKebab} top={32} />}
       {veiled ? (
         // Takes every tap on the card; the options stay reachable through its own button.
         <Pressable
@@ -109,13 +112,7 @@ export function ItemCardFrame({
           accessibilityLabel={item.name ?? ''}
           style={[styles.veil, { backgroundColor: withOpacity(colors.card, 0.32) }]}
         >
-          <OptionsButton
-            name={item.name ?? ''}
-            position={position}
-            onOptions={onOptions}
-            color={colors.cardKebab}
-            top={32 - 20}
-          />
+          <OptionsButton position={position} onOptions={onOptions} color={colors.cardKebab} top={32 - 20} />
         </Pressable>
       ) : null}
     </View>

@@ -103,7 +103,7 @@ describe('the veil of an empty notebook or exam', () => {
       <NotebookItemCard item={new Notebook({ id: 'n', name: 'Cheia', questionsNumber: 1 })} position={0} {...h} />
     ));
     expect(screen.queryByTestId('veil[0]')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /^Cheia/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cheia' }));
     expect(handlers.onTap).toHaveBeenCalledTimes(1);
   });
 });
