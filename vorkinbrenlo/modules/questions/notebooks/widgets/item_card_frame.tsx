@@ -75,16 +75,16 @@ export function ItemCardFrame({
   const created = item.createdAt ? DateUtil.formatted(item.createdAt) : '';
   return (
     <View style={styles.slot} testID={testID}>
-      <View style={[styles.card, { backgroundColor: colors.card }]}>
-        {/* The card's control lies under what it shows, which lets taps through: it is named by the item alone,
-            and holds no text of its own that its name would have to repeat. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.name ?? ''}
-          onPress={onTap}
-          style={StyleSheet.absoluteFill}
-        />
-        <View pointerEvents="none">
+      {/* The card's control lies under what the card shows, which lets taps through: it is named by the item
+          alone, and holds no text of its own that its name would have to repeat. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name ?? ''}
+        onPress={onTap}
+        style={styles.control}
+      />
+      <View pointerEvents="none" style={[styles.card, { backgroundColor: colors.card }]}>
+        <View>
           <View style={styles.row}>
             <ThemedSvg path={illustration} style={styles.illustration} />
             <View style={styles.texts}>
@@ -123,6 +123,7 @@ const SLOT_TOP = 24;
 
 const styles = StyleSheet.create({
   slot: { paddingTop: SLOT_TOP },
+  control: { position: 'absolute', top: SLOT_TOP, left: 0, right: 0, bottom: 0 },
   card: {
     borderRadius: NotebooksDimens.borderCircularCard,
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 0, color: '#0000001F' }],
