@@ -1,12 +1,11 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CSpinner } from 'talvo_mobile_ui';
-import { RouterStrings } from './constants/strings';
 import { registerLazyArea } from './lazy_area_registry';
 
 function AreaLoading() {
   return (
-    <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel={RouterStrings.loading}>
+    <View style={styles.loading}>
       <CSpinner size={24} testID="area_loading" />
     </View>
   );

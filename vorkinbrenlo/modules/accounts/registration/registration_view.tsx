@@ -188,10 +188,11 @@ export function RegistrationView({
           testID={RegistrationKeys.passwordConfirmation}
         />
         <View style={styles.terms}>
-          <View accessibilityLabel={RegistrationStrings.termsCheckboxLabel}>
+          <View>
             <Checkbox
               state={termsAccepted ? CheckboxState.checked : CheckboxState.unchecked}
               enabled
+              accessibilityLabel={RegistrationStrings.termsCheckboxLabel}
               onChanged={(state) => setTermsAccepted(state === CheckboxState.checked)}
               testID={RegistrationKeys.termsCheckbox}
             />
