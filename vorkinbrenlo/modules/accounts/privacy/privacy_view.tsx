@@ -78,9 +78,10 @@ export function PrivacyView({ bloc }: { bloc: PrivacyBloc }) {
 function AreaOption({ area, bloc, textColor }: { area: AnonymizedArea; bloc: PrivacyBloc; textColor: string }) {
   return (
     <View style={styles.row}>
-      <View accessibilityLabel={area.title}>
+      <View>
         <CToggle
           testID={PrivacyStrings.switchKey(area.key)}
+          accessibilityLabel={area.title}
           value={bloc.isShown(area.key)}
           onChanged={(shown) => bloc.setShown(area.key, shown)}
         />

@@ -72,12 +72,7 @@ export function WebView({ url, style = {}, onBack, bottomBar }: WebViewProps) {
           <WebViewFrame url={url} onPageFinished={onPageFinished} />
         </View>
         {loaded ? null : (
-          <View
-            testID="webview_loading"
-            accessibilityRole="progressbar"
-            accessibilityLabel="Carregando"
-            style={[StyleSheet.absoluteFill, { backgroundColor }]}
-          >
+          <View testID="webview_loading" style={[StyleSheet.absoluteFill, { backgroundColor }]}>
             <Spinner size={24} color={progressColor} testID="webview_progress" />
           </View>
         )}
