@@ -108,12 +108,24 @@ export const svgAssetTexts: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120"><rect width="160" height="120" rx="16" fill="#FAFAFA"/><circle cx="80" cy="44" r="14" fill="#3F7E67"/><path d="M54 96c0-16 12-28 26-28s26 12 26 28z" fill="#3F7E67"/><rect x="112" y="36" width="8" height="40" fill="#444444"/><rect x="124" y="30" width="8" height="46" fill="#444444"/></svg>\n',
   'assets/images/kestrow/woman_offline_videos.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120"><rect width="160" height="120" rx="16" fill="#FAFAFA"/><circle cx="80" cy="44" r="14" fill="#3F7E67"/><path d="M54 96c0-16 12-28 26-28s26 12 26 28z" fill="#3F7E67"/><path d="M112 40l16 10-16 10z" fill="#444444"/></svg>\n',
+  'assets/images/shared/apple_logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="#000000"/><text x="20" y="27" font-family="sans-serif" font-size="20" font-weight="bold" text-anchor="middle" fill="#FFFFFF">A</text></svg>\n',
   'assets/images/shared/background_card_empty.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120"><rect width="160" height="120" rx="16" fill="#FAFAFA"/><rect x="16" y="16" width="128" height="88" rx="12" fill="none" stroke="#999999" stroke-width="3" stroke-dasharray="8 6"/></svg>\n',
+  'assets/images/shared/dark_apple_logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="#FFFFFF"/><text x="20" y="27" font-family="sans-serif" font-size="20" font-weight="bold" text-anchor="middle" fill="#000000">A</text></svg>\n',
   'assets/images/shared/dark_background_card_empty.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120"><rect width="160" height="120" rx="16" fill="#252633"/><rect x="16" y="16" width="128" height="88" rx="12" fill="none" stroke="#565769" stroke-width="3" stroke-dasharray="8 6"/></svg>\n',
+  'assets/images/shared/dark_facebook_logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="#1877F2"/><text x="20" y="27" font-family="sans-serif" font-size="20" font-weight="bold" text-anchor="middle" fill="#FFFFFF">f</text></svg>\n',
+  'assets/images/shared/dark_google_logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="#2D2F40"/><text x="20" y="27" font-family="sans-serif" font-size="20" font-weight="bold" text-anchor="middle" fill="#FFFFFF">G</text></svg>\n',
   'assets/images/shared/dark_image_album_error.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120"><rect width="160" height="120" rx="16" fill="#252633"/><rect x="40" y="20" width="80" height="80" rx="8" fill="#2D2F40"/><path d="M64 44l32 32M96 44L64 76" stroke="#565769" stroke-width="6" stroke-linecap="round"/></svg>\n',
+  'assets/images/shared/facebook_logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="#1877F2"/><text x="20" y="27" font-family="sans-serif" font-size="20" font-weight="bold" text-anchor="middle" fill="#FFFFFF">f</text></svg>\n',
+  'assets/images/shared/google_logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle stroke="#CCCCCC" cx="20" cy="20" r="19" fill="#FFFFFF"/><text x="20" y="27" font-family="sans-serif" font-size="20" font-weight="bold" text-anchor="middle" fill="#4285F4">G</text></svg>\n',
   'assets/images/shared/image_album_error.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120"><rect width="160" height="120" rx="16" fill="#FAFAFA"/><rect x="40" y="20" width="80" height="80" rx="8" fill="#CCCCCC"/><path d="M64 44l32 32M96 44L64 76" stroke="#999999" stroke-width="6" stroke-linecap="round"/></svg>\n',
 };

@@ -1,12 +1,28 @@
-import { LoginEntity, UnknownError } from 'clients';
+import {
+  LoginEntity,
+  SocialLoginProviderTemporarilyUnavailableException,
+  SocialLoginUserAuth,
+  UnconfirmedEmailException,
+  UnknownError,
+  User,
+} from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
 import { Credentials } from '../../../core/logged_user/credentials';
 import { setUnawaitedErrorHandler } from '../../../shared/utils/unawaited';
+import { SocialLoginStrings } from '../social_login/constants/strings';
+import {
+  ProviderNotAvailableException,
+  SocialLoginProviderMissingEmailException,
+} from '../social_login/social_login_provider';
+import { SocialLoginType } from '../social_login/social_login_type';
 import { LoginStrings } from './constants/strings';
 import { LoginBloc, type LoginBlocDependencies } from './login_bloc';
 
 /** Dependencies that write every effect, in order, to one list. */
-function recordingDeps(answer: () => Promise<LoginEntity>) {
+function recordingDeps(
+  answer: () => Promise<LoginEntity>,
+  socialAnswer: () => Promise<SocialLoginUserAuth> = async () => new SocialLoginUserAuth('t', new User('u')),
+) {
   const effects: string[] = [];
   const deps: LoginBlocDependencies = {
     accountsClient: {
@@ -42,6 +58,13 @@ function recordingDeps(answer: () => Promise<LoginEntity>) {
       },
     },
     toastController: { showToast: (type, text) => effects.push(`toast ${type} ${text}`) },
+    socialLoginBloc: {
+      getAvailableProviders: async () => [],
+      authenticateWithSocialLogin: async (type) => {
+        effects.push(`social ${type}`);
+        return socialAnswer();
+      },
+    },
   };
   return { deps, effects };
 }
@@ -71,6 +94,8 @@ test('token, then student id, are stored before the event and before the initial
 test('loading is on, and notified, for exactly the time of the sign-in', async () => {
   let answer: (entity: LoginEntity) => void = () => {};
   const { bloc } = blocWith(() => new Promise((resolve) => (answer = resolve)));
+  // The providers' list arrives first, with its own notification.
+  await new Promise((resolve) => setImmediate(resolve));
   const seen: boolean[] = [];
   bloc.addListener(() => seen.push(bloc.isLoading));
   const running = bloc.login();
@@ -135,4 +160,58 @@ test('validations notify only when their flag changes', () => {
   bloc.passwordController.text = '12345';
   expect(bloc.validatePassword()).toBe(true);
   expect(notified).toBe(3);
+});
+
+describe('social sign-in', () => {
+  test.each<[string, () => Promise<SocialLoginUserAuth>, string]>([
+    ['a signed-in answer', async () => new SocialLoginUserAuth('t', new User('u')), 'initial screen'],
+    [
+      'an account without e-mail',
+      () => Promise.reject(new SocialLoginProviderMissingEmailException(SocialLoginType.Facebook, 'fb-token')),
+      'open social_login_email_registration',
+    ],
+    [
+      'an unconfirmed e-mail',
+      () => Promise.reject(new UnconfirmedEmailException({ email: 'nova@kestrow.example' })),
+      'open email_confirmation_login',
+    ],
+    [
+      'a provider the service reports unavailable',
+      () => Promise.reject(new SocialLoginProviderTemporarilyUnavailableException()),
+      `toast ${CToastType.error} ${SocialLoginStrings.temporarilyUnavailable}`,
+    ],
+    [
+      'a cancelled provider',
+      () => Promise.reject(new ProviderNotAvailableException(SocialLoginType.Google)),
+      `toast ${CToastType.error} ${SocialLoginStrings.genericError}`,
+    ],
+    [
+      'a network failure',
+      () => Promise.reject(new UnknownError()),
+      `toast ${CToastType.error} ${SocialLoginStrings.genericError}`,
+    ],
+  ])('%s ends in: %s', async (_, socialAnswer, ending) => {
+    const { deps, effects } = recordingDeps(async () => new LoginEntity(), socialAnswer);
+    const bloc = new LoginBloc(deps);
+    await bloc.authenticateWithSocialLogin(SocialLoginType.Facebook);
+    expect(effects).toEqual([`social ${SocialLoginType.Facebook}`, ending]);
+    expect(bloc.isLoading).toBe(false);
+  });
+
+  test('a second tap, or "Entrar", while a social sign-in runs starts nothing', async () => {
+    let finish: (auth: SocialLoginUserAuth) => void = () => {};
+    const { deps, effects } = recordingDeps(
+      async () => new LoginEntity('s', 't'),
+      () => new Promise((resolve) => (finish = resolve)),
+    );
+    const bloc = new LoginBloc(deps);
+    bloc.emailController.text = 'aluna@kestrow.example';
+    bloc.passwordController.text = 'kestrow';
+    const running = bloc.authenticateWithSocialLogin(SocialLoginType.Google);
+    await bloc.authenticateWithSocialLogin(SocialLoginType.Google);
+    await bloc.login();
+    finish(new SocialLoginUserAuth('t', new User('u')));
+    await running;
+    expect(effects).toEqual([`social ${SocialLoginType.Google}`, 'initial screen']);
+  });
 });

@@ -1,4 +1,8 @@
-import { type AccountsClient, UnconfirmedEmailException } from 'clients';
+import {
+  type AccountsClient,
+  SocialLoginProviderTemporarilyUnavailableException,
+  UnconfirmedEmailException,
+} from 'clients';
 import { CToastType, TextEditingController } from 'talvo_mobile_ui';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import type { Credentials } from '../../../core/logged_user/credentials';
@@ -9,6 +13,10 @@ import { unawaited } from '../../../shared/utils/unawaited';
 import { AccountsEvents } from '../analytics/accounts_events';
 import { AccountsRoutes } from '../routes/accounts_routes';
 import { EmailValidator } from '../shared/validators/email_validator';
+import { SocialLoginStrings } from '../social_login/constants/strings';
+import type { SocialLoginBloc } from '../social_login/social_login_bloc';
+import { SocialLoginProviderMissingEmailException } from '../social_login/social_login_provider';
+import type { SocialLoginType } from '../social_login/social_login_type';
 import { LoginStrings } from './constants/strings';
 
 const MIN_PASSWORD_LENGTH = 5;
@@ -20,6 +28,7 @@ export interface LoginBlocDependencies {
   readonly appRouter: Pick<AppRouter, 'goTo' | 'goToInitialScreen'>;
   readonly credentials: Pick<Credentials, 'store' | 'clear'>;
   readonly toastController: Pick<ToastController, 'showToast'>;
+  readonly socialLoginBloc: Pick<SocialLoginBloc, 'getAvailableProviders' | 'authenticateWithSocialLogin'>;
 }
 
 /** The login screen's state: the typed e-mail and password, their errors, and the running sign-in. */
@@ -29,10 +38,23 @@ export class LoginBloc extends ChangeNotifier {
   isLoading = false;
   hasEmailError = false;
   hasPasswordError = false;
+  /** Absent until the providers are found. */
+  socialLoginProviders: readonly SocialLoginType[] | undefined;
   private readonly emailValidator = new EmailValidator();
 
   constructor(private readonly deps: LoginBlocDependencies) {
     super();
+    unawaited(this.loadSocialLoginProviders());
+  }
+
+  private async loadSocialLoginProviders(): Promise<void> {
+    try {
+      const providers = await this.deps.socialLoginBloc.getAvailableProviders();
+      this.socialLoginProviders = providers;
+      this.notifyListeners();
+    } catch {
+      // A provider that cannot answer its availability is not offered: the row stays empty.
+    }
   }
 
   validateEmail(): boolean {
@@ -81,6 +103,32 @@ export class LoginBloc extends ChangeNotifier {
         unawaited(appRouter.goTo(AccountsRoutes.emailConfirmationLogin(email)));
       } else {
         toastController.showToast(CToastType.error, LoginStrings.wrongCredentials);
+      }
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * Signs in with a social provider. Shares the loading state with the e-mail sign-in, so only one sign-in of
+   * either kind runs at a time.
+   */
+  async authenticateWithSocialLogin(type: SocialLoginType): Promise<void> {
+    if (this.isLoading) return;
+    const { appRouter, socialLoginBloc, toastController } = this.deps;
+    this.setLoading(true);
+    try {
+      await socialLoginBloc.authenticateWithSocialLogin(type);
+      unawaited(appRouter.goToInitialScreen());
+    } catch (error) {
+      if (error instanceof SocialLoginProviderMissingEmailException) {
+        unawaited(appRouter.goTo(AccountsRoutes.socialLoginEmailRegistration(error.providerName, error.providerToken)));
+      } else if (error instanceof UnconfirmedEmailException) {
+        unawaited(appRouter.goTo(AccountsRoutes.emailConfirmationLogin(error.getEmail() ?? '')));
+      } else if (error instanceof SocialLoginProviderTemporarilyUnavailableException) {
+        toastController.showToast(CToastType.error, SocialLoginStrings.temporarilyUnavailable);
+      } else {
+        toastController.showToast(CToastType.error, SocialLoginStrings.genericError);
       }
     } finally {
       this.setLoading(false);

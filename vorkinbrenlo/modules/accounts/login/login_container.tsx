@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
+import { AccountsProviders } from '../accounts_providers';
 import { LoginBloc } from './login_bloc';
 import { LoginView } from './login_view';
 
@@ -11,8 +12,9 @@ export function LoginContainer() {
   const appRouter = useProvided(Providers.appRouter);
   const credentials = useProvided(Providers.credentials);
   const toastController = useProvided(Providers.toastController);
+  const socialLoginBloc = useProvided(AccountsProviders.socialLoginBloc);
   const [bloc] = useState(
-    () => new LoginBloc({ accountsClient, analyticsManager, appRouter, credentials, toastController }),
+    () => new LoginBloc({ accountsClient, analyticsManager, appRouter, credentials, toastController, socialLoginBloc }),
   );
   useEffect(() => () => bloc.dispose(), [bloc]);
   return <LoginView bloc={bloc} />;

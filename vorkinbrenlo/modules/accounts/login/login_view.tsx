@@ -15,6 +15,7 @@ import {
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
+import { SocialLoginButtons } from '../social_login/social_login_buttons';
 import { LoginKeys, LoginStrings } from './constants/strings';
 import type { LoginBloc } from './login_bloc';
 
@@ -79,6 +80,11 @@ export function LoginView({ bloc }: { bloc: LoginBloc }) {
             testID={LoginKeys.loginButton}
           />
         </View>
+        <SocialLoginButtons
+          providers={bloc.socialLoginProviders}
+          onProviderSelected={(type) => void bloc.authenticateWithSocialLogin(type)}
+          showContinueWithMessage
+        />
         <Pressable
           onPress={() => bloc.openRegistrationPage()}
           accessibilityRole="link"
@@ -100,5 +106,5 @@ const styles = StyleSheet.create({
   gap: { height: 24 },
   forgotPassword: { alignSelf: 'flex-start', marginTop: 24 },
   button: { marginVertical: 16 },
-  registration: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  registration: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 16 },
 });

@@ -20,6 +20,9 @@ import { MemorySecureStoreBackend } from '../../../../core/secure_storage/memory
 import { SecureStorage } from '../../../../core/secure_storage/secure_storage';
 import { DarkModeSwitcherWidget } from '../../../../core/theme/dark_mode_switcher_widget';
 import { ToastController } from '../../../../core/toast/toast_controller';
+import { AccountsProviders } from '../../accounts_providers';
+import { SocialLoginBloc } from '../../social_login/social_login_bloc';
+import type { SocialLoginProviders } from '../../social_login/social_login_provider';
 
 /** One event as the analytics service received it. */
 export type SentEvent = { name: string; parameters: Record<string, string> };
@@ -30,18 +33,21 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
  * The accounts screens as the app shows them, for tests: the real navigator, router, secure storage (in memory),
  * analytics manager and accounts client talking to the local backend at `accountsOrigin`, and the toast layer.
  * `extra` adds app-wide objects a screen needs beyond these. `withThemeSwitcher` puts the stored dark/light theme and
- * its switch above the screens, and a sheet host beside them, as the app has them.
+ * its switch above the screens, and a sheet host beside them, as the app has them. The social sign-in goes through
+ * `socialProviders` (none by default, as on a build without any provider).
  */
 export function renderAccountsApp({
   accountsOrigin,
   secrets = new MemorySecureStoreBackend(),
   extra = (scope) => scope,
   withThemeSwitcher = false,
+  socialProviders = new Map(),
 }: {
   accountsOrigin: string;
   secrets?: MemorySecureStoreBackend;
   extra?: (scope: ProviderScope) => ProviderScope;
   withThemeSwitcher?: boolean;
+  socialProviders?: SocialLoginProviders;
 }) {
   // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it points secure storage at the test's store
   SecureStorage.useBackend(secrets);
@@ -65,13 +71,21 @@ export function renderAccountsApp({
     { getUpdateDetails: async () => undefined },
     { canOpenURL: async () => false, openURL: async () => undefined },
   );
+  const analyticsManager = new AnalyticsManager(secureStorage);
+  const socialLoginBloc = new SocialLoginBloc({
+    providers: socialProviders,
+    accountsClient,
+    credentials,
+    analyticsManager,
+  });
   const scope = extra(
     new ProviderScope()
       .provideValue(Providers.configuration, configuration)
       .provideValue(Providers.secureStorage, secureStorage)
       .provideValue(Providers.credentials, credentials)
       .provideValue(Providers.accountsClient, accountsClient)
-      .provideValue(Providers.analyticsManager, new AnalyticsManager(secureStorage))
+      .provideValue(Providers.analyticsManager, analyticsManager)
+      .provideValue(AccountsProviders.socialLoginBloc, socialLoginBloc)
       .provideValue(Providers.appRouter, router)
       .provideValue(Providers.toastController, new ToastController())
       .provideValue(Providers.assetsCache, new AssetsCacheProvider(new AssetReader({}), () => {})),

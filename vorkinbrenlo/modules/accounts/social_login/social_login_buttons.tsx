@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CText, CTextVariant } from 'talvo_mobile_ui';
+import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
+import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
+import { SocialLoginStrings, socialLoginKey } from './constants/strings';
+import { type SocialLoginType, socialLoginTypeName } from './social_login_type';
+
+type Props = {
+  readonly onProviderSelected: (type: SocialLoginType) => void;
+  /** Absent while the providers are being found: the logos are left out. */
+  readonly providers: readonly SocialLoginType[] | undefined;
+  readonly showContinueWithMessage: boolean;
+};
+
+/** The row of provider logos between two dividers. */
+export function SocialLoginButtons({ onProviderSelected, providers, showContinueWithMessage }: Props) {
+  const { colors, assets } = useThemeExtensions();
+  const divider = [styles.divider, { backgroundColor: colors.divider }];
+  return (
+    <View style={styles.row}>
+      <View style={divider} />
+      <View style={styles.middle}>
+        {showContinueWithMessage && <CText text={SocialLoginStrings.continueWith} variant={CTextVariant.b2} />}
+        {providers?.map((type) => (
+          <Pressable
+            key={type}
+            onPress={() => onProviderSelected(type)}
+            accessibilityRole="button"
+            accessibilityLabel={SocialLoginStrings.providerLabel(type)}
+            testID={socialLoginKey(type)}
+            style={styles.logo}
+          >
+            <ThemedSvg path={assets.get(`${socialLoginTypeName(type)}_logo.svg`)} style={styles.logoImage} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  divider: { flex: 1, height: 1, alignSelf: 'flex-start', marginTop: 4 },
+  middle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, gap: 0 },
+  logo: { marginHorizontal: 8 },
+  logoImage: { width: 40, height: 40 },
+});
