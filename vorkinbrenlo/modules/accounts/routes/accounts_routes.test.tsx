@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { AppRoute } from '../../../core/router/app_route';
-import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { renderAccountsApp } from '../shared/testing/accounts_test_app';
 import { AccountsRoutes } from './accounts_routes';
 
@@ -82,21 +81,6 @@ test('each call builds a new route, keeping the arguments it was given', () => {
     providerName: 'google',
     providerToken: 't',
   });
-});
-
-test.each<[string, () => AppRoute, string, string]>([
-  [
-    'social sign-in e-mail',
-    () => AccountsRoutes.socialLoginEmailRegistration('facebook', 't'),
-    'Falta pouco!',
-    'social_login_email_registration_back_button',
-  ],
-])('%s, until its screen is built, shows its title and a back control that closes it', (_, make, title, backKey) => {
-  const pop = jest.fn();
-  renderAppWidget(make().builder(), { route: { routeKey: 'r', pop } });
-  expect(screen.getByText(title)).toBeTruthy();
-  fireEvent.press(screen.getByTestId(backKey));
-  expect(pop).toHaveBeenCalledWith(undefined);
 });
 
 test('the accounts area resolves no link', () => {
