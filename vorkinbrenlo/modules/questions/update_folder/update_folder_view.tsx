@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
-import { FolderLocation } from '../shared/folder_location/folder_location';
+import { BlocLocationPage, BlocNamePage } from '../shared/name_form/bloc_pages';
 import { NameFormFrame } from '../shared/name_form/name_form_frame';
-import { NamePage } from '../shared/name_form/name_page';
 import { UpdateFolderStrings } from './constants/strings';
 import type { UpdateFolderBloc } from './update_folder_bloc';
 
@@ -19,29 +18,23 @@ export function UpdateFolderView({ makeBloc, breadcrumbParams }: UpdateFolderVie
       backKey={UpdateFolderStrings.backKey}
       page={() =>
         bloc.rename ? (
-          <NamePage
+          <BlocNamePage
+            bloc={bloc}
             title={UpdateFolderStrings.title}
             label={UpdateFolderStrings.nameLabel}
             fieldKey={UpdateFolderStrings.nameKey}
-            resources={bloc.resources}
             buttonText={UpdateFolderStrings.saveButton}
             buttonKey={UpdateFolderStrings.saveKey}
-            disabled={bloc.saveDisabled}
-            loading={bloc.loading}
-            onChanged={(text) => bloc.onNameChanged(text)}
             onSave={() => bloc.onClickUpdateFolder(bloc.renameParentPath)}
           />
         ) : (
-          <FolderLocation
-            appBar={false}
+          <BlocLocationPage
+            bloc={bloc}
             breadcrumbs={breadcrumbParams}
-            folder={bloc.shownFolder}
-            item={breadcrumbParams.at(-1)?.label ?? ''}
-            getItems={(path) => bloc.getItems(path)}
             title={UpdateFolderStrings.locationTitle}
             buttonText={UpdateFolderStrings.saveButton}
             shouldDisableItem={(item) => bloc.isMovedFolder(item)}
-            onConfirm={(_label, path) => bloc.onClickUpdateFolder(path)}
+            onSave={(path) => bloc.onClickUpdateFolder(path)}
           />
         )
       }

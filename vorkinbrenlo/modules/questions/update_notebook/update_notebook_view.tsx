@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
-import { FolderLocation } from '../shared/folder_location/folder_location';
+import { BlocLocationPage, BlocNamePage } from '../shared/name_form/bloc_pages';
 import { NameFormFrame } from '../shared/name_form/name_form_frame';
-import { NamePage } from '../shared/name_form/name_page';
 import { UpdateNotebookStrings } from './constants/strings';
 import type { UpdateNotebookBloc } from './update_notebook_bloc';
 import { UpdateNotebookPage } from './update_notebook_page';
@@ -20,18 +19,16 @@ export function UpdateNotebookView({ makeBloc, breadcrumbParams }: UpdateNoteboo
       backKey={UpdateNotebookStrings.backKey}
       page={() =>
         bloc.pageShown === UpdateNotebookPage.move ? (
-          <FolderLocation
-            appBar={false}
+          <BlocLocationPage
+            bloc={bloc}
             breadcrumbs={breadcrumbParams}
-            folder={bloc.shownFolder}
-            item={breadcrumbParams.at(-1)?.label ?? ''}
-            getItems={(path) => bloc.getItems(path)}
             title={UpdateNotebookStrings.locationTitle}
             buttonText={UpdateNotebookStrings.saveButton}
-            onConfirm={(_label, path) => bloc.onSaveLocation(path)}
+            onSave={(path) => bloc.onSaveLocation(path)}
           />
         ) : (
-          <NamePage
+          <BlocNamePage
+            bloc={bloc}
             title={
               bloc.task === UpdateNotebookPage.copy
                 ? UpdateNotebookStrings.copyTitle
@@ -39,12 +36,8 @@ export function UpdateNotebookView({ makeBloc, breadcrumbParams }: UpdateNoteboo
             }
             label={UpdateNotebookStrings.nameLabel}
             fieldKey={UpdateNotebookStrings.nameKey}
-            resources={bloc.resources}
             buttonText={UpdateNotebookStrings.saveButton}
             buttonKey={UpdateNotebookStrings.saveKey}
-            disabled={bloc.saveDisabled}
-            loading={bloc.loading}
-            onChanged={(text) => bloc.onNameChanged(text)}
             onSave={() => bloc.onSaveName()}
           />
         )

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
-import { FolderLocation } from '../shared/folder_location/folder_location';
+import { BlocLocationPage, BlocNamePage } from '../shared/name_form/bloc_pages';
 import { NameFormFrame } from '../shared/name_form/name_form_frame';
-import { NamePage } from '../shared/name_form/name_page';
 import { UpdateStudentExamStrings } from './constants/strings';
 import type { UpdateStudentExamBloc } from './update_student_exam_bloc';
 import { UpdateStudentExamPage } from './update_student_exam_page';
@@ -23,27 +22,21 @@ export function UpdateStudentExamView({ makeBloc, breadcrumbParams }: UpdateStud
       backKey={UpdateStudentExamStrings.backKey}
       page={() =>
         bloc.page === UpdateStudentExamPage.move ? (
-          <FolderLocation
-            appBar={false}
+          <BlocLocationPage
+            bloc={bloc}
             breadcrumbs={breadcrumbParams}
-            folder={bloc.shownFolder}
-            item={breadcrumbParams.at(-1)?.label ?? ''}
-            getItems={(path) => bloc.getItems(path)}
             title={UpdateStudentExamStrings.locationTitle}
             buttonText={UpdateStudentExamStrings.saveButton}
-            onConfirm={(_label, path) => bloc.onSaveLocation(path)}
+            onSave={(path) => bloc.onSaveLocation(path)}
           />
         ) : (
-          <NamePage
+          <BlocNamePage
+            bloc={bloc}
             title={UpdateStudentExamStrings.renameTitle}
             label={UpdateStudentExamStrings.nameLabel}
             fieldKey={UpdateStudentExamStrings.nameKey}
-            resources={bloc.resources}
             buttonText={UpdateStudentExamStrings.saveButton}
             buttonKey={UpdateStudentExamStrings.saveKey}
-            disabled={bloc.saveDisabled}
-            loading={bloc.loading}
-            onChanged={(text) => bloc.onNameChanged(text)}
             onSave={() => bloc.onSaveName()}
           />
         )
