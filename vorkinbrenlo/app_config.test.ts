@@ -5,8 +5,11 @@ import { getConfig } from 'expo/config';
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 import { BUILD_VERTICAL } from './core/configurations/build_choice';
 import { VerticalExtension } from './core/configurations/vertical_extension';
+import { APPLE_RETURN_ADDRESS } from './modules/accounts/social_login/providers/apple_web_sign_in';
 import { buildShareURL } from './modules/questions/utils/build_share_url';
 import { SharePaths } from './modules/questions/utils/share_link';
+
+const { signInReturnSchemes } = require('./scripts/sign_in_return_schemes');
 
 // The app configuration as Expo reads it when it makes the phone projects, and what its own steps turn it into.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
@@ -61,5 +64,27 @@ describe('share links reach the app on a phone', () => {
   test("iOS: the app claims the share links' host as an associated domain", () => {
     const entitlements = IOSConfig.Entitlements.setAssociatedDomains(exp, {});
     expect(entitlements['com.apple.developer.associated-domains']).toEqual([`applinks:${shareLinks.notebook.host}`]);
+  });
+});
+
+describe("the providers' sign-in pages return to the app", () => {
+  test("the app keeps its own scheme and takes Apple's web return", () => {
+    expect(exp.scheme).toEqual(
+      expect.arrayContaining(['vorkinbrenlo', new URL(APPLE_RETURN_ADDRESS).protocol.slice(0, -1)]),
+    );
+  });
+
+  test.each([
+    [{}, ['signinwithapple']],
+    [{ EXPO_PUBLIC_FACEBOOK_APP_ID: ' 42 ' }, ['signinwithapple', 'fb42']],
+    [
+      {
+        EXPO_PUBLIC_GOOGLE_CLIENT_ID_ANDROID: '123-abc.apps.googleusercontent.com',
+        EXPO_PUBLIC_GOOGLE_CLIENT_ID_IOS: '123-abc.apps.googleusercontent.com',
+      },
+      ['signinwithapple', 'com.googleusercontent.apps.123-abc'],
+    ],
+  ])('with %j the schemes are %j', (env, schemes) => {
+    expect(signInReturnSchemes(env)).toEqual(schemes);
   });
 });

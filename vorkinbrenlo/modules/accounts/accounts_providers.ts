@@ -24,7 +24,10 @@ export function provideAccounts(scope: ProviderScope): ProviderScope {
       AccountsProviders.socialLoginBloc,
       (s) =>
         new SocialLoginBloc({
-          providers: createSocialLoginProviders(),
+          providers: createSocialLoginProviders({
+            configuration: s.read(Providers.configuration),
+            accountsClient: s.read(Providers.accountsClient),
+          }),
           accountsClient: s.read(Providers.accountsClient),
           credentials: s.read(Providers.credentials),
           analyticsManager: s.read(Providers.analyticsManager),

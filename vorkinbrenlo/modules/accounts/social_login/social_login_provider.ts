@@ -1,3 +1,5 @@
+import type { AccountsClient } from 'clients';
+import type { Configuration } from '../../../core/configurations/configuration';
 import { type SocialLoginType, socialLoginTypeName } from './social_login_type';
 
 /** One provider's own sign-in facility. */
@@ -11,6 +13,12 @@ export interface SocialLoginProvider {
 
 /** The providers by type; their order is not the display order. */
 export type SocialLoginProviders = ReadonlyMap<SocialLoginType, SocialLoginProvider>;
+
+/** What the providers are made with. */
+export interface SocialLoginProvidersDependencies {
+  readonly configuration: Configuration;
+  readonly accountsClient: AccountsClient;
+}
 
 /** Failures of the social sign-in; their texts are for diagnostics only. */
 export class SocialLoginException extends Error {}
@@ -31,5 +39,16 @@ export class SocialLoginProviderMissingEmailException extends SocialLoginExcepti
   ) {
     super(`Social login SocialLoginType.${type} missing email`);
     this.providerName = socialLoginTypeName(type);
+  }
+}
+
+/** The build has no Apple service identifier for its environment, so the Android web flow has no client id. */
+export class ProviderConfigurationNotFoundException extends SocialLoginException {
+  constructor(
+    readonly type: SocialLoginType,
+    readonly vertical: string,
+    readonly environment: string,
+  ) {
+    super(`Provider SocialLoginType.${type} configuration not found for Vertical.${vertical} / ${environment}`);
   }
 }

@@ -1,5 +1,5 @@
 import { ScriptedSocialLoginProvider, type SocialLoginScript } from './scripted_social_login_provider';
-import type { SocialLoginProviders } from './social_login_provider';
+import type { SocialLoginProviders, SocialLoginProvidersDependencies } from './social_login_provider';
 import { SOCIAL_LOGIN_TYPES, socialLoginTypeName } from './social_login_type';
 import { UnavailableSocialLoginProvider } from './unavailable_social_login_provider';
 
@@ -20,7 +20,7 @@ function scriptFor(providerName: string): SocialLoginScript | undefined {
  * The browser's providers. No provider's sign-in runs in a browser build; only the builds made for the journeys
  * offer all three, each ending as the journey scripted it in local storage.
  */
-export function createSocialLoginProviders(): SocialLoginProviders {
+export function createSocialLoginProviders(_dependencies: SocialLoginProvidersDependencies): SocialLoginProviders {
   return new Map(
     SOCIAL_LOGIN_TYPES.map((type) => [
       type,
