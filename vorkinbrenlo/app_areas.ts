@@ -6,12 +6,14 @@ import { CommonRoutes } from './modules/common/routes/common_routes';
 import { CoursesServicesContainer } from './modules/courses/courses_services_container';
 import { courseStoredTypes } from './modules/courses/models/stored/course_stored_types';
 import { QuestionsRoutes } from './modules/questions/routes/questions_routes';
+import { vevoStoredTypes } from './modules/vevo/models/stored/vevo_stored_types';
+import { VevoRoutes } from './modules/vevo/routes/vevo_routes';
 
 // The one place that knows every area's route table: a table loaded later than the app starts is changed here only.
 const router: RouterAreas = {
-  // The audio lessons area resolves no links and has no routes class yet, so it is not asked.
   linkResolvers: [
     (uri) => AccountsRoutes.routeForUri(uri),
+    (uri) => VevoRoutes.routeForUri(uri),
     (uri) => CommonRoutes.routeForUri(uri),
     (uri) => QuestionsRoutes.routeForUri(uri),
   ],
@@ -23,7 +25,6 @@ const router: RouterAreas = {
 /** The app's composition root: the feature areas handed to the app core's router and provider tree. */
 export const appAreas: AppAreasContract = {
   router,
-  // The audio lessons (0 to 5) add theirs here when they come.
-  storedTypes: { ...courseStoredTypes },
+  storedTypes: { ...vevoStoredTypes, ...courseStoredTypes },
   provide: (scope) => CoursesServicesContainer.provide(provideAccounts(scope)),
 };

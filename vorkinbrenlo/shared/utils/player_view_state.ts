@@ -6,3 +6,14 @@ export enum PlayerViewState {
   visible = 'visible',
   expanded = 'expanded',
 }
+
+export const PlayerViewStateHelpers = {
+  isNotExpanded(state: PlayerViewState): boolean {
+    return state !== PlayerViewState.expanded;
+  },
+
+  /** The state as logs write it, "PlayerViewState." and the member's name. */
+  text(state: PlayerViewState): string {
+    return `PlayerViewState.${state}`;
+  },
+};

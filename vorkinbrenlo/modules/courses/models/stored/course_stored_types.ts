@@ -1,4 +1,10 @@
 import { type RegistrationSteps, register, TypeIds } from '../../../../core/persistence/adapter_registry';
+import {
+  indexed,
+  RecordAdapter,
+  type StoredField,
+  type StoredFields,
+} from '../../../../core/persistence/record_adapter';
 import { Course } from '../course';
 import { CourseClass } from '../course_class';
 import { CourseClassContent } from '../course_class_content';
@@ -8,12 +14,8 @@ import { DownloadedVideo } from '../downloaded_video';
 import { Resources } from '../resources';
 import { Version } from '../version';
 import { Video } from '../video';
-import { RecordAdapter, type StoredField, type StoredFields } from './record_adapter';
 
 // The type ids and field indexes below are the stored format: records an installed version wrote must keep reading.
-
-const indexed = (values: readonly unknown[], first = 0): StoredField[] =>
-  values.map((value, offset) => [first + offset, value] as const);
 
 export class CourseAdapter extends RecordAdapter<Course> {
   readonly typeId = TypeIds.course;

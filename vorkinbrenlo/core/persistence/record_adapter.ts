@@ -1,9 +1,13 @@
-import type { StoreReader, StoreWriter } from '../../../../core/persistence/store_codec';
-import { StoreError } from '../../../../core/persistence/store_error';
-import type { TypeAdapter } from '../../../../core/persistence/type_adapter';
+import type { StoreReader, StoreWriter } from './store_codec';
+import { StoreError } from './store_error';
+import type { TypeAdapter } from './type_adapter';
 
 /** One stored field: its index and its value (null when absent). */
 export type StoredField = readonly [index: number, value: unknown];
+
+/** Values as fields of consecutive indexes from `first`. */
+export const indexed = (values: readonly unknown[], first = 0): StoredField[] =>
+  values.map((value, offset) => [first + offset, value] as const);
 
 // biome-ignore lint/suspicious/noExplicitAny: a model class of any constructor signature
 type ModelClass<T> = abstract new (...args: any[]) => T;

@@ -1,0 +1,13 @@
+import { AppRoute } from '../../../core/router/app_route';
+
+// Every audio route needs a stored token; the navigator keeps each page's state while others lie above it.
+export const vevoRoute = <T = unknown>(name: string, builder: AppRoute['builder']) =>
+  new AppRoute<T>(name, true, builder);
+
+/** Opens the screens of the audio lessons; each call makes a new route. */
+export const VevoRoutes = {
+  /** The audio lessons resolve no app link: every address is left to the next area. */
+  routeForUri(_uri: string): AppRoute | undefined {
+    return undefined;
+  },
+};
