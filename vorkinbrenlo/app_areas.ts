@@ -8,6 +8,7 @@ import { courseStoredTypes } from './modules/courses/models/stored/course_stored
 import { QuestionsRoutes } from './modules/questions/routes/questions_routes';
 import { vevoStoredTypes } from './modules/vevo/models/stored/vevo_stored_types';
 import { VevoRoutes } from './modules/vevo/routes/vevo_routes';
+import { VevoServicesContainer } from './modules/vevo/services/vevo_services_container';
 
 // The one place that knows every area's route table: a table loaded later than the app starts is changed here only.
 const router: RouterAreas = {
@@ -26,5 +27,5 @@ const router: RouterAreas = {
 export const appAreas: AppAreasContract = {
   router,
   storedTypes: { ...vevoStoredTypes, ...courseStoredTypes },
-  provide: (scope) => CoursesServicesContainer.provide(provideAccounts(scope)),
+  provide: (scope) => VevoServicesContainer.provide(CoursesServicesContainer.provide(provideAccounts(scope))),
 };
