@@ -1,0 +1,15 @@
+/** The reader's text size, stored by its member name. */
+export enum IlvoTextScale {
+  extraSmall = 'extraSmall',
+  small = 'small',
+  medium = 'medium',
+  large = 'large',
+  extraLarge = 'extraLarge',
+}
+
+export const IlvoTextScaleConv = {
+  /** The member named `name`; medium for any other text. */
+  fromString(name: string | undefined | null): IlvoTextScale {
+    return Object.values(IlvoTextScale).find((scale) => scale === name) ?? IlvoTextScale.medium;
+  },
+};

@@ -1,0 +1,113 @@
+import type { TiptapContentNode } from 'clients';
+import { Text, type TextStyle } from 'react-native';
+import { type CTheme, useCTheme } from 'talvo_mobile_ui';
+import { IlvoSelectionColor } from '../../theme/tiptap_colors';
+import { backgroundOf } from './core/mark_segments';
+import type { FormulaPiece, InlinePiece, TextPiece } from './core/rich_block_model';
+import { positionAttributes } from './position_attributes';
+import { type TextSurroundings, tiptapTextStyle } from './tiptap_text_style';
+
+/** The reader's answers to a tap on a link or on a text with a reference. */
+export interface RichTextTaps {
+  readonly onLink?: (href: string) => void;
+  readonly onReference?: (nodes: readonly TiptapContentNode[]) => void;
+}
+
+export interface RichInlineProps {
+  readonly pieces: readonly InlinePiece[];
+  readonly around: TextSurroundings;
+  readonly taps: RichTextTaps;
+  /** The element id of a mark's anchor, so the reader can scroll to it. */
+  readonly anchorId?: (mark: TextPiece['segments'][number]['anchors'][number]) => string | undefined;
+}
+
+function onPressOf(piece: TextPiece | FormulaPiece, taps: RichTextTaps): (() => void) | undefined {
+  // A link wins over a reference on the same text.
+  const { href, tooltip } = piece;
+  if (href !== undefined) return taps.onLink && (() => taps.onLink?.(href));
+  if (tooltip !== undefined) return taps.onReference && (() => taps.onReference?.(tooltip));
+  return undefined;
+}
+
+function tint(theme: CTheme, color: TextPiece['segments'][number]['background']): TextStyle | undefined {
+  return color === undefined
+    ? undefined
+    : { backgroundColor: IlvoSelectionColor.backgroundColorFromTheme(color, theme) };
+}
+
+function TextRun({ piece, around, taps, anchorId }: { piece: TextPiece } & Omit<RichInlineProps, 'pieces'>) {
+  const theme = useCTheme();
+  const onPress = onPressOf(piece, taps);
+  const sign = piece.hasTooltip ? (
+    <Text selectable={false} style={{ fontSize: (tiptapTextStyle(around, piece.style).fontSize ?? 16) / 2 }}>
+      [?]
+    </Text>
+  ) : null;
+  const segments = piece.segments.map((segment) => (
+    <Text
+      key={segment.from}
+      {...positionAttributes(segment.from)}
+      style={[tiptapTextStyle(around, piece.style, segment), tint(theme, segment.background)]}
+      onPress={onPress}
+    >
+      {segment.anchors.map((mark) => {
+        const id = anchorId?.(mark);
+        return id === undefined ? null : <Text key={id} nativeID={id} />;
+      })}
+      {segment.text}
+    </Text>
+  ));
+  return (
+    <>
+      {segments}
+      {sign}
+    </>
+  );
+}
+
+function Formula({ piece, around, taps }: { piece: FormulaPiece } & Omit<RichInlineProps, 'pieces'>) {
+  const theme = useCTheme();
+  // The latest tinted mark over the formula shows, as over text.
+  const color = piece.marks
+    .map(backgroundOf)
+    .filter((tone) => tone !== undefined)
+    .at(-1);
+  return (
+    <Text
+      {...positionAttributes(piece.pos, true)}
+      style={[tiptapTextStyle(around, piece.style), tint(theme, color)]}
+      onPress={onPressOf(piece, taps)}
+    >
+      {piece.tex ?? ''}
+      {'\u200B'}
+    </Text>
+  );
+}
+
+/** The pieces of one paragraph or heading, each carrying its editor position. */
+export function RichInlineView({ pieces, around, taps, anchorId }: RichInlineProps) {
+  return (
+    <>
+      {pieces.map((piece) => {
+        switch (piece.kind) {
+          case 'text':
+            return <TextRun key={piece.pos} piece={piece} around={around} taps={taps} anchorId={anchorId} />;
+          case 'formula':
+            return <Formula key={piece.pos} piece={piece} around={around} taps={taps} />;
+          case 'break':
+            return (
+              <Text key={piece.pos} {...positionAttributes(piece.pos)}>
+                {'\n'}
+              </Text>
+            );
+          default:
+            return (
+              <Text key={piece.pos} style={{ color: '#D32F2F' }}>
+                {piece.description}
+              </Text>
+            );
+        }
+      })}
+    </>
+  );
+}
