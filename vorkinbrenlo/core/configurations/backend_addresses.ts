@@ -34,3 +34,8 @@ export function accountsURL(environment: Environment, settings: BuildSettings = 
 export function staticContentURL(settings: BuildSettings = buildSettings()): string {
   return settings.staticOrigin;
 }
+
+/** The cover shown for an album of audio lessons that has no image of its own. */
+export function defaultAlbumCoverURL(settings: BuildSettings = buildSettings()): string {
+  return `${settings.staticOrigin}/uploads/images/slide-1.webp`;
+}
