@@ -94,6 +94,17 @@ describe('AudioPlayerManager: playing an album', () => {
     expect(engine.loads).toHaveLength(1);
   });
 
+  test('the current track after a stop is loaded and played again', async () => {
+    const { manager, engine } = makePlayer();
+    const [first] = tracksOf(constituicao);
+    await manager.playAlbum(constituicao, first);
+    manager.shutdown();
+    await settle();
+    await manager.playAlbum(constituicao, first);
+    expect(engine.loads).toEqual([address(first), address(first)]);
+    expect(state(manager)).toMatchObject({ processingState: ProcessingState.ready, playing: true });
+  });
+
   test('a track the album does not hold plays its first track; an album without tracks changes nothing', async () => {
     const { manager, engine } = makePlayer();
     await manager.playAlbum(new Album(5), new Track(1));

@@ -122,7 +122,8 @@ export class AudioPlayerManager extends PlayerChangeStreams implements MediaSess
     this.ilvoData = new IlvoData(courseId ?? '', blockId ?? '');
     await this.startBackgroundAudioTask();
     this.setupSavedPlaybackTimer();
-    if (this.isPlayingTrack(track, album)) {
+    // A stopped player holds no source any more, so its current track is loaded again rather than toggled.
+    if (this.isPlayingTrack(track, album) && this.playbackState.value.processingState !== ProcessingState.idle) {
       await (this.playbackState.value.playing ? this.pause() : this.play());
       return;
     }

@@ -21,8 +21,6 @@ export const PlayerStrings = {
   rewind: 'Voltar 15 segundos',
   forward: 'Avançar 15 segundos',
   next: 'Próxima faixa',
-  play: 'Reproduzir',
-  pause: 'Pausar',
   playbackSpeed: (speed: number) => `Velocidade de reprodução ${PlayerStrings.playbackSpeedText(speed)}`,
   progress: 'Progresso da faixa',
   openPlayer: 'Abrir o player',
