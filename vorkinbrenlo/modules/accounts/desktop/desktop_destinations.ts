@@ -1,4 +1,5 @@
 import type { AppRoute } from '../../../core/router/app_route';
+import { MyCoursesRoutes } from '../../courses/routes/my_courses_routes';
 import { QuestionsRoutes } from '../../questions/routes/questions_routes';
 import { AccountsRoutes } from '../routes/accounts_routes';
 
@@ -17,13 +18,13 @@ export interface DesktopDestinations {
   profile(): AppRoute | undefined;
 }
 
-// The interactive books, my courses and audio lessons have no routes classes yet.
+// The interactive books and audio lessons have no routes classes yet.
 const none = (): AppRoute | undefined => undefined;
 
 export const desktopDestinations: DesktopDestinations = {
   ilvoHome: none,
-  myCoursesHome: none,
-  myOfflineVideos: none,
+  myCoursesHome: () => MyCoursesRoutes.home,
+  myOfflineVideos: () => MyCoursesRoutes.myOfflineVideos,
   questionsSearch: () => QuestionsRoutes.questionsSearch(),
   notebooks: () => QuestionsRoutes.notebooks(),
   vevoHome: none,
