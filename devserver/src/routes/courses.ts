@@ -45,7 +45,7 @@ function pageOf<T>(items: readonly T[], page: number, perPage: number) {
 }
 
 /** The video courses: home shelves, catalogue with classification filters, one course, done marks and favourites. */
-export const coursesRoutes: DevRoutes = ({ bff }, devState) => {
+export const coursesRoutes: DevRoutes = ({ bff, dev }, devState) => {
   const state = () => devState.slice('courses', initialState);
   const withMarks = (course: CourseJson): CourseJson => ({ ...course, is_my_course: state().myCourses.has(course.id) });
   const byIds = (ids: readonly string[]) =>
@@ -133,6 +133,29 @@ export const coursesRoutes: DevRoutes = ({ bff }, devState) => {
 
   bff.delete('/courses/my-courses/:id', (c) => {
     state().myCourses.delete(c.req.param('id'));
+    return c.body(null, 204);
+  });
+
+  // Test-only: `count` more catalogue courses ("Curso gerado 001"…), each matching the filter option `option_id`.
+  dev.post('/courses/catalog', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { count?: unknown; option_id?: unknown };
+    const option = Object.values(state().filters.options)
+      .flat()
+      .find((candidate) => candidate.id === body.option_id);
+    if (typeof body.count !== 'number' || !Number.isInteger(body.count) || body.count < 0 || !option) {
+      return badRequest(c);
+    }
+    for (let i = 1; i <= body.count; i++) {
+      const number = String(state().courses.length + 1).padStart(3, '0');
+      const id = `c9e0a000-0000-4000-8000-000000000${number}`;
+      state().courses.push({
+        id,
+        slug: `curso-gerado-${number}`,
+        title: `Curso gerado ${number}`,
+        is_completed: false,
+      });
+      option.course_ids.push(id);
+    }
     return c.body(null, 204);
   });
 };

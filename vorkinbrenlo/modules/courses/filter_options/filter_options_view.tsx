@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   type ScrollableSheetScrollProps,
   SkeletonLoading,
@@ -13,6 +12,7 @@ import {
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
+import { useInsets } from '../shared/use_insets';
 import type { FilterOptionsBloc } from './filter_options_bloc';
 
 export const FilterOptionsKeys = {
@@ -33,7 +33,7 @@ export function FilterOptionsView({
 }) {
   const theme = useTheme();
   const colors = useMemo(() => sharedThemeColors(theme), [theme]);
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const route = useSheetRoute();
   useEffect(() => bloc.attachSheet(route), [bloc, route]);
   useListenable(bloc);
@@ -56,7 +56,7 @@ export function FilterOptionsView({
                 <Pressable
                   testID={FilterOptionsKeys.option(item.id ?? '')}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected }}
+                  accessibilityState={{ checked: selected }}
                   aria-checked={selected}
                   accessibilityLabel={item.name ?? ''}
                   style={[

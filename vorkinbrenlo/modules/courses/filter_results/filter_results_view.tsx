@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, CBackButton, SkeletonLoading, Text, TextVariant, Toast, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { useThemedAssets } from '../../../shared/theme/use_themed_assets';
@@ -8,6 +7,7 @@ import { unawaited } from '../../../shared/utils/unawaited';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
+import { useInsets } from '../shared/use_insets';
 import { CourseListItem } from '../widgets/course_list_item/course_list_item';
 import { CourseListItemSkeletonElement } from '../widgets/course_list_item/course_list_item_skeleton_element';
 import { SkeletonLoadingSeeAll } from '../widgets/course_list_item/skeleton_loading_see_all';
@@ -20,7 +20,7 @@ const ROW_HEIGHT = 72;
 export function FilterResultsView({ bloc }: { bloc: FilterResultsBloc }) {
   const theme = useTheme();
   const colors = useMemo(() => sharedThemeColors(theme), [theme]);
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const version = useListenable(bloc);
   useEffect(() => {
     const show = () => {

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CBackButton, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { unawaited } from '../../../shared/utils/unawaited';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
+import { useInsets } from '../shared/use_insets';
 import { FilterCoursesFooter } from '../widgets/filter_courses_footer/filter_courses_footer';
 import { HomeKeys, HomeStrings } from './constants/strings';
 import type { CourseShelf } from './course_shelf';
@@ -21,7 +21,7 @@ import { OfflineVideosCard } from './widgets/offline_videos_card';
 export function HomeView({ presenter }: { presenter: HomePresenter }) {
   const theme = useTheme();
   const colors = useMemo(() => sharedThemeColors(theme), [theme]);
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const route = useRouteControls();
   const [view] = useState(() => new HomeViewState());
   useListenable(view);

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, CBackButton, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
@@ -9,6 +8,7 @@ import { unawaited } from '../../../shared/utils/unawaited';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
+import { useInsets } from '../shared/use_insets';
 import { SkeletonLoadingSeeAll } from '../widgets/course_list_item/skeleton_loading_see_all';
 import { MyCoursesOfflineKeys, MyCoursesOfflineStrings } from './constants/strings';
 import type { MyCoursesOfflinePresenter } from './my_courses_offline_presenter';
@@ -20,7 +20,7 @@ import { showDeleteDownloadsConfirmationModal } from './widgets/delete_downloads
 export function MyCoursesOfflineView({ presenter }: { presenter: MyCoursesOfflinePresenter }) {
   const theme = useTheme();
   const colors = useMemo(() => sharedThemeColors(theme), [theme]);
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const route = useRouteControls();
   const [view] = useState(() => new MyCoursesOfflineViewState(presenter));
   useListenable(view);
@@ -78,7 +78,7 @@ export function MyCoursesOfflineView({ presenter }: { presenter: MyCoursesOfflin
 function EmptyOffline({ onBack }: { onBack: () => void }) {
   const colors = sharedThemeColors(useTheme());
   const assets = useThemedAssets();
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return (
     <View testID={MyCoursesOfflineKeys.empty} style={[styles.page, { paddingBottom: 24 + insets.bottom }]}>
       <View style={styles.emptyBody}>

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, CBackButton, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
@@ -9,6 +8,7 @@ import { unawaited } from '../../../shared/utils/unawaited';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
+import { useInsets } from '../shared/use_insets';
 import { CourseListItem } from '../widgets/course_list_item/course_list_item';
 import { SkeletonLoadingSeeAll } from '../widgets/course_list_item/skeleton_loading_see_all';
 import { FilterCoursesFooter } from '../widgets/filter_courses_footer/filter_courses_footer';
@@ -22,7 +22,7 @@ type Props = { presenter: SeeAllCoursesPresenter; title: string; subtitle: strin
 export function SeeAllCoursesView({ presenter, title, subtitle, isCatalog }: Props) {
   const theme = useTheme();
   const colors = useMemo(() => sharedThemeColors(theme), [theme]);
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const route = useRouteControls();
   const [view] = useState(() => new SeeAllCoursesViewState(presenter, title, subtitle));
   const version = useListenable(view);
@@ -79,7 +79,7 @@ export function SeeAllCoursesView({ presenter, title, subtitle, isCatalog }: Pro
 function EmptyShelf({ title, onBack }: { title: string; onBack: () => void }) {
   const colors = sharedThemeColors(useTheme());
   const assets = useThemedAssets();
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return (
     <View testID={SeeAllCoursesKeys.empty} style={[styles.page, { paddingBottom: 24 + insets.bottom }]}>
       <View style={styles.emptyBody}>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheet, Button, EdgeInsets, Text, TextVariant, useSheetRoute, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { unawaited } from '../../../../shared/utils/unawaited';
+import { useInsets } from '../../shared/use_insets';
 import { MyCoursesOfflineKeys, MyCoursesOfflineStrings } from '../constants/strings';
 
 /** Asks before a course's downloads are removed; `onConfirm` runs on "Remover" only. */
@@ -25,7 +25,7 @@ export function showDeleteDownloadsConfirmationModal(onCancel: (() => void) | un
 function DeleteDownloadsConfirmationModal() {
   const colors = sharedThemeColors(useTheme());
   const route = useSheetRoute();
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return (
     <View style={{ paddingBottom: insets.bottom }}>
       <Text text={MyCoursesOfflineStrings.confirmTitle} variant={TextVariant.h2} color={colors.title} align="left" />

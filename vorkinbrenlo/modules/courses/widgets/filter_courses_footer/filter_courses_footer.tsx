@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, talvocons, useTheme } from 'talvo_mobile_ui';
 import { Providers } from '../../../../core/providers/core_providers';
 import { useProvided } from '../../../../core/providers/provider_context';
@@ -9,12 +8,13 @@ import { myCoursesThemeColors } from '../../home/theme/colors';
 import type { CourseFilterSelection } from '../../select_filters/course_filter_selection';
 import { CourseFiltersRepository } from '../../select_filters/course_filters_repository';
 import { SelectFiltersBottomSheet } from '../../select_filters/select_filters_bottom_sheet';
+import { useInsets } from '../../shared/use_insets';
 
 /** The bar at the foot of a course list that opens the filter sheet, each time with nothing chosen. */
 export function FilterCoursesFooter({ onSearch }: { onSearch: (selection: CourseFilterSelection) => void }) {
   const colors = myCoursesThemeColors(useTheme());
   const client = useProvided(Providers.bffClient);
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return (
     <View
       style={[
