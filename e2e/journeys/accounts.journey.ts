@@ -48,7 +48,15 @@ journey(
       (await page.getByTestId('cellphone_input').inputValue()) === '(11) 9 8765-4321',
       'the phone is shown through its mask',
     );
-    await page.getByTestId('birthday_input').fill('12041999');
+    // The birthday is picked from the browser's date input, not typed into the field.
+    await page.getByRole('button', { name: 'Data de nascimento' }).click();
+    await page.getByTestId('date_picker').fill('1999-04-12');
+    await page.getByTestId('date_picker_confirm').click();
+    await page.getByTestId('date_picker_sheet').waitFor({ state: 'detached' });
+    check(
+      (await page.getByTestId('birthday_input').inputValue()) === '12/04/1999',
+      'the picked day is shown as dd/MM/yyyy',
+    );
     await page.getByTestId('password_input').fill('segredo1');
     await page.getByTestId('password_confirmation_input').fill('segredo1');
     await page.getByTestId('terms_checkbox').click();

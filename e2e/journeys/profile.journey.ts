@@ -28,7 +28,18 @@ journey(
       (await page.getByTestId('profile_form_student_phone').inputValue()) === '(21) 9 1234-5678',
       'the phone shows through its mask',
     );
+    // The birthday from the browser's date picker: it opens on the stored day.
+    await page.getByRole('button', { name: 'Data de nascimento' }).click();
+    const picker = page.getByTestId('date_picker');
+    check((await picker.inputValue()) === '1999-04-12', 'the picker opens on the stored birthday');
+    await picker.fill('2001-07-03');
+    await page.getByTestId('date_picker_confirm').click();
+    await page.getByTestId('date_picker_sheet').waitFor({ state: 'detached' });
+    check((await page.getByTestId('birthday_input').inputValue()) === '03/07/2001', 'the picked birthday is shown');
+    const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/user/me'));
     await page.getByTestId('profile_form_button').click();
+    const savedBody = (await saved).postDataJSON();
+    check(savedBody.birthday === '2001-07-03', `the picked birthday is saved (sent ${JSON.stringify(savedBody)})`);
     await page.getByText('Dados alterados com sucesso!').waitFor();
     check((await page.getByTestId('profile_header_student_name').textContent()) === 'Ana Souza', 'the short name');
 

@@ -3,6 +3,7 @@ import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { loadFixture, SERVER_ERROR } from 'devserver';
 import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
 import { SharedStrings } from '../../../shared/constants/shared_strings';
+import { DatePickerDriver } from '../../../shared/widgets/date_picker/testing/date_picker_driver';
 import { AccountsRoutes } from '../routes/accounts_routes';
 import { renderAccountsApp } from '../shared/testing/accounts_test_app';
 import { ProfileKeys, ProfileStrings } from './constants/strings';
@@ -106,6 +107,26 @@ describe('saving', () => {
     });
     expect(screen.getByTestId(ProfileKeys.name).props.children).toBe('Ana Lima');
     expect(app.events.map((event) => event.name)).toContain('salvar_alteracoes_perfil');
+  });
+
+  test('the birthday opens the date picker on the stored day: cancelled it stays, picked it is saved', async () => {
+    await openProfile();
+    const openPicker = () => fireEvent.press(screen.getByRole('button', { name: ProfileStrings.birthdayLabel }));
+    openPicker();
+    expect(DatePickerDriver.shown().day).toEqual(new Date(1999, 3, 12));
+    await DatePickerDriver.turnTo(new Date(2001, 6, 3));
+    await DatePickerDriver.cancel();
+    expect(text(ProfileKeys.birthdayField)).toBe('12/04/1999');
+
+    openPicker();
+    await DatePickerDriver.pick(new Date(2001, 6, 3));
+    expect(text(ProfileKeys.birthdayField)).toBe('03/07/2001');
+    expect(screen.queryByText(ProfileStrings.birthdayError)).toBeNull();
+    fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
+    await screen.findByText(ProfileStrings.saved, {}, { timeout: 5000 });
+    await settle();
+    const [put] = await requestsTo('PUT', '/user/me');
+    expect(JSON.parse(put.body)).toMatchObject({ birthday: '2001-07-03' });
   });
 
   test.each([

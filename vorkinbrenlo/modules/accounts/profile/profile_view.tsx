@@ -16,6 +16,7 @@ import {
 } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { useListenable } from '../../../shared/utils/use_listenable';
+import { useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { FadeInUp } from '../../../shared/widgets/entrance_animations/fade_in_up';
 import { ScaleAnimation } from '../../../shared/widgets/entrance_animations/scale_animation';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
@@ -43,6 +44,7 @@ export function ProfileView({ state, onOpenOptions }: Props) {
     state.start();
     return () => state.stop();
   }, [state]);
+  const sheetContext = useAppSheetContext();
   const presenter = state.presenter;
   const student = state.currentStudent;
 
@@ -114,17 +116,15 @@ export function ProfileView({ state, onOpenOptions }: Props) {
                 />
               </FadeInUp>
               <FadeInUp delay={3} style={styles.gap}>
-                {/* The birthday is not typed; it is shown as stored and checked like the others. */}
-                <View pointerEvents="none" accessibilityState={{ disabled: true }}>
-                  <CTextField
-                    controller={state.birthday}
-                    label={ProfileStrings.birthdayLabel}
-                    icon={talvocons(0xe01d)}
-                    state={fieldState(state.birthdayError)}
-                    infoMessage={state.birthdayError}
-                    testID={ProfileKeys.birthdayField}
-                  />
-                </View>
+                <CTextField
+                  controller={state.birthday}
+                  label={ProfileStrings.birthdayLabel}
+                  icon={talvocons(0xe01d)}
+                  state={fieldState(state.birthdayError)}
+                  infoMessage={state.birthdayError}
+                  onTap={() => void state.handleDatepicker(sheetContext)}
+                  testID={ProfileKeys.birthdayField}
+                />
               </FadeInUp>
               <FadeInUp delay={3} style={styles.gap}>
                 <CTextField

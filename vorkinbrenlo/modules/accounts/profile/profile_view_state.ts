@@ -1,23 +1,17 @@
+import { Keyboard } from 'react-native';
 import { CToastType, TextEditingController } from 'talvo_mobile_ui';
 import { Student } from '../../../core/logged_user/student';
 import type { ToastController } from '../../../core/toast/toast_controller';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
 import { DateUtil } from '../../../shared/utils/date_util';
 import type { InputError } from '../../../shared/utils/input_error';
+import type { AppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
+import { BirthdayText } from '../shared/birthday/birthday_text';
 import { PhoneMask } from '../shared/validators/phone_mask';
 import { ProfileStrings } from './constants/strings';
 import type { ProfileViewContract } from './profile_contract';
 import type { ProfilePresenter } from './profile_presenter';
-
-const DATE_TEXT = /^(\d+)\/(\d+)\/(\d+)$/;
-
-/** A birthday field's "dd/MM/yyyy" as local midnight of that day; nothing for an empty or unreadable text. */
-export function readBirthday(text: string): Date | null {
-  const match = DATE_TEXT.exec(text);
-  if (!match) return null;
-  return new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
-}
 
 /** Everything the profile's view draws: the screen's face, the header's student, the form and the saving flag. */
 export class ProfileViewState extends ChangeNotifier implements ProfileViewContract {
@@ -33,6 +27,7 @@ export class ProfileViewState extends ChangeNotifier implements ProfileViewContr
   phoneError: string | undefined;
   emailError: string | undefined;
   birthdayError: string | undefined;
+  private stopped = false;
   private readonly maskPhone = () => {
     this.phone.text = PhoneMask.mask(this.phone.text);
   };
@@ -47,12 +42,14 @@ export class ProfileViewState extends ChangeNotifier implements ProfileViewContr
 
   /** Binds to the presenter and loads the student; repeatable, as development's strict mode asks. */
   start(): void {
+    this.stopped = false;
     this.presenter.bindView(this);
     this.saving = false;
     this.presenter.askForStudentData();
   }
 
   stop(): void {
+    this.stopped = true;
     this.presenter.unbindView();
   }
 
@@ -117,6 +114,15 @@ export class ProfileViewState extends ChangeNotifier implements ProfileViewContr
     this.notifyListeners();
   }
 
+  /** The birthday comes from the date picker; whatever it closed with, the field is checked again. */
+  async handleDatepicker(context: AppSheetContext): Promise<void> {
+    Keyboard.dismiss();
+    const text = await BirthdayText.pick(this.birthday.text, context);
+    if (this.stopped) return;
+    this.birthday.text = text;
+    this.presenter.isBirthdayValid(text);
+  }
+
   save(): void {
     // Every field is checked again below, so marks left from earlier checks go first.
     this.nameError = undefined;
@@ -130,7 +136,7 @@ export class ProfileViewState extends ChangeNotifier implements ProfileViewContr
         email: this.email.text,
         phone: this.phone.text,
         cpf: '',
-        birthday: readBirthday(this.birthday.text),
+        birthday: BirthdayText.read(this.birthday.text),
       }),
     );
   }

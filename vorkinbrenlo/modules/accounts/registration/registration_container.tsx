@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
+import { AccountsProviders } from '../accounts_providers';
 import { AccountsEventsRepository } from '../analytics/accounts_events_repository';
 import { RegistrationPresenter } from './registration_presenter';
 import { RegistrationRepository } from './registration_repository';
@@ -13,6 +14,7 @@ export function RegistrationContainer() {
   const analyticsManager = useProvided(Providers.analyticsManager);
   const appRouter = useProvided(Providers.appRouter);
   const toastController = useProvided(Providers.toastController);
+  const socialLogin = useProvided(AccountsProviders.socialLoginPresenter);
   const goBack = usePopCurrentRoute();
   const [presenter] = useState(
     () =>
@@ -20,6 +22,7 @@ export function RegistrationContainer() {
         appRouter,
         new RegistrationRepository(accountsClient),
         new AccountsEventsRepository(analyticsManager),
+        socialLogin,
       ),
   );
   return <RegistrationView presenter={presenter} toastController={toastController} onBack={goBack} />;

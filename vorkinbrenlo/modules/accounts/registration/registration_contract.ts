@@ -1,5 +1,7 @@
-/** What the registration presenter may ask of the screen. */
-export interface RegistrationViewContract {
+import type { SocialLoginView } from '../social_login/social_login_presenter';
+
+/** What the registration presenter, and the social sign-in bound with it, may ask of the screen. */
+export interface RegistrationViewContract extends SocialLoginView {
   showNameError(message: string): void;
   showNameSuccess(): void;
   showCellphoneError(message: string): void;
@@ -12,9 +14,6 @@ export interface RegistrationViewContract {
   showPasswordSuccess(): void;
   showPasswordConfirmationError(message: string): void;
   showPasswordConfirmationSuccess(): void;
-  onEventStart(): void;
-  onEventStop(): void;
-  showError(message: string): void;
 }
 
 /** The six texts of the form, as typed (the phone as its digits). */

@@ -1,6 +1,5 @@
 import { TextFieldResources } from 'talvo_mobile_ui';
 import { PhoneMask } from '../shared/validators/phone_mask';
-import { maskBirthday } from './birthday_mask';
 import type { RegistrationForm } from './registration_contract';
 
 /** The six field bundles of the form, made once per screen. */
@@ -8,7 +7,7 @@ export class RegistrationFields {
   readonly name = new TextFieldResources();
   readonly cellphone = new TextFieldResources({ inputFormatters: [(_, next) => PhoneMask.mask(next)] });
   readonly email = new TextFieldResources();
-  readonly birthday = new TextFieldResources({ inputFormatters: [(_, next) => maskBirthday(next)] });
+  readonly birthday = new TextFieldResources();
   readonly password = new TextFieldResources();
   readonly passwordConfirmation = new TextFieldResources();
 

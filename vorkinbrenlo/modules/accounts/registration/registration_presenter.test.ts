@@ -34,6 +34,7 @@ function presenterWithMarks() {
     onEventStart: jest.fn(),
     onEventStop: jest.fn(),
     showError: jest.fn(),
+    showAvailableProviders: jest.fn(),
   };
   const createUser = jest.fn();
   const presenter = new RegistrationPresenter(
@@ -43,6 +44,12 @@ function presenterWithMarks() {
       sendOpenRegistrationPageEvent: jest.fn(),
       sendManualRegistrationEvent: jest.fn(),
       sendTermsOpenedEvent: jest.fn(),
+    },
+    {
+      bindView: jest.fn(),
+      unbindView: jest.fn(),
+      requestAvailableProviders: jest.fn(async () => {}),
+      authenticateWithSocialLogin: jest.fn(async () => {}),
     },
   );
   presenter.bindView(view);

@@ -8,6 +8,8 @@ import { CellphoneValidator } from '../shared/validators/cellphone_validator';
 import { DateValidator } from '../shared/validators/date_validator';
 import { EmailValidator } from '../shared/validators/email_validator';
 import { FullnameValidator } from '../shared/validators/fullname_validator';
+import type { SocialLoginPresenter } from '../social_login/social_login_presenter';
+import type { SocialLoginType } from '../social_login/social_login_type';
 import { RegistrationStrings } from './constants/strings';
 import type { RegistrationForm, RegistrationViewContract } from './registration_contract';
 import type { RegistrationRepository } from './registration_repository';
@@ -37,18 +39,30 @@ export class RegistrationPresenter {
       AccountsEventsRepository,
       'sendOpenRegistrationPageEvent' | 'sendManualRegistrationEvent' | 'sendTermsOpenedEvent'
     >,
+    private readonly socialLogin: Pick<
+      SocialLoginPresenter,
+      'bindView' | 'unbindView' | 'requestAvailableProviders' | 'authenticateWithSocialLogin'
+    >,
   ) {}
 
   bindView(view: RegistrationViewContract): void {
+    this.socialLogin.bindView(view);
     this.view = view;
   }
 
   unbindView(): void {
+    this.socialLogin.unbindView();
     this.view = undefined;
   }
 
   onLoad(): void {
     this.events.sendOpenRegistrationPageEvent();
+    unawaited(this.socialLogin.requestAvailableProviders());
+  }
+
+  /** A provider logo: the account is made, or signed in, through that provider. */
+  authenticateWithSocialLogin(type: SocialLoginType): Promise<void> {
+    return this.socialLogin.authenticateWithSocialLogin(type);
   }
 
   onInformName(text: string): boolean {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { MAINTENANCE } from 'devserver';
+import { DatePickerDriver } from '../../../shared/widgets/date_picker/testing/date_picker_driver';
 import { AccountsRoutes } from '../routes/accounts_routes';
 import { renderAccountsApp } from '../shared/testing/accounts_test_app';
 import { RegistrationKeys, RegistrationStrings } from './constants/strings';
@@ -26,22 +27,31 @@ async function openRegistration() {
   return app;
 }
 
-function fill(values: Partial<Record<'name' | 'email' | 'cellphone' | 'birthday' | 'password', string>>) {
+async function fill(
+  values: Partial<Record<'name' | 'email' | 'cellphone' | 'password', string>> & { birthday?: Date },
+) {
   const texts = {
     name: ' Nova Aluna ',
     email: 'nova@kestrow.example',
     cellphone: '',
-    birthday: '',
     password: 'segredo1',
     ...values,
   };
   fireEvent.changeText(screen.getByTestId(RegistrationKeys.name), texts.name);
   fireEvent.changeText(screen.getByTestId(RegistrationKeys.email), texts.email);
   fireEvent.changeText(screen.getByTestId(RegistrationKeys.cellphone), texts.cellphone);
-  fireEvent.changeText(screen.getByTestId(RegistrationKeys.birthday), texts.birthday);
+  if (values.birthday) {
+    openBirthdayPicker();
+    await DatePickerDriver.pick(values.birthday);
+  }
   fireEvent.changeText(screen.getByTestId(RegistrationKeys.password), texts.password);
   fireEvent.changeText(screen.getByTestId(RegistrationKeys.passwordConfirmation), texts.password);
 }
+
+const openBirthdayPicker = () =>
+  fireEvent.press(screen.getByRole('button', { name: RegistrationStrings.birthdayLabel }));
+const birthdayField = () => screen.getByTestId(RegistrationKeys.birthday);
+const birthdayText = () => birthdayField().props.value;
 
 const acceptTerms = () => fireEvent.press(screen.getByTestId(RegistrationKeys.termsCheckbox));
 const register = () => fireEvent.press(screen.getByTestId(RegistrationKeys.register));
@@ -49,7 +59,7 @@ const register = () => fireEvent.press(screen.getByTestId(RegistrationKeys.regis
 test('until the terms are accepted, neither the button nor the keyboard submits', async () => {
   const { events } = await openRegistration();
   expect(events).toEqual([{ name: 'abriu_tela_de_cadastro', parameters: {} }]);
-  fill({});
+  await fill({});
   expect(screen.getByTestId(RegistrationKeys.register).props.accessibilityState?.disabled).toBe(true);
   register();
   fireEvent(screen.getByTestId(RegistrationKeys.passwordConfirmation), 'submitEditing');
@@ -94,17 +104,41 @@ test('leaving a field checks it; the phone is masked as typed and checked by its
   expect(screen.queryByText(RegistrationStrings.nameError)).toBeNull();
 });
 
+test('the birthday is picked, not typed: the picker opens twenty years back, then on the day picked', async () => {
+  await openRegistration();
+  openBirthdayPicker();
+  // Cancelling on an empty field still checks it, and an empty birthday passes.
+  const { day, first, last } = DatePickerDriver.shown();
+  expect(day).toEqual(new Date(new Date().getFullYear() - 20, 0, 1));
+  expect(first).toEqual(new Date(new Date().getFullYear() - 120, 0, 1));
+  expect(last.getTime()).toBeLessThanOrEqual(Date.now());
+  await DatePickerDriver.cancel();
+  expect(birthdayText()).toBe('');
+  expect(screen.queryByText(RegistrationStrings.birthdayError)).toBeNull();
+
+  openBirthdayPicker();
+  await DatePickerDriver.pick(new Date(1999, 3, 12));
+  expect(birthdayText()).toBe('12/04/1999');
+  openBirthdayPicker();
+  expect(DatePickerDriver.shown().day).toEqual(new Date(1999, 3, 12));
+  await DatePickerDriver.turnTo(new Date(2001, 0, 5));
+  await DatePickerDriver.cancel();
+  expect(birthdayText()).toBe('12/04/1999');
+  // The field takes no typing.
+  expect(birthdayField().props.editable).toBe(false);
+});
+
 test.each([
   ['no phone and no birthday', {}, { mobile: '', birthday: null, full_name: ' Nova Aluna ' }],
   [
     'a phone and a birthday',
-    { cellphone: '11987654321', birthday: '12041999' },
+    { cellphone: '11987654321', birthday: new Date(1999, 3, 12) },
     { mobile: '11987654321', birthday: '1999-04-12', full_name: ' Nova Aluna ' },
   ],
 ])('a valid form with %s creates the account and opens the confirmation for its address', async (_, typed, sent) => {
   const confirmation = jest.spyOn(AccountsRoutes, 'emailConfirmationRegistration');
   const { events } = await openRegistration();
-  fill(typed);
+  await fill(typed);
   acceptTerms();
   register();
   await screen.findByTestId('email_confirmation_registration_screen');
@@ -137,7 +171,7 @@ test.each([
 
 test('an address already registered is marked under the e-mail field; the form stays as typed', async () => {
   await openRegistration();
-  fill({ email: 'aluna@kestrow.example' });
+  await fill({ email: 'aluna@kestrow.example' });
   acceptTerms();
   register();
   expect(await screen.findByText(RegistrationStrings.emailAlreadyRegistered)).toBeTruthy();
@@ -152,7 +186,7 @@ test.each([
 ])('%s: the error toast, loading ends, and a second try goes through', async (_, failure) => {
   backend().fail('POST', '/accounts/user/', { ...failure, times: 1 });
   await openRegistration();
-  fill({});
+  await fill({});
   acceptTerms();
   register();
   expect(await screen.findByText(RegistrationStrings.failed)).toBeTruthy();
@@ -165,7 +199,7 @@ test.each([
 test('taps while the account is being created send one request', async () => {
   const release = backend().hold('POST', '/accounts/user/');
   await openRegistration();
-  fill({});
+  await fill({});
   acceptTerms();
   register();
   register();

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,6 +24,9 @@ import {
 } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
+import { BirthdayText } from '../shared/birthday/birthday_text';
+import { SocialLoginButtons } from '../social_login/social_login_buttons';
+import type { SocialLoginType } from '../social_login/social_login_type';
 import { RegistrationKeys, RegistrationStrings } from './constants/strings';
 import { RegistrationAppBar } from './registration_app_bar';
 import type { RegistrationViewContract } from './registration_contract';
@@ -52,6 +55,7 @@ export function RegistrationView({
   const [fields] = useState(() => new RegistrationFields());
   const [loading, setLoading] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
+  const [providers, setProviders] = useState<readonly SocialLoginType[]>();
   const [scroll, setScroll] = useState({ titleVisible: false, shadow: false });
 
   useEffect(() => {
@@ -72,6 +76,7 @@ export function RegistrationView({
       onEventStart: () => setLoading(true),
       onEventStop: () => setLoading(false),
       showError: (message) => toastController.showToast(CToastType.error, message),
+      showAvailableProviders: (types) => setProviders(types),
     };
     presenter.bindView(view);
     presenter.onLoad();
@@ -79,7 +84,6 @@ export function RegistrationView({
       [fields.name, () => presenter.onInformName(fields.name.controller.text)],
       [fields.cellphone, () => presenter.onInformCellphone(fields.form.cellphone)],
       [fields.email, () => presenter.onInformEmail(fields.email.controller.text)],
-      [fields.birthday, () => presenter.onInformBirthday(fields.birthday.controller.text)],
       [fields.password, () => presenter.onInformPassword(fields.password.controller.text)],
       [
         fields.passwordConfirmation,
@@ -108,7 +112,14 @@ export function RegistrationView({
     };
   }, [presenter, fields, toastController]);
 
-  useEffect(() => () => fields.dispose(), [fields]);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      fields.dispose();
+    };
+  }, [fields]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -119,6 +130,15 @@ export function RegistrationView({
   const submit = () => {
     if (!termsAccepted) return;
     void presenter.register(fields.form);
+  };
+
+  const pickBirthday = async () => {
+    for (const field of fields.all) field.focusNode.unfocus();
+    const text = await BirthdayText.pick(fields.birthday.controller.text);
+    // Closed while the picker was open: the fields are gone.
+    if (!open.current) return;
+    fields.birthday.controller.text = text;
+    presenter.onInformBirthday(fields.birthday.controller.text);
   };
 
   const openTerms = () => {
@@ -138,8 +158,16 @@ export function RegistrationView({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 32 + (insets?.bottom ?? 0) }]}
       >
-        <View accessibilityRole="header">
-          <Text text={RegistrationStrings.title} variant={TextVariant.h2} color={colors.title} />
+        <View style={styles.header}>
+          <View accessibilityRole="header">
+            <Text text={RegistrationStrings.title} variant={TextVariant.h2} color={colors.title} />
+          </View>
+          <Text text={RegistrationStrings.socialSubtitle} variant={TextVariant.b2} color={colors.text} />
+          <SocialLoginButtons
+            providers={providers}
+            showContinueWithMessage={false}
+            onProviderSelected={(type) => void presenter.authenticateWithSocialLogin(type)}
+          />
         </View>
         <TextField
           label={RegistrationStrings.nameLabel}
@@ -153,7 +181,7 @@ export function RegistrationView({
           type={TextFieldType.email}
           style={emailStyle}
           resources={fields.email}
-          nextFocus={fields.cellphone.focusNode}
+          nextFocus={fields.password.focusNode}
           testID={RegistrationKeys.email}
         />
         <TextField
@@ -161,15 +189,14 @@ export function RegistrationView({
           type={TextFieldType.number}
           style={cellphoneStyle}
           resources={fields.cellphone}
-          nextFocus={fields.birthday.focusNode}
+          nextFocus={fields.password.focusNode}
           testID={RegistrationKeys.cellphone}
         />
         <TextField
           label={RegistrationStrings.birthdayLabel}
-          type={TextFieldType.number}
           style={birthdayStyle}
           resources={fields.birthday}
-          nextFocus={fields.password.focusNode}
+          onTap={() => void pickBirthday()}
           testID={RegistrationKeys.birthday}
         />
         <TextField
@@ -224,6 +251,7 @@ export function RegistrationView({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  header: { gap: 16 },
   content: { paddingHorizontal: 24, paddingTop: 8, gap: 16 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   termsText: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flex: 1 },

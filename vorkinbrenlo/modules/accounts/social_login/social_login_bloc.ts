@@ -13,7 +13,8 @@ import {
   SocialLoginProviderMissingEmailException,
   type SocialLoginProviders,
 } from './social_login_provider';
-import { SOCIAL_LOGIN_TYPES, type SocialLoginType, socialLoginTypeName } from './social_login_type';
+import { SocialLoginProviderWalks } from './social_login_provider_walks';
+import { type SocialLoginType, socialLoginTypeName } from './social_login_type';
 
 export interface SocialLoginBlocDependencies {
   readonly providers: SocialLoginProviders;
@@ -40,12 +41,8 @@ export class SocialLoginBloc {
   constructor(private readonly deps: SocialLoginBlocDependencies) {}
 
   /** The enabled providers, always in display order; each is asked in turn. */
-  async getAvailableProviders(): Promise<SocialLoginType[]> {
-    const enabled = new Set<SocialLoginType>();
-    for (const [type, provider] of this.deps.providers) {
-      if (await provider.isEnabled()) enabled.add(type);
-    }
-    return SOCIAL_LOGIN_TYPES.filter((type) => enabled.has(type));
+  getAvailableProviders(): Promise<SocialLoginType[]> {
+    return SocialLoginProviderWalks.available(this.deps.providers);
   }
 
   /**
@@ -62,10 +59,8 @@ export class SocialLoginBloc {
   }
 
   /** Signs out of every enabled provider, one after another; a failure ends the walk. */
-  async logout(): Promise<void> {
-    for (const provider of this.deps.providers.values()) {
-      if (await provider.isEnabled()) await provider.logout();
-    }
+  logout(): Promise<void> {
+    return SocialLoginProviderWalks.logout(this.deps.providers);
   }
 
   private async authenticate(type: SocialLoginType): Promise<SocialLoginUserAuth> {

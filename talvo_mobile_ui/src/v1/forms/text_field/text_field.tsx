@@ -31,6 +31,8 @@ export type TextFieldProps = {
   iconLabel?: string;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
+  /** A field that shows a text chosen elsewhere (a date from a picker): no typing, no focus, a tap calls this. */
+  onTap?: () => void;
   testID?: string;
 };
 
@@ -112,6 +114,7 @@ export function TextField({
   iconLabel,
   onChanged,
   onSubmitted,
+  onTap,
   testID,
 }: TextFieldProps) {
   const theme = useTheme();
@@ -193,6 +196,7 @@ export function TextField({
       message={infoText === '' ? undefined : infoText}
       messageIcon={isError ? resolved.errorInfoIcon : resolved.infoIcon}
       messageColor={isError ? resolved.errorStateColor : resolved.normalStateColor}
+      onTap={onTap}
       testID={testID}
     />
   );

@@ -113,6 +113,38 @@ describe('CTextField', () => {
     expect(screen.getByTestId('field_icon_glyph', hidden)).toBeTruthy();
   });
 
+  test('a field given onTap is one button with its label and text: no typing, no focus, a tap anywhere calls it', () => {
+    const controller = new TextEditingController();
+    const onTap = jest.fn();
+    renderWithTheme(
+      <CTextField
+        controller={controller}
+        label="Data de nascimento"
+        icon={talvocons(0xe01d)}
+        state={CTextFieldState.Error}
+        infoMessage="Insira uma data de nascimento válida"
+        onTap={onTap}
+        testID="field"
+      />,
+      dark,
+    );
+    const input = screen.getByTestId('field');
+    expect(input.props).toMatchObject({ editable: false, focusable: false, accessible: false, pointerEvents: 'none' });
+    const button = screen.getByRole('button', { name: 'Data de nascimento' });
+    expect(button.props.accessibilityValue?.text).toBeUndefined();
+    fireEvent.press(button);
+    fireEvent.press(screen.getByTestId('field_box'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    // A text written by the caller is read with the button; the check's message stays beside it.
+    act(() => {
+      controller.text = '12/04/1999';
+    });
+    expect(screen.getByRole('button', { name: 'Data de nascimento' }).props.accessibilityValue?.text).toBe(
+      '12/04/1999',
+    );
+    expect(screen.getByText('Insira uma data de nascimento válida')).toBeTruthy();
+  });
+
   test('without icon there is no trailing area; with one, a tap calls onTapTrailingIcon', () => {
     const controller = new TextEditingController();
     const onTap = jest.fn();

@@ -31,6 +31,8 @@ export type CTextFieldProps = {
   /** What tapping the icon does, as a screen reader says it; needed with `onTapTrailingIcon`. */
   trailingIconLabel?: string;
   obscureText?: boolean;
+  /** A field that shows a text chosen elsewhere: no typing, no focus, a tap calls this. */
+  onTap?: () => void;
   testID?: string;
 };
 
@@ -87,6 +89,7 @@ export function CTextFieldBody({
   obscureText = false,
   focusNode,
   autoCorrect,
+  onTap,
   testID,
 }: FieldBodyProps) {
   const theme = useCTheme();
@@ -121,6 +124,7 @@ export function CTextFieldBody({
       message={infoMessage}
       messageIcon={state === CTextFieldState.Error ? errorIcon : undefined}
       messageColor={color}
+      onTap={onTap}
       testID={testID}
     />
   );

@@ -69,6 +69,11 @@ export type FieldFrameProps = {
   message?: string;
   messageIcon?: IconGlyph;
   messageColor: Color;
+  /**
+   * Makes the field a button that shows a text chosen elsewhere (a date from a picker): it takes no typing and no
+   * focus, and a tap anywhere on it calls this. A screen reader meets one button named by the label, with the text.
+   */
+  onTap?: () => void;
   testID?: string;
 };
 
@@ -109,6 +114,7 @@ export function FieldFrame({
   message,
   messageIcon,
   messageColor,
+  onTap,
   testID,
 }: FieldFrameProps) {
   const { controller, focusNode } = editor;
@@ -173,11 +179,15 @@ export function FieldFrame({
       >
         {/* Only a larger tap area for the input, which screen readers and the keyboard reach themselves. */}
         <Pressable
-          onPress={() => focusNode.requestFocus()}
+          {...(onTap === undefined
+            ? { onPress: () => focusNode.requestFocus(), accessible: false, focusable: false, tabIndex: -1 as const }
+            : {
+                onPress: onTap,
+                accessibilityRole: 'button' as const,
+                accessibilityLabel: label,
+                accessibilityValue: text === '' ? undefined : { text },
+              })}
           disabled={disabled}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
         >
           <Animated.View
             testID={part(testID, 'box')}
@@ -216,12 +226,15 @@ export function FieldFrame({
                   ref={input}
                   testID={testID}
                   accessibilityLabel={label}
+                  accessible={onTap === undefined}
+                  focusable={onTap === undefined}
+                  pointerEvents={onTap === undefined ? undefined : 'none'}
                   value={text}
                   onChangeText={onChangeText}
                   onFocus={() => focusNode.setFocused(true)}
                   onBlur={() => focusNode.setFocused(false)}
                   onSubmitEditing={() => editor.onSubmit?.(controller.text)}
-                  editable={!disabled}
+                  editable={!disabled && onTap === undefined}
                   keyboardType={editor.keyboardType}
                   returnKeyType={editor.returnKeyType}
                   multiline={editor.maxLines > 1}

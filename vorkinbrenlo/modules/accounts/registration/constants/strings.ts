@@ -1,6 +1,7 @@
 /** The texts and keys of the screen. */
 export const RegistrationStrings = {
   title: 'Criar conta',
+  socialSubtitle: 'Se preferir, crie sua conta com:',
   nameLabel: 'Nome completo',
   emailLabel: 'Email',
   cellphoneLabel: 'Celular (opcional)',

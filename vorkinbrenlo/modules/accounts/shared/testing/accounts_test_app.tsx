@@ -21,8 +21,11 @@ import { SecureStorage } from '../../../../core/secure_storage/secure_storage';
 import { DarkModeSwitcherWidget } from '../../../../core/theme/dark_mode_switcher_widget';
 import { ToastController } from '../../../../core/toast/toast_controller';
 import { AccountsProviders } from '../../accounts_providers';
+import { AccountsEventsRepository } from '../../analytics/accounts_events_repository';
 import { SocialLoginBloc } from '../../social_login/social_login_bloc';
+import { SocialLoginPresenter } from '../../social_login/social_login_presenter';
 import type { SocialLoginProviders } from '../../social_login/social_login_provider';
+import { SocialLoginRepository } from '../../social_login/social_login_repository';
 
 /** One event as the analytics service received it. */
 export type SentEvent = { name: string; parameters: Record<string, string> };
@@ -33,7 +36,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
  * The accounts screens as the app shows them, for tests: the real navigator, router, secure storage (in memory),
  * analytics manager and accounts client talking to the local backend at `accountsOrigin`, and the toast layer.
  * `extra` adds app-wide objects a screen needs beyond these. `withThemeSwitcher` puts the stored dark/light theme and
- * its switch above the screens, and a sheet host beside them, as the app has them. The social sign-in goes through
+ * its switch above the screens, as the app has them; a sheet host is beside the screens either way. The social sign-in goes through
  * `socialProviders` (none by default, as on a build without any provider).
  */
 export function renderAccountsApp({
@@ -86,6 +89,15 @@ export function renderAccountsApp({
       .provideValue(Providers.accountsClient, accountsClient)
       .provideValue(Providers.analyticsManager, analyticsManager)
       .provideValue(AccountsProviders.socialLoginBloc, socialLoginBloc)
+      .provideValue(
+        AccountsProviders.socialLoginPresenter,
+        new SocialLoginPresenter(
+          router,
+          new SocialLoginRepository(accountsClient, credentials),
+          new AccountsEventsRepository(analyticsManager),
+          socialProviders,
+        ),
+      )
       .provideValue(Providers.appRouter, router)
       .provideValue(Providers.toastController, new ToastController())
       .provideValue(Providers.assetsCache, new AssetsCacheProvider(new AssetReader({}), () => {})),
@@ -100,7 +112,10 @@ export function renderAccountsApp({
               <SheetHost animationDurationMs={0} />
             </DarkModeSwitcherWidget>
           ) : (
-            <AppNavigator router={router} title="Vorkin Kestrow" />
+            <>
+              <AppNavigator router={router} title="Vorkin Kestrow" />
+              <SheetHost animationDurationMs={0} />
+            </>
           )}
           <OverlayHost />
         </ProviderScopeView>
