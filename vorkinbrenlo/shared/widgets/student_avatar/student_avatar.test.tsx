@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import { StudentAvatar, studentInitials } from './student_avatar';
 
@@ -10,6 +11,8 @@ describe('studentInitials', () => {
     ['Abc  Def', 'AD'],
     ['   ', ''],
     ['', ''],
+    ['𝒜na Souza', '𝒜S'],
+    ['élida de ávila', 'ÉÁ'],
   ])('%p gives %p', (name, initials) => {
     expect(studentInitials(name)).toBe(initials);
   });
@@ -46,5 +49,31 @@ describe('StudentAvatar', () => {
     fireEvent(screen.getByTestId('a_image'), 'error', { nativeEvent: { error: 'unreachable' } });
     expect(screen.queryByTestId('a_image')).toBeNull();
     expect(screen.queryByText('AS')).toBeNull();
+  });
+});
+
+describe.each([
+  ['dark', CTheme.kestrow(true), 'shade300'],
+  ['light', CTheme.kestrow(false), 'shade200'],
+] as const)('StudentAvatar in the %s theme', (_, theme, shade) => {
+  test('a circle of the radius in primary, the initials bold at the given size in grey shade000', () => {
+    render(
+      <CThemeProvider theme={theme}>
+        <StudentAvatar name="Ana Souza" radius={30} initialsFontSize={18} testID="a" />
+      </CThemeProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+      backgroundColor: theme.primary[shade],
+    });
+    expect(StyleSheet.flatten(screen.getByText('AS').props.style)).toMatchObject({
+      fontSize: 18,
+      fontWeight: '700',
+      color: theme.grey.shade000,
+    });
+    // Without a callback it is no control at all.
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

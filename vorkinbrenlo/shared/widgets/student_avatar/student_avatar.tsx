@@ -3,14 +3,17 @@ import { Image, Pressable, Text } from 'react-native';
 import { FontFamilies, useCTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../theme/shared_theme_colors';
 
+// The first character, not the first UTF-16 unit: half of a surrogate pair draws as a broken glyph.
+const firstCharacter = (word: string) => (Array.from(word.trim())[0] ?? '').toUpperCase();
+
 /** The upper-case first letters of the first and last words of `name`; a blank name has none. */
 export function studentInitials(name: string): string {
   const trimmed = name.trim();
   if (trimmed === '') return '';
   const parts = trimmed.split(' ');
-  const first = parts[0].trim().charAt(0).toUpperCase();
+  const first = firstCharacter(parts[0]);
   if (parts.length < 2) return first;
-  return first + parts[parts.length - 1].trim().charAt(0).toUpperCase();
+  return first + firstCharacter(parts[parts.length - 1]);
 }
 
 type Props = {

@@ -19,11 +19,14 @@ export const cAvatarMetrics: Record<CAvatarSize, { size: number; fontSize: numbe
 /** The upper-case first letters of the first `max` words of `name`; blank or missing names give none. */
 export function avatarInitials(name: string | null | undefined, max: number): string {
   if (!name) return '';
-  return name
-    .split(' ')
-    .filter((word) => word !== '')
-    .slice(0, max)
-    .map((word) => word[0])
-    .join('')
-    .toUpperCase();
+  return (
+    name
+      .split(' ')
+      .filter((word) => word !== '')
+      .slice(0, max)
+      // The first character, not the first UTF-16 unit: half of a surrogate pair draws as a broken glyph.
+      .map((word) => Array.from(word)[0])
+      .join('')
+      .toUpperCase()
+  );
 }
