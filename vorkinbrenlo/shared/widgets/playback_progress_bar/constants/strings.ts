@@ -1,0 +1,1 @@
+export const PlaybackProgressBarStrings = { label: 'Progresso da escuta' } as const;
