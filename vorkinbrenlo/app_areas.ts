@@ -5,6 +5,7 @@ import { AccountsRoutes } from './modules/accounts/routes/accounts_routes';
 import { CommonRoutes } from './modules/common/routes/common_routes';
 import { CoursesServicesContainer } from './modules/courses/courses_services_container';
 import { courseStoredTypes } from './modules/courses/models/stored/course_stored_types';
+import { IlvoRoutes } from './modules/ilvo/routes/ilvo_routes';
 import { QuestionsRoutes } from './modules/questions/routes/questions_routes';
 import { vevoStoredTypes } from './modules/vevo/models/stored/vevo_stored_types';
 import { VevoRoutes } from './modules/vevo/routes/vevo_routes';
@@ -17,6 +18,7 @@ const router: RouterAreas = {
     (uri) => VevoRoutes.routeForUri(uri),
     (uri) => CommonRoutes.routeForUri(uri),
     (uri) => QuestionsRoutes.routeForUri(uri),
+    (uri) => IlvoRoutes.routeForUri(uri),
   ],
   initialRoute: (signedIn) => (signedIn ? AccountsRoutes.desktop() : AccountsRoutes.login()),
   updateRoute: (details) => CommonRoutes.update(details),

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { DevRoutes } from '../dev_routes';
+import type { DevState } from '../dev_state';
 import { loadFixture } from '../fixtures';
 
 type ForumCommentJson = Record<string, unknown> & {
@@ -29,9 +30,44 @@ function react(comment: ForumCommentJson, like: boolean): void {
   if (comment.disliked) comment.dislike_count += 1;
 }
 
+const forumState = (devState: DevState) => devState.slice('forum', () => loadFixture<ForumState>('forum/forums'));
+
+/**
+ * Lists a comment written through a content's own forum service (the books post theirs apart) in the forum it
+ * belongs to, first, or under the comment it answers; the list then shows it as the backend would.
+ */
+export function listForumComment(
+  devState: DevState,
+  forumId: string,
+  comment: { id: string; body: string; author: Record<string, unknown> },
+  replyTo?: string,
+): void {
+  const state = forumState(devState);
+  const now = new Date().toISOString();
+  const listed: ForumCommentJson = {
+    ...comment,
+    thread_id: replyTo ?? null,
+    mention_id: null,
+    like_count: 0,
+    dislike_count: 0,
+    created_at: now,
+    updated_at: now,
+    has_replies: false,
+    liked: false,
+    disliked: false,
+  };
+  if (replyTo === undefined) {
+    state.forums[forumId] = [listed, ...(state.forums[forumId] ?? [])];
+    return;
+  }
+  state.threads[replyTo] = [...(state.threads[replyTo] ?? []), listed];
+  const parent = (state.forums[forumId] ?? []).find((top) => top.id === replyTo);
+  if (parent) parent.has_replies = true;
+}
+
 /** A comment forum of the mobile gateway: pages of comments, the answers of one comment, likes and dislikes. */
 export const forumRoutes: DevRoutes = ({ mobileBff }, devState) => {
-  const state = () => devState.slice('forum', () => loadFixture<ForumState>('forum/forums'));
+  const state = () => forumState(devState);
 
   mobileBff.get('/forum/thread/:commentId', (c) => {
     const replies = state().threads[c.req.param('commentId')] ?? [];

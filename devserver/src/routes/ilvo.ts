@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { DevRoutes } from '../dev_routes';
 import { loadFixture } from '../fixtures';
+import { listForumComment } from './forum';
 
 type Json = Record<string, unknown>;
 type CourseJson = Json & { id: string; name: string; slug?: string | null };
@@ -354,6 +355,12 @@ export const ilvoRoutes: DevRoutes = ({ mobileBff: app }, devState) => {
       link: body.link ?? null,
     };
     state().comments.push(saved);
+    listForumComment(
+      devState,
+      String(saved.forum_id),
+      { id: String(saved.id), body: String(saved.body), author: loadFixture('social/student') },
+      replyTo,
+    );
     return c.json({ data: saved }, 201);
   };
   const validComment = (body: Json | undefined): body is Json =>

@@ -1,5 +1,6 @@
 import type { AppRoute } from '../../../core/router/app_route';
 import { MyCoursesRoutes } from '../../courses/routes/my_courses_routes';
+import { IlvoRoutes } from '../../ilvo/routes/ilvo_routes';
 import { QuestionsRoutes } from '../../questions/routes/questions_routes';
 import { AccountsRoutes } from '../routes/accounts_routes';
 
@@ -18,11 +19,11 @@ export interface DesktopDestinations {
   profile(): AppRoute | undefined;
 }
 
-// The interactive books and audio lessons have no routes classes yet.
+// The audio lessons have no routes class yet.
 const none = (): AppRoute | undefined => undefined;
 
 export const desktopDestinations: DesktopDestinations = {
-  ilvoHome: none,
+  ilvoHome: () => IlvoRoutes.home(),
   myCoursesHome: () => MyCoursesRoutes.home,
   myOfflineVideos: () => MyCoursesRoutes.myOfflineVideos,
   questionsSearch: () => QuestionsRoutes.questionsSearch(),

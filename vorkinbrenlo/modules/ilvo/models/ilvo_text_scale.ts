@@ -13,3 +13,12 @@ export const IlvoTextScaleConv = {
     return Object.values(IlvoTextScale).find((scale) => scale === name) ?? IlvoTextScale.medium;
   },
 };
+
+/** The steps smallest first, as the text-size slider lays them out. */
+export const ILVO_TEXT_SCALES: readonly IlvoTextScale[] = [
+  IlvoTextScale.extraSmall,
+  IlvoTextScale.small,
+  IlvoTextScale.medium,
+  IlvoTextScale.large,
+  IlvoTextScale.extraLarge,
+];

@@ -1,0 +1,16 @@
+export const ChapterSelectStrings = {
+  title: 'Escolha um capítulo',
+  completed: 'Concluído',
+  open: (title: string) => `Abrir ${title}`,
+  close: (title: string) => `Fechar ${title}`,
+  markCompleted: (title: string) => `Concluído: ${title}`,
+  markCompletedError: 'Não foi possível marcar como concluído',
+  unmarkCompletedError: 'Não foi possível desmarcar como concluído',
+} as const;
+
+export const ChapterSelectKeys = {
+  sheet: 'ilvo_chapter_select',
+  row: (path: string | undefined) => `ilvo_chapter_row_${path ?? ''}`,
+  expand: (path: string | undefined) => `ilvo_chapter_row_${path ?? ''}_expand`,
+  completed: (path: string | undefined) => `ilvo_chapter_row_${path ?? ''}_completed`,
+} as const;

@@ -1,0 +1,21 @@
+export const IlvoCourseStrings = {
+  loadItemError: (name: string | undefined) => `Não foi possível carregar o capítulo ${name ?? ''}`,
+  markCompletedError: 'Não foi possível marcar como concluído',
+  unmarkCompletedError: 'Não foi possível desmarcar como concluído',
+  noVideoDisclaimer:
+    'Para o tópico, não há vídeo. Navegue entre páginas ou alterne para a versão escrita, completa ou simplificada.',
+  complete: 'Completo',
+  simple: 'Resumido',
+  marks: 'Marcações',
+  videosOnly: 'Ver somente vídeos',
+  textSize: 'Alterar tamanho dos textos',
+  forum: 'Fórum do ILVO',
+  back: 'Voltar',
+  changeChapter: 'Trocar o capítulo',
+  markChapterCompleted: 'Marcar capítulo como concluído',
+  previousChapter: 'Capítulo anterior',
+  nextChapter: 'Próximo capítulo',
+  itemError: 'Não foi possível carregar este conteúdo',
+  retry: 'Tentar novamente',
+  loading: 'Carregando',
+} as const;

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Providers } from '../../../core/providers/core_providers';
+import { useProvided } from '../../../core/providers/provider_context';
+import { IlvoChapterSelectBottomSheet } from '../chapter_select/ilvo_chapter_select_bottom_sheet';
+import { IlvoChapterSelectBottomSheetBloc } from '../chapter_select/ilvo_chapter_select_bottom_sheet_bloc';
+import { IlvoRoutes } from '../routes/ilvo_routes';
+import { IlvoTextScaleBloc } from '../text_scale/ilvo_text_scale_bloc';
+import { TextScaleBottomSheet } from '../text_scale/text_scale_bottom_sheet';
+import { IlvoCourseBloc } from './ilvo_course_bloc';
+import { IlvoCourseRepository } from './ilvo_course_repository';
+import { IlvoCourseView } from './ilvo_course_view';
+import { IlvoLayoutRegistry } from './ilvo_layout_registry';
+import { IlvoReaderContext, type IlvoReaderObjects } from './ilvo_reader_context';
+
+/** The reader of one book: its objects made once per opening, disposed when the reader closes. */
+export function IlvoCourseContainer({ courseId }: { courseId: string }) {
+  const client = useProvided(Providers.mobileBffClient);
+  const router = useProvided(Providers.appRouter);
+  const toasts = useProvided(Providers.toastController);
+  const secureStorage = useProvided(Providers.secureStorage);
+  const survey = useProvided(Providers.wootricBloc);
+  const [reader] = useState<IlvoReaderObjects>(() => {
+    const repository = new IlvoCourseRepository(client);
+    const showSurvey = () => survey.showSurvey();
+    const course = new IlvoCourseBloc(
+      courseId,
+      repository,
+      toasts,
+      {
+        openForum: async (details) => {
+          await router.goTo(IlvoRoutes.forum(details));
+        },
+        openUrl: (url) => router.goToBrowser(url),
+        chooseChapter: (list, currentPath, onCompletionChanged, viewMode) =>
+          new IlvoChapterSelectBottomSheet(
+            list,
+            () =>
+              new IlvoChapterSelectBottomSheetBloc(
+                courseId,
+                currentPath,
+                list,
+                onCompletionChanged,
+                repository,
+                toasts,
+                showSurvey,
+              ),
+            viewMode,
+          ).show(),
+        showSurvey,
+      },
+      new IlvoLayoutRegistry(),
+    );
+    const textScale = new IlvoTextScaleBloc(secureStorage, async (scale, onChanged) => {
+      await new TextScaleBottomSheet(scale, onChanged).show();
+    });
+    return { course, textScale };
+  });
+  useEffect(
+    () => () => {
+      reader.course.dispose();
+      reader.textScale.dispose();
+    },
+    [reader],
+  );
+  return (
+    <IlvoReaderContext.Provider value={reader}>
+      <IlvoCourseView />
+    </IlvoReaderContext.Provider>
+  );
+}

@@ -1,0 +1,60 @@
+import {
+  type IlvoBlock,
+  type IlvoCourseDetails,
+  type IlvoItem,
+  type MobileBffClient,
+  StudentLastSeen,
+  UnknownError,
+} from 'clients';
+
+/** What the reader of one book asks of the backend. Failures are thrown. */
+export class IlvoCourseRepository {
+  constructor(private readonly client: MobileBffClient) {}
+
+  private get books() {
+    return this.client.ilvo.courses;
+  }
+
+  async getCourse(courseId: string): Promise<IlvoCourseDetails | undefined> {
+    return (await this.books.getCourse(courseId))?.data;
+  }
+
+  /** The first stored position, or none; a failure counts as none. */
+  async getLastSeen(courseId: string): Promise<StudentLastSeen | undefined> {
+    try {
+      return (await this.books.getStudentLastSeen(courseId))?.data?.[0];
+    } catch {
+      return undefined;
+    }
+  }
+
+  async saveLastSeen(position: StudentLastSeen): Promise<void> {
+    await this.books.upsertStudentLastSeen(position);
+  }
+
+  async getItem(courseId: string, itemId: string): Promise<IlvoItem> {
+    const item = (await this.books.getItem(courseId, itemId))?.data;
+    if (!item) throw new UnknownError();
+    return item;
+  }
+
+  async getBlock(courseId: string, blockId: string): Promise<IlvoBlock> {
+    const block = (await this.books.getBlock(courseId, blockId))?.data;
+    if (!block) throw new UnknownError();
+    return block;
+  }
+
+  setChapterCompleted(courseId: string, chapterId: string, completed: boolean): Promise<void> {
+    return completed
+      ? this.books.markChapterAsCompleted(courseId, chapterId)
+      : this.books.markChapterAsNotCompleted(courseId, chapterId);
+  }
+
+  setItemCompleted(courseId: string, itemId: string, completed: boolean): Promise<void> {
+    return completed
+      ? this.books.markItemAsCompleted(courseId, itemId)
+      : this.books.markItemAsNotCompleted(courseId, itemId);
+  }
+}
+
+export { StudentLastSeen };

@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CBackButton } from 'talvo_mobile_ui';
+import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
+import { unawaited } from '../../../shared/utils/unawaited';
+import { useListenable } from '../../../shared/utils/use_listenable';
+import { ErrorMessageWidget } from '../../../shared/widgets/error_message/error_message_widget';
+import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
+import { IlvoCourseKeys } from './constants/keys';
+import type { IlvoCourseBloc } from './ilvo_course_bloc';
+import { useIlvoReader } from './ilvo_reader_context';
+import { ChapterSelectButton } from './widgets/chapter_select_button';
+import { BAR_HEIGHT, CourseAppBar } from './widgets/course_app_bar';
+import { ReaderLoadingBody } from './widgets/reader_loading_body';
+import { ReaderPage } from './widgets/reader_page';
+
+/** The reader of one book: loading, error, or the chapter under its sliding header. */
+export function IlvoCourseView() {
+  const { course: bloc } = useIlvoReader();
+  useListenable(bloc);
+  const { colors } = useThemeExtensions();
+  const close = usePopCurrentRoute();
+  let body: React.ReactNode;
+  if (bloc.isLoading) body = <ReaderLoadingBody onBack={close} />;
+  else if (bloc.loadError) body = <ErrorBody bloc={bloc} onBack={close} />;
+  else body = <LoadedBody bloc={bloc} onBack={close} />;
+  return (
+    <View testID={IlvoCourseKeys.screen} style={[styles.page, { backgroundColor: colors.background }]}>
+      {body}
+    </View>
+  );
+}
+
+/** A failed load keeps a way back above the error view. */
+function ErrorBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void }) {
+  const { colors } = useThemeExtensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.errorBar}>
+        <CBackButton testID={IlvoCourseKeys.back} color={colors.appBarForeground} onPress={onBack} />
+      </View>
+      <View style={styles.page}>
+        <ErrorMessageWidget error={bloc.loadError} onRetry={() => unawaited(bloc.initialLoad())} />
+      </View>
+    </View>
+  );
+}
+
+function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void }) {
+  const { textScale } = useIlvoReader();
+  useListenable(textScale);
+  const insets = useSafeAreaInsets();
+  const headerHeight = BAR_HEIGHT * (bloc.viewMarks ? 2 : 3);
+  // How much of the header is slid away: follows each scroll step, within the header's height.
+  const hidden = useRef(new Animated.Value(0)).current;
+  const hiddenNow = useRef(0);
+  const slide = (delta: number, offset: number) => {
+    const next = offset <= 0 ? 0 : Math.min(Math.max(hiddenNow.current + delta, 0), headerHeight);
+    if (next === hiddenNow.current) return;
+    hiddenNow.current = next;
+    hidden.setValue(next);
+  };
+  // Once the student lets go, the header snaps wholly in or out.
+  const snap = () => {
+    const next = hiddenNow.current > headerHeight / 2 ? headerHeight : 0;
+    hiddenNow.current = next;
+    hidden.setValue(next);
+  };
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.stage}>
+        <ReaderPage
+          key={bloc.currentPage}
+          bloc={bloc}
+          page={bloc.currentPage}
+          version={bloc.contentVersion}
+          textScale={textScale.scale}
+          headerHeight={headerHeight}
+          onScrollDelta={slide}
+          onScrollEnd={snap}
+        />
+        <Animated.View style={[styles.header, { transform: [{ translateY: Animated.multiply(hidden, -1) }] }]}>
+          <CourseAppBar bloc={bloc} onBack={onBack} />
+        </Animated.View>
+        <View pointerEvents="box-none" style={[styles.chapterSelect, { bottom: 16 + insets.bottom }]}>
+          <ChapterSelectButton label={bloc.currentItemPath} onTap={() => unawaited(bloc.openChapterSelect())} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  stage: { flex: 1, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  chapterSelect: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  errorBar: { height: 56, justifyContent: 'center', paddingLeft: 16 },
+});

@@ -1,0 +1,14 @@
+import { createContext, useContext } from 'react';
+import type { IlvoTextScaleBloc } from '../text_scale/ilvo_text_scale_bloc';
+import type { IlvoCourseBloc } from './ilvo_course_bloc';
+
+/** The reader's objects, for every view of one open book. */
+export type IlvoReaderObjects = { readonly course: IlvoCourseBloc; readonly textScale: IlvoTextScaleBloc };
+
+export const IlvoReaderContext = createContext<IlvoReaderObjects | undefined>(undefined);
+
+export function useIlvoReader(): IlvoReaderObjects {
+  const reader = useContext(IlvoReaderContext);
+  if (!reader) throw new Error('useIlvoReader must be used inside the reader of a book');
+  return reader;
+}

@@ -1,0 +1,26 @@
+import { type Color, type CTheme, transparentBlack, withOpacity } from 'talvo_mobile_ui';
+
+/** The reader's own colours, by brightness. */
+export type IlvoCourseThemeColors = {
+  readonly barShadow: Color;
+  readonly chapterSelectShadow: Color;
+  readonly chapterSelectButtonForeground: Color;
+  readonly chapterSelectButtonBackground: Color;
+  readonly panelBackgroundColor: Color;
+  readonly panelBorderColor: Color;
+  readonly chapterButtonColor: Color;
+};
+
+export function ilvoCourseThemeColors(theme: CTheme): IlvoCourseThemeColors {
+  const { grey } = theme;
+  const dark = theme.isDark;
+  return {
+    barShadow: withOpacity(dark ? grey.shade100 : grey.shade400, 0.32),
+    chapterSelectShadow: dark ? transparentBlack : grey.shade300,
+    chapterSelectButtonForeground: dark ? grey.shade000 : grey.shade400,
+    chapterSelectButtonBackground: dark ? grey.shade200 : grey.shade000,
+    panelBackgroundColor: dark ? grey.shade300 : grey.shade100,
+    panelBorderColor: dark ? grey.shade200 : grey.shade300,
+    chapterButtonColor: dark ? grey.shade300 : grey.shade200,
+  };
+}

@@ -1,0 +1,33 @@
+export const IlvoHomeStrings = {
+  searchHint: 'Busque por ILVO',
+  back: 'Voltar',
+  seeAll: 'Ver todos',
+  filter: 'Filtrar ILVOs',
+  recentTitle: 'Últimas atividades',
+  recentSubtitle: 'Conteúdos mais recentes acessados por você',
+  recentEmptySubtitle: 'Você ainda não acessou nenhum conteúdo',
+  recentEmptyCard: 'Seus conteúdos mais\nrecentes aparecerão aqui',
+  favoritesTitle: 'Favoritos',
+  favoritesSubtitle: (total: number) => `Você tem ${total} curso[|s] adicionado[|s] como favorito[|s].`,
+  favoritesEmptySubtitle: 'Você ainda não adicionou cursos como favoritos',
+  favoritesEmptyCard: 'Seus cursos favoritos\naparecerão aqui',
+  allTitle: 'ILVO',
+  allSubtitle: (total: number) => `Encontramos ${total} curso[|s] para você`,
+  teacherPrefix: 'Prof.',
+  vorkin: 'Vorkin',
+  studied: 'Já estudei',
+  ilvoPill: 'ILVO',
+  seeAllOf: (title: string) => `Ver todos: ${title}`,
+} as const;
+
+export const IlvoHomeKeys = {
+  screen: 'ilvo_home_screen',
+  back: 'ilvo_home_back',
+  search: 'ilvo_home_search',
+  loading: 'ilvo_home_loading',
+  filter: 'ilvo_home_filter',
+  shelf: (type: string) => `ilvo_shelf_${type}`,
+  seeAll: (type: string) => `ilvo_shelf_${type}_see_all`,
+  card: (id: string | undefined) => `ilvo_course_card_${id ?? ''}`,
+  emptyCard: (type: string) => `ilvo_shelf_${type}_empty`,
+} as const;

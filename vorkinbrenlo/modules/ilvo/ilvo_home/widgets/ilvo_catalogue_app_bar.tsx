@@ -1,0 +1,65 @@
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CBackButton, SearchBar, type SearchBarController, useCTheme } from 'talvo_mobile_ui';
+import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
+
+type Props = {
+  backTestID: string;
+  searchTestID: string;
+  hint: string;
+  onBack: () => void;
+  /** The home's field only opens the list: it takes no text. */
+  onTap?: () => void;
+  onChange?: (text: string) => void;
+  onSubmit?: (text: string) => void;
+  clearText?: string;
+  autoFocus?: boolean;
+  debounceMs?: number;
+  controller?: SearchBarController;
+};
+
+/** The catalogue screens' bar: back, and the search field of the book catalogue. */
+export function IlvoCatalogueAppBar(props: Props) {
+  const theme = useCTheme();
+  const { colors } = useThemeExtensions();
+  const insets = useSafeAreaInsets();
+  const field = (
+    <SearchBar
+      testID={props.searchTestID}
+      hint={props.hint}
+      autoFocus={props.autoFocus}
+      debounceMs={props.debounceMs}
+      controller={props.controller}
+      onTap={props.onTap}
+      onChange={props.onChange}
+      onSubmit={props.onSubmit}
+      style={{
+        backgroundColor: colors.footerBackground,
+        suffixText: props.clearText,
+        suffixColor: theme.primary.shade300,
+      }}
+    />
+  );
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.background }]}>
+      <StatusBar style={colors.systemUiOverlayStyle} />
+      <CBackButton testID={props.backTestID} color={colors.appBarForeground} onPress={props.onBack} />
+      <View style={styles.field}>
+        {props.onTap === undefined ? (
+          field
+        ) : (
+          // The browser build's text field reports no press: a tap anywhere on the field opens the list.
+          <Pressable accessible={false} tabIndex={-1} onPress={props.onTap}>
+            {field}
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 16 },
+  field: { flex: 1 },
+});
