@@ -31,7 +31,10 @@ journey(
     await page.getByTestId('ilvo_home_filter').waitFor({ timeout: 10_000 });
     await page.getByTestId('ilvo_home_filter').click();
     await page.getByTestId('select_ilvo_filters').waitFor();
-    check(await page.getByTestId('select_ilvo_filters_search').isDisabled(), '"Buscar" waits for a choice');
+    // "Buscar" waits for a choice: a tap on it now leaves the sheet open.
+    await page.getByTestId('select_ilvo_filters_search').click({ force: true });
+    await page.waitForTimeout(300);
+    check(await page.getByTestId('select_ilvo_filters').isVisible(), '"Buscar" waits for a choice');
     await page.getByTestId('ilvo_filter_cat-disciplina').click();
     await page.getByTestId('ilvo_filter_option_opt-exatas').click();
     await page.getByTestId('select_ilvo_filters').waitFor();

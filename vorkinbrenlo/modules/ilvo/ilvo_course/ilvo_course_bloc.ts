@@ -18,7 +18,7 @@ import { buildChapterList } from '../models/build_chapter_list';
 import type { IlvoChapterListItem } from '../models/ilvo_chapter_list_item';
 import { asCatalogueError } from '../services/ilvo_catalogue_repository';
 import { IlvoCourseStrings } from './constants/strings';
-import type { IlvoCourseRepository } from './ilvo_course_repository';
+import type { IlvoCourseBackend } from './ilvo_course_repository';
 import type { IlvoLayoutRegistry } from './ilvo_layout_registry';
 import { ReaderTimers } from './reader_timers';
 
@@ -91,7 +91,7 @@ export class IlvoCourseBloc extends ChangeNotifier {
 
   constructor(
     readonly courseId: string,
-    private readonly repository: IlvoCourseRepository,
+    private readonly repository: IlvoCourseBackend,
     private readonly toasts: Pick<ToastController, 'showToast'>,
     private readonly navigation: IlvoReaderNavigation,
     readonly layout: IlvoLayoutRegistry,

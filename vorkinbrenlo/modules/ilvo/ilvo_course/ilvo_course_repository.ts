@@ -58,3 +58,6 @@ export class IlvoCourseRepository {
 }
 
 export { StudentLastSeen };
+
+/** What the reader asks of the backend, as the reader's objects take it. */
+export type IlvoCourseBackend = Pick<IlvoCourseRepository, keyof IlvoCourseRepository>;

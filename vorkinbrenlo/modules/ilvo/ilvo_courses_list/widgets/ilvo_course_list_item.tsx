@@ -35,7 +35,6 @@ export function IlvoCourseListItemWidget({ course, onTap, onOptions }: Props) {
       <Pressable
         testID={IlvoCoursesListKeys.row(course.id)}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${teachers}`}
         onPress={onTap}
         style={styles.main}
       >

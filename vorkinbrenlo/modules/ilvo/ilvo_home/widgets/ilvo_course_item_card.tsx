@@ -27,9 +27,6 @@ export function IlvoCourseItemCard({ course, onTap }: { course: IlvoCourse; onTa
     <Pressable
       testID={IlvoHomeKeys.card(course.id)}
       accessibilityRole="button"
-      accessibilityLabel={[first, second, course.isCompleted ? IlvoHomeStrings.studied : '', name]
-        .filter((part) => part.length > 0)
-        .join(', ')}
       onPress={onTap}
       style={[styles.card, { backgroundColor: colors.card }]}
     >

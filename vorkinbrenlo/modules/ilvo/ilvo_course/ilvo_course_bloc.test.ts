@@ -1,0 +1,336 @@
+import { IlvoViewContentMode, StudentLastSeen } from 'clients';
+import { CToastType } from 'talvo_mobile_ui';
+import type { IlvoChapterListItem } from '../models/ilvo_chapter_list_item';
+import { IlvoCourseBloc, IlvoReaderPage } from './ilvo_course_bloc';
+import { IlvoLayoutRegistry } from './ilvo_layout_registry';
+import { FakeCourseRepository } from './test_support/fake_course_repository';
+import { FakePage } from './test_support/fake_page';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+type Pick = (list: IlvoChapterListItem[]) => IlvoChapterListItem | undefined;
+
+function reader({ lastSeen, pick }: { lastSeen?: string; pick?: Pick } = {}) {
+  const repository = new FakeCourseRepository();
+  if (lastSeen) repository.lastSeen = new StudentLastSeen({ documentId: lastSeen });
+  const layout = new IlvoLayoutRegistry();
+  const page = new FakePage();
+  layout.attachScroll(IlvoReaderPage.complete, page);
+  const toasts: { type: CToastType; text: string }[] = [];
+  const surveys: number[] = [];
+  const bloc = new IlvoCourseBloc(
+    'book',
+    repository,
+    { showToast: (type, text) => toasts.push({ type, text }) },
+    {
+      openForum: async () => {},
+      openUrl: async (url) => {
+        opened.push(url);
+      },
+      chooseChapter: async (list) => pick?.(list),
+      showSurvey: () => surveys.push(1),
+    },
+    layout,
+  );
+  const opened: string[] = [];
+  return { bloc, repository, layout, page, toasts, surveys, opened };
+}
+
+const settle = (ms = 200) => jest.advanceTimersByTimeAsync(ms);
+const itemCalls = (repository: FakeCourseRepository) => repository.calls.filter((call) => call.startsWith('item '));
+
+describe('opening a book', () => {
+  test('a first visit starts at the first item of the first chapter and asks it once', async () => {
+    const { bloc, repository, page } = reader();
+    await settle();
+    expect(bloc.currentChapterIndex).toBe(0);
+    expect(bloc.currentItemPath).toBe('1.1');
+    expect(itemCalls(repository)).toEqual(['item i-11']);
+    expect(page.scrolls).toEqual([]);
+  });
+
+  test('a stored position in chapter 3 opens chapter 3, waits for the layout, scrolls to the item and asks it again', async () => {
+    const { bloc, repository, layout, page } = reader({ lastSeen: 'i-32' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.currentChapterIndex).toBe(2);
+    FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 700, '3.2': 500 });
+    await jest.advanceTimersByTimeAsync(99);
+    expect(page.scrolls).toEqual([]);
+    await settle();
+    expect(page.scrolls).toEqual([700]);
+    expect(itemCalls(repository)).toEqual(['item i-32', 'item i-32']);
+    expect(bloc.currentItemPath).toBe('3.2');
+  });
+
+  test('a stored position naming an item that is gone starts at the first item', async () => {
+    const { bloc } = reader({ lastSeen: 'gone' });
+    await settle();
+    expect(bloc.currentChapterIndex).toBe(0);
+    expect(bloc.currentItemPath).toBe('1.1');
+  });
+
+  test('a failed book load keeps its error until the retry', async () => {
+    const { bloc, repository } = reader();
+    repository.failing.add('course book');
+    await bloc.initialLoad();
+    await settle();
+    expect(bloc.loadError).toBeDefined();
+    await bloc.initialLoad();
+    expect(bloc.loadError).toBeUndefined();
+    expect(bloc.chapterList?.map((entry) => entry.path)).toEqual([
+      '1',
+      '1.1',
+      '1.2',
+      '1.3',
+      '2',
+      '2.1',
+      '3',
+      '3.1',
+      '3.2',
+    ]);
+  });
+});
+
+describe('loading as the student scrolls', () => {
+  test('items inside the window load 50 ms after the scrolling stops, one pass for a burst', async () => {
+    const { bloc, repository, layout, page } = reader();
+    await settle();
+    FakePage.layOut(layout, IlvoReaderPage.complete, '1', { '1.1': 3000, '1.2': 800, '1.3': 800 });
+    for (const offset of [100, 400, 800, 1200]) {
+      page.offset = offset;
+      bloc.scrollListener('reverse');
+      await jest.advanceTimersByTimeAsync(20);
+    }
+    expect(itemCalls(repository)).toEqual(['item i-11']);
+    await settle();
+    // The window runs from 1200 + 200 to 4400: 1.2 (3000-3800) and 1.3 (3800-4600) both reach it.
+    expect(itemCalls(repository)).toEqual(['item i-11', 'item i-12', 'item i-13']);
+  });
+
+  test('an item wholly above the window is not loaded, even when skipped over', async () => {
+    const { bloc, repository, layout, page } = reader();
+    await settle();
+    FakePage.layOut(layout, IlvoReaderPage.complete, '1', { '1.1': 500, '1.2': 500, '1.3': 500 });
+    page.offset = 900;
+    bloc.scrollListener('reverse');
+    await settle();
+    // The window starts at 1100: 1.2 ends at 1000.
+    expect(itemCalls(repository)).toEqual(['item i-11', 'item i-13']);
+  });
+
+  test('the audio lessons and the uploaded video of an item are resolved one after the other; the others not', async () => {
+    const { bloc, repository } = reader();
+    await settle();
+    const scrolled = bloc.scrollToItem('1.2');
+    await settle();
+    await scrolled;
+    expect(repository.calls.filter((call) => call.startsWith('block '))).toEqual(['block a1', 'block a2', 'block v1']);
+    expect(bloc.getBlock('a2')).toBeDefined();
+  });
+
+  test('a failed item shows its error, not a skeleton, and its retry loads it; the scroll does not ask it again', async () => {
+    const { bloc, repository, layout, page, toasts } = reader();
+    await settle();
+    FakePage.layOut(layout, IlvoReaderPage.complete, '1', { '1.1': 500, '1.2': 500, '1.3': 500 });
+    repository.failing.add('item i-12');
+    bloc.scrollListener('reverse');
+    await settle();
+    const second = bloc.currentChapterItems?.[1];
+    if (!second) throw new Error('no item');
+    expect(bloc.hasItemFailed(second)).toBe(true);
+    expect(bloc.isItemLoading(second)).toBe(false);
+    expect(toasts).toEqual([{ type: CToastType.error, text: 'Não foi possível carregar o capítulo Item 1.2' }]);
+    page.offset = 10;
+    bloc.scrollListener('reverse');
+    await settle();
+    expect(itemCalls(repository).filter((call) => call === 'item i-12')).toHaveLength(1);
+    const retried = bloc.retryItem(second);
+    await settle();
+    await retried;
+    expect(bloc.getBlocks(second)).toHaveLength(5);
+    expect(bloc.hasItemFailed(second)).toBe(false);
+  });
+
+  test('a failed block is asked again when its item loads again', async () => {
+    const { bloc, repository } = reader();
+    await settle();
+    repository.failing.add('block a1');
+    const first = bloc.scrollToItem('1.2');
+    await settle();
+    await first;
+    expect(bloc.getBlock('a1')).toBeUndefined();
+    const again = bloc.scrollToItem('1.2');
+    await settle();
+    await again;
+    expect(bloc.getBlock('a1')).toBeDefined();
+  });
+});
+
+describe('the item being read', () => {
+  test.each([
+    ['exactly on the reading line', 1000 - 300, '1.3'],
+    ['one pixel below it', 1000 - 301, '1.2'],
+  ])('an item whose top lies %s', async (_case, offset, current) => {
+    const { bloc, layout, page } = reader();
+    await settle();
+    FakePage.layOut(layout, IlvoReaderPage.complete, '1', { '1.1': 400, '1.2': 600, '1.3': 600 });
+    page.offset = offset;
+    bloc.scrollListener('reverse');
+    await settle();
+    expect(bloc.currentItemPath).toBe(current);
+  });
+
+  test('one position is sent per change of the item, with the first block of the item when loaded', async () => {
+    const { bloc, repository, layout, page } = reader();
+    await settle();
+    FakePage.layOut(layout, IlvoReaderPage.complete, '1', { '1.1': 400, '1.2': 600, '1.3': 600 });
+    for (const offset of [500, 550, 600]) {
+      page.offset = offset;
+      bloc.scrollListener('reverse');
+      await settle();
+    }
+    expect(repository.saved.map((position) => [position.documentId, position.blockId, position.contentMode])).toEqual([
+      ['i-12', undefined, 'complete'],
+    ]);
+    page.offset = 0;
+    bloc.scrollListener('forward');
+    await settle();
+    expect(repository.saved.map((position) => [position.documentId, position.blockId])).toEqual([
+      ['i-12', undefined],
+      ['i-11', 't-i-11'],
+    ]);
+  });
+
+  test('the scroll direction changes notify only when it turns, and leave the pages as drawn', async () => {
+    const { bloc } = reader();
+    await settle();
+    const version = bloc.contentVersion;
+    let notified = 0;
+    bloc.addListener(() => {
+      notified += 1;
+    });
+    for (const direction of ['forward', 'forward', 'idle', 'reverse'] as const) bloc.scrollListener(direction);
+    expect(notified).toBe(2);
+    expect(bloc.contentVersion).toBe(version);
+  });
+});
+
+describe('chapters', () => {
+  test.each([
+    [0, false, true],
+    [1, true, true],
+    [2, true, false],
+  ])('in chapter index %i previous is %p and next is %p', async (index, previous, next) => {
+    const { bloc } = reader();
+    await settle();
+    bloc.currentChapterIndex = index;
+    expect([bloc.canOpenPrevious, bloc.canOpenNext]).toEqual([previous, next]);
+  });
+
+  test('next shows the next chapter from its top; previous leaves the scroll where it was; the ends do nothing', async () => {
+    const { bloc, page } = reader();
+    await settle();
+    page.offset = 300;
+    bloc.openPreviousChapter();
+    expect(bloc.currentChapterIndex).toBe(0);
+    bloc.openNextChapter();
+    expect(bloc.currentChapterIndex).toBe(1);
+    expect(page.scrolls).toEqual([0]);
+    page.offset = 200;
+    bloc.openPreviousChapter();
+    expect(bloc.currentChapterIndex).toBe(0);
+    expect(page.scrolls).toEqual([0]);
+  });
+
+  test('picking an item of another chapter switches, waits for the layout, scrolls and loads it', async () => {
+    const { bloc, repository, layout, page } = reader({ pick: (list) => list.find((entry) => entry.path === '2.1') });
+    await settle();
+    const choosing = bloc.openChapterSelect();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.currentChapterIndex).toBe(1);
+    FakePage.layOut(layout, IlvoReaderPage.complete, '2', { '2.1': 900 });
+    await settle();
+    await choosing;
+    expect(page.scrolls).toEqual([0]);
+    expect(itemCalls(repository)).toEqual(['item i-11', 'item i-21']);
+  });
+
+  test('a picked chapter matching no chapter, or a dismissed sheet, changes nothing', async () => {
+    const { bloc, page } = reader({ pick: () => undefined });
+    await settle();
+    await bloc.openChapterSelect();
+    expect(bloc.currentChapterIndex).toBe(0);
+    expect(page.scrolls).toEqual([]);
+  });
+});
+
+describe('completing the chapter', () => {
+  test('finishing sends one request for two quick taps and asks the survey after it succeeded', async () => {
+    const { bloc, repository, surveys } = reader();
+    await settle();
+    const first = bloc.setCurrentChapterFinished(true);
+    const second = bloc.setCurrentChapterFinished(false);
+    await Promise.all([first, second]);
+    expect(repository.calls.filter((call) => call.startsWith('chapter'))).toEqual(['chapter ch-1 true']);
+    expect(bloc.isCurrentChapterCompleted).toBe(true);
+    expect(surveys).toHaveLength(1);
+  });
+
+  test.each([
+    [true, 'Não foi possível marcar como concluído'],
+    [false, 'Não foi possível desmarcar como concluído'],
+  ])('a refused change to %p rolls back, says so, and asks no survey', async (finished, toast) => {
+    const { bloc, repository, toasts, surveys } = reader();
+    await settle();
+    bloc.currentChapterIndex = finished ? 0 : 2;
+    repository.failing.add(`chapter ${finished ? 'ch-1' : 'ch-3'} ${finished}`);
+    await bloc.setCurrentChapterFinished(finished);
+    expect(bloc.isCurrentChapterCompleted).toBe(!finished);
+    expect(toasts).toEqual([{ type: CToastType.error, text: toast }]);
+    expect(surveys).toEqual([]);
+  });
+
+  test('finishing a finished chapter again asks no survey', async () => {
+    const { bloc, surveys } = reader();
+    await settle();
+    bloc.currentChapterIndex = 2;
+    await bloc.setCurrentChapterFinished(true);
+    expect(surveys).toEqual([]);
+  });
+});
+
+describe('pages and links', () => {
+  test('choosing a view leaves the marks page; the page follows the switches', async () => {
+    const { bloc } = reader();
+    await settle();
+    bloc.viewMarks = true;
+    expect(bloc.currentPage).toBe(IlvoReaderPage.marks);
+    bloc.viewMode = IlvoViewContentMode.simple;
+    expect([bloc.viewMarks, bloc.currentPage]).toEqual([false, IlvoReaderPage.simple]);
+  });
+
+  test.each([
+    ['https://example.com/a', true],
+    ['http://example.com', true],
+    ['mailto:ana@example.com', true],
+    ['  HTTPS://example.com', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://x', false],
+  ])('a content link to %s opens: %p', async (address, opens) => {
+    const { bloc, opened } = reader();
+    bloc.openLink(address);
+    expect(opened).toEqual(opens ? [address.trim()] : []);
+  });
+
+  test('videos only: the notice for an item without a video, none for one with a video or when off', async () => {
+    const { bloc, repository } = reader();
+    await settle();
+    const withVideo = repository.blocks.get('i-12');
+    expect(bloc.getNoVideoDisclaimer(withVideo)).toBeUndefined();
+    bloc.onVideosOnlyChanged(true);
+    expect(bloc.getNoVideoDisclaimer(withVideo)).toBeUndefined();
+    expect(bloc.getNoVideoDisclaimer(undefined)).toContain('Para o tópico, não há vídeo.');
+  });
+});
