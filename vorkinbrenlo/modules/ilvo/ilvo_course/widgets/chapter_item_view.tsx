@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton, CSkeletonLoading, CText, CTextVariant, CThemeColorType } from 'talvo_mobile_ui';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
+import type { RichTextTaps } from '../../widgets/tiptap/rich_inline_view';
 import { IlvoCourseKeys } from '../constants/keys';
 import { IlvoCourseStrings } from '../constants/strings';
 import type { IlvoLayoutBox } from '../ilvo_layout_registry';
@@ -20,6 +21,7 @@ type Props = {
   textScale: IlvoTextScale;
   onLayout: (path: string, box: IlvoLayoutBox) => void;
   onRetry: () => void;
+  taps: RichTextTaps;
 };
 
 /** One item of the chapter: its header, then its blocks, a placeholder while they load, or the error with a retry. */
@@ -35,6 +37,7 @@ export const ChapterItemView = memo(function ChapterItemView(props: Props) {
         viewMode={props.viewMode}
         videosOnly={props.videosOnly}
         textScale={props.textScale}
+        taps={props.taps}
       />
     ));
   } else if (failed) {

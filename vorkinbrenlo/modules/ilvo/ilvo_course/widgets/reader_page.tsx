@@ -1,5 +1,5 @@
 import { type IlvoChapterItem, IlvoViewContentMode } from 'clients';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { unawaited } from '../../../../shared/utils/unawaited';
@@ -36,6 +36,7 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
   const ref = useRef<ScrollView>(null);
   const state = useRef({ offset: 0, viewportHeight: 0, programmaticUntil: 0 });
   const insets = useSafeAreaInsets();
+  const taps = useMemo(() => ({ onLink: (href: string) => bloc.openLink(href) }), [bloc]);
 
   useEffect(() => {
     const scroll: IlvoPageScroll = {
@@ -109,6 +110,7 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
                   textScale={props.textScale}
                   onLayout={report}
                   onRetry={() => unawaited(bloc.retryItem(item))}
+                  taps={taps}
                 />
               );
             })}

@@ -6,15 +6,16 @@ import {
   TiptapBlock,
   VideoMyDocumentsBlock,
 } from 'clients';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CText, CTextVariant, GlyphIcon, useCTheme } from 'talvo_mobile_ui';
 import { BLOCK_TYPE_ICONS } from '../../../chapter_select/ilvo_chapter_select_bottom_sheet';
 import type { IlvoTextScale } from '../../../models/ilvo_text_scale';
+import { buildBlockModel } from '../../../widgets/tiptap/core/build_block_model';
+import { RichBlockView } from '../../../widgets/tiptap/rich_block_view';
+import type { RichTextTaps } from '../../../widgets/tiptap/rich_inline_view';
 import { IlvoCourseKeys } from '../../constants/keys';
 import { IlvoBlockStrings } from './constants/strings';
-import { headingSize } from './heading_size';
-import { plainParagraphs } from './plain_block_text';
 import { isBlockShown } from './should_render';
 
 type Props = {
@@ -24,6 +25,8 @@ type Props = {
   textScale: IlvoTextScale;
   /** The block fetched again with its resolved content, when it has arrived. */
   resolved?: IlvoBlock;
+  /** What the text's links and references do. */
+  taps?: RichTextTaps;
 };
 
 /** One block of an item, by kind; nothing for a block the page or the videos-only switch leaves out. */
@@ -37,8 +40,10 @@ export const IlvoBlockWidget = memo(function IlvoBlockWidget(props: Props) {
   );
 });
 
-function BlockContent({ block, viewMode, textScale, resolved }: Props) {
-  if (block instanceof TiptapBlock) return <RichTextBlock block={block} viewMode={viewMode} textScale={textScale} />;
+function BlockContent({ block, viewMode, textScale, resolved, taps }: Props) {
+  if (block instanceof TiptapBlock) {
+    return <RichTextBlock block={block} viewMode={viewMode} textScale={textScale} taps={taps} />;
+  }
   if (block.type === IlvoBlockType.unknown || block.type === undefined) return <UnknownBlockView block={block} />;
   return <EmbeddedBlockView block={resolved ?? block} />;
 }
@@ -47,35 +52,17 @@ function RichTextBlock({
   block,
   viewMode,
   textScale,
+  taps,
 }: {
   block: TiptapBlock;
   viewMode: IlvoViewContentMode;
   textScale: IlvoTextScale;
+  taps?: RichTextTaps;
 }) {
-  const theme = useCTheme();
   const data = viewMode === IlvoViewContentMode.simple ? (block.simpleData ?? block.data) : block.data;
-  const color = theme.isDark ? theme.grey.shade000 : theme.grey.shade500;
-  return (
-    <View style={styles.rich}>
-      {plainParagraphs(data?.content).map((paragraph, index) => {
-        const size = headingSize(textScale, paragraph.level);
-        return (
-          <Text
-            // Paragraphs are positional: a block's document does not change while it is shown.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={index}
-            role={paragraph.level > 0 ? 'heading' : undefined}
-            style={[
-              { fontSize: size, lineHeight: Math.round(size * 1.5), color },
-              paragraph.level > 0 && styles.heading,
-            ]}
-          >
-            {paragraph.text}
-          </Text>
-        );
-      })}
-    </View>
-  );
+  // The model is a pure function of the document; the block is drawn again only when its props change.
+  const model = useMemo(() => buildBlockModel(data?.content), [data]);
+  return <RichBlockView model={model} textScale={textScale} taps={taps} />;
 }
 
 /** Videos, audio lessons, questions and PDFs, until their own views take their place: their kind and name. */
@@ -106,8 +93,6 @@ function UnknownBlockView({ block }: { block: IlvoBlock }) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24, paddingVertical: 8 },
-  rich: { gap: 8 },
-  heading: { fontWeight: '600' },
   embedded: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 16 },
   embeddedText: { flex: 1, marginLeft: 16 },
   unknown: { backgroundColor: '#ff0000', padding: 16 },
