@@ -58,6 +58,12 @@ export {
 } from './v1/addons/skeleton_loading';
 export { Button, type ButtonProps } from './v1/buttons/button';
 export { buttonColor, buttonTextColor } from './v1/buttons/button_theme';
+export { DownloadButton, type DownloadButtonProps } from './v1/buttons/download_button/download_button';
+export { DownloadButtonController } from './v1/buttons/download_button/download_button_controller';
+export {
+  DownloadButtonState,
+  downloadButtonStateText,
+} from './v1/buttons/download_button/download_button_state';
 export { Breadcrumb, type BreadcrumbProps, removeBreadcrumb } from './v1/controls/breadcrumb/breadcrumb';
 export { BreadcrumbParams } from './v1/controls/breadcrumb/breadcrumb_params';
 export { breadcrumbColor } from './v1/controls/breadcrumb/breadcrumb_theme';

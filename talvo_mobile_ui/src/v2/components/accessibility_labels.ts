@@ -7,4 +7,7 @@ export const AccessibilityLabels = {
   hidePassword: 'Ocultar senha',
   search: 'Buscar',
   enlargeImage: 'Ampliar imagem',
+  download: 'Baixar',
+  cancelDownload: 'Cancelar download',
+  removeDownload: 'Remover download',
 } as const;
