@@ -220,6 +220,7 @@ export { CVideoPlayerTheme } from './v2/components/cvideo_player/c_video_player_
 export { formatDuration } from './v2/components/cvideo_player/format_duration';
 export { PlaybackRateBottomSheet, ResolutionsBottomSheet } from './v2/components/cvideo_player/option_sheets';
 export { OverlayHost } from './v2/components/overlay/overlay_host';
+export { currentOverlayLayer, type OverlayEntry } from './v2/components/overlay/overlay_registry';
 export { SheetHost, type SheetHostProps } from './v2/components/sheet_host/sheet_host';
 export { FreezeSheetMedia, type SheetMedia, useSheetMedia } from './v2/components/sheet_host/sheet_media';
 export {

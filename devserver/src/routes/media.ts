@@ -4,7 +4,12 @@ import type { Context } from 'hono';
 import type { DevRoutes } from '../dev_routes';
 
 const MEDIA_DIR = join(__dirname, '..', '..', 'fixtures', 'media');
-const TYPES: Record<string, string> = { '.webm': 'video/webm', '.png': 'image/png', '.svg': 'image/svg+xml' };
+const TYPES: Record<string, string> = {
+  '.webm': 'video/webm',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+};
 
 /** Where the fixtures' media live on the server; addresses in fixture data that start here are made absolute. */
 export const MEDIA_PATH = '/static/media/';

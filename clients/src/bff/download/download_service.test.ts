@@ -36,3 +36,15 @@ test("the transport's failure reaches the caller unchanged, not as a client erro
   expect(failure).not.toBeInstanceOf(ClientError);
   await expect(readFile(target)).rejects.toThrow();
 });
+
+test('a download that outlasts the time-out is cancelled and leaves no file', async () => {
+  const release = backend.hold('GET', '/contents/app-base-url');
+  const target = join(folder, 'stalled.pdf');
+  const client = new BffClient({ ...backend.config(), timeout: 100 });
+  await expect(
+    client.download.downloadFile(target, `${backend.server.apiOrigin}/bff/contents/app-base-url`),
+  ).rejects.toThrow('no answer within 100 ms');
+  release();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await expect(readFile(target)).rejects.toThrow();
+});

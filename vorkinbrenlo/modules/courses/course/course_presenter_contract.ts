@@ -19,4 +19,8 @@ export interface CoursePresenterContract {
   addToMyCoursesError(): void;
   removeFromMyCoursesSuccess(): void;
   removeFromMyCoursesError(): void;
+  /** A class material was saved (it is being opened). */
+  onDownloadComplete(): void;
+  /** A class material could not be saved, or its download could not start. */
+  onDownloadError(): void;
 }

@@ -1,6 +1,10 @@
 import { type BffClient, Product, RecentActivityTeacher, type Course as WireCourse } from 'clients';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
+import { documentFiles } from '../../../core/documents/document_files';
+import { storagePermissions } from '../../../core/documents/storage_permissions';
+import { type DocumentFiles, PermissionStatus, type StoragePermissions } from '../../../core/documents/types';
 import type { DownloadQueueItem } from '../../../core/downloads/download_queue_item';
+import { Logger } from '../../../core/logging/logger';
 import { unawaited } from '../../../shared/utils/unawaited';
 import { MyCoursesEvents } from '../analytics/my_courses_events';
 import { Course } from '../models/course';
@@ -16,6 +20,8 @@ export class CourseRemoteRepository {
     private readonly client: BffClient,
     private readonly analyticsManager: AnalyticsManager,
     private readonly downloads: CoursesDownloadManager,
+    private readonly documents: DocumentFiles = documentFiles,
+    private readonly permissions: StoragePermissions = storagePermissions,
   ) {}
 
   /** Reports the course, then records it among the recent activities; that record's failure is not the student's. */
@@ -89,6 +95,48 @@ export class CourseRemoteRepository {
     unawaited(this.analyticsManager.sendEvent(MyCoursesEvents.didShowMyCourses));
   }
 
+  /**
+   * Saves a class material as `fileName` in the documents folder and opens it; completes once the download has
+   * started. Whatever keeps it from starting is reported as its failure, so the student is never left waiting.
+   */
+  async downloadFile(presenter: CoursePresenterContract, fileName: string, address: string): Promise<void> {
+    let destination: string;
+    try {
+      const documents = await this.documents.documentsPath();
+      if (!(await this.requestPermissions())) {
+        unawaited(this.permissions.requestStorage());
+        presenter.onDownloadError();
+        return;
+      }
+      destination = `${documents}/${fileName}`;
+    } catch (error) {
+      Logger.failure('courses', 'The material download could not start', error);
+      presenter.onDownloadError();
+      return;
+    }
+    unawaited(
+      this.client.download.downloadFile(destination, address).then(
+        () => {
+          presenter.onDownloadComplete();
+          this.documents
+            .open(destination)
+            .catch((error) => Logger.failure('courses', 'Opening the material failed', error));
+        },
+        () => presenter.onDownloadError(),
+      ),
+    );
+  }
+
+  /** Either permission will do; only when both are refused for good are they asked again, with the settings opened. */
+  private async requestPermissions(): Promise<boolean> {
+    const statuses = await this.permissions.requestStorageAndMedia();
+    if (statuses.some((status) => status === PermissionStatus.granted)) return true;
+    if (!statuses.every((status) => status === PermissionStatus.permanentlyDenied)) return false;
+    const again = await this.permissions.requestStorageAndMedia();
+    unawaited(this.permissions.openSettings());
+    return again.some((status) => status === PermissionStatus.granted);
+  }
+
   downloadVideo(video: Video, courseClass: CourseClass, course: Course): Promise<void> {
     return this.downloads.downloadVideo(video, courseClass, course);
   }
@@ -97,8 +145,9 @@ export class CourseRemoteRepository {
     return this.downloads.removeDownload(video, course);
   }
 
-  pathForDownloadedVideo(video: Video): Promise<string> {
-    return this.downloads.pathForDownloadedVideo(video);
+  /** An address the player opens for the video's downloaded file; nothing when the file is gone. */
+  pathForDownloadedVideo(video: Video): Promise<string | undefined> {
+    return this.downloads.fileUrlForDownloadedVideo(video);
   }
 
   removeAllDownloadsByCourse(course: Course): Promise<void> {

@@ -51,6 +51,11 @@ export class CourseRepository {
     this.remote.didShowMyCourses();
   }
 
+  /** Completes once the material's download has started; its outcome reaches the presenter. */
+  downloadFile(presenter: CoursePresenterContract, fileName: string, address: string): Promise<void> {
+    return this.remote.downloadFile(presenter, fileName, address);
+  }
+
   /** Starts the download and stores the course as the page holds it; neither waits for the other. */
   downloadVideo(video: Video, courseClass: CourseClass, course: Course): void {
     unawaited(this.remote.downloadVideo(video, courseClass, course));
@@ -61,7 +66,7 @@ export class CourseRepository {
     return this.remote.removeDownloadVideo(video, course);
   }
 
-  pathForDownloadedVideo(video: Video): Promise<string> {
+  pathForDownloadedVideo(video: Video): Promise<string | undefined> {
     return this.remote.pathForDownloadedVideo(video);
   }
 

@@ -45,6 +45,11 @@ export class CoursesDownloadManager {
     return path;
   }
 
+  /** An address a player opens for the video's downloaded file, or nothing when no such file is left. */
+  async fileUrlForDownloadedVideo(video: Video): Promise<string | undefined> {
+    return this.downloadManager.fileUrl(`${COURSE_VIDEOS_FOLDER}/${videoFileName(video)}`);
+  }
+
   /**
    * Removes this course's download of the video: a task still running is stopped and its partial file deleted; a
    * finished one loses its record, and its file goes only when no other course's record uses that video.

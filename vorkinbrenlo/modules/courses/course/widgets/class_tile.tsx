@@ -1,0 +1,131 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CIconButton, GlyphIcon, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
+import { ThemedSvg } from '../../../../shared/widgets/themed_svg/themed_svg';
+import type { Course } from '../../models/course';
+import type { CourseClass } from '../../models/course_class';
+import { CourseAccessibilityLabels, CourseKeys, CourseStrings } from '../constants/strings';
+import type { CourseViewState } from '../course_view_state';
+import { courseThemeColors } from '../theme/colors';
+import { CourseVideoPlayer } from './course_video_player';
+import { ResourcesButton } from './resources_button';
+import { VideoRows } from './video_rows';
+
+const DONE = talvocons(0xe024);
+const OPEN = talvocons(0xe011);
+const CLOSED = talvocons(0xe005);
+
+type Props = {
+  state: CourseViewState;
+  course: Course;
+  courseClass: CourseClass;
+  index: number;
+  open: boolean;
+};
+
+/** One class: its done mark and title, and when open its description, teachers, player, videos and material. */
+export function ClassTile({ state, course, courseClass, index, open }: Props) {
+  const colors = courseThemeColors(useCTheme());
+  const hasContents = state.classHasContents(courseClass);
+  const enabled = state.classEnabled(courseClass);
+  const dimmed = state.showsStoredCopy && !courseClass.hasDownloadedVideo;
+  const title = courseClass.title ? courseClass.title : CourseStrings.classTitle(index + 1);
+  const doneColor = courseClass.isCompleted ? colors.iconChecked : hasContents ? colors.subtitle : colors.disabled;
+  return (
+    <View
+      testID={CourseKeys.classTile(index)}
+      style={[styles.tile, { backgroundColor: colors.tile, borderBottomColor: colors.separator }, dimmed && styles.dim]}
+    >
+      <View style={styles.titleRow}>
+        <CIconButton
+          testID={CourseKeys.classDone(index)}
+          icon={DONE}
+          color={doneColor}
+          disabled={!enabled}
+          selected={courseClass.isCompleted === true}
+          accessibilityLabel={
+            courseClass.isCompleted
+              ? CourseAccessibilityLabels.unmarkClassDone(title)
+              : CourseAccessibilityLabels.markClassDone(title)
+          }
+          onPress={() => state.toggleClassDone(courseClass)}
+        />
+        <Pressable
+          testID={`${CourseKeys.classTile(index)}_title`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled, expanded: open }}
+          aria-expanded={open}
+          disabled={!enabled}
+          onPress={() => state.toggleClass(index)}
+          style={styles.titleButton}
+        >
+          <View style={styles.title}>
+            <Text
+              text={title}
+              variant={TextVariant.b1}
+              color={hasContents ? colors.text : colors.disabled}
+              numberOfLines={1}
+              overflow="tail"
+            />
+          </View>
+          <GlyphIcon icon={open ? OPEN : CLOSED} size={24} color={hasContents ? colors.subtitle : colors.disabled} />
+        </Pressable>
+      </View>
+      {open ? <ClassContents state={state} course={course} courseClass={courseClass} /> : null}
+    </View>
+  );
+}
+
+function ClassContents({
+  state,
+  course,
+  courseClass,
+}: {
+  state: CourseViewState;
+  course: Course;
+  courseClass: CourseClass;
+}) {
+  const colors = courseThemeColors(useCTheme());
+  const { assets } = useThemeExtensions();
+  const teachers = courseClass.teachers ?? [];
+  const picture = teachers[0]?.imageUrl ?? '';
+  return (
+    <View testID="course_class_contents" style={styles.contents}>
+      <Text text={courseClass.description ?? ''} variant={TextVariant.b3} color={colors.subtitle} />
+      {teachers.length > 0 ? (
+        <View style={styles.teachers}>
+          {picture !== '' ? (
+            <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
+          ) : (
+            <ThemedSvg path={assets.teacherIcon} style={styles.picture} />
+          )}
+          <View style={styles.title}>
+            <Text
+              text={CourseStrings.getTeachersNameList(teachers)}
+              variant={TextVariant.b2}
+              color={colors.subtitle}
+              numberOfLines={1}
+              overflow="tail"
+            />
+          </View>
+        </View>
+      ) : null}
+      <CourseVideoPlayer state={state} />
+      {(courseClass.videos ?? []).length > 0 ? (
+        <VideoRows state={state} course={course} courseClass={courseClass} />
+      ) : null}
+      <ResourcesButton state={state} course={course} courseClass={courseClass} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderBottomWidth: 1 },
+  dim: { opacity: 0.5 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 16, paddingRight: 16, gap: 12 },
+  titleButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 12 },
+  title: { flex: 1 },
+  contents: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  teachers: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  picture: { width: 28, height: 28, borderRadius: 14 },
+});

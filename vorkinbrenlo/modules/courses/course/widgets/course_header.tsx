@@ -1,0 +1,51 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
+import type { Course } from '../../models/course';
+import { CourseStrings } from '../constants/strings';
+import type { CourseViewState } from '../course_view_state';
+import { courseThemeColors } from '../theme/colors';
+
+export const COURSE_HEADER_HEIGHT = 268;
+
+/** The cover (a plain block without one, or offline), the done and version tags, and the title. */
+export function CourseHeader({ state, course }: { state: CourseViewState; course: Course }) {
+  const colors = courseThemeColors(useCTheme());
+  const cover = course.coverImg ?? '';
+  const showsCover = cover !== '' && !state.showsStoredCopy;
+  return (
+    <View testID="course_header" style={[styles.header, { backgroundColor: colors.backgroundHeader }]}>
+      {showsCover ? (
+        <Image
+          testID="course_cover"
+          source={{ uri: cover }}
+          style={styles.cover}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={styles.foot}>
+        <View style={styles.tags}>
+          {course.isCompleted ? (
+            <View testID="course_done_tag" style={[styles.tag, { backgroundColor: colors.tagDone }]}>
+              <Text text={CourseStrings.alreadyStudied} variant={TextVariant.b3} color={colors.tagText} />
+            </View>
+          ) : null}
+          <View testID="course_version_tag" style={[styles.tag, { backgroundColor: colors.colorTagBox }]}>
+            {course.version ? (
+              <Text text={` ${course.version} `} variant={TextVariant.b3} color={colors.tagText} />
+            ) : null}
+          </View>
+        </View>
+        <Text text={course.title ?? ''} variant={TextVariant.h2} color={colors.tagText} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: COURSE_HEADER_HEIGHT, overflow: 'hidden', justifyContent: 'flex-end' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, height: 320 },
+  foot: { marginLeft: 16, marginRight: 16, marginBottom: 32 },
+  tags: { flexDirection: 'row', gap: 8, marginBottom: 8, minHeight: 20 },
+  tag: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2, minWidth: 8 },
+});

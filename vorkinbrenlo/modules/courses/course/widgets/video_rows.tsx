@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DownloadButton, Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
+import { useAppSheetContext } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
+import { PlayPauseButton } from '../../../../shared/widgets/play_pause_button/play_pause_button';
+import { PlayPauseButtonController } from '../../../../shared/widgets/play_pause_button/play_pause_button_controller';
+import type { Course } from '../../models/course';
+import type { CourseClass } from '../../models/course_class';
+import type { Video } from '../../models/video';
+import { CourseKeys, CourseStrings } from '../constants/strings';
+import { DownloadDecision, type CourseViewState } from '../course_view_state';
+import { courseThemeColors } from '../theme/colors';
+import { showDownloadConfirmationConnection, showDownloadRemovalConfirmation } from './course_confirmations';
+
+type Props = { state: CourseViewState; course: Course; courseClass: CourseClass };
+
+/** The open class's videos, one row each: tap to give the player the video, and its download button. */
+export function VideoRows({ state, course, courseClass }: Props) {
+  const colors = courseThemeColors(useCTheme());
+  return (
+    <View testID="course_video_rows">
+      {(courseClass.videos ?? []).map((video, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the videos keep their order while the class is open
+        <View key={index}>
+          {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.separator }]} /> : null}
+          <VideoRow state={state} course={course} courseClass={courseClass} video={video} index={index} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function VideoRow({ state, course, courseClass, video, index }: Props & { video: Video; index: number }) {
+  const colors = courseThemeColors(useCTheme());
+  const context = useAppSheetContext();
+  // A still play mark: nothing ever sets it playing.
+  const [badge] = useState(() => new PlayPauseButtonController());
+  const enabled = state.videoEnabled(video);
+  const selected = state.selectedVideoId !== undefined && state.selectedVideoId === video.id;
+  const label = CourseStrings.videoLabel(index + 1, video.title);
+  const controller = state.downloadButtons.controllerOf(video);
+  const onDownload = () => {
+    switch (state.downloadDecision()) {
+      case DownloadDecision.askMobileData:
+        showDownloadConfirmationConnection(context, () => state.downloadVideo(video, courseClass));
+        break;
+      case DownloadDecision.start:
+        state.downloadVideo(video, courseClass);
+        break;
+      default:
+        state.warnNoConnection();
+    }
+  };
+  return (
+    <View
+      testID={CourseKeys.videoRow(index)}
+      style={[styles.row, !enabled && styles.dim]}
+      pointerEvents={enabled ? 'auto' : 'none'}
+    >
+      <Pressable
+        testID={`${CourseKeys.videoRow(index)}_select`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled, selected }}
+        disabled={!enabled}
+        onPress={() => state.selectVideo(video)}
+        style={styles.select}
+      >
+        <PlayPauseButton size={32} controller={badge} />
+        <View style={styles.texts}>
+          <Text
+            text={label}
+            variant={TextVariant.b1}
+            color={selected ? colors.videoTextSelected : colors.text}
+            numberOfLines={1}
+            overflow="clip"
+          />
+          <Text
+            text={CourseStrings.teacherName(course.teachers)}
+            variant={TextVariant.b3}
+            color={colors.subtitle}
+            numberOfLines={1}
+            overflow="tail"
+          />
+        </View>
+      </Pressable>
+      {controller ? (
+        <View style={styles.download}>
+          <DownloadButton
+            testID={CourseKeys.videoDownload(index)}
+            controller={controller}
+            onDownload={onDownload}
+            onCancelDownload={() => state.removeDownload(video)}
+            onRemoveDownload={() => showDownloadRemovalConfirmation(context, () => state.removeDownload(video))}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 1 },
+  row: { paddingVertical: 12 },
+  dim: { opacity: 0.5 },
+  select: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { maxWidth: 300, flexShrink: 1, gap: 4 },
+  download: { marginLeft: 44, marginTop: 8, alignSelf: 'flex-start' },
+});
