@@ -57,6 +57,8 @@ export type CourseScreenOptions = {
   connection?: Connection | undefined;
   device?: ReturnType<typeof scriptedDevice>;
   store?: ReturnType<typeof coursesTestStore>;
+  /** The queue of an earlier page, kept with its tasks; a fresh one otherwise. */
+  downloader?: FakeDownloader;
 };
 
 /**
@@ -66,10 +68,12 @@ export type CourseScreenOptions = {
 export async function renderCourseScreen(backend: () => DevBackend, options: CourseScreenOptions = {}) {
   const store = options.store ?? coursesTestStore();
   const device = options.device ?? scriptedDevice();
-  const downloader = new FakeDownloader();
-  DownloadManager.reset();
-  DownloadManager.installDownloader(downloader);
-  await DownloadManager.setup();
+  const downloader = options.downloader ?? new FakeDownloader();
+  if (options.downloader === undefined) {
+    DownloadManager.reset();
+    DownloadManager.installDownloader(downloader);
+    await DownloadManager.setup();
+  }
   const downloads = new CoursesDownloadManager(new DownloadManager(store.secureStorage), store.persistence);
   const analytics = new AnalyticsManager(store.secureStorage);
   const remote = new CourseRemoteRepository(
