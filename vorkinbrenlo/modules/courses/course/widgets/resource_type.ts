@@ -1,6 +1,6 @@
 import { type IconGlyph, talvocons } from 'talvo_mobile_ui';
-import { CourseClassContent } from '../../models/course_class_content';
 import type { CourseClass } from '../../models/course_class';
+import { CourseClassContent } from '../../models/course_class_content';
 
 /** The kind of a class material. */
 export enum ResourceType {

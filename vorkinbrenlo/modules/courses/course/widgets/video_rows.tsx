@@ -8,7 +8,7 @@ import type { Course } from '../../models/course';
 import type { CourseClass } from '../../models/course_class';
 import type { Video } from '../../models/video';
 import { CourseKeys, CourseStrings } from '../constants/strings';
-import { DownloadDecision, type CourseViewState } from '../course_view_state';
+import { type CourseViewState, DownloadDecision } from '../course_view_state';
 import { courseThemeColors } from '../theme/colors';
 import { showDownloadConfirmationConnection, showDownloadRemovalConfirmation } from './course_confirmations';
 
