@@ -23,6 +23,10 @@ export function SeekArea({ onSeek, label, value, style, testID, children }: Prop
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={value}
+      // The browser build reads only the ARIA form of a slider's value, and a slider without one is not valid there.
+      aria-valuemin={typeof value?.min === 'number' ? value.min : undefined}
+      aria-valuemax={typeof value?.max === 'number' ? value.max : undefined}
+      aria-valuenow={typeof value?.now === 'number' ? value.now : undefined}
       style={style}
       onLayout={(event) => {
         width.current = event.nativeEvent.layout.width;
