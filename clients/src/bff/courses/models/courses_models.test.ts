@@ -90,9 +90,17 @@ describe('CourseClass', () => {
     expect(read.contents?.map((content) => [content.category, content.orderIndex])).toEqual([
       ['resume', 0],
       ['slide', 1],
+      ['slide', 3],
       ['mind-map', 2],
     ]);
-    expect(read.contents?.[0]).toMatchObject({ name: 'Resumo da aula', type: 'pdf', data: undefined });
+    expect(read.contents?.[0]).toMatchObject({
+      name: 'Resumo da aula',
+      type: 'pdf',
+      data: '/static/media/resumo-aula-1.pdf',
+    });
+    // A material without an address reads as none.
+    const secondClass = CourseClass.fromJson((courseJson.classes as Json[])[1]);
+    expect(secondClass.contents?.[0]).toMatchObject({ name: 'Resumo da aula', type: 'pdf', data: undefined });
     const resources = classJson.resources as Json;
     expect(read.resources).toEqual({
       resume: resources.resume,
