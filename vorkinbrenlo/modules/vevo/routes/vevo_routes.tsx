@@ -1,4 +1,10 @@
 import { AppRoute } from '../../../core/router/app_route';
+import { lazyArea } from '../../../core/router/lazy_area';
+import { AlbumViewArguments } from '../screens/album/album_view_arguments';
+import { loadVevoScreens } from './load_vevo_screens';
+
+const screens = lazyArea(loadVevoScreens);
+const AlbumContainer = screens((area) => area.AlbumContainer);
 
 // Every audio route needs a stored token; the navigator keeps each page's state while others lie above it.
 export const vevoRoute = <T = unknown>(name: string, builder: AppRoute['builder']) =>
@@ -6,6 +12,10 @@ export const vevoRoute = <T = unknown>(name: string, builder: AppRoute['builder'
 
 /** Opens the screens of the audio lessons; each call makes a new route. */
 export const VevoRoutes = {
+  album: (id: number) => VevoRoutes.albumWithArguments(new AlbumViewArguments({ albumId: id })),
+
+  albumWithArguments: (args: AlbumViewArguments) => vevoRoute('album', () => <AlbumContainer arguments={args} />),
+
   /** The audio lessons resolve no app link: every address is left to the next area. */
   routeForUri(_uri: string): AppRoute | undefined {
     return undefined;
