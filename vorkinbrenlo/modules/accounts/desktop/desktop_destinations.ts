@@ -2,6 +2,7 @@ import type { AppRoute } from '../../../core/router/app_route';
 import { MyCoursesRoutes } from '../../courses/routes/my_courses_routes';
 import { IlvoRoutes } from '../../ilvo/routes/ilvo_routes';
 import { QuestionsRoutes } from '../../questions/routes/questions_routes';
+import { VevoRoutes } from '../../vevo/routes/vevo_routes';
 import { AccountsRoutes } from '../routes/accounts_routes';
 
 /**
@@ -19,16 +20,13 @@ export interface DesktopDestinations {
   profile(): AppRoute | undefined;
 }
 
-// The audio lessons have no routes class yet.
-const none = (): AppRoute | undefined => undefined;
-
 export const desktopDestinations: DesktopDestinations = {
   ilvoHome: () => IlvoRoutes.home(),
   myCoursesHome: () => MyCoursesRoutes.home,
   myOfflineVideos: () => MyCoursesRoutes.myOfflineVideos,
   questionsSearch: () => QuestionsRoutes.questionsSearch(),
   notebooks: () => QuestionsRoutes.notebooks(),
-  vevoHome: none,
-  vevoLibrary: none,
+  vevoHome: () => VevoRoutes.home,
+  vevoLibrary: () => VevoRoutes.library,
   profile: () => AccountsRoutes.profile(),
 };

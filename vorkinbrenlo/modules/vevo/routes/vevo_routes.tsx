@@ -5,6 +5,10 @@ import { loadVevoScreens } from './load_vevo_screens';
 
 const screens = lazyArea(loadVevoScreens);
 const AlbumContainer = screens((area) => area.AlbumContainer);
+const HomeContainer = screens((area) => area.HomeContainer);
+const LibraryContainer = screens((area) => area.LibraryContainer);
+const SearchContainer = screens((area) => area.SearchContainer);
+const ShelfContainer = screens((area) => area.ShelfContainer);
 
 // Every audio route needs a stored token; the navigator keeps each page's state while others lie above it.
 export const vevoRoute = <T = unknown>(name: string, builder: AppRoute['builder']) =>
@@ -12,6 +16,20 @@ export const vevoRoute = <T = unknown>(name: string, builder: AppRoute['builder'
 
 /** Opens the screens of the audio lessons; each call makes a new route. */
 export const VevoRoutes = {
+  get home() {
+    return vevoRoute('home', () => <HomeContainer />);
+  },
+
+  get library() {
+    return vevoRoute('library', () => <LibraryContainer />);
+  },
+
+  get search() {
+    return vevoRoute('search', () => <SearchContainer />);
+  },
+
+  shelf: (id: number) => vevoRoute('shelf', () => <ShelfContainer shelfId={id} />),
+
   album: (id: number) => VevoRoutes.albumWithArguments(new AlbumViewArguments({ albumId: id })),
 
   albumWithArguments: (args: AlbumViewArguments) => vevoRoute('album', () => <AlbumContainer arguments={args} />),
