@@ -1,6 +1,7 @@
 // `npm run bench`: each benchmark prints its figure as a ratio to a plain baseline measured in the same run.
 
 import { run as bookReaderModel } from './benchmarks/book_reader_model';
+import { run as chapterTree } from './benchmarks/chapter_tree';
 import { run as envelopedAnswer } from './benchmarks/enveloped_answer';
 import { run as ilvoBlocks } from './benchmarks/ilvo_blocks';
 import { runBrowserBenchmarks } from './browser/browser_benchmarks';
@@ -10,6 +11,7 @@ async function main() {
   envelopedAnswer();
   ilvoBlocks();
   bookReaderModel();
+  chapterTree();
   if (consumed() === undefined) throw new Error('the benchmarks produced nothing');
   // `npm run bench -- folder statement` runs only those of the browser's: size, start, folder, statement.
   const only = process.argv.slice(2);

@@ -108,6 +108,17 @@ describe('loading as the student scrolls', () => {
     expect(itemCalls(repository)).toEqual(['item i-11', 'item i-12', 'item i-13']);
   });
 
+  test("a change of the page's layout loads what entered the window, without moving the item being read", async () => {
+    const { bloc, repository, layout } = reader({ lastSeen: 'i-12' });
+    await settle();
+    FakePage.layOut(layout, IlvoReaderPage.complete, '1', { '1.1': 300, '1.2': 300, '1.3': 300 });
+    bloc.onLayoutChanged();
+    await settle();
+    expect(itemCalls(repository).sort()).toEqual(['item i-11', 'item i-12', 'item i-12', 'item i-13']);
+    expect(bloc.currentItemPath).toBe('1.2');
+    expect(repository.saved).toEqual([]);
+  });
+
   test('an item wholly above the window is not loaded, even when skipped over', async () => {
     const { bloc, repository, layout, page } = reader();
     await settle();

@@ -281,6 +281,15 @@ export class IlvoCourseBloc extends ChangeNotifier {
     }
   }
 
+  /**
+   * Called when the current page's content changes size: items that came into the load window without a scroll
+   * (a short chapter, blocks that arrived) are loaded too. The item being read only follows the student's scrolling.
+   */
+  onLayoutChanged(): void {
+    if (!this.layout.scroll(this.currentPage)) return;
+    this.loadingDebouncer.debounce(() => unawaited(this.handleLoading()));
+  }
+
   private async handleLoading(): Promise<void> {
     for (const item of this.currentChapterItems ?? []) {
       const id = item.itemId;

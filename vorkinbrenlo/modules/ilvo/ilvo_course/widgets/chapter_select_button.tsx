@@ -14,7 +14,6 @@ export function ChapterSelectButton({ label, onTap }: { label: string | undefine
     <Pressable
       testID={IlvoCourseKeys.chapterSelect}
       accessibilityRole="button"
-      accessibilityLabel={label ? `${label}, ${IlvoCourseStrings.changeChapter}` : IlvoCourseStrings.changeChapter}
       onPress={onTap}
       style={[
         styles.pill,

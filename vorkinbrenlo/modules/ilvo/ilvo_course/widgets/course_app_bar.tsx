@@ -45,7 +45,7 @@ export function CourseAppBar({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: (
         ) : null}
       </View>
       {bloc.viewMarks ? null : <OptionsBar bloc={bloc} style={bar} />}
-      <View style={[bar, styles.tabs]}>
+      <View accessibilityRole="tablist" style={[bar, styles.tabs]}>
         <Tab
           testID={IlvoCourseKeys.tabComplete}
           label={IlvoCourseStrings.complete}

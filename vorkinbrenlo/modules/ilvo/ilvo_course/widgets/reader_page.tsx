@@ -84,7 +84,9 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
       onMomentumScrollEnd={props.onScrollEnd}
       onLayout={({ nativeEvent }) => {
         state.current.viewportHeight = nativeEvent.layout.height;
+        bloc.onLayoutChanged();
       }}
+      onContentSizeChange={() => bloc.onLayoutChanged()}
     >
       {page === IlvoReaderPage.marks || !chapter || !items ? null : (
         <>

@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import { checkAccessibility } from '../harness/accessibility';
+import { openSignedIn } from '../harness/app_state';
+import { check, journey } from '../harness/journey';
+
+const BOOK = 'ilvo_course_card_c-101';
+
+async function openBook(page: Page) {
+  await page.getByTestId('ilvo_item').click();
+  await page.getByTestId(BOOK).first().waitFor({ timeout: 15_000 });
+  await page.getByTestId(BOOK).first().click();
+  await page.getByTestId('ilvo_course_title').waitFor({ timeout: 15_000 });
+}
+
+/** The font size of the first heading of the opening text block, in pixels. */
+const headingSize = (page: Page) =>
+  page.evaluate(() => {
+    const heading = document.querySelector('[data-testid="ilvo_block_b-intro"] [role="heading"]');
+    return heading ? Number.parseFloat(getComputedStyle(heading).fontSize) : 0;
+  });
+
+const shown = async (page: Page, testId: string) => (await page.getByTestId(testId).count()) > 0;
+
+journey(
+  'book reader: the student reads a chapter in both views, with videos only and a larger text, goes on to the next chapter, comes back through the chapter sheet and finds the place again',
+  async ({ page, appUrl, requests }) => {
+    await openSignedIn(page, appUrl);
+    // The first item is held back a moment, so its skeleton shows before its blocks.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/ilvo/course/c-101/item/it-1', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openBook(page);
+    await page.getByTestId('ilvo_item_1.1_loading').waitFor({ timeout: 10_000 });
+    await checkAccessibility(page, 'the reader while an item loads');
+    release();
+    await page.getByTestId('ilvo_block_b-intro').waitFor({ timeout: 10_000 });
+    check(await shown(page, 'ilvo_block_b-formula'), 'the complete view shows the complete-only formula');
+    check(!(await shown(page, 'ilvo_block_b-callout')), 'the complete view leaves the summary-only callout out');
+    await checkAccessibility(page, 'the reader');
+
+    await page.getByTestId('ilvo_course_tab_simple').click();
+    await page.getByTestId('ilvo_block_b-callout').waitFor({ timeout: 5_000 });
+    check(!(await shown(page, 'ilvo_block_b-formula')), 'the summary leaves the formula out');
+    await page.getByTestId('ilvo_course_tab_marks').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="ilvo_course_videos_only"]'));
+    await page.getByTestId('ilvo_course_tab_complete').click();
+    await page.getByTestId('ilvo_course_videos_only').click();
+    await page.getByTestId('ilvo_block_b-youtube').waitFor({ timeout: 5_000 });
+    check(!(await shown(page, 'ilvo_block_b-intro')), 'videos only hides the text');
+    check(await page.getByText('Para o tópico, não há vídeo.', { exact: false }).first().isVisible(), 'the notice');
+    await page.getByTestId('ilvo_course_videos_only').click();
+    await page.getByTestId('ilvo_block_b-intro').waitFor({ timeout: 5_000 });
+
+    // The largest text, kept after a reload.
+    const mediumSize = await headingSize(page);
+    await page.getByTestId('ilvo_course_text_size').click();
+    const slider = page.getByTestId('ilvo_text_scale_slider');
+    await slider.waitFor();
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('no slider');
+    await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+    await page.getByTestId('sheet_barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('ilvo_text_scale_sheet').waitFor({ state: 'detached' });
+    const largeSize = await headingSize(page);
+    check(largeSize > mediumSize * 1.15, `the text grew to the largest size (${mediumSize} to ${largeSize})`);
+
+    // The next chapter, from its top.
+    await page.getByTestId('ilvo_course_next_chapter').click();
+    await page.getByTestId('ilvo_item_2.1').waitFor({ timeout: 5_000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="ilvo_course_chapter_select"]')?.textContent?.startsWith('2.1'),
+      undefined,
+      { timeout: 5_000 },
+    );
+    const savedChapter2 = async () =>
+      (await requests()).some(
+        (r) =>
+          r.method === 'POST' && r.path.endsWith('/ilvo/studentLastSeen') && JSON.parse(r.body).document_id === 'it-3',
+      );
+    for (let tries = 0; tries < 30 && !(await savedChapter2()); tries += 1) await page.waitForTimeout(100);
+    check(await savedChapter2(), 'the place in chapter 2 is kept');
+
+    await page.reload();
+    await openBook(page);
+    await page.getByTestId('ilvo_item_2.1').waitFor({ timeout: 10_000 });
+    check(!(await shown(page, 'ilvo_item_1.1')), 'the book opens again in chapter 2, where the student was');
+
+    // Back to chapter 1 through the chapter sheet.
+    await page.getByTestId('ilvo_course_chapter_select').click();
+    await page.getByTestId('ilvo_chapter_select').waitFor();
+    await checkAccessibility(page, 'the chapter sheet');
+    await page.getByTestId('ilvo_chapter_row_1').click();
+    await page.getByTestId('ilvo_block_b-intro').waitFor({ timeout: 10_000 });
+    check(!(await shown(page, 'ilvo_item_2.1')), 'chapter 1 is shown again');
+    check((await headingSize(page)) === largeSize, 'the text size survived the reload');
+  },
+);
