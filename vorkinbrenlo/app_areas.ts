@@ -9,6 +9,7 @@ import { IlvoRoutes } from './modules/ilvo/routes/ilvo_routes';
 import { QuestionsRoutes } from './modules/questions/routes/questions_routes';
 import { vevoStoredTypes } from './modules/vevo/models/stored/vevo_stored_types';
 import { VevoRoutes } from './modules/vevo/routes/vevo_routes';
+import { PlayerContainer } from './modules/vevo/screens/player/player_container';
 import { VevoServicesContainer } from './modules/vevo/services/vevo_services_container';
 
 // The one place that knows every area's route table: a table loaded later than the app starts is changed here only.
@@ -30,4 +31,5 @@ export const appAreas: AppAreasContract = {
   router,
   storedTypes: { ...vevoStoredTypes, ...courseStoredTypes },
   provide: (scope) => VevoServicesContainer.provide(CoursesServicesContainer.provide(provideAccounts(scope))),
+  navigatorHost: PlayerContainer,
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,10 +21,16 @@ import { DarkModeSwitcherWidget, THEME_FADE_DURATION_MS } from '../theme/dark_mo
 // The root is built once per process; this guards against a second mount in development's strict mode.
 let opened = false;
 
-type Props = { router: AppRouter; analytics: AnalyticsManager; secureStorage: SecureStorage };
+type Props = {
+  router: AppRouter;
+  analytics: AnalyticsManager;
+  secureStorage: SecureStorage;
+  /** Wraps the navigator: what the areas draw over every screen. */
+  navigatorHost?: ComponentType<{ children: ReactNode }>;
+};
 
 /** The app: sends "abriu_o_app" once, then the theme, the navigator and the layers drawn above every screen. */
-export function App({ router, analytics, secureStorage }: Props) {
+export function App({ router, analytics, secureStorage, navigatorHost: NavigatorHost = Fragment }: Props) {
   const configuration = useProvided(Providers.configuration);
   const title = useMemo(() => VerticalExtension.fullName(configuration.vertical), [configuration]);
   const registerPresenter = useCallback(
@@ -48,7 +54,9 @@ export function App({ router, analytics, secureStorage }: Props) {
         >
           {/* Becomes the touch responder only where no control takes the touch: a tap there drops the keyboard. */}
           <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
-            <AppNavigator router={router} title={title} />
+            <NavigatorHost>
+              <AppNavigator router={router} title={title} />
+            </NavigatorHost>
             <LayerErrorBoundary>
               <AppSheetHost registerPresenter={registerPresenter} />
             </LayerErrorBoundary>

@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import type { RegistrationSteps } from '../persistence/adapter_registry';
 import type { ProviderScope } from '../providers/provider_scope';
 import type { RouterAreas } from '../router/router_areas';
@@ -9,4 +10,6 @@ export interface AppAreasContract {
   readonly storedTypes: RegistrationSteps;
   /** Adds the areas' app-wide objects to the tree; their factories may read every core object. */
   provide(scope: ProviderScope): ProviderScope;
+  /** Wraps the navigator and all its screens: what lies over every screen (the docked audio player). */
+  readonly navigatorHost?: ComponentType<{ children: ReactNode }>;
 }

@@ -24,6 +24,7 @@ export function AppContainer({ configuration, areas }: Props) {
           router={scope.read(Providers.appRouter)}
           analytics={scope.read(Providers.analyticsManager)}
           secureStorage={scope.read(Providers.secureStorage)}
+          navigatorHost={areas.navigatorHost}
         />
       </ShellErrorBoundary>
     </ProviderScopeView>

@@ -1,0 +1,225 @@
+import { loadFixture } from 'devserver';
+import type { Page } from 'playwright-core';
+import { checkAccessibility } from '../harness/accessibility';
+import { openSignedIn } from '../harness/app_state';
+import { check, journey } from '../harness/journey';
+
+type TrackJson = { id: number; title: string; duration: number; teachers: { name: string }[] };
+type AlbumJson = { id: number; sections: { tracks: TrackJson[] }[] };
+
+// "Crase sem medo": its first track is 360 s long.
+const album = loadFixture<AlbumJson[]>('vevo/albums')[1];
+const track = album.sections[0].tracks[0];
+
+/** A silent mono WAV of `seconds`, 8-bit at 8 kHz: small, and long enough to seek in. */
+function silentWav(seconds: number): Buffer {
+  const rate = 8_000;
+  const samples = rate * seconds;
+  const wav = Buffer.alloc(44 + samples, 0x80);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  return wav;
+}
+
+/** Serves `wav` for every track address, in byte ranges as a media server does, so the player can seek in it. */
+function serveAudio(page: Page, wav: Buffer) {
+  return page.route('https://media.kestrow.test/**', (route) => {
+    const range = /^bytes=(\d*)-(\d*)$/.exec(route.request().headers().range ?? '');
+    const headers = { 'accept-ranges': 'bytes', 'content-type': 'audio/wav' };
+    if (range === null) return route.fulfill({ status: 200, headers, body: wav });
+    const start = Number(range[1] || 0);
+    const end = range[2] ? Math.min(Number(range[2]), wav.length - 1) : wav.length - 1;
+    return route.fulfill({
+      status: 206,
+      headers: { ...headers, 'content-range': `bytes ${start}-${end}/${wav.length}` },
+      body: wav.subarray(start, end + 1),
+    });
+  });
+}
+
+/** The media session's actions the page set handlers for. */
+function recordMediaSessionActions(page: Page) {
+  return page.addInitScript(() => {
+    const scope = globalThis as typeof globalThis & { __mediaActions?: string[] };
+    scope.__mediaActions = [];
+    const session = navigator.mediaSession;
+    const original = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      if (handler) scope.__mediaActions?.push(action);
+      original(action, handler);
+    };
+  });
+}
+
+const mediaSession = (page: Page) =>
+  page.evaluate(() => ({
+    title: navigator.mediaSession.metadata?.title ?? null,
+    artist: navigator.mediaSession.metadata?.artist ?? null,
+    playbackState: navigator.mediaSession.playbackState,
+    actions: (globalThis as { __mediaActions?: string[] }).__mediaActions ?? [],
+  }));
+
+const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
+
+/** Seconds of an "mm:ss" label. */
+const seconds = (label: string) => {
+  const [m, s] = label.split(':').map(Number);
+  return m * 60 + s;
+};
+
+async function waitForLabel(page: Page, testId: string, accept: (label: string) => boolean, what: string) {
+  for (let i = 0; i < 50; i += 1) {
+    if (accept(await text(page, testId))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${what} (the label reads ${await text(page, testId)})`);
+}
+
+const positionReports = async (requests: () => Promise<{ method: string; path: string; body: string }[]>) =>
+  (await requests())
+    .filter((r) => r.method === 'PUT' && r.path.endsWith('/vevo/tracks/position'))
+    .map((r) => JSON.parse(r.body) as { album_id: number; track_id: number; position: number });
+
+journey(
+  'audio player: a track plays in the docked bar, the full view seeks, skips, changes the speed, and closing asks first',
+  async ({ page, appUrl, requests }) => {
+    const wav = silentWav(track.duration);
+    await serveAudio(page, wav);
+    await recordMediaSessionActions(page);
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
+    check((await page.getByTestId('player_sheet').count()) === 0, 'nothing played yet: no player');
+
+    await page.evaluate(
+      ([json, id]) =>
+        (
+          globalThis as { __audioPlayer?: { playAlbum(a: unknown, t: number): Promise<void> } }
+        ).__audioPlayer?.playAlbum(json, id as number),
+      [album, track.id] as const,
+    );
+
+    // The bar: title, teachers, the speed and the pause glyph while it plays.
+    await page.getByTestId('player_bar').waitFor();
+    check((await text(page, 'player_bar_title')).includes(track.title), 'the bar shows the title');
+    check((await text(page, 'player_bar_teachers')).includes(track.teachers[0].name), 'the bar shows the teachers');
+    check((await text(page, 'player_bar_speed')) === '1x', 'the bar shows the speed 1x');
+    await page.getByRole('button', { name: 'Pausar' }).first().waitFor();
+    check((await text(page, 'player_total_time')) === '06:00', 'the bar shows the track length');
+
+    // The real audio element plays: the elapsed time moves on and the system's media session knows the track.
+    await waitForLabel(page, 'player_current_time', (label) => seconds(label) >= 1, 'the elapsed time moves on');
+    const session = await mediaSession(page);
+    check(session.title === track.title, `the media session shows the title (got ${session.title})`);
+    check(session.playbackState === 'playing', `the media session plays (got ${session.playbackState})`);
+    for (const action of ['play', 'pause', 'previoustrack', 'nexttrack', 'seekbackward', 'seekforward']) {
+      check(session.actions.includes(action), `the media session answers ${action} (got ${session.actions})`);
+    }
+    await checkAccessibility(page, 'home menu with the docked player');
+
+    // Every 5 s while playing, the position is saved.
+    let reports = await positionReports(requests);
+    for (let waited = 0; reports.length < 2 && waited < 20_000; waited += 500) {
+      await page.waitForTimeout(500);
+      reports = await positionReports(requests);
+    }
+    check(reports.length >= 2, `two position reports (got ${JSON.stringify(reports)})`);
+    check(
+      reports.every((r) => r.album_id === album.id && r.track_id === track.id && r.position >= 5),
+      `reports for this track from 5 s on (got ${JSON.stringify(reports)})`,
+    );
+    const gap = reports[1].position - reports[0].position;
+    check(gap >= 4 && gap <= 6, `reports 5 s apart (got ${JSON.stringify(reports)})`);
+
+    // A tap on the bar opens the full view.
+    await page.getByTestId('player_bar_title').click();
+    await page.getByTestId('player_close').waitFor();
+    await checkAccessibility(page, 'full player');
+
+    // Letting go of the slider in its middle seeks to half the track; "+15 s" moves on from there.
+    const slider = page.getByTestId('player_progress_slider');
+    const box = await slider.boundingBox();
+    check(box !== null, 'the full view has a progress slider');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.3, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.45, y, { steps: 4 });
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 4 });
+    await page.mouse.up();
+    await waitForLabel(
+      page,
+      'player_current_time',
+      (label) => seconds(label) >= 180 && seconds(label) <= 182,
+      'the slider seeks to 03:00 of 06:00',
+    );
+    await page.getByTestId('player_forward').click();
+    await waitForLabel(
+      page,
+      'player_current_time',
+      (label) => seconds(label) >= 195 && seconds(label) <= 198,
+      '"+15 s" moves on to 03:15',
+    );
+
+    // The speed sheet: the player steps aside while it is open and comes back with the new speed.
+    await page.getByTestId('player_full_speed').click();
+    await page.getByTestId('playback_speed_modal').waitFor();
+    await page.getByTestId('playback_speed_1.5').click();
+    await page.getByTestId('playback_speed_modal').waitFor({ state: 'detached' });
+    await waitForLabel(page, 'player_full_speed', (label) => label.includes('1.5x'), 'the speed reads 1.5x');
+
+    // Paused, no more positions are saved.
+    await page.getByTestId('player_full_play_pause').click();
+    await page.getByRole('button', { name: 'Reproduzir' }).first().waitFor();
+    const beforePause = (await positionReports(requests)).length;
+    await page.waitForTimeout(6_000);
+    check((await positionReports(requests)).length === beforePause, 'no position is saved while paused');
+
+    // Closing asks first; "Manter" keeps the player, "Encerrar" stops it.
+    await page.getByTestId('player_close').click();
+    await page.getByText('Tem certeza que deseja encerrar o player?').waitFor();
+    await page.getByTestId('confirmation_modal_cancel').click();
+    await page.getByTestId('player_close').waitFor();
+    await page.getByTestId('player_close').click();
+    await page.getByText('Tem certeza que deseja encerrar o player?').waitFor();
+    await page.getByTestId('confirmation_modal_confirm').click();
+    await page.getByTestId('player_sheet').waitFor({ state: 'detached' });
+    check((await mediaSession(page)).playbackState === 'none', 'the media session ends with the player');
+  },
+);
+
+journey(
+  'audio player: leaving the home menu for the notebooks with a track loaded asks to end the player',
+  async ({ page, appUrl }) => {
+    const wav = silentWav(track.duration);
+    await serveAudio(page, wav);
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
+    await page.evaluate(
+      ([json, id]) =>
+        (
+          globalThis as { __audioPlayer?: { playAlbum(a: unknown, t: number): Promise<void> } }
+        ).__audioPlayer?.playAlbum(json, id as number),
+      [album, track.id] as const,
+    );
+    await page.getByTestId('player_bar').waitFor();
+
+    await page.getByTestId('notebooks_item').click();
+    await page.getByText('Ao continuar, o player do Vevo será encerrado').waitFor();
+    await page.getByText('Manter o player').click();
+    await page.getByTestId('player_bar').waitFor();
+    check((await page.getByTestId('desktop_item_list').count()) === 1, 'still on the home menu');
+
+    await page.getByTestId('notebooks_item').click();
+    await page.getByText('Ir para questões').click();
+    await page.getByTestId('player_sheet').waitFor({ state: 'detached' });
+  },
+);

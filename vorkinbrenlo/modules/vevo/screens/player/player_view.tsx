@@ -1,0 +1,140 @@
+import { Feature } from 'clients';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CIconButton, talvocons, useTheme } from 'talvo_mobile_ui';
+import { FeatureWidget } from '../../../../core/feature/feature_widget';
+import { LayerErrorBoundary } from '../../../../core/main/layer_error_boundary';
+import { PlayerStateController } from '../../../../shared/utils/player_state_controller';
+import { PlayPauseButton } from '../../widgets/play_pause_button/play_pause_button';
+import { PlayerStrings } from './constants/player_strings';
+import type { DockedPlayer } from './docked_player';
+import { listenToHardwareBack } from './hardware_back';
+import { playerThemeColors } from './theme/player_theme_colors';
+import { AnimatedPlayer } from './widgets/animated_player';
+import { PlayerControls } from './widgets/player_controls';
+import { PlayerPlaybackSpeed } from './widgets/player_playback_speed';
+import { PlayerProgressBar } from './widgets/player_progress_bar';
+import { PlayerTrackDetails } from './widgets/player_track_details';
+import { PlayerTrackDetailsBar } from './widgets/player_track_details_bar';
+
+type Props = { player: DockedPlayer; children: React.ReactNode };
+
+/** The inner application with the docked player drawn over it; the screens below find the player as their delegate. */
+export function PlayerView({ player, children }: Props) {
+  const [controllerValue] = useState(() => ({ height: player.animated.height, delegate: player }));
+  useEffect(() => {
+    player.start();
+    const stopListening = listenToHardwareBack(() => player.onBack());
+    return () => {
+      stopListening();
+      player.stop();
+    };
+  }, [player]);
+  return (
+    <PlayerStateController value={controllerValue}>
+      <View style={styles.fill}>
+        {children}
+        <LayerErrorBoundary>
+          <AnimatedPlayer
+            controller={player.animated}
+            handle={<Handle />}
+            visibleStateContent={<VisibleStateContent player={player} />}
+            expandedStateContent={<ExpandedStateContent player={player} />}
+          />
+        </LayerErrorBoundary>
+      </View>
+    </PlayerStateController>
+  );
+}
+
+function Handle() {
+  const colors = playerThemeColors(useTheme());
+  return <View style={[styles.handle, { backgroundColor: colors.handle }]} />;
+}
+
+function VisibleStateContent({ player }: { player: DockedPlayer }) {
+  return (
+    <View style={styles.bar} testID="player_bar">
+      <View style={styles.barRow}>
+        <PlayerTrackDetailsBar controller={player.details} />
+        <PlayerPlaybackSpeed
+          controller={player.speed}
+          onTap={player.onRequestToChangePlaybackSpeed}
+          testID="player_bar_speed"
+        />
+        <View style={styles.barButton}>
+          <PlayPauseButton
+            size={32}
+            controller={player.playPause}
+            onPlay={player.onPlay}
+            onPause={player.onPause}
+            testID="player_bar_play_pause"
+          />
+        </View>
+      </View>
+      <View style={styles.barProgress}>
+        <PlayerProgressBar controller={player.progress} sideSpace={16} />
+      </View>
+    </View>
+  );
+}
+
+function ExpandedStateContent({ player }: { player: DockedPlayer }) {
+  const theme = useTheme();
+  const colors = playerThemeColors(theme);
+  return (
+    <FeatureWidget
+      feature={Feature.vevoDownloads}
+      builder={(downloadsEnabled) => (
+        <View style={styles.expanded} testID="player_full_view">
+          <View style={styles.topRow}>
+            <CIconButton
+              icon={talvocons(0xe030)}
+              color={colors.topIcons}
+              accessibilityLabel={PlayerStrings.close}
+              onPress={() => player.shutdown()}
+              style={[styles.topButton, { backgroundColor: colors.topButtonsBackground }]}
+              testID="player_close"
+            />
+          </View>
+          <PlayerTrackDetails controller={player.details} downloadsEnabled={downloadsEnabled} />
+          <View style={styles.section}>
+            <PlayerProgressBar controller={player.progress} sideSpace={8} onChange={player.onChangeProgress} />
+          </View>
+          <View style={styles.section}>
+            <PlayerControls
+              controller={player.playPause}
+              onPlay={player.onPlay}
+              onPause={player.onPause}
+              onRewind={player.onRewind}
+              onForward={player.onForward}
+              onPrevious={player.onPrevious}
+              onNext={player.onNext}
+            />
+          </View>
+          <View style={styles.section}>
+            <PlayerPlaybackSpeed
+              controller={player.speed}
+              onTap={player.onRequestToChangePlaybackSpeed}
+              label={PlayerStrings.playbackSpeedLabel}
+              testID="player_full_speed"
+            />
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  handle: { width: 40, height: 4, borderRadius: 8 },
+  bar: { height: 72, justifyContent: 'center' },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  barButton: { marginLeft: 8 },
+  barProgress: { marginTop: 12 },
+  expanded: { flex: 1, minHeight: 226, paddingBottom: 32, justifyContent: 'flex-end' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  topButton: { borderRadius: 22 },
+  section: { marginTop: 24 },
+});

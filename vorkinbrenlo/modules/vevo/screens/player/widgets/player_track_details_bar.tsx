@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import { TextVariant, useTheme } from 'talvo_mobile_ui';
+import { SharedThemeAssets } from '../../../../../shared/theme/shared_theme_assets';
+import { useListenableValue } from '../../../../../shared/utils/use_listenable_value';
+import { ThemedSvg } from '../../../../../shared/widgets/themed_svg/themed_svg';
+import { PlayerStrings } from '../constants/player_strings';
+import { playerThemeColors } from '../theme/player_theme_colors';
+import { MarqueeText } from './marquee_text';
+import type { TrackDetailsController } from './track_details_controller';
+
+/** The bar's cover, title and teachers; a playback error shows its own picture and text instead. */
+export function PlayerTrackDetailsBar({ controller }: { controller: TrackDetailsController }) {
+  const theme = useTheme();
+  const colors = playerThemeColors(theme);
+  const error = useListenableValue(controller.playbackError);
+  const title = useListenableValue(controller.title);
+  const teachers = useListenableValue(controller.teachers);
+  const assets = new SharedThemeAssets(theme.isDark);
+  return (
+    <View style={styles.row}>
+      <ThemedSvg
+        path={error ? assets.imageAlbumError : assets.imageAlbum}
+        style={styles.cover}
+        testID={error ? 'player_bar_cover_error' : 'player_bar_cover'}
+      />
+      <View style={styles.texts}>
+        <View style={{ height: error ? 40 : 24, justifyContent: 'center' }}>
+          <MarqueeText
+            text={error ? PlayerStrings.connectionError : title}
+            variant={TextVariant.b1}
+            color={colors.trackTitle}
+            background={colors.background}
+            testID="player_bar_title"
+          />
+        </View>
+        {error ? null : (
+          <View style={styles.teachers}>
+            <MarqueeText
+              text={teachers}
+              variant={TextVariant.b3}
+              color={colors.trackTeachersNames}
+              background={colors.background}
+              testID="player_bar_teachers"
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  cover: { width: 32, height: 32 },
+  texts: { flex: 1, marginLeft: 8, alignItems: 'stretch' },
+  teachers: { height: 16, justifyContent: 'center' },
+});
