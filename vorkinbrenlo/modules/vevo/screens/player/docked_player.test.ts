@@ -1,7 +1,9 @@
 import { BffClient, MobileBffClient, Album as WireAlbum } from 'clients';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { loadFixture } from 'devserver';
+import { DownloadStatus } from '../../../../core/downloads/download_status';
 import { Logger } from '../../../../core/logging/logger';
+import { Broadcast } from '../../../../shared/utils/broadcast';
 import type { PlayerShutdownSettings } from '../../../../shared/utils/player_state_controller';
 import { PlayerViewState } from '../../../../shared/utils/player_view_state';
 import { Album } from '../../models/album';
@@ -11,7 +13,7 @@ import { AudioPlayerManager } from '../../player/audio_player_manager';
 import { FakeAudioEngine } from '../../player/testing/fake_audio_engine';
 import { FakeMediaSession } from '../../player/testing/fake_media_session';
 import { ProcessingState } from '../../player/types';
-import { DockedPlayer, type DockedPlayerSheets } from './docked_player';
+import { DockedPlayer, type DockedPlayerSheets, type PlayerDownloads } from './docked_player';
 import { PlayerPresenter } from './player_presenter';
 import { PlayerRepository } from './player_repository';
 
@@ -34,6 +36,38 @@ class RecordingSheets implements DockedPlayerSheets {
   }
 }
 
+type Filters = { album?: Album; track?: Track };
+const passes = (filters: Filters, trackId: number, albumId: number) =>
+  (filters.track === undefined || filters.track.id === trackId) &&
+  (filters.album === undefined || filters.album.id === albumId);
+
+/** Downloads as the player sees them: stored files by track, and the queue's and the removals' announcements. */
+class FakeDownloads implements PlayerDownloads {
+  readonly stored = new Set<number>();
+  private readonly queue = new Broadcast<[number, number, DownloadStatus]>();
+  private readonly removals = new Broadcast<[number, number]>();
+
+  announce(trackId: number, albumId: number, status: DownloadStatus): void {
+    this.queue.publish([trackId, albumId, status]);
+  }
+
+  remove(trackId: number, albumId: number): void {
+    this.removals.publish([trackId, albumId]);
+  }
+
+  listenQueue: PlayerDownloads['listenQueue'] = (onItem, filters = {}) =>
+    this.queue.listen(([trackId, albumId, status]) => {
+      if (passes(filters, trackId, albumId)) onItem({ status, progress: 0 } as never);
+    });
+
+  listenRemovedDownloads: PlayerDownloads['listenRemovedDownloads'] = (onRemoved, filters = {}) =>
+    this.removals.listen(([trackId, albumId]) => {
+      if (passes(filters, trackId, albumId)) onRemoved(new Track(trackId), new Album(albumId));
+    });
+
+  pathForDownloadedTrack = async (track: Track) => (this.stored.has(track.id) ? `/files/${track.id}.mp3` : undefined);
+}
+
 let players: DockedPlayer[] = [];
 let managers: AudioPlayerManager[] = [];
 let restorePrinter: ReturnType<typeof Logger.usePrinter>;
@@ -53,12 +87,13 @@ afterEach(() => {
 });
 
 function makeDockedPlayer() {
+  const downloads = new FakeDownloads();
   const engine = new FakeAudioEngine(() => Date.now());
   for (const track of crase.tracks) engine.durations.set(track.mediaUrl ?? '', track.duration * 1000);
   const manager = new AudioPlayerManager({
     bffClient: new BffClient(backend().config()),
     mobileBffClient: new MobileBffClient(backend().config('/bff-mobile')),
-    downloads: { pathForDownloadedTrack: async () => undefined },
+    downloads,
     engine,
     session: new FakeMediaSession(),
     vertical: 'kestrow',
@@ -66,11 +101,12 @@ function makeDockedPlayer() {
     clock: () => Date.now(),
   });
   const sheets = new RecordingSheets();
-  const player = new DockedPlayer(manager, new PlayerPresenter(new PlayerRepository(backend().bffClient)), sheets);
+  const presenter = new PlayerPresenter(new PlayerRepository(backend().bffClient));
+  const player = new DockedPlayer(manager, presenter, sheets, downloads);
   player.start();
   managers.push(manager);
   players.push(player);
-  return { player, manager, engine, sheets };
+  return { player, manager, engine, sheets, downloads };
 }
 
 async function settle(): Promise<void> {
@@ -137,6 +173,51 @@ describe('DockedPlayer: following playback', () => {
     expect((await positionPuts()).map((put) => put.position)).toEqual([5, 10]);
     const saved = (await backend().requests()).filter((r) => r.method === 'PUT');
     expect(saved).toHaveLength(2);
+  });
+});
+
+describe('DockedPlayer: the download mark', () => {
+  test('a downloaded track shows its mark once the check ends', async () => {
+    const { player, manager, downloads } = makeDockedPlayer();
+    downloads.stored.add(second.id);
+    await manager.playAlbum(crase, second);
+    await settle();
+    expect(player.details.trackDownloaded.value).toBe(true);
+    await manager.skipToPrevious();
+    await settle();
+    expect(player.details.trackDownloaded.value).toBe(false);
+  });
+
+  test.each<[string, (d: FakeDownloads) => void, boolean, boolean]>([
+    ['queued', (d) => d.announce(1006, 102, DownloadStatus.enqueued), true, false],
+    ['downloading', (d) => d.announce(1006, 102, DownloadStatus.downloading), true, false],
+    ['downloaded', (d) => d.announce(1006, 102, DownloadStatus.downloaded), false, true],
+    [
+      'failed after starting',
+      (d) => {
+        d.announce(1006, 102, DownloadStatus.downloading);
+        d.announce(1006, 102, DownloadStatus.failed);
+      },
+      false,
+      false,
+    ],
+    [
+      'removed after finishing',
+      (d) => (d.announce(1006, 102, DownloadStatus.downloaded), d.remove(1006, 102)),
+      false,
+      false,
+    ],
+    ["another album's copy downloaded", (d) => d.announce(1006, 101, DownloadStatus.downloaded), false, false],
+    ['another track downloaded', (d) => d.announce(1007, 102, DownloadStatus.downloaded), false, false],
+  ])('the current track %s', async (_, happen, downloading, downloaded) => {
+    const { player, manager, downloads } = makeDockedPlayer();
+    await manager.playAlbum(crase, first);
+    await settle();
+    happen(downloads);
+    expect([player.details.trackDownloading.value, player.details.trackDownloaded.value]).toEqual([
+      downloading,
+      downloaded,
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { DownloadStatus } from '../../../../core/downloads/download_status';
 import type { PlayerShutdownSettings, PlayerStateDelegate } from '../../../../shared/utils/player_state_controller';
 import { PlayerViewState } from '../../../../shared/utils/player_view_state';
 import { unawaited } from '../../../../shared/utils/unawaited';
@@ -10,6 +11,7 @@ import type { MediaItem } from '../../player/media_item';
 import type { PlaybackState } from '../../player/playback_state';
 import { ProcessingState } from '../../player/types';
 import { VevoMediaItem } from '../../player/vevo_media_item';
+import type { VevoDownloadManager } from '../../services/downloads/vevo_download_manager';
 import { PlayPauseButtonController } from '../../widgets/play_pause_button/play_pause_button_controller';
 import { PlayerStrings } from './constants/player_strings';
 import type { PlayerPresenter } from './player_presenter';
@@ -26,6 +28,12 @@ export type DockedPlayerSheets = {
   showPlaybackSpeed(currentSpeed: number, onCancel: () => void, onSelect: (speed: number) => void): void;
   confirmShutdown(settings: PlayerShutdownSettings, onConfirm: () => void, onCancel: () => void): void;
 };
+
+/** What the player follows of the track's download. */
+export type PlayerDownloads = Pick<
+  VevoDownloadManager,
+  'listenQueue' | 'listenRemovedDownloads' | 'pathForDownloadedTrack'
+>;
 
 const defaultShutdownSettings: PlayerShutdownSettings = {
   title: PlayerStrings.shutdownTitle,
@@ -54,6 +62,7 @@ export class DockedPlayer implements PlayerStateDelegate {
     private readonly manager: AudioPlayerManager,
     private readonly presenter: PlayerPresenter,
     private readonly sheets: DockedPlayerSheets,
+    private readonly downloads: PlayerDownloads,
   ) {}
 
   /** Follows the audio player until `stop`; may run again after it. */
@@ -205,6 +214,18 @@ export class DockedPlayer implements PlayerStateDelegate {
     this.details.trackDownloaded.value = false;
     this.speed.enabled.value = true;
     this.showIfIdle();
+    unawaited(this.flagDownloadedTrack(track, album));
+  }
+
+  /** When the check ends, the mark shows the track current then, which may be a newer one. */
+  private async flagDownloadedTrack(track: Track, album: Album): Promise<void> {
+    track.downloaded = (await this.downloads.pathForDownloadedTrack(track, album)) !== undefined;
+    this.details.trackDownloaded.value = this.currentTrack?.downloaded ?? false;
+  }
+
+  private setDownload(downloading: boolean, downloaded: boolean): void {
+    this.details.trackDownloading.value = downloading;
+    this.details.trackDownloaded.value = downloaded;
   }
 
   private setupEventsForCurrentPlayback(track: Track, album: Album): void {
@@ -216,6 +237,17 @@ export class DockedPlayer implements PlayerStateDelegate {
       this.manager.onChangeHeardForTrack(track.id, album.id, ({ heard }) => {
         if (this.details.trackHeard.value !== heard) this.details.trackHeard.value = heard;
       }),
+      this.downloads.listenQueue(
+        ({ status }) => {
+          if (status === DownloadStatus.enqueued || status === DownloadStatus.downloading)
+            this.setDownload(true, false);
+          else if (status === DownloadStatus.downloaded) this.setDownload(false, true);
+          else if (status === DownloadStatus.failed || status === DownloadStatus.canceled)
+            this.setDownload(false, false);
+        },
+        { album, track },
+      ),
+      this.downloads.listenRemovedDownloads(() => this.setDownload(false, false), { album, track }),
     ];
   }
 

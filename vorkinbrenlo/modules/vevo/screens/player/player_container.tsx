@@ -28,7 +28,10 @@ const sheets: DockedPlayerSheets = {
 export function PlayerContainer({ children }: { children: ReactNode }) {
   const manager = useProvided(VevoServicesContainer.audioPlayerManager);
   const client = useProvided(Providers.bffClient);
+  const downloads = useProvided(VevoServicesContainer.vevoDownloadManager);
   // Lives as long as the app, like the audio player it follows; the view starts and stops following it.
-  const [player] = useState(() => new DockedPlayer(manager, new PlayerPresenter(new PlayerRepository(client)), sheets));
+  const [player] = useState(
+    () => new DockedPlayer(manager, new PlayerPresenter(new PlayerRepository(client)), sheets, downloads),
+  );
   return <PlayerView player={player}>{children}</PlayerView>;
 }
