@@ -169,6 +169,16 @@ journey(
       '"+15 s" moves on to 03:15',
     );
 
+    // The track's options open over the player, which steps aside meanwhile; marking it heard lights its mark.
+    await page.getByTestId('player_mark_not_heard').waitFor();
+    await page.getByTestId('player_track_options').click();
+    await page.getByText('Marcar faixa como ouvida').click();
+    await page.getByTestId('player_mark_heard').waitFor();
+    await page.getByText('Faixa marcada como ouvida').waitFor();
+    const heard = (await requests()).filter((r) => r.path.endsWith('/vevo/tracks/heard'));
+    check(heard.length === 1 && JSON.parse(heard[0].body).heard === true, 'the heard mark reaches the backend');
+    await page.getByTestId('player_close').waitFor();
+
     // The speed sheet: the player steps aside while it is open and comes back with the new speed.
     await page.getByTestId('player_full_speed').click();
     await page.getByTestId('playback_speed_modal').waitFor();

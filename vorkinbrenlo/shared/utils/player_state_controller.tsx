@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { ListenableValue } from './listenable_value';
-import { PlayerViewState } from './player_view_state';
+import type { PlayerViewState } from './player_view_state';
 
 /** What the shutdown confirmation asks; the player's own texts are used when none are given. */
 export type PlayerShutdownSettings = {
@@ -19,17 +19,11 @@ export interface PlayerStateDelegate {
    */
   changeState(state: PlayerViewState): PlayerViewState;
   /**
-   * Stops the player: at once with `ignoreConfirmation`, else after the student confirms (an idle player only
-   * runs `onConfirm`).
+   * Stops the player: at once with `ignoreConfirmation` (and then `onConfirm` is not run), else after the student
+   * confirms, then runs `onConfirm` (an idle player only runs `onConfirm`).
    */
   shutdown(options?: { onConfirm?: () => void; settings?: PlayerShutdownSettings; ignoreConfirmation?: boolean }): void;
 }
-
-/** Stands for a player that is never shown, until the audio area puts its own delegate in place. */
-export const idlePlayerStateDelegate: PlayerStateDelegate = {
-  changeState: () => PlayerViewState.idle,
-  shutdown: (options) => options?.onConfirm?.(),
-};
 
 /** What the docked player publishes to the screens below it. */
 export type PlayerStateControllerValue = {

@@ -40,8 +40,9 @@ export function ProfileContainer() {
       isDark: switcher.isDark,
       toggleDarkMode: switcher.toggleDarkMode,
       shutdownPlayer: (then) => {
-        if (player) player.shutdown({ ignoreConfirmation: true, onConfirm: then });
-        else then();
+        // Signing out stops the player without asking, and a stop without asking runs no follow-up of its own.
+        player?.shutdown({ ignoreConfirmation: true });
+        then();
       },
     });
   return <ProfileView state={state} onOpenOptions={openOptions} />;

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ListenableValue } from '../../utils/listenable_value';
-import { idlePlayerStateDelegate, PlayerStateController } from '../../utils/player_state_controller';
+import { PlayerStateController } from '../../utils/player_state_controller';
+import { PlayerViewState } from '../../utils/player_view_state';
+import { RecordingPlayer } from '../testing/recording_player';
 import { PlayerSafeArea } from './player_safe_area';
 
 const heightNow = () => StyleSheet.flatten(screen.getByTestId('player_safe_area').props.style).height;
@@ -14,7 +16,7 @@ describe('PlayerSafeArea', () => {
     const height = new ListenableValue(0);
     height.value = 64;
     render(
-      <PlayerStateController value={{ height, delegate: idlePlayerStateDelegate }}>
+      <PlayerStateController value={{ height, delegate: new RecordingPlayer(PlayerViewState.visible) }}>
         <PlayerSafeArea />
       </PlayerStateController>,
     );

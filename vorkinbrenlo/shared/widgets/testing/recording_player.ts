@@ -20,8 +20,8 @@ export class RecordingPlayer implements PlayerStateDelegate {
     return this.remembered;
   }
 
-  shutdown(options?: { onConfirm?: () => void }): void {
+  shutdown(options?: { onConfirm?: () => void; ignoreConfirmation?: boolean }): void {
     this.state = PlayerViewState.idle;
-    options?.onConfirm?.();
+    if (!options?.ignoreConfirmation) options?.onConfirm?.();
   }
 }

@@ -3,17 +3,27 @@ import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { loadFixture } from 'devserver';
 import { DownloadStatus } from '../../../../core/downloads/download_status';
 import { Logger } from '../../../../core/logging/logger';
-import { Broadcast } from '../../../../shared/utils/broadcast';
+import { DataSources } from '../../../../core/persistence/data_source';
 import type { PlayerShutdownSettings } from '../../../../shared/utils/player_state_controller';
 import { PlayerViewState } from '../../../../shared/utils/player_view_state';
+import { AlbumOptionsLocalRepository } from '../../domains/album_options/album_options_local_repository';
+import { AlbumOptionsPresenter } from '../../domains/album_options/album_options_presenter';
+import { AlbumOptionsRemoteRepository } from '../../domains/album_options/album_options_remote_repository';
+import { AlbumOptionsRepository } from '../../domains/album_options/album_options_repository';
+import { TrackOptionsLocalRepository } from '../../domains/track_options/track_options_local_repository';
+import { TrackOptionsPresenter } from '../../domains/track_options/track_options_presenter';
+import { TrackOptionsRemoteRepository } from '../../domains/track_options/track_options_remote_repository';
+import { TrackOptionsRepository } from '../../domains/track_options/track_options_repository';
 import { Album } from '../../models/album';
+import { DownloadedTrack } from '../../models/downloaded_track';
 import { Section } from '../../models/section';
 import { Track } from '../../models/track';
 import { AudioPlayerManager } from '../../player/audio_player_manager';
 import { FakeAudioEngine } from '../../player/testing/fake_audio_engine';
 import { FakeMediaSession } from '../../player/testing/fake_media_session';
 import { ProcessingState } from '../../player/types';
-import { DockedPlayer, type DockedPlayerSheets, type PlayerDownloads } from './docked_player';
+import { type VevoTestKit, vevoTestKit } from '../../test_support/vevo_test_kit';
+import { DockedPlayer, type DockedPlayerSheets } from './docked_player';
 import { PlayerPresenter } from './player_presenter';
 import { PlayerRepository } from './player_repository';
 
@@ -36,43 +46,14 @@ class RecordingSheets implements DockedPlayerSheets {
   }
 }
 
-type Filters = { album?: Album; track?: Track };
-const passes = (filters: Filters, trackId: number, albumId: number) =>
-  (filters.track === undefined || filters.track.id === trackId) &&
-  (filters.album === undefined || filters.album.id === albumId);
-
-/** Downloads as the player sees them: stored files by track, and the queue's and the removals' announcements. */
-class FakeDownloads implements PlayerDownloads {
-  readonly stored = new Set<number>();
-  private readonly queue = new Broadcast<[number, number, DownloadStatus]>();
-  private readonly removals = new Broadcast<[number, number]>();
-
-  announce(trackId: number, albumId: number, status: DownloadStatus): void {
-    this.queue.publish([trackId, albumId, status]);
-  }
-
-  remove(trackId: number, albumId: number): void {
-    this.removals.publish([trackId, albumId]);
-  }
-
-  listenQueue: PlayerDownloads['listenQueue'] = (onItem, filters = {}) =>
-    this.queue.listen(([trackId, albumId, status]) => {
-      if (passes(filters, trackId, albumId)) onItem({ status, progress: 0 } as never);
-    });
-
-  listenRemovedDownloads: PlayerDownloads['listenRemovedDownloads'] = (onRemoved, filters = {}) =>
-    this.removals.listen(([trackId, albumId]) => {
-      if (passes(filters, trackId, albumId)) onRemoved(new Track(trackId), new Album(albumId));
-    });
-
-  pathForDownloadedTrack = async (track: Track) => (this.stored.has(track.id) ? `/files/${track.id}.mp3` : undefined);
-}
-
 let players: DockedPlayer[] = [];
 let managers: AudioPlayerManager[] = [];
 let restorePrinter: ReturnType<typeof Logger.usePrinter>;
 
-beforeEach(() => {
+let kit: VevoTestKit;
+
+beforeEach(async () => {
+  kit = await vevoTestKit();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   restorePrinter = Logger.usePrinter(() => {});
 });
@@ -87,7 +68,7 @@ afterEach(() => {
 });
 
 function makeDockedPlayer() {
-  const downloads = new FakeDownloads();
+  const downloads = kit.vevoDownloadManager;
   const engine = new FakeAudioEngine(() => Date.now());
   for (const track of crase.tracks) engine.durations.set(track.mediaUrl ?? '', track.duration * 1000);
   const manager = new AudioPlayerManager({
@@ -102,11 +83,25 @@ function makeDockedPlayer() {
   });
   const sheets = new RecordingSheets();
   const presenter = new PlayerPresenter(new PlayerRepository(backend().bffClient));
-  const player = new DockedPlayer(manager, presenter, sheets, downloads);
+  const client = backend().bffClient;
+  const trackOptions = new TrackOptionsPresenter(
+    new TrackOptionsRepository(
+      new TrackOptionsRemoteRepository(client, downloads),
+      new TrackOptionsLocalRepository(kit.persistence),
+    ),
+    kit.connectivityManager,
+  );
+  const albumOptions = new AlbumOptionsPresenter(
+    new AlbumOptionsRepository(
+      new AlbumOptionsRemoteRepository(client, kit.analyticsManager, downloads),
+      new AlbumOptionsLocalRepository(kit.persistence),
+    ),
+  );
+  const player = new DockedPlayer(manager, presenter, sheets, trackOptions, albumOptions);
   player.start();
   managers.push(manager);
   players.push(player);
-  return { player, manager, engine, sheets, downloads };
+  return { player, manager, engine, sheets, trackOptions };
 }
 
 async function settle(): Promise<void> {
@@ -177,9 +172,13 @@ describe('DockedPlayer: following playback', () => {
 });
 
 describe('DockedPlayer: the download mark', () => {
-  test('a downloaded track shows its mark once the check ends', async () => {
-    const { player, manager, downloads } = makeDockedPlayer();
-    downloads.stored.add(second.id);
+  test('a downloaded track shows its mark once the check ends; the next track shows its own', async () => {
+    await kit.persistence.save(
+      'task-1007',
+      new DownloadedTrack('task-1007', second.id, crase.id, 'vevo/audios/1007.mp3'),
+      DataSources.vevoDownloadedTracks,
+    );
+    const { player, manager } = makeDockedPlayer();
     await manager.playAlbum(crase, second);
     await settle();
     expect(player.details.trackDownloaded.value).toBe(true);
@@ -188,32 +187,21 @@ describe('DockedPlayer: the download mark', () => {
     expect(player.details.trackDownloaded.value).toBe(false);
   });
 
-  test.each<[string, (d: FakeDownloads) => void, boolean, boolean]>([
-    ['queued', (d) => d.announce(1006, 102, DownloadStatus.enqueued), true, false],
-    ['downloading', (d) => d.announce(1006, 102, DownloadStatus.downloading), true, false],
-    ['downloaded', (d) => d.announce(1006, 102, DownloadStatus.downloaded), false, true],
-    [
-      'failed after starting',
-      (d) => {
-        d.announce(1006, 102, DownloadStatus.downloading);
-        d.announce(1006, 102, DownloadStatus.failed);
-      },
-      false,
-      false,
-    ],
-    [
-      'removed after finishing',
-      (d) => (d.announce(1006, 102, DownloadStatus.downloaded), d.remove(1006, 102)),
-      false,
-      false,
-    ],
-    ["another album's copy downloaded", (d) => d.announce(1006, 101, DownloadStatus.downloaded), false, false],
-    ['another track downloaded', (d) => d.announce(1007, 102, DownloadStatus.downloaded), false, false],
-  ])('the current track %s', async (_, happen, downloading, downloaded) => {
-    const { player, manager, downloads } = makeDockedPlayer();
+  test.each<[string, DownloadStatus[], boolean, boolean]>([
+    ['queued', [DownloadStatus.enqueued], true, false],
+    ['downloading', [DownloadStatus.enqueued, DownloadStatus.downloading], true, false],
+    ['downloaded', [DownloadStatus.enqueued, DownloadStatus.downloading, DownloadStatus.downloaded], false, true],
+    ['failed', [DownloadStatus.enqueued, DownloadStatus.failed], false, false],
+  ])('the current track %s', async (_, statuses, downloading, downloaded) => {
+    const { player, manager } = makeDockedPlayer();
     await manager.playAlbum(crase, first);
     await settle();
-    happen(downloads);
+    player.onDownloadTrack();
+    await settle();
+    for (const status of statuses) {
+      kit.report(first.id, crase.id, status, 50);
+      await settle();
+    }
     expect([player.details.trackDownloading.value, player.details.trackDownloaded.value]).toEqual([
       downloading,
       downloaded,

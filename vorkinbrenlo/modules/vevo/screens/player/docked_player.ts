@@ -1,9 +1,16 @@
-import { DownloadStatus } from '../../../../core/downloads/download_status';
 import type { PlayerShutdownSettings, PlayerStateDelegate } from '../../../../shared/utils/player_state_controller';
 import { PlayerViewState } from '../../../../shared/utils/player_view_state';
 import { unawaited } from '../../../../shared/utils/unawaited';
+import type { AlbumOptionsPresenter } from '../../domains/album_options/album_options_presenter';
+import {
+  type AlbumOptionsViewContract,
+  albumOptionsViewDefault,
+} from '../../domains/album_options/album_options_view_contract';
+import type { TrackOptionsPresenter } from '../../domains/track_options/track_options_presenter';
+import type { TrackOptionsViewContract } from '../../domains/track_options/track_options_view_contract';
 import type { Album } from '../../models/album';
-import { HeardState } from '../../models/heard_state';
+import type { FavoriteState } from '../../models/favorite_state';
+import type { HeardState } from '../../models/heard_state';
 import { TeachersNames } from '../../models/teacher';
 import type { Track } from '../../models/track';
 import type { AudioPlayerManager } from '../../player/audio_player_manager';
@@ -11,7 +18,7 @@ import type { MediaItem } from '../../player/media_item';
 import type { PlaybackState } from '../../player/playback_state';
 import { ProcessingState } from '../../player/types';
 import { VevoMediaItem } from '../../player/vevo_media_item';
-import type { VevoDownloadManager } from '../../services/downloads/vevo_download_manager';
+import { VevoDownloadActionLocation } from '../../services/downloads/vevo_download_action_location';
 import { PlayPauseButtonController } from '../../widgets/play_pause_button/play_pause_button_controller';
 import { PlayerStrings } from './constants/player_strings';
 import type { PlayerPresenter } from './player_presenter';
@@ -29,12 +36,6 @@ export type DockedPlayerSheets = {
   confirmShutdown(settings: PlayerShutdownSettings, onConfirm: () => void, onCancel: () => void): void;
 };
 
-/** What the player follows of the track's download. */
-export type PlayerDownloads = Pick<
-  VevoDownloadManager,
-  'listenQueue' | 'listenRemovedDownloads' | 'pathForDownloadedTrack'
->;
-
 const defaultShutdownSettings: PlayerShutdownSettings = {
   title: PlayerStrings.shutdownTitle,
   confirmLabel: PlayerStrings.shutdownConfirm,
@@ -46,7 +47,7 @@ const defaultShutdownSettings: PlayerShutdownSettings = {
  * controllers, saves the position, marks a track heard near its end, and is the player other areas hide, restore and
  * shut down.
  */
-export class DockedPlayer implements PlayerStateDelegate {
+export class DockedPlayer implements PlayerStateDelegate, TrackOptionsViewContract, AlbumOptionsViewContract {
   readonly animated = new AnimatedPlayerController();
   readonly progress = new PlayerProgressBarController();
   readonly details = new TrackDetailsController();
@@ -62,12 +63,15 @@ export class DockedPlayer implements PlayerStateDelegate {
     private readonly manager: AudioPlayerManager,
     private readonly presenter: PlayerPresenter,
     private readonly sheets: DockedPlayerSheets,
-    private readonly downloads: PlayerDownloads,
+    private readonly trackOptions: TrackOptionsPresenter,
+    private readonly albumOptions: AlbumOptionsPresenter,
   ) {}
 
   /** Follows the audio player until `stop`; may run again after it. */
   start(): void {
     this.stop();
+    this.trackOptions.view = this;
+    this.albumOptions.view = this;
     this.managerSubscriptions = [
       this.manager.playbackState.listen((state) => this.onPlaybackState(state)),
       this.manager.positionStream.listen((position) => this.onPosition(position)),
@@ -77,6 +81,8 @@ export class DockedPlayer implements PlayerStateDelegate {
   }
 
   stop(): void {
+    if (this.trackOptions.view === this) this.trackOptions.view = undefined;
+    if (this.albumOptions.view === this) this.albumOptions.view = undefined;
     for (const unsubscribe of [...this.managerSubscriptions, ...this.trackSubscriptions]) unsubscribe();
     this.managerSubscriptions = [];
     this.trackSubscriptions = [];
@@ -142,6 +148,26 @@ export class DockedPlayer implements PlayerStateDelegate {
   readonly onForward = () => this.manager.forwardFrom(this.progress.currentTime.value);
   readonly onChangeProgress = (positionMs: number) => unawaited(this.manager.seekTo(positionMs));
 
+  readonly onToggleTrackHeard = () => {
+    if (this.currentTrack !== null && this.currentAlbum !== null) {
+      this.trackOptions.toggleHeardForTrack(this.currentTrack, this.currentAlbum);
+    }
+  };
+
+  readonly onToggleFavorite = () => {
+    if (this.currentAlbum !== null) this.albumOptions.toggleFavoriteForAlbum(this.currentAlbum);
+  };
+
+  readonly onDownloadTrack = () => {
+    if (this.currentTrack !== null && this.currentAlbum !== null) {
+      this.trackOptions.downloadTrack(
+        this.currentTrack,
+        this.currentAlbum,
+        VevoDownloadActionLocation.trackKebabInPlayerScreen,
+      );
+    }
+  };
+
   readonly onRequestToChangePlaybackSpeed = () => {
     const restore = this.hide();
     const current = this.speed.currentSpeed.value;
@@ -151,6 +177,43 @@ export class DockedPlayer implements PlayerStateDelegate {
       this.manager.changeSpeedTo(speed);
     });
   };
+
+  // What the track and album options tell the player.
+
+  readonly showSuccess = albumOptionsViewDefault.showSuccess;
+  readonly showError = albumOptionsViewDefault.showError;
+  readonly updateAlbumHeardWithState = albumOptionsViewDefault.updateAlbumHeardWithState;
+  readonly onAddAlbumToQueue = albumOptionsViewDefault.onAddAlbumToQueue;
+  readonly onFailToAddAlbumToQueue = albumOptionsViewDefault.onFailToAddAlbumToQueue;
+  readonly onRemoveAlbumDownloads = albumOptionsViewDefault.onRemoveAlbumDownloads;
+
+  // The download subscriptions are the current track's only, so the track they name is not looked at.
+  onDownloadEnqueued(): void {
+    this.setDownload(true, false);
+  }
+
+  onDownloadInProgress(): void {
+    this.setDownload(true, false);
+  }
+
+  onDownloadComplete(): void {
+    this.setDownload(false, true);
+  }
+
+  onDownloadRemoved(): void {
+    this.setDownload(false, false);
+  }
+
+  updateFavoriteWithState(state: FavoriteState): void {
+    const album = this.currentAlbum;
+    if (album === null || album.id !== state.albumId) {
+      this.manager.setFavoriteTo(state.isFavorite, state.albumId);
+      return;
+    }
+    album.isFavorite = state.isFavorite;
+    this.details.albumFavorite.value = state.isFavorite;
+    this.manager.setFavoriteTo(state.isFavorite, album.id);
+  }
 
   /** The heard mark as the backend now holds it, from the student or the automatic mark. */
   updateTrackHeardWithState(state: HeardState): void {
@@ -214,12 +277,12 @@ export class DockedPlayer implements PlayerStateDelegate {
     this.details.trackDownloaded.value = false;
     this.speed.enabled.value = true;
     this.showIfIdle();
-    unawaited(this.flagDownloadedTrack(track, album));
+    unawaited(this.flagDownloadedTrack(track));
   }
 
   /** When the check ends, the mark shows the track current then, which may be a newer one. */
-  private async flagDownloadedTrack(track: Track, album: Album): Promise<void> {
-    track.downloaded = (await this.downloads.pathForDownloadedTrack(track, album)) !== undefined;
+  private async flagDownloadedTrack(track: Track): Promise<void> {
+    await this.trackOptions.flagDownloadedTrack(track);
     this.details.trackDownloaded.value = this.currentTrack?.downloaded ?? false;
   }
 
@@ -237,17 +300,8 @@ export class DockedPlayer implements PlayerStateDelegate {
       this.manager.onChangeHeardForTrack(track.id, album.id, ({ heard }) => {
         if (this.details.trackHeard.value !== heard) this.details.trackHeard.value = heard;
       }),
-      this.downloads.listenQueue(
-        ({ status }) => {
-          if (status === DownloadStatus.enqueued || status === DownloadStatus.downloading)
-            this.setDownload(true, false);
-          else if (status === DownloadStatus.downloaded) this.setDownload(false, true);
-          else if (status === DownloadStatus.failed || status === DownloadStatus.canceled)
-            this.setDownload(false, false);
-        },
-        { album, track },
-      ),
-      this.downloads.listenRemovedDownloads(() => this.setDownload(false, false), { album, track }),
+      this.trackOptions.startListeningDownloadQueue({ album, track }),
+      this.trackOptions.startListeningRemovedDownloads({ album, track }),
     ];
   }
 
@@ -263,12 +317,7 @@ export class DockedPlayer implements PlayerStateDelegate {
     this.details.trackHeard.value = true;
     this.manager.setHeardTo(true, track.id, album.id);
     // Sends the opposite of the track's own mark and takes back what the backend then holds, without a toast.
-    const wanted = !track.heard;
-    unawaited(
-      this.presenter
-        .setTrackHeard(track.id, album.id, wanted)
-        .then((heard) => this.updateTrackHeardWithState(new HeardState(track.id, album.id, heard))),
-    );
+    this.trackOptions.toggleHeardForTrack(track, album, { showSuccessMessage: false, showErrorMessage: false });
   }
 
   private showIfIdle(): void {

@@ -1,9 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { Providers } from '../../../../core/providers/core_providers';
-import { useProvided } from '../../../../core/providers/provider_context';
+import { useProvided, useProviderScope } from '../../../../core/providers/provider_context';
 import type { PlayerShutdownSettings } from '../../../../shared/utils/player_state_controller';
 import { ConfirmationModalSettings } from '../../../../shared/widgets/confirmation_modal/confirmation_modal_settings';
 import { showConfirmationModal } from '../../../../shared/widgets/confirmation_modal/show_confirmation_modal';
+import { AlbumOptionsDomainContainer } from '../../domains/album_options/album_options_domain_container';
+import { TrackOptionsContainer } from '../../domains/track_options/track_options_container';
 import { VevoServicesContainer } from '../../services/vevo_services_container';
 import { DockedPlayer, type DockedPlayerSheets } from './docked_player';
 import { PlayerPresenter } from './player_presenter';
@@ -28,10 +30,17 @@ const sheets: DockedPlayerSheets = {
 export function PlayerContainer({ children }: { children: ReactNode }) {
   const manager = useProvided(VevoServicesContainer.audioPlayerManager);
   const client = useProvided(Providers.bffClient);
-  const downloads = useProvided(VevoServicesContainer.vevoDownloadManager);
+  const scope = useProviderScope();
   // Lives as long as the app, like the audio player it follows; the view starts and stops following it.
   const [player] = useState(
-    () => new DockedPlayer(manager, new PlayerPresenter(new PlayerRepository(client)), sheets, downloads),
+    () =>
+      new DockedPlayer(
+        manager,
+        new PlayerPresenter(new PlayerRepository(client)),
+        sheets,
+        TrackOptionsContainer.presenter(scope),
+        AlbumOptionsDomainContainer.presenter(scope),
+      ),
   );
   return <PlayerView player={player}>{children}</PlayerView>;
 }

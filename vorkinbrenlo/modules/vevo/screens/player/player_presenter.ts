@@ -8,9 +8,4 @@ export class PlayerPresenter {
   savePlaybackData(playback: Playback): Promise<void> {
     return this.repository.sendPlaybackData(playback);
   }
-
-  /** Sends the mark and answers the value that holds afterwards: `heard` when taken, else the earlier one. */
-  async setTrackHeard(trackId: number, albumId: number, heard: boolean): Promise<boolean> {
-    return (await this.repository.sendTrackHeard(trackId, albumId, heard)) ? heard : !heard;
-  }
 }

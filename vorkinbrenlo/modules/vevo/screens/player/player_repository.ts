@@ -1,4 +1,4 @@
-import { type BffClient, TrackHeard, TrackPosition } from 'clients';
+import { type BffClient, TrackPosition } from 'clients';
 import { Logger } from '../../../../core/logging/logger';
 import type { Playback } from '../../models/playback';
 
@@ -21,17 +21,6 @@ export class PlayerRepository {
       Logger.info(LOG, `Playback data saved: ${playback.toString()}`);
     } catch {
       // Dropped on purpose: a position is only worth its latest value.
-    }
-  }
-
-  /** Marks a track of an album heard or not; false when the backend did not take it. */
-  async sendTrackHeard(trackId: number, albumId: number, heard: boolean): Promise<boolean> {
-    try {
-      await this.client.vevo.track.addRemoveTrackHeard(new TrackHeard({ albumId, trackId, heard }));
-      return true;
-    } catch (error) {
-      Logger.failure(LOG, `Heard mark of track ${trackId} of album ${albumId} not saved`, error);
-      return false;
     }
   }
 }

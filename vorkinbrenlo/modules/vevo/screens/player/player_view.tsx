@@ -5,6 +5,8 @@ import { CIconButton, talvocons, useTheme } from 'talvo_mobile_ui';
 import { FeatureWidget } from '../../../../core/feature/feature_widget';
 import { LayerErrorBoundary } from '../../../../core/main/layer_error_boundary';
 import { PlayerStateController } from '../../../../shared/utils/player_state_controller';
+import { useListenableValue } from '../../../../shared/utils/use_listenable_value';
+import { TrackOptions } from '../../widgets/options/track_options';
 import { PlayPauseButton } from '../../widgets/play_pause_button/play_pause_button';
 import { PlayerStrings } from './constants/player_strings';
 import type { DockedPlayer } from './docked_player';
@@ -96,6 +98,7 @@ function ExpandedStateContent({ player }: { player: DockedPlayer }) {
               style={[styles.topButton, { backgroundColor: colors.topButtonsBackground }]}
               testID="player_close"
             />
+            <PlayerTrackOptions player={player} downloadsEnabled={downloadsEnabled} />
           </View>
           <PlayerTrackDetails controller={player.details} downloadsEnabled={downloadsEnabled} />
           <View style={styles.section}>
@@ -122,6 +125,27 @@ function ExpandedStateContent({ player }: { player: DockedPlayer }) {
           </View>
         </View>
       )}
+    />
+  );
+}
+
+/** The full view's options of the current track, drawn again when its marks change. */
+function PlayerTrackOptions({ player, downloadsEnabled }: { player: DockedPlayer; downloadsEnabled: boolean }) {
+  const heard = useListenableValue(player.details.trackHeard);
+  const downloaded = useListenableValue(player.details.trackDownloaded);
+  const downloading = useListenableValue(player.details.trackDownloading);
+  return (
+    <TrackOptions
+      favorite={player.details.albumFavorite.value}
+      heard={heard}
+      isIlvo={player.currentTrack?.isIlvo ?? false}
+      onAddAlbumToFavorites={player.onToggleFavorite}
+      onRemoveAlbumFromFavorites={player.onToggleFavorite}
+      onCheckAsHeard={player.onToggleTrackHeard}
+      onUncheckAsHeard={player.onToggleTrackHeard}
+      downloadedOrDownloading={downloadsEnabled && (downloaded || downloading)}
+      onDownload={downloadsEnabled ? player.onDownloadTrack : undefined}
+      testID="player_track_options"
     />
   );
 }
