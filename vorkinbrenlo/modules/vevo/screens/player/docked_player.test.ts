@@ -1,6 +1,7 @@
 import { BffClient, MobileBffClient, Album as WireAlbum } from 'clients';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { loadFixture } from 'devserver';
+import { Toast } from 'talvo_mobile_ui';
 import { DownloadStatus } from '../../../../core/downloads/download_status';
 import { Logger } from '../../../../core/logging/logger';
 import { DataSources } from '../../../../core/persistence/data_source';
@@ -82,7 +83,8 @@ function makeDockedPlayer() {
     clock: () => Date.now(),
   });
   const sheets = new RecordingSheets();
-  const presenter = new PlayerPresenter(new PlayerRepository(backend().bffClient));
+  const router = { goTo: jest.fn(async (_route: { name: string }) => undefined) };
+  const presenter = new PlayerPresenter(router, new PlayerRepository(backend().bffClient));
   const client = backend().bffClient;
   const trackOptions = new TrackOptionsPresenter(
     new TrackOptionsRepository(
@@ -101,7 +103,7 @@ function makeDockedPlayer() {
   player.start();
   managers.push(manager);
   players.push(player);
-  return { player, manager, engine, sheets, trackOptions };
+  return { player, manager, engine, sheets, router };
 }
 
 async function settle(): Promise<void> {
@@ -206,6 +208,42 @@ describe('DockedPlayer: the download mark', () => {
       downloading,
       downloaded,
     ]);
+  });
+});
+
+describe('DockedPlayer: the track options', () => {
+  test("going to the track's album collapses the player and opens the album", async () => {
+    const { player, manager, router } = makeDockedPlayer();
+    await manager.playAlbum(crase, first);
+    player.animated.state = PlayerViewState.expanded;
+    player.onGoToTrackAlbum();
+    expect(player.animated.state).toBe(PlayerViewState.visible);
+    expect(router.goTo.mock.calls.map(([route]) => route.name)).toEqual(['album']);
+  });
+
+  test('a removed download clears the mark; the favourite goes through the album options', async () => {
+    await kit.persistence.save(
+      'task-1006',
+      new DownloadedTrack('task-1006', first.id, crase.id, 'vevo/audios/1006.mp3'),
+      DataSources.vevoDownloadedTracks,
+    );
+    const { player, manager } = makeDockedPlayer();
+    await manager.playAlbum(crase, first);
+    await settle();
+    expect(player.details.trackDownloaded.value).toBe(true);
+    player.onRemoveDownload();
+    await settle();
+    expect(player.details.trackDownloaded.value).toBe(false);
+
+    const toasts = jest.spyOn(Toast, 'showCustomToast').mockImplementation(() => {});
+    const favourites: boolean[] = [];
+    manager.onChangeFavoriteForAlbum(crase.id, (state) => favourites.push(state.isFavorite));
+    player.onToggleFavorite();
+    await settle();
+    expect(player.details.albumFavorite.value).toBe(!crase.isFavorite);
+    expect(favourites).toEqual([!crase.isFavorite]);
+    expect(manager.currentQueue.every((item) => item.extras.vevo_album_favorite === !crase.isFavorite)).toBe(true);
+    expect(toasts).toHaveBeenCalledWith('Álbum adicionado aos favoritos', expect.anything());
   });
 });
 

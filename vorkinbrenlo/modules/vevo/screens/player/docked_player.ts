@@ -168,6 +168,19 @@ export class DockedPlayer implements PlayerStateDelegate, TrackOptionsViewContra
     }
   };
 
+  /** After the student confirmed the removal. */
+  readonly onRemoveDownload = () => {
+    if (this.currentTrack !== null && this.currentAlbum !== null) {
+      this.trackOptions.removeDownload(this.currentTrack, this.currentAlbum);
+    }
+  };
+
+  readonly onGoToTrackAlbum = () => {
+    if (this.currentAlbum === null) return;
+    this.animated.state = PlayerViewState.visible;
+    this.presenter.goToAlbum(this.currentAlbum.id);
+  };
+
   readonly onRequestToChangePlaybackSpeed = () => {
     const restore = this.hide();
     const current = this.speed.currentSpeed.value;

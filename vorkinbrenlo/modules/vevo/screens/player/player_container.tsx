@@ -30,13 +30,14 @@ const sheets: DockedPlayerSheets = {
 export function PlayerContainer({ children }: { children: ReactNode }) {
   const manager = useProvided(VevoServicesContainer.audioPlayerManager);
   const client = useProvided(Providers.bffClient);
+  const router = useProvided(Providers.appRouter);
   const scope = useProviderScope();
   // Lives as long as the app, like the audio player it follows; the view starts and stops following it.
   const [player] = useState(
     () =>
       new DockedPlayer(
         manager,
-        new PlayerPresenter(new PlayerRepository(client)),
+        new PlayerPresenter(router, new PlayerRepository(client)),
         sheets,
         TrackOptionsContainer.presenter(scope),
         AlbumOptionsDomainContainer.presenter(scope),

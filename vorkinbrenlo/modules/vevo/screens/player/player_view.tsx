@@ -6,6 +6,8 @@ import { FeatureWidget } from '../../../../core/feature/feature_widget';
 import { LayerErrorBoundary } from '../../../../core/main/layer_error_boundary';
 import { PlayerStateController } from '../../../../shared/utils/player_state_controller';
 import { useListenableValue } from '../../../../shared/utils/use_listenable_value';
+import { useAppSheetContext } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
+import { showDownloadRemovalConfirmation } from '../../widgets/download_removal_confirmation';
 import { TrackOptions } from '../../widgets/options/track_options';
 import { PlayPauseButton } from '../../widgets/play_pause_button/play_pause_button';
 import { PlayerStrings } from './constants/player_strings';
@@ -134,6 +136,8 @@ function PlayerTrackOptions({ player, downloadsEnabled }: { player: DockedPlayer
   const heard = useListenableValue(player.details.trackHeard);
   const downloaded = useListenableValue(player.details.trackDownloaded);
   const downloading = useListenableValue(player.details.trackDownloading);
+  // Drawn inside the player, so the confirmation hides the player and restores it like any screen's sheet.
+  const sheetContext = useAppSheetContext();
   return (
     <TrackOptions
       favorite={player.details.albumFavorite.value}
@@ -143,8 +147,12 @@ function PlayerTrackOptions({ player, downloadsEnabled }: { player: DockedPlayer
       onRemoveAlbumFromFavorites={player.onToggleFavorite}
       onCheckAsHeard={player.onToggleTrackHeard}
       onUncheckAsHeard={player.onToggleTrackHeard}
+      onGoToAlbum={player.onGoToTrackAlbum}
       downloadedOrDownloading={downloadsEnabled && (downloaded || downloading)}
       onDownload={downloadsEnabled ? player.onDownloadTrack : undefined}
+      onRemoveDownload={
+        downloadsEnabled ? () => showDownloadRemovalConfirmation(sheetContext, player.onRemoveDownload) : undefined
+      }
       testID="player_track_options"
     />
   );
