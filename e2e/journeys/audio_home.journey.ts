@@ -19,11 +19,20 @@ journey(
 
     // The library card, then back; then a shelf's "Ver todos".
     await page.getByTestId('my_library').click();
-    await page.getByTestId('vevo_library_screen').waitFor();
+    const library = page.getByTestId('vevo_library_screen');
+    await library.waitFor();
+    await library.getByText('Minha biblioteca').waitFor();
+    // Downloads on: "Baixados" first (nothing downloaded yet), then the favourites.
+    await page.getByText('Você ainda não baixou nenhum álbum ou faixa.').waitFor({ timeout: 20_000 });
+    await page.getByTestId('favorites_tab').click();
+    await page.getByTestId('library_favorite_102').waitFor({ timeout: 20_000 });
     await page.goBack();
     await home.waitFor();
     await page.getByTestId('see_all_albums').first().click();
-    await page.getByTestId('vevo_shelf_screen').waitFor();
+    const shelf = page.getByTestId('vevo_shelf_screen');
+    await shelf.waitFor();
+    await shelf.getByText('Novidades').waitFor({ timeout: 20_000 });
+    check((await page.getByTestId(/^shelf_album_/).count()) === 2, 'the shelf lists its two albums');
     await page.goBack();
     await home.waitFor();
 

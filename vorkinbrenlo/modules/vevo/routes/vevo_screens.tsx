@@ -3,8 +3,8 @@ import { StandInScreen } from '../../../shared/widgets/stand_in_screen/stand_in_
 
 export { AlbumContainer } from '../screens/album/album_container';
 export { HomeContainer } from '../screens/home/home_container';
+export { LibraryContainer } from '../screens/library/library_container';
+export { ShelfContainer } from '../screens/shelf/shelf_container';
 
-// Until these screens are built, their routes show the bar with a working back control.
-export const LibraryContainer = () => <StandInScreen testID="vevo_library_screen" />;
+// Until the search is built, its route shows the bar with a working back control.
 export const SearchContainer = () => <StandInScreen testID="vevo_search_screen" />;
-export const ShelfContainer = (_: { shelfId: number }) => <StandInScreen testID="vevo_shelf_screen" />;

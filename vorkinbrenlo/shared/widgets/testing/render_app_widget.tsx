@@ -21,16 +21,23 @@ type Options = {
   player?: PlayerStateDelegate;
   /** The route the view is drawn in. */
   route?: RouteControls;
+  /** Adds the app-wide objects the view reads beyond the configuration and the asset cache. */
+  provide?: (scope: ProviderScope) => ProviderScope;
 };
 
 /** Renders `ui` as a screen of the app sees it: the tree of app-wide objects, the theme, and the root sheet layer. */
-export function renderAppWidget(ui: ReactElement, { dark = true, svgTexts = {}, player, route }: Options = {}) {
-  const scope = new ProviderScope()
-    .provideValue(
-      Providers.configuration,
-      new Configuration('br.com.vorkin.brenlo', Vertical.kestrow, Environment.production),
-    )
-    .provideValue(Providers.assetsCache, new AssetsCacheProvider(new AssetReader(svgTexts), () => undefined));
+export function renderAppWidget(
+  ui: ReactElement,
+  { dark = true, svgTexts = {}, player, route, provide = (given) => given }: Options = {},
+) {
+  const scope = provide(
+    new ProviderScope()
+      .provideValue(
+        Providers.configuration,
+        new Configuration('br.com.vorkin.brenlo', Vertical.kestrow, Environment.production),
+      )
+      .provideValue(Providers.assetsCache, new AssetsCacheProvider(new AssetReader(svgTexts), () => undefined)),
+  );
   let content = ui;
   if (route !== undefined) content = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
   if (player !== undefined) {

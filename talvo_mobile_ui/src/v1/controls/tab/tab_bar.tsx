@@ -49,7 +49,7 @@ export function TabBar({ tabs, style, selectedIndex, onSelect, testID }: TabBarP
   const bottomLine = style?.bottomLineColor ?? tabBottomLineColor(theme);
 
   return (
-    <View testID={testID} style={[styles.strip, { borderBottomColor: bottomLine }]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.strip, { borderBottomColor: bottomLine }]}>
       {tabs.map((tab, i) => {
         const isSelected = i === selected;
         return (

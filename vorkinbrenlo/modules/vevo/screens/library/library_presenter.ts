@@ -1,0 +1,60 @@
+import type { AppRouter } from '../../../../core/router/app_router';
+import { unawaited } from '../../../../shared/utils/unawaited';
+import type { Album } from '../../models/album';
+import { VevoRoutes } from '../../routes/vevo_routes';
+import { AlbumViewArguments } from '../album/album_view_arguments';
+import type { AlbumList } from './album_list';
+import type { LibraryViewContract } from './library_contract';
+import type { LibraryRepository } from './library_repository';
+
+/** The student's favourite and downloaded albums, and where they lead. */
+export class LibraryPresenter {
+  private view?: LibraryViewContract;
+
+  constructor(
+    private readonly router: Pick<AppRouter, 'goTo'>,
+    private readonly repository: Pick<LibraryRepository, 'didShowLibrary' | 'getFavorites' | 'fetchDownloads'>,
+  ) {}
+
+  bindView(view: LibraryViewContract): void {
+    this.repository.didShowLibrary();
+    this.view = view;
+  }
+
+  unbindView(): void {
+    this.view = undefined;
+  }
+
+  getFavorites(): Promise<void> {
+    return this.repository.getFavorites(this);
+  }
+
+  getFavoritesSuccess(list: AlbumList): void {
+    this.view?.getFavoritesSuccess(list);
+  }
+
+  getFavoritesError(): void {
+    this.view?.getFavoritesError();
+  }
+
+  getDownloads(): Promise<void> {
+    return this.repository.fetchDownloads(this);
+  }
+
+  onFetchDownloads(albums: Album[]): void {
+    this.view?.showDownloads(albums);
+  }
+
+  onFailToFetchDownloads(): void {
+    this.view?.showDownloadsError();
+  }
+
+  /** Back from the album, both lists are read again: marks and downloads may have changed there. */
+  onSelectAlbum(albumId: number): void {
+    const onBack = () => {
+      void this.getDownloads();
+      void this.getFavorites();
+    };
+    unawaited(this.router.goTo(VevoRoutes.albumWithArguments(new AlbumViewArguments({ albumId, onBack }))));
+  }
+}

@@ -1,0 +1,5 @@
+/** The library's two lists. */
+export enum LibraryTabs {
+  favorites = 'favorites',
+  downloads = 'downloads',
+}

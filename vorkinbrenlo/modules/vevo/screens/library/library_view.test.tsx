@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
+import { SERVER_ERROR } from 'devserver';
+import { DataSources } from '../../../../core/persistence/data_source';
+import { AlbumOptionsStrings } from '../../domains/album_options/constants/strings';
+import { Album } from '../../models/album';
+import { DownloadedTrack } from '../../models/downloaded_track';
+import { VevoRoutes } from '../../routes/vevo_routes';
+import { renderVevoScreen } from '../../test_support/render_vevo_screen';
+import { settle, type VevoTestKit, vevoTestKit } from '../../test_support/vevo_test_kit';
+import { LibraryKeys, LibraryStrings } from './constants/strings';
+import { LibraryContainer } from './library_container';
+
+const testBackend = setUpDevBackend({ quiet: true });
+let backend: DevBackend;
+let kit: VevoTestKit;
+beforeEach(async () => {
+  backend = testBackend();
+  kit = await vevoTestKit();
+});
+
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 300 && !done(); i += 1) await settle();
+};
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const favoriteRequests = async () =>
+  (await backend.requests()).filter((r) => r.path === '/bff/vevo/albums/favorites').length;
+const tiles = (prefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}\\d+$`))
+    .map((tile) => Number(String(tile.props.testID).split('_').at(-1)));
+
+async function download(recordId: string, trackId: number, album: Album) {
+  await kit.persistence.save(
+    recordId,
+    new DownloadedTrack(recordId, trackId, album.id, `vevo/audios/${trackId}.mp3`),
+    DataSources.vevoDownloadedTracks,
+  );
+  await kit.persistence.save(album.id, album, DataSources.vevoAlbumsPartial);
+}
+
+async function openLibrary() {
+  const rendered = renderVevoScreen(<LibraryContainer />, backend, kit);
+  await act(() => until(() => !shown(LibraryKeys.skeleton)));
+  return rendered;
+}
+
+test('downloads on: "Baixados" first, one album per downloaded album in title order; favourites only on their tab', async () => {
+  await download('a', 1, new Album(301, { title: 'beta' }));
+  await download('b', 2, new Album(302, { title: 'Alpha' }));
+  await download('c', 3, new Album(301, { title: 'beta' }));
+  await download('d', 4, new Album(303, { title: 'alpha' }));
+  // A record whose album was never stored adds nothing.
+  await kit.persistence.save('e', new DownloadedTrack('e', 5, 399, 'x.mp3'), DataSources.vevoDownloadedTracks);
+  await openLibrary();
+  expect(tiles('library_download_')).toEqual([302, 303, 301]);
+  expect(await favoriteRequests()).toBe(0);
+  expect(kit.eventNames()).toEqual(['minha_biblioteca']);
+
+  fireEvent.press(screen.getByTestId(LibraryKeys.favoritesTab));
+  await act(() => until(() => shown(LibraryKeys.favoritesList)));
+  expect(tiles('library_favorite_').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByTestId(LibraryKeys.downloadsTab));
+  fireEvent.press(screen.getByTestId(LibraryKeys.favoritesTab));
+  await act(async () => {});
+  expect(await favoriteRequests()).toBe(1);
+});
+
+test('flags unknown (downloads off): no tabs, the favourites only, and the device stores are not read', async () => {
+  backend.fail('GET', '/bff-mobile/features', { ...SERVER_ERROR, times: 5 });
+  await download('a', 1, new Album(301, { title: 'beta' }));
+  const read = jest.spyOn(kit.persistence, 'getAll');
+  await openLibrary();
+  await act(() => until(() => shown(LibraryKeys.favoritesList)));
+  expect(shown(LibraryKeys.downloadsTab)).toBe(false);
+  expect(tiles('library_favorite_')).toEqual([102]);
+  expect(read.mock.calls.filter(([source]) => source === DataSources.vevoDownloadedTracks)).toEqual([]);
+});
+
+test('no download records: the empty downloads illustration and its text', async () => {
+  await openLibrary();
+  expect(screen.getByTestId(LibraryKeys.emptyDownloads)).toBeTruthy();
+  expect(screen.getByText(LibraryStrings.noDownloads)).toBeTruthy();
+});
+
+test('a failed favourites fetch is the error view; its retry fetches them again', async () => {
+  backend.fail('GET', '/bff/vevo/albums/favorites', { ...SERVER_ERROR, times: 1 });
+  await openLibrary();
+  fireEvent.press(screen.getByTestId(LibraryKeys.favoritesTab));
+  await act(() => until(() => shown('retry_button')));
+  fireEvent.press(screen.getByTestId('retry_button'));
+  await act(() => until(() => shown(LibraryKeys.favoritesList)));
+  expect(await favoriteRequests()).toBe(2);
+});
+
+test('a favourite removed from its options leaves the list once the backend took it, with its toast', async () => {
+  await openLibrary();
+  fireEvent.press(screen.getByTestId(LibraryKeys.favoritesTab));
+  await act(() => until(() => shown(LibraryKeys.favoritesList)));
+  const [first, ...rest] = tiles('library_favorite_');
+  fireEvent.press(screen.getAllByTestId('album_options_button')[0]!);
+  await act(() => until(() => shown('album_favorite_option')));
+  fireEvent.press(screen.getByTestId('album_favorite_option'));
+  await act(() => until(() => screen.queryByText(AlbumOptionsStrings.removedFromFavorites) !== null));
+  await act(() => until(() => !tiles('library_favorite_').includes(first!)));
+  expect(tiles('library_favorite_')).toEqual(rest);
+});
+
+test('back from an album, both lists are read again', async () => {
+  const route = jest.spyOn(VevoRoutes, 'albumWithArguments');
+  await download('a', 1, new Album(301, { title: 'beta' }));
+  await openLibrary();
+  fireEvent.press(screen.getByTestId(LibraryKeys.download(301)));
+  const args = route.mock.calls[0]![0];
+  route.mockRestore();
+  expect(args.albumId).toBe(301);
+  await kit.persistence.save('b', new DownloadedTrack('b', 2, 302, 'y.mp3'), DataSources.vevoDownloadedTracks);
+  await kit.persistence.save(302, new Album(302, { title: 'Alpha' }), DataSources.vevoAlbumsPartial);
+  await act(async () => args.onBack?.());
+  await act(() => until(() => tiles('library_download_').length === 2));
+  expect(await favoriteRequests()).toBe(1);
+});
