@@ -100,3 +100,38 @@ journey(
     check((await headingSize(page)) === largeSize, 'the text size survived the reload');
   },
 );
+
+journey(
+  'book question: in a chapter the student strikes out an alternative, answers the embedded question, sees its toast and opens its solution',
+  async ({ page, appUrl, requests }) => {
+    await openSignedIn(page, appUrl);
+    await openBook(page);
+    const preview = page.getByTestId('ilvo_question_b-question');
+    await preview.waitFor({ timeout: 15_000 });
+    check(!(await shown(page, 'ilvo_question_b-question_result')), 'a question not answered yet has no result');
+    await page.getByTestId('ilvo_question_b-question_answer').click();
+    await page.getByTestId('ilvo_question_page').waitFor({ timeout: 10_000 });
+    await checkAccessibility(page, 'the question page');
+
+    await page.getByTestId('ilvo_alternative_alt-1_strike').click();
+    await page.getByTestId('ilvo_alternative_alt-1').click();
+    await page.getByTestId('ilvo_alternative_alt-2').click();
+    await page.getByTestId('ilvo_question_answer').click();
+    await page.getByText('Resposta correta!').waitFor({ timeout: 10_000 });
+    const answer = (await requests()).find(
+      (r) => r.method === 'PUT' && r.path.endsWith('/ilvo/questions/q-5012/answer'),
+    );
+    check(JSON.parse(answer?.body ?? '{}').alternative_id === 'alt-2', 'the struck alternative could not be chosen');
+
+    await page.getByTestId('ilvo_question_solution').click();
+    await page.getByTestId('solution_question_screen').waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.getByTestId('ilvo_question_page').waitFor();
+    await page.getByTestId('ilvo_question_close').click();
+    await page.getByTestId('ilvo_question_b-question_result').waitFor({ timeout: 5_000 });
+    check(
+      (await page.getByTestId('ilvo_question_b-question_result').textContent()) === 'Certa',
+      'the card says "Certa"',
+    );
+  },
+);

@@ -3,6 +3,8 @@ import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
 import { IlvoChapterSelectBottomSheet } from '../chapter_select/ilvo_chapter_select_bottom_sheet';
 import { IlvoChapterSelectBottomSheetBloc } from '../chapter_select/ilvo_chapter_select_bottom_sheet_bloc';
+import { IlvoExternalContentLauncher } from '../ilvo_questions/ilvo_external_content_launcher';
+import { IlvoQuestionsBloc } from '../ilvo_questions/ilvo_questions_bloc';
 import { IlvoRoutes } from '../routes/ilvo_routes';
 import { IlvoTextScaleBloc } from '../text_scale/ilvo_text_scale_bloc';
 import { TextScaleBottomSheet } from '../text_scale/text_scale_bottom_sheet';
@@ -53,12 +55,14 @@ export function IlvoCourseContainer({ courseId }: { courseId: string }) {
     const textScale = new IlvoTextScaleBloc(secureStorage, async (scale, onChanged) => {
       await new TextScaleBottomSheet(scale, onChanged).show();
     });
-    return { course, textScale };
+    const questions = new IlvoQuestionsBloc(courseId, repository, toasts);
+    return { course, textScale, questions, launcher: new IlvoExternalContentLauncher(router, questions) };
   });
   useEffect(
     () => () => {
       reader.course.dispose();
       reader.textScale.dispose();
+      reader.questions.dispose();
     },
     [reader],
   );

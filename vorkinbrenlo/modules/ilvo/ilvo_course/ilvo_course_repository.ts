@@ -3,8 +3,10 @@ import {
   type IlvoCourseDetails,
   type IlvoItem,
   type MobileBffClient,
+  NotFoundException,
   StudentLastSeen,
   UnknownError,
+  type UserSolution,
 } from 'clients';
 
 /** What the reader of one book asks of the backend. Failures are thrown. */
@@ -42,6 +44,26 @@ export class IlvoCourseRepository {
     const block = (await this.books.getBlock(courseId, blockId))?.data;
     if (!block) throw new UnknownError();
     return block;
+  }
+
+  /** The student's stored answer to a book question; none when not answered yet. */
+  async getQuestionAnswer(questionId: string): Promise<UserSolution | undefined> {
+    try {
+      return (await this.books.getQuestionAnswer(questionId))?.data;
+    } catch (thrown) {
+      if (thrown instanceof NotFoundException) return undefined;
+      throw thrown;
+    }
+  }
+
+  async answerQuestion(
+    alternativeId: string,
+    blockId: string,
+    courseId: string,
+    itemId: string | undefined,
+    questionId: string,
+  ): Promise<UserSolution | undefined> {
+    return this.books.answerQuestion(alternativeId, blockId, courseId, itemId, questionId);
   }
 
   setChapterCompleted(courseId: string, chapterId: string, completed: boolean): Promise<void> {

@@ -1,9 +1,16 @@
 import { createContext, useContext } from 'react';
+import type { IlvoExternalContentLauncher } from '../ilvo_questions/ilvo_external_content_launcher';
+import type { IlvoQuestionsBloc } from '../ilvo_questions/ilvo_questions_bloc';
 import type { IlvoTextScaleBloc } from '../text_scale/ilvo_text_scale_bloc';
 import type { IlvoCourseBloc } from './ilvo_course_bloc';
 
 /** The reader's objects, for every view of one open book. */
-export type IlvoReaderObjects = { readonly course: IlvoCourseBloc; readonly textScale: IlvoTextScaleBloc };
+export type IlvoReaderObjects = {
+  readonly course: IlvoCourseBloc;
+  readonly textScale: IlvoTextScaleBloc;
+  readonly questions: IlvoQuestionsBloc;
+  readonly launcher: IlvoExternalContentLauncher;
+};
 
 export const IlvoReaderContext = createContext<IlvoReaderObjects | undefined>(undefined);
 

@@ -1,6 +1,9 @@
-import type { IlvoCourseDetails } from 'clients';
+import type { IlvoCourseDetails, Question, UserSolution } from 'clients';
 import { AppRoute } from '../../../core/router/app_route';
 import { lazyArea } from '../../../core/router/lazy_area';
+import { QuestionsRoutes } from '../../questions/routes/questions_routes';
+import { bookQuestionForSolution } from '../ilvo_questions/book_question_solution';
+import type { QuestionAnswerCallback } from '../ilvo_questions/solve_question_bloc';
 import type { IlvoFilterSelection } from '../models/ilvo_filter_selection';
 import type { IlvoShelfType } from '../models/ilvo_shelf_type';
 import { loadIlvoScreens } from './load_ilvo_screens';
@@ -10,6 +13,7 @@ const IlvoCourseContainer = screens((area) => area.IlvoCourseContainer);
 const IlvoCoursesListContainer = screens((area) => area.IlvoCoursesListContainer);
 const IlvoForumContainer = screens((area) => area.IlvoForumContainer);
 const IlvoHomeContainer = screens((area) => area.IlvoHomeContainer);
+const QuestionSolvePage = screens((area) => area.QuestionSolvePage);
 
 // Every book screen needs a signed-in student.
 const guarded = (name: string, builder: AppRoute['builder']) => new AppRoute(name, true, builder);
@@ -27,6 +31,16 @@ export const IlvoRoutes = {
   course: (courseId: string) => guarded('ilvo_course', () => <IlvoCourseContainer courseId={courseId} />),
 
   forum: (details: IlvoCourseDetails) => guarded('ilvo_forum', () => <IlvoForumContainer courseDetails={details} />),
+
+  /** A question of a book on a page of its own, over the reader. */
+  question: (args: { question: Question; savedAnswer: UserSolution | undefined; onAnswer: QuestionAnswerCallback }) =>
+    guarded('ilvo_question', () => <QuestionSolvePage {...args} />),
+
+  /** The question area's solution screen for a book question, showing the answer given in the book. */
+  questionSolution: (question: Question, answer: UserSolution | undefined) =>
+    guarded('ilvo_question_solution', () =>
+      QuestionsRoutes.solutionQuestion(bookQuestionForSolution(question, answer)).builder(),
+    ),
 
   /** The books resolve no application links: a book's web address names it by slug, the reader opens it by id. */
   routeForUri: (_uri: string): AppRoute | undefined => undefined,

@@ -10,6 +10,7 @@ import {
   type StudentLastSeen,
   TiptapBlock,
   UnknownError,
+  UserSolution,
   VevoBlock,
   VideoMyDocumentsBlock,
   YoutubeBlock,
@@ -93,6 +94,33 @@ export class FakeCourseRepository implements IlvoCourseBackend {
     const found = [...this.blocks.values()].flat().find((block) => block.id === blockId);
     if (!found) throw new UnknownError();
     return found;
+  }
+
+  /** Stored answers by question id; answers sent are judged by `answerKey`. */
+  readonly answers = new Map<string, UserSolution>();
+  readonly answerKey = new Map<string, string>();
+
+  async getQuestionAnswer(questionId: string) {
+    this.call(`answer ${questionId}`);
+    return this.answers.get(questionId);
+  }
+
+  async answerQuestion(
+    alternativeId: string,
+    blockId: string,
+    _courseId: string,
+    itemId: string | undefined,
+    questionId: string,
+  ) {
+    this.call(`answer ${questionId} ${alternativeId} ${blockId} ${itemId}`);
+    const correct = this.answerKey.get(questionId);
+    const answer = new UserSolution({
+      isCorrect: correct === alternativeId,
+      selectedAlternativeId: alternativeId,
+      correctAlternativeId: correct,
+    });
+    this.answers.set(questionId, answer);
+    return answer;
   }
 
   async setChapterCompleted(_courseId: string, chapterId: string, completed: boolean) {

@@ -38,6 +38,7 @@ export const ChapterItemView = memo(function ChapterItemView(props: Props) {
         videosOnly={props.videosOnly}
         textScale={props.textScale}
         taps={props.taps}
+        item={item}
       />
     ));
   } else if (failed) {

@@ -1,8 +1,10 @@
 import {
   type IlvoBlock,
   IlvoBlockType,
+  type IlvoChapterItem,
   IlvoViewContentMode,
   PdfMyDocumentsBlock,
+  QuestionBlock,
   TiptapBlock,
   VideoMyDocumentsBlock,
 } from 'clients';
@@ -10,6 +12,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CText, CTextVariant, GlyphIcon, useCTheme } from 'talvo_mobile_ui';
 import { BLOCK_TYPE_ICONS } from '../../../chapter_select/ilvo_chapter_select_bottom_sheet';
+import { IlvoQuestionBlockWidget } from '../../../ilvo_questions/ilvo_question_block_widget';
 import type { IlvoTextScale } from '../../../models/ilvo_text_scale';
 import { buildBlockModel } from '../../../widgets/tiptap/core/build_block_model';
 import { RichBlockView } from '../../../widgets/tiptap/rich_block_view';
@@ -27,6 +30,8 @@ type Props = {
   resolved?: IlvoBlock;
   /** What the text's links and references do. */
   taps?: RichTextTaps;
+  /** The item holding the block. */
+  item?: IlvoChapterItem;
 };
 
 /** One block of an item, by kind; nothing for a block the page or the videos-only switch leaves out. */
@@ -40,10 +45,11 @@ export const IlvoBlockWidget = memo(function IlvoBlockWidget(props: Props) {
   );
 });
 
-function BlockContent({ block, viewMode, textScale, resolved, taps }: Props) {
+function BlockContent({ block, viewMode, textScale, resolved, taps, item }: Props) {
   if (block instanceof TiptapBlock) {
     return <RichTextBlock block={block} viewMode={viewMode} textScale={textScale} taps={taps} />;
   }
+  if (block instanceof QuestionBlock && item) return <IlvoQuestionBlockWidget block={block} item={item} />;
   if (block.type === IlvoBlockType.unknown || block.type === undefined) return <UnknownBlockView block={block} />;
   return <EmbeddedBlockView block={resolved ?? block} />;
 }

@@ -1,0 +1,29 @@
+import type { IlvoChapterItem, QuestionBlock } from 'clients';
+import type { AppRouter } from '../../../core/router/app_router';
+import { IlvoRoutes } from '../routes/ilvo_routes';
+import type { IlvoQuestionsBloc } from './ilvo_questions_bloc';
+
+/** Opens a book's embedded content on pages of its own, above the reader. */
+export class IlvoExternalContentLauncher {
+  constructor(
+    private readonly router: Pick<AppRouter, 'goTo'>,
+    private readonly questions: IlvoQuestionsBloc,
+  ) {}
+
+  /** The question page of a question block; nothing until the block's question has arrived. */
+  async launchQuestion(item: IlvoChapterItem, block: QuestionBlock): Promise<void> {
+    const blockId = block.id;
+    const itemId = item.itemId;
+    if (!blockId || !itemId || block.contentMode === undefined) return;
+    const question = this.questions.getQuestion(blockId);
+    const questionId = question?.id;
+    if (!question || !questionId) return;
+    await this.router.goTo(
+      IlvoRoutes.question({
+        question,
+        savedAnswer: this.questions.getSolution(questionId),
+        onAnswer: (alternative) => this.questions.handleQuestionAnswered(alternative, blockId, itemId, questionId),
+      }),
+    );
+  }
+}

@@ -1,0 +1,82 @@
+import { Alternative, MobileBffClient } from 'clients';
+import { setUpDevBackend } from 'clients/test_support/dev_backend';
+import { SERVER_ERROR } from 'devserver';
+import { CToastType } from 'talvo_mobile_ui';
+import { IlvoCourseRepository } from '../ilvo_course/ilvo_course_repository';
+import { until } from '../test_support/ilvo_test_kit';
+import { IlvoQuestionsBloc } from './ilvo_questions_bloc';
+
+const backend = setUpDevBackend({ quiet: true });
+
+function questions() {
+  const toasts: { type: CToastType; text: string }[] = [];
+  const repository = new IlvoCourseRepository(new MobileBffClient(backend().config('/bff-mobile')));
+  const bloc = new IlvoQuestionsBloc('c-101', repository, { showToast: (type, text) => toasts.push({ type, text }) });
+  return { bloc, toasts };
+}
+
+async function resolved() {
+  const made = questions();
+  made.bloc.getQuestion('b-question');
+  await until(() => !made.bloc.isLoading('b-question'));
+  return made;
+}
+
+test('the first ask starts one resolution: the block, then the stored answer; a not-answered question has none', async () => {
+  const { bloc } = questions();
+  expect(bloc.getQuestion('b-question')).toBeUndefined();
+  expect(bloc.getQuestion('b-question')).toBeUndefined();
+  expect(bloc.isLoading('b-question')).toBe(true);
+  await until(() => !bloc.isLoading('b-question'));
+  expect(bloc.getQuestion('b-question')?.id).toBe('q-5012');
+  expect(bloc.getSolution('q-5012')).toBeUndefined();
+  expect(await backend().lines()).toEqual([
+    'GET /bff-mobile/ilvo/course/c-101/block/b-question',
+    'GET /bff-mobile/ilvo/questions/q-5012/answer?notebook_id=&origin=ILVO',
+  ]);
+});
+
+test.each([
+  ['a block that is not a question', 'b-vevo'],
+  ['a block the backend fails', 'b-question'],
+])('%s fails for good, until the retry', async (_case, blockId) => {
+  if (blockId === 'b-question') backend().fail('GET', '/bff-mobile/ilvo/course/c-101/block/b-question', { ...SERVER_ERROR, times: 1 });
+  const { bloc } = questions();
+  bloc.getQuestion(blockId);
+  await until(() => !bloc.isLoading(blockId));
+  expect(bloc.hasError(blockId)).toBe(true);
+  bloc.getQuestion(blockId);
+  expect(bloc.isLoading(blockId)).toBe(false);
+  if (blockId !== 'b-question') return;
+  bloc.retry(blockId);
+  await until(() => !bloc.isLoading(blockId));
+  expect(bloc.getQuestion(blockId)?.id).toBe('q-5012');
+});
+
+test.each([
+  ['alt-2', true, 'Resposta correta!', CToastType.success],
+  ['alt-1', false, 'Resposta incorreta!', CToastType.error],
+])('answering %s says what the backend judged', async (alternativeId, correct, toast, type) => {
+  const { bloc, toasts } = await resolved();
+  // The alternatives carry no correct flag: only the backend's verdict can tell.
+  const answer = await bloc.handleQuestionAnswered(new Alternative({ id: alternativeId }), 'b-question', 'it-1', 'q-5012');
+  expect(answer?.isCorrect).toBe(correct);
+  expect(toasts).toEqual([{ type, text: toast }]);
+  expect(bloc.getSolution('q-5012')?.selectedAlternativeId).toBe(alternativeId);
+  expect(JSON.parse((await backend().lastRequest())?.body ?? '{}')).toEqual({
+    block_id: 'b-question',
+    course_id: 'c-101',
+    item_id: 'it-1',
+    alternative_id: alternativeId,
+  });
+});
+
+test('a failed send says so and keeps the answer held before', async () => {
+  const { bloc, toasts } = await resolved();
+  await bloc.handleQuestionAnswered(new Alternative({ id: 'alt-1' }), 'b-question', 'it-1', 'q-5012');
+  backend().fail('PUT', '/bff-mobile/ilvo/questions/q-5012/answer', { ...SERVER_ERROR, times: 1 });
+  const answer = await bloc.handleQuestionAnswered(new Alternative({ id: 'alt-2' }), 'b-question', 'it-1', 'q-5012');
+  expect(answer).toBeUndefined();
+  expect(toasts.at(-1)).toEqual({ type: CToastType.error, text: 'Não foi possível computar a resposta, tente novamente.' });
+  expect(bloc.getSolution('q-5012')?.selectedAlternativeId).toBe('alt-1');
+});
