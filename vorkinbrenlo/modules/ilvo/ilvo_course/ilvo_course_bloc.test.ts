@@ -2,6 +2,7 @@ import { IlvoViewContentMode, StudentLastSeen } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
 import type { IlvoChapterListItem } from '../models/ilvo_chapter_list_item';
 import { IlvoCourseBloc, IlvoReaderPage } from './ilvo_course_bloc';
+import { pdfFileName } from './ilvo_course_repository';
 import { IlvoLayoutRegistry } from './ilvo_layout_registry';
 import { FakeCourseRepository } from './test_support/fake_course_repository';
 import { FakePage } from './test_support/fake_page';
@@ -344,4 +345,42 @@ describe('pages and links', () => {
     expect(bloc.getNoVideoDisclaimer(withVideo)).toBeUndefined();
     expect(bloc.getNoVideoDisclaimer(undefined)).toContain('Para o tópico, não há vídeo.');
   });
+});
+
+describe('documents', () => {
+  test('a document opens once however often it is tapped while on its way; the flag follows it', async () => {
+    const { bloc, repository } = reader();
+    let release: () => void = () => {};
+    repository.pdfHold = new Promise((resolve) => {
+      release = resolve;
+    });
+    const first = bloc.downloadPdf('https://files.example/doc.pdf', 'doc-12');
+    const second = bloc.downloadPdf('https://files.example/doc.pdf', 'doc-12');
+    expect(bloc.isDownloadingPdf).toBe(true);
+    release();
+    await Promise.all([first, second]);
+    expect([bloc.isDownloadingPdf, repository.openedPdfs]).toEqual([false, ['https://files.example/doc.pdf doc-12']]);
+  });
+
+  test.each([
+    ['a failed download', 'https://files.example/doc.pdf', true],
+    ['an address that is not the web', 'file:///data/secret.pdf', false],
+  ])('%s says so and leaves the flag clear', async (_case, url, asked) => {
+    const { bloc, repository, toasts } = reader();
+    repository.failing.add('pdf doc');
+    await bloc.downloadPdf(url, 'doc');
+    expect(toasts).toEqual([{ type: CToastType.error, text: 'Não foi possível abrir o arquivo' }]);
+    expect(bloc.isDownloadingPdf).toBe(false);
+    expect(repository.calls.includes('pdf doc')).toBe(asked);
+  });
+});
+
+test.each([
+  ['doc-12', 'doc-12'],
+  ['../../etc/passwd', '______etc_passwd'],
+  ['a b/c', 'a_b_c'],
+  [undefined, 'documento'],
+  ['', 'documento'],
+])('the document %p is kept as %p', (id, name) => {
+  expect(pdfFileName(id)).toBe(name);
 });

@@ -18,6 +18,7 @@ import { buildChapterList } from '../models/build_chapter_list';
 import type { IlvoChapterListItem } from '../models/ilvo_chapter_list_item';
 import { asCatalogueError } from '../services/ilvo_catalogue_repository';
 import { IlvoCourseStrings } from './constants/strings';
+import { type LessonPlayer, playBookTrack } from './ilvo_audio_lessons';
 import type { IlvoCourseBackend } from './ilvo_course_repository';
 import type { IlvoLayoutRegistry } from './ilvo_layout_registry';
 import { ReaderTimers } from './reader_timers';
@@ -488,6 +489,41 @@ export class IlvoCourseBloc extends ChangeNotifier {
   openLink(address: string): void {
     if (!SAFE_LINK.test(address.trim())) return;
     unawaited(this.navigation.openUrl(address.trim()));
+  }
+
+  /**
+   * Plays or pauses an audio lesson of the book through the app's player. A track id that is not a whole number
+   * never reaches the player: the student is told it cannot play.
+   */
+  async playAudioLesson(player: LessonPlayer, block: VevoBlock, durationSeconds: number | undefined): Promise<void> {
+    const trackValue = block.data?.value;
+    if (!trackValue || !block.id) return;
+    let played = false;
+    try {
+      played = await playBookTrack(player, trackValue, block.id, this.courseId, durationSeconds);
+    } catch {
+      played = false;
+    }
+    if (!played) this.toasts.showToast(CToastType.error, IlvoCourseStrings.trackError);
+  }
+
+  /** Opens a document of the book; a second tap while one is on its way does nothing. */
+  async downloadPdf(url: string, fileName: string): Promise<void> {
+    if (this.isDownloadingPdf) return;
+    if (!/^https?:/i.test(url)) {
+      this.toasts.showToast(CToastType.error, IlvoCourseStrings.pdfError);
+      return;
+    }
+    this.isDownloadingPdf = true;
+    this.notifyListeners();
+    try {
+      await this.repository.openPdf(url, fileName);
+    } catch {
+      this.toasts.showToast(CToastType.error, IlvoCourseStrings.pdfError);
+    } finally {
+      this.isDownloadingPdf = false;
+      this.notifyListeners();
+    }
   }
 
   getNoVideoDisclaimer(blocks: readonly IlvoBlock[] | undefined): string | undefined {

@@ -8,10 +8,31 @@ import {
   UnknownError,
   type UserSolution,
 } from 'clients';
+import { documentFiles } from '../../../core/documents/document_files';
+import type { DocumentFiles } from '../../../core/documents/types';
+
+/** A file name for a document of the book: its id with anything but letters, digits, "-" and "_" replaced. */
+export function pdfFileName(id: string | undefined): string {
+  const safe = (id ?? '').replace(/[^A-Za-z0-9_-]/g, '_');
+  return safe.length > 0 ? safe : 'documento';
+}
 
 /** What the reader of one book asks of the backend. Failures are thrown. */
 export class IlvoCourseRepository {
-  constructor(private readonly client: MobileBffClient) {}
+  constructor(
+    private readonly client: MobileBffClient,
+    private readonly documents: DocumentFiles = documentFiles,
+  ) {}
+
+  /**
+   * Keeps a document of the book in the app's documents folder and opens it with the platform's viewer (a tab of
+   * its own in the browser). The file is written whole or not at all; the app's own folder needs no permission.
+   */
+  async openPdf(url: string, fileName: string): Promise<void> {
+    const path = `${await this.documents.documentsPath()}/${fileName}.pdf`;
+    await this.books.download(url, path);
+    await this.documents.open(path);
+  }
 
   private get books() {
     return this.client.ilvo.courses;

@@ -40,7 +40,8 @@ test.each([
   ['a block that is not a question', 'b-vevo'],
   ['a block the backend fails', 'b-question'],
 ])('%s fails for good, until the retry', async (_case, blockId) => {
-  if (blockId === 'b-question') backend().fail('GET', '/bff-mobile/ilvo/course/c-101/block/b-question', { ...SERVER_ERROR, times: 1 });
+  if (blockId === 'b-question')
+    backend().fail('GET', '/bff-mobile/ilvo/course/c-101/block/b-question', { ...SERVER_ERROR, times: 1 });
   const { bloc } = questions();
   bloc.getQuestion(blockId);
   await until(() => !bloc.isLoading(blockId));
@@ -59,7 +60,12 @@ test.each([
 ])('answering %s says what the backend judged', async (alternativeId, correct, toast, type) => {
   const { bloc, toasts } = await resolved();
   // The alternatives carry no correct flag: only the backend's verdict can tell.
-  const answer = await bloc.handleQuestionAnswered(new Alternative({ id: alternativeId }), 'b-question', 'it-1', 'q-5012');
+  const answer = await bloc.handleQuestionAnswered(
+    new Alternative({ id: alternativeId }),
+    'b-question',
+    'it-1',
+    'q-5012',
+  );
   expect(answer?.isCorrect).toBe(correct);
   expect(toasts).toEqual([{ type, text: toast }]);
   expect(bloc.getSolution('q-5012')?.selectedAlternativeId).toBe(alternativeId);
@@ -77,6 +83,9 @@ test('a failed send says so and keeps the answer held before', async () => {
   backend().fail('PUT', '/bff-mobile/ilvo/questions/q-5012/answer', { ...SERVER_ERROR, times: 1 });
   const answer = await bloc.handleQuestionAnswered(new Alternative({ id: 'alt-2' }), 'b-question', 'it-1', 'q-5012');
   expect(answer).toBeUndefined();
-  expect(toasts.at(-1)).toEqual({ type: CToastType.error, text: 'Não foi possível computar a resposta, tente novamente.' });
+  expect(toasts.at(-1)).toEqual({
+    type: CToastType.error,
+    text: 'Não foi possível computar a resposta, tente novamente.',
+  });
   expect(bloc.getSolution('q-5012')?.selectedAlternativeId).toBe('alt-1');
 });

@@ -19,4 +19,8 @@ export const IlvoCourseKeys = {
   previousChapter: 'ilvo_course_previous_chapter',
   nextChapter: 'ilvo_course_next_chapter',
   chapterSelect: 'ilvo_course_chapter_select',
+  vevo: (id: string | undefined) => `ilvo_vevo_${id ?? ''}`,
+  vevoLoading: (id: string | undefined) => `ilvo_vevo_${id ?? ''}_loading`,
+  vevoPlay: (id: string | undefined) => `ilvo_vevo_${id ?? ''}_play`,
+  pdfDownload: (id: string | undefined) => `ilvo_pdf_${id ?? ''}_download`,
 } as const;

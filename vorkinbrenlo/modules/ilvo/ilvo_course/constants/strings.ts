@@ -18,4 +18,11 @@ export const IlvoCourseStrings = {
   itemError: 'Não foi possível carregar este conteúdo',
   retry: 'Tentar novamente',
   loading: 'Carregando',
+  vevo: 'Vevo',
+  play: (title: string) => `Tocar ${title}`,
+  pause: (title: string) => `Pausar ${title}`,
+  trackError: 'Não foi possível tocar esta aula',
+  pdfError: 'Não foi possível abrir o arquivo',
+  downloadPdfTitle: 'Baixe o arquivo',
+  downloadPdf: (name: string) => `Baixar ${name}`,
 } as const;

@@ -123,6 +123,16 @@ export class FakeCourseRepository implements IlvoCourseBackend {
     return answer;
   }
 
+  /** Documents opened, and a wait each open holds until released. */
+  readonly openedPdfs: string[] = [];
+  pdfHold: Promise<void> = Promise.resolve();
+
+  async openPdf(url: string, fileName: string) {
+    this.call(`pdf ${fileName}`);
+    await this.pdfHold;
+    this.openedPdfs.push(`${url} ${fileName}`);
+  }
+
   async setChapterCompleted(_courseId: string, chapterId: string, completed: boolean) {
     this.call(`chapter ${chapterId} ${completed}`);
   }

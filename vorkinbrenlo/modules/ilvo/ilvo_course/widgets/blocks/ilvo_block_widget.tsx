@@ -6,6 +6,7 @@ import {
   PdfMyDocumentsBlock,
   QuestionBlock,
   TiptapBlock,
+  VevoBlock,
   VideoMyDocumentsBlock,
 } from 'clients';
 import { memo, useMemo } from 'react';
@@ -19,6 +20,8 @@ import { RichBlockView } from '../../../widgets/tiptap/rich_block_view';
 import type { RichTextTaps } from '../../../widgets/tiptap/rich_inline_view';
 import { IlvoCourseKeys } from '../../constants/keys';
 import { IlvoBlockStrings } from './constants/strings';
+import { IlvoPdfBlockWidget } from './ilvo_pdf_block_widget';
+import { IlvoVevoBlockWidget } from './ilvo_vevo_block_widget';
 import { isBlockShown } from './should_render';
 
 type Props = {
@@ -49,6 +52,10 @@ function BlockContent({ block, viewMode, textScale, resolved, taps, item }: Prop
   if (block instanceof TiptapBlock) {
     return <RichTextBlock block={block} viewMode={viewMode} textScale={textScale} taps={taps} />;
   }
+  if (block instanceof PdfMyDocumentsBlock) return <IlvoPdfBlockWidget block={block} />;
+  if (block instanceof VevoBlock) {
+    return <IlvoVevoBlockWidget block={block} resolved={resolved instanceof VevoBlock ? resolved : undefined} />;
+  }
   if (block instanceof QuestionBlock && item) return <IlvoQuestionBlockWidget block={block} item={item} />;
   if (block.type === IlvoBlockType.unknown || block.type === undefined) return <UnknownBlockView block={block} />;
   return <EmbeddedBlockView block={resolved ?? block} />;
@@ -77,7 +84,6 @@ function EmbeddedBlockView({ block }: { block: IlvoBlock }) {
   const type = block.type ?? IlvoBlockType.unknown;
   let name: string | undefined;
   if (block instanceof VideoMyDocumentsBlock) name = block.data?.resolved?.name;
-  else if (block instanceof PdfMyDocumentsBlock) name = block.data?.resolved?.name;
   return (
     <View style={[styles.embedded, { borderColor: theme.grey.shade300 }]}>
       <GlyphIcon icon={BLOCK_TYPE_ICONS[type]} size={24} color={theme.primary.shade300} />

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { useProvided } from '../../../core/providers/provider_context';
+import { Album } from '../../vevo/models/album';
+import { Section } from '../../vevo/models/section';
+import { Track } from '../../vevo/models/track';
+import type { AudioPlayerManager } from '../../vevo/player/audio_player_manager';
+import { VevoServicesContainer } from '../../vevo/services/vevo_services_container';
+
+/** What an audio-lesson block shows of the app's one audio player. */
+export type IlvoPlayerView = { readonly playing: boolean; readonly positionSeconds: number } | undefined;
+
+/** The part of the app's audio player that plays a book's lesson. */
+export type LessonPlayer = Pick<AudioPlayerManager, 'playAlbum'>;
+
+/** A track id of a book that the player can take: whole decimal digits only. */
+export function bookTrackId(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+$/.test(value.trim())) return undefined;
+  const id = Number(value.trim());
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/**
+ * Plays a book's audio lesson through the app's audio player: a one-track album (id 1) marked as the book's, with
+ * the block and the book named; the same track again toggles play and pause. False when the id cannot be a track.
+ */
+export async function playBookTrack(
+  manager: LessonPlayer,
+  trackValue: string | undefined,
+  blockId: string,
+  courseId: string,
+  durationSeconds: number | undefined,
+): Promise<boolean> {
+  const id = bookTrackId(trackValue);
+  if (id === undefined) return false;
+  const track = new Track(id, { isIlvo: true, duration: durationSeconds ?? 0 });
+  const album = new Album(1, { sections: [new Section([track])] });
+  await manager.playAlbum(album, track, { blockId, courseId });
+  return true;
+}
+
+/** The audio player of the app, for the reader's audio-lesson blocks. */
+export function useBookAudioPlayer(): AudioPlayerManager {
+  return useProvided(VevoServicesContainer.audioPlayerManager);
+}
+
+/** Follows the player's playing flag and position; nothing before its first state. */
+export function usePlayerView(manager: AudioPlayerManager): IlvoPlayerView {
+  const [view, setView] = useState<IlvoPlayerView>(undefined);
+  useEffect(() => {
+    let playing = false;
+    let positionSeconds = 0;
+    const stopState = manager.playbackState.listen((state) => {
+      playing = state.playing;
+      positionSeconds = Math.trunc(state.updatePositionMs / 1000);
+      setView({ playing, positionSeconds });
+    });
+    const stopPosition = manager.positionStream.listen((ms) => {
+      positionSeconds = Math.trunc(ms / 1000);
+      setView({ playing, positionSeconds });
+    });
+    return () => {
+      stopState();
+      stopPosition();
+    };
+  }, [manager]);
+  return view;
+}
