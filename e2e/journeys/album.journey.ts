@@ -1,0 +1,54 @@
+import { checkAccessibility } from '../harness/accessibility';
+import { analyticsEvents, openSignedIn } from '../harness/app_state';
+import { serveTrackAudio, silentWav } from '../harness/audio_media';
+import { check, journey } from '../harness/journey';
+
+// "Constituição em áudio" (album 101): its first section holds tracks 1001 to 1003.
+const ALBUM = 101;
+const label = async (page: import('playwright-core').Page, testId: string) =>
+  page.getByTestId(testId).getAttribute('aria-label');
+
+journey(
+  'album: the student opens an album, plays a track from its row, marks it heard and the album favourite, and downloads and removes a track',
+  async ({ page, appUrl, requests }) => {
+    await serveTrackAudio(page, silentWav(20));
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('vevo_item').click({ timeout: 20_000 });
+    await page.getByTestId(`album_card_${ALBUM}`).first().click({ timeout: 20_000 });
+    await page.getByText('Descrição:').waitFor({ timeout: 20_000 });
+    check(await page.getByText('Direitos fundamentais', { exact: true }).isVisible(), 'the first section is shown');
+    check(await page.getByText(' (3)').first().isVisible(), 'with its track count');
+    await checkAccessibility(page, 'the album screen');
+
+    // The row plays its track: its button turns to pause while the audio element plays.
+    await page.getByTestId('album_track_1002').click();
+    await page.locator('[data-testid="album_track_play_pause_1002"][aria-label="Pausar"]').waitFor({ timeout: 20_000 });
+    check((await label(page, 'album_track_play_pause_1001')) === 'Reproduzir', 'the other rows are not playing');
+
+    // Heard, then the album's favourite.
+    await page.getByTestId('album_track_heard_1002').click();
+    await page.getByText('Faixa marcada como ouvida').waitFor();
+    check((await label(page, 'album_track_heard_1002')) === 'Desmarcar faixa como ouvida', 'the row shows it heard');
+    await page.getByTestId('album_favorite_button').click();
+    await page.getByText('Álbum adicionado aos favoritos').waitFor({ timeout: 10_000 });
+    const marks = (await requests()).filter(
+      (r) => r.path.endsWith('/vevo/tracks/heard') || r.path.endsWith(`/vevo/favorite/album/${ALBUM}`),
+    );
+    check(marks.length === 2, `the heard mark and the favourite reach the backend (${marks.map((r) => r.path)})`);
+
+    // A download through the app's queue, then its removal after the question.
+    await page.getByTestId('album_track_download_1001').click();
+    await page
+      .locator('[data-testid="album_track_download_1001"][aria-label="Remover download"]')
+      .waitFor({ timeout: 20_000 });
+    await page.getByTestId('album_track_download_1001').click();
+    await page.getByText('Tem certeza que deseja remover o download?').waitFor();
+    await page.getByTestId('confirmation_modal_confirm').click();
+    await page.locator('[data-testid="album_track_download_1001"][aria-label="Baixar"]').waitFor({ timeout: 10_000 });
+
+    const events = (await analyticsEvents(page)).map((event) => event.name);
+    for (const name of ['album_detail', 'favoritou_album', 'download_vevo', 'remover_download']) {
+      check(events.includes(name), `"${name}" was sent (${events})`);
+    }
+  },
+);
