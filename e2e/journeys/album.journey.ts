@@ -29,6 +29,8 @@ journey(
     await page.getByTestId('album_track_heard_1002').click();
     await page.getByText('Faixa marcada como ouvida').waitFor();
     check((await label(page, 'album_track_heard_1002')) === 'Desmarcar faixa como ouvida', 'the row shows it heard');
+    // One toast at a time: the next one shows once this one has gone.
+    await page.getByText('Faixa marcada como ouvida').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('album_favorite_button').click();
     await page.getByText('Álbum adicionado aos favoritos').waitFor({ timeout: 10_000 });
     const marks = (await requests()).filter(

@@ -33,7 +33,6 @@ export function AlbumTile({ album, options, onTap, testID }: Props) {
       <Pressable
         testID={testID ?? `album_tile_${album.id}`}
         accessibilityRole="button"
-        accessibilityLabel={album.title ?? ''}
         onPress={onTap}
         style={styles.tap}
       >

@@ -45,7 +45,6 @@ export function TrackTile({ track, album, audioPlayerManager, onTap, downloadsEn
     <Pressable
       testID={testID ?? `track_tile_${track.id}`}
       accessibilityRole="button"
-      accessibilityLabel={track.title ?? ''}
       onPress={onTap}
       style={styles.row}
     >

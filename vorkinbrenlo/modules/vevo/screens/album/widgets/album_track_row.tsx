@@ -48,7 +48,6 @@ export function AlbumTrackRow({ state, album, track, player, connectivity }: Pro
       <Pressable
         testID={AlbumKeys.track(track.id)}
         accessibilityRole="button"
-        accessibilityLabel={track.title ?? ''}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => state.tapTrack(track)}
