@@ -240,6 +240,24 @@ describe('marks', () => {
     expect(published).toHaveBeenCalledWith(expect.objectContaining({ albumId: 101, isFavorite: true }));
   });
 
+  test('marks the player publishes for this album reach the rows; those of another album do not', async () => {
+    await open();
+    act(() => {
+      player.setHeardTo(true, 1001, 102);
+      player.setFavoriteTo(true, 102);
+    });
+    await flush();
+    expect(heardLabel(1001)).toBe('Marcar faixa como ouvida');
+    expect(screen.getByTestId(AlbumKeys.favorite).props.accessibilityLabel).toBe('Adicionar álbum aos favoritos');
+    act(() => {
+      player.setHeardTo(true, 1001, 101);
+      player.setFavoriteTo(true, 101);
+    });
+    await flush();
+    expect(heardLabel(1001)).toBe('Desmarcar faixa como ouvida');
+    expect(screen.getByTestId(AlbumKeys.favorite).props.accessibilityLabel).toBe('Remover álbum dos favoritos');
+  });
+
   test('the album marked heard through its options marks every track and tells the opener once', async () => {
     const onHeardChange = jest.fn();
     await open({ onHeardChange });
