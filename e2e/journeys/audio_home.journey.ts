@@ -26,6 +26,7 @@ journey(
     await page.getByText('Você ainda não baixou nenhum álbum ou faixa.').waitFor({ timeout: 20_000 });
     await page.getByTestId('favorites_tab').click();
     await page.getByTestId('library_favorite_102').waitFor({ timeout: 20_000 });
+    await checkAccessibility(page, 'the library');
     await page.goBack();
     await home.waitFor();
     await page.getByTestId('see_all_albums').first().click();

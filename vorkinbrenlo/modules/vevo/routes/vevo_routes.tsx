@@ -1,6 +1,8 @@
 import { AppRoute } from '../../../core/router/app_route';
 import { lazyArea } from '../../../core/router/lazy_area';
+import type { SearchResult } from '../models/search_result';
 import { AlbumViewArguments } from '../screens/album/album_view_arguments';
+import type { SearchResultsType } from '../screens/search/search_results_type';
 import { loadVevoScreens } from './load_vevo_screens';
 
 const screens = lazyArea(loadVevoScreens);
@@ -8,6 +10,7 @@ const AlbumContainer = screens((area) => area.AlbumContainer);
 const HomeContainer = screens((area) => area.HomeContainer);
 const LibraryContainer = screens((area) => area.LibraryContainer);
 const SearchContainer = screens((area) => area.SearchContainer);
+const SearchSeeAllResultsContainer = screens((area) => area.SearchSeeAllResultsContainer);
 const ShelfContainer = screens((area) => area.ShelfContainer);
 
 // Every audio route needs a stored token; the navigator keeps each page's state while others lie above it.
@@ -33,6 +36,9 @@ export const VevoRoutes = {
   album: (id: number) => VevoRoutes.albumWithArguments(new AlbumViewArguments({ albumId: id })),
 
   albumWithArguments: (args: AlbumViewArguments) => vevoRoute('album', () => <AlbumContainer arguments={args} />),
+
+  searchSeeAllResults: (type: SearchResultsType, term: string, result: SearchResult) =>
+    vevoRoute('search_see_all_results', () => <SearchSeeAllResultsContainer type={type} term={term} result={result} />),
 
   /** The audio lessons resolve no app link: every address is left to the next area. */
   routeForUri(_uri: string): AppRoute | undefined {

@@ -6,12 +6,15 @@ import { FeatureManager } from '../../../core/feature/feature_manager';
 import { Providers } from '../../../core/providers/core_providers';
 import type { AppRoute } from '../../../core/router/app_route';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
+import { AudioPlayerManager } from '../player/audio_player_manager';
+import { FakeAudioEngine } from '../player/testing/fake_audio_engine';
+import { FakeMediaSession } from '../player/testing/fake_media_session';
 import { VevoServicesContainer } from '../services/vevo_services_container';
 import type { VevoTestKit } from './vevo_test_kit';
 
 /**
  * Draws an audio screen over the local backend and the kit's store and downloads, the feature flags read from the
- * backend, and toasts on screen; the routes it opens are recorded instead of shown.
+ * backend, the audio player on a fake engine, and toasts on screen; the routes it opens are recorded instead of shown.
  */
 export function renderVevoScreen(ui: ReactElement, backend: DevBackend, kit: VevoTestKit) {
   const opened: AppRoute[] = [];
@@ -21,6 +24,16 @@ export function renderVevoScreen(ui: ReactElement, backend: DevBackend, kit: Vev
       return undefined;
     },
   };
+  const engine = new FakeAudioEngine();
+  const player = new AudioPlayerManager({
+    bffClient: backend.bffClient,
+    mobileBffClient: new MobileBffClient(backend.config('/bff-mobile')),
+    downloads: kit.vevoDownloadManager,
+    engine,
+    session: new FakeMediaSession(),
+    vertical: 'kestrow',
+    defaultCover: 'https://static.test/uploads/images/slide-1.webp',
+  });
   const featureManager = new FeatureManager(new MobileBffClient(backend.config('/bff-mobile')), kit.persistence, {
     hasToken: async () => true,
   });
@@ -38,8 +51,10 @@ export function renderVevoScreen(ui: ReactElement, backend: DevBackend, kit: Vev
           .provideValue(Providers.persistenceManager, kit.persistence)
           .provideValue(Providers.featureManager, featureManager)
           .provideValue(Providers.appRouter, appRouter as never)
-          .provideValue(VevoServicesContainer.vevoDownloadManager, kit.vevoDownloadManager),
+          .provideValue(Providers.connectivityManager, kit.connectivityManager)
+          .provideValue(VevoServicesContainer.vevoDownloadManager, kit.vevoDownloadManager)
+          .provideValue(VevoServicesContainer.audioPlayerManager, player),
     },
   );
-  return { ...view, opened, featureManager };
+  return { ...view, opened, featureManager, player, engine };
 }

@@ -55,7 +55,9 @@ test('the first page: the title, the search entry, the library card holding the 
   expect(screen.getByTestId(HomeKeys.skeleton)).toBeTruthy();
   await loaded(state, 10);
   expect(screen.getByText(HomeStrings.title)).toBeTruthy();
-  expect(screen.getByTestId(HomeKeys.search).props.placeholder).toBe(HomeStrings.searchHint);
+  expect(screen.getByTestId(HomeKeys.search, { includeHiddenElements: true }).props.placeholder).toBe(
+    HomeStrings.searchHint,
+  );
   expect(screen.getByText(HomeStrings.libraryTitle)).toBeTruthy();
   expect(screen.getByTestId(HomeKeys.library).props.accessibilityLabel).toBe('Acesse seus álbuns favoritos');
   expect(screen.getByText('Novidades')).toBeTruthy();
@@ -124,7 +126,7 @@ test('no shelves: an empty list and no library card', async () => {
 test('the entries: search, library (also from the first row outside its cards), a shelf, an album', async () => {
   const { state, opened } = openHome();
   await loaded(state, 10);
-  fireEvent(screen.getByTestId(HomeKeys.search), 'pressIn');
+  fireEvent.press(screen.getByLabelText(HomeStrings.searchHint));
   fireEvent.press(screen.getByTestId(HomeKeys.library));
   fireEvent.press(screen.getByText('Novidades'));
   fireEvent.press(screen.getAllByTestId(HomeKeys.seeAll)[1]!);

@@ -106,14 +106,17 @@ export function HomeView({ state, presenter }: Props) {
         <View accessibilityRole="header">
           <Text text={HomeStrings.title} variant={TextVariant.h2} color={colors.title} align="left" />
         </View>
+        {/* The entry only leads to the search screen, which takes the typing: the home keeps no focused field. */}
         <View style={styles.search}>
-          <SearchBar
-            style={{}}
-            hint={HomeStrings.searchHint}
-            testID={HomeKeys.search}
-            onTap={() => {
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <SearchBar style={{}} hint={HomeStrings.searchHint} testID={HomeKeys.search} />
+          </View>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={HomeStrings.searchHint}
+            onPress={() => {
               presenter.onSelectSearch();
-              // The search screen takes the typing: the home keeps no focused field and no keyboard.
               Keyboard.dismiss();
             }}
           />
