@@ -11,6 +11,13 @@ export const SEEDED_STUDENT = {
   password: 'kestrow-dev-2024',
 };
 
+/** The local backend's seeded student who has every area but the questions (the courses among them). */
+export const WITHOUT_QUESTIONS = {
+  id: '3d7a1f52-9c0b-4e8d-a6f1-2b5c8e9d0a14',
+  token: 'dev-token-aluno-sem-questoes',
+  name: 'Carlos Eduardo Prado',
+};
+
 /** Opens the app as a student who signed in earlier: the token and student id are already stored. */
 export async function openSignedIn(
   page: Page,

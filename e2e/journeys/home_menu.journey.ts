@@ -1,13 +1,6 @@
 import { checkAccessibility } from '../harness/accessibility';
-import { analyticsEvents, openSignedIn, SEEDED_STUDENT } from '../harness/app_state';
+import { analyticsEvents, openSignedIn, SEEDED_STUDENT, WITHOUT_QUESTIONS } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
-
-/** The local backend's seeded student who has every area but the questions. */
-const WITHOUT_QUESTIONS = {
-  id: '3d7a1f52-9c0b-4e8d-a6f1-2b5c8e9d0a14',
-  token: 'dev-token-aluno-sem-questoes',
-  name: 'Carlos Eduardo Prado',
-};
 
 // A 1 x 1 PNG standing in for the avatar photos of the fixture, whose host is not reachable from here.
 const PIXEL = Buffer.from(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
 import { loadDesignSystemFonts } from 'talvo_mobile_ui';
-import { COURSE_FILTERS, fillCatalog, renderMyCoursesScreen } from '../test_support/my_courses_screen';
+import { COURSE_FILTERS, fillCatalog, renderMyCoursesScreen, shownTexts } from '../test_support/my_courses_screen';
 import { FilterResultsContainer } from './filter_results_container';
 
 beforeAll(loadDesignSystemFonts);
@@ -43,7 +43,7 @@ function scrollToEnd() {
 }
 
 async function openOptionsOf(title: string) {
-  const index = screen.getAllByTestId('course_list_item').findIndex((item) => item.props.accessibilityLabel === title);
+  const index = screen.getAllByTestId('course_list_item').findIndex((item) => shownTexts(item)[0] === title);
   // Each row's options button comes right after the row, so the two lists go in step.
   fireEvent.press(screen.getAllByTestId('course_options_button')[index] as never);
   await screen.findByTestId('check_as_finished_option');

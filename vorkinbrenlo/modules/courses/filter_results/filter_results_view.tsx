@@ -154,7 +154,7 @@ function HeaderSkeleton() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
+  bar: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
   header: { padding: 16 },
   row: { height: ROW_HEIGHT, justifyContent: 'center' },
   retry: { padding: 16, gap: 8, alignItems: 'center' },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { MAINTENANCE, SERVER_ERROR } from 'devserver';
 import { loadDesignSystemFonts } from 'talvo_mobile_ui';
-import { COURSE_FILTERS, renderMyCoursesScreen } from '../test_support/my_courses_screen';
+import { COURSE_FILTERS, renderMyCoursesScreen, shownTexts } from '../test_support/my_courses_screen';
 import { MyCoursesHomeContainer } from './my_courses_home_container';
 
 beforeAll(loadDesignSystemFonts);
@@ -29,7 +29,7 @@ const shelf = (index: number) => within(screen.getByTestId(`course_shelf_${index
 const cardTitles = (index: number) =>
   shelf(index)
     .queryAllByTestId('my_courses_item_card')
-    .map((card) => card.props.accessibilityLabel);
+    .map((card) => shownTexts(card).at(-1));
 
 test('the four shelves come from four requests, in their order, with their counts and cards', async () => {
   const home = await openHome();

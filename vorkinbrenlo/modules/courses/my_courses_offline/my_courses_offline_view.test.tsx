@@ -9,7 +9,7 @@ import { Course } from '../models/course';
 import { DownloadedVideo } from '../models/downloaded_video';
 import { CoursesDownloadManager } from '../services/downloads/courses_download_manager';
 import { coursesTestStore } from '../test_support/courses_test_store';
-import { renderMyCoursesScreen } from '../test_support/my_courses_screen';
+import { renderMyCoursesScreen, shownTexts } from '../test_support/my_courses_screen';
 import { MyCoursesContainer } from './my_courses_container';
 
 beforeAll(loadDesignSystemFonts);
@@ -54,7 +54,7 @@ async function open(
   return shown;
 }
 
-const rowTitles = () => screen.queryAllByTestId('course_tile_offline').map((row) => row.props.accessibilityLabel);
+const rowTitles = () => screen.queryAllByTestId('course_tile_offline').map((row) => shownTexts(row)[0]);
 const storedIds = async (persistence: PersistenceManager) =>
   (await persistence.getAll<Course>(DataSources.coursesFull)).map((stored) => stored.id);
 

@@ -99,7 +99,7 @@ function EmptyOffline({ onBack }: { onBack: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   margin: { padding: 16 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
+  bar: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
   emptyBody: { flex: 1, justifyContent: 'center', paddingTop: 65, paddingBottom: 142 },
   illustration: { width: 160, height: 160, alignSelf: 'center' },
   emptyText: { marginTop: 8 },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { MAINTENANCE, SERVER_ERROR } from 'devserver';
 import { loadDesignSystemFonts } from 'talvo_mobile_ui';
-import { renderMyCoursesScreen } from '../test_support/my_courses_screen';
+import { renderMyCoursesScreen, shownTexts } from '../test_support/my_courses_screen';
 import { SeeAllCoursesContainer } from './see_all_courses_container';
 
 beforeAll(loadDesignSystemFonts);
@@ -23,7 +23,7 @@ async function openShelf(title: string, subtitle: string, isCatalog = false) {
   return shelf;
 }
 
-const rowTitles = () => screen.getAllByTestId('course_list_item').map((row) => row.props.accessibilityLabel);
+const rowTitles = () => screen.getAllByTestId('course_list_item').map((row) => shownTexts(row)[0]);
 
 async function markFirst(option: string) {
   fireEvent.press(screen.getAllByTestId('course_options_button')[0] as never);

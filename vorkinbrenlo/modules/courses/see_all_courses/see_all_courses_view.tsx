@@ -106,7 +106,7 @@ function EmptyShelf({ title, onBack }: { title: string; onBack: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
+  bar: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
   header: { paddingHorizontal: 16, paddingVertical: 24 },
   emptyBody: { flex: 1, justifyContent: 'center', paddingTop: 65, paddingBottom: 142, paddingHorizontal: 16 },
   illustration: { width: 160, height: 160, alignSelf: 'center' },

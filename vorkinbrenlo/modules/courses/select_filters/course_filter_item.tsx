@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
-import { SelectFiltersStrings } from './constants/strings';
 
 type Props = {
   selectedCount: number;
@@ -20,7 +19,6 @@ export function CourseFilterItem({ selectedCount, title, onTap, testID }: Props)
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={SelectFiltersStrings.filterLabel(title, selectedCount)}
       style={[styles.card, { backgroundColor: background, shadowColor: colors.shadow }]}
       onPress={onTap}
     >

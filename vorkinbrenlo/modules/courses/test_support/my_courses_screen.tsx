@@ -1,5 +1,7 @@
+import { within } from '@testing-library/react-native';
 import type { DevBackend } from 'clients/test_support/dev_backend';
 import { type ReactElement, type ReactNode, useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Toast, type ToastType } from 'talvo_mobile_ui';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import type { PersistenceManager } from '../../../core/persistence/persistence_manager';
@@ -94,6 +96,13 @@ function WithProviders({
   const parent = useProviderScope();
   const [scope] = useState(() => provide(parent));
   return <ProviderScopeView scope={scope}>{children}</ProviderScopeView>;
+}
+
+/** The texts a control shows, in their order: a row's title comes first, a card's last. */
+export function shownTexts(control: ReactTestInstance): string[] {
+  return within(control)
+    .queryAllByText(/\S/)
+    .map((text) => String(text.props.children));
 }
 
 /** Fills the local backend's catalogue with `count` more courses, all matching the filter option `optionId`. */

@@ -16,7 +16,6 @@ export function MyCoursesItemCard({ course, onTap }: { course: Course; onTap: ()
     <Pressable
       testID={HomeKeys.card}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.card, { backgroundColor: colors.card }]}
       onPress={onTap}
     >

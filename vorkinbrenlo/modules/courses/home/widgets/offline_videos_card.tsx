@@ -13,7 +13,6 @@ export function OfflineVideosCard({ onTap }: { onTap: () => void }) {
     <Pressable
       testID={HomeKeys.offlineVideos}
       accessibilityRole="button"
-      accessibilityLabel={`${HomeStrings.offlineTitle}. ${HomeStrings.offlineText.replace(/\n/g, ' ')}`}
       style={[styles.panel, { backgroundColor: colors.backgroundOfflineVideos }]}
       onPress={onTap}
     >

@@ -16,13 +16,7 @@ export function CourseTileOffline({ course, onTap, onRemove }: Props) {
   const title = course.title ?? '';
   return (
     <View style={styles.row}>
-      <Pressable
-        testID={MyCoursesOfflineKeys.row}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.tap}
-        onPress={onTap}
-      >
+      <Pressable testID={MyCoursesOfflineKeys.row} accessibilityRole="button" style={styles.tap} onPress={onTap}>
         <View style={[styles.square, { backgroundColor: theme.primary.shade300 }]} />
         <View style={styles.texts}>
           <Text text={title} variant={TextVariant.b1} color={colors.title} align="left" numberOfLines={1} />

@@ -5,8 +5,6 @@ export const SelectFiltersStrings = {
   clear: 'Limpar',
   search: 'Buscar',
   loading: 'Carregando',
-  /** What a screen reader says of a filter card; the card shows the title and, once chosen, the count. */
-  filterLabel: (title: string, count: number) => (count > 0 ? `${title}, ${count} selecionado` : title),
 };
 
 /** Stable keys of the course filter sheet. */

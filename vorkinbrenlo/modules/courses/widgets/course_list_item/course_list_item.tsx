@@ -23,13 +23,7 @@ export function CourseListItem({ course, onTap, onToggleDone, onToggleFavorite, 
   const title = course.title ?? '';
   return (
     <View style={styles.row}>
-      <Pressable
-        testID={CourseListItemKeys.row}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.tap}
-        onPress={onTap}
-      >
+      <Pressable testID={CourseListItemKeys.row} accessibilityRole="button" style={styles.tap} onPress={onTap}>
         <View style={styles.coverSlot}>
           {cover.length > 0 ? (
             <Image testID="course_cover" source={{ uri: cover }} resizeMode="cover" style={styles.cover} />
