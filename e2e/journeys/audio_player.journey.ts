@@ -61,6 +61,13 @@ function recordMediaSessionActions(page: Page) {
   });
 }
 
+/** From the home menu: the audio tile, the album's card on the audio home, then a tap on the track's row. */
+async function playFromTheAlbum(page: Page) {
+  await page.getByTestId('vevo_item').click({ timeout: 20_000 });
+  await page.getByTestId(`album_card_${album.id}`).first().click({ timeout: 20_000 });
+  await page.getByTestId(`album_track_${track.id}`).click({ timeout: 20_000 });
+}
+
 const mediaSession = (page: Page) =>
   page.evaluate(() => ({
     title: navigator.mediaSession.metadata?.title ?? null,
@@ -100,16 +107,15 @@ journey(
     await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
     check((await page.getByTestId('player_sheet').count()) === 0, 'nothing played yet: no player');
 
-    await page.evaluate(
-      ([json, id]) =>
-        (
-          globalThis as { __audioPlayer?: { playAlbum(a: unknown, t: number): Promise<void> } }
-        ).__audioPlayer?.playAlbum(json, id as number),
-      [album, track.id] as const,
-    );
+    await playFromTheAlbum(page);
+
+    // The player stays docked over every screen: back on the home menu, it goes on playing.
+    await page.getByTestId('player_bar').waitFor();
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('desktop_item_list').waitFor();
 
     // The bar: title, teachers, the speed and the pause glyph while it plays.
-    await page.getByTestId('player_bar').waitFor();
     check((await text(page, 'player_bar_title')).includes(track.title), 'the bar shows the title');
     check((await text(page, 'player_bar_teachers')).includes(track.teachers[0].name), 'the bar shows the teachers');
     check((await text(page, 'player_bar_speed')) === '1x', 'the bar shows the speed 1x');
@@ -207,21 +213,20 @@ journey(
 );
 
 journey(
-  'audio player: leaving the home menu for the notebooks with a track loaded asks to end the player',
+  'audio player: the player stays docked back on the home menu, and leaving for the notebooks asks to end it',
   async ({ page, appUrl }) => {
     const wav = silentWav(track.duration);
     await serveAudio(page, wav);
     await openSignedIn(page, appUrl);
     await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
-    await page.evaluate(
-      ([json, id]) =>
-        (
-          globalThis as { __audioPlayer?: { playAlbum(a: unknown, t: number): Promise<void> } }
-        ).__audioPlayer?.playAlbum(json, id as number),
-      [album, track.id] as const,
-    );
+    await playFromTheAlbum(page);
     await page.getByTestId('player_bar').waitFor();
 
+    // The player stays docked while the student goes back to the home menu.
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('desktop_item_list').waitFor();
+    await page.getByTestId('player_bar').waitFor();
     await page.getByTestId('notebooks_item').click();
     await page.getByText('Ao continuar, o player do Vevo será encerrado').waitFor();
     await page.getByText('Manter o player').click();

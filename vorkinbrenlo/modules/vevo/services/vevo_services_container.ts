@@ -3,7 +3,6 @@ import { Providers } from '../../../core/providers/core_providers';
 import { ProviderKey, type ProviderScope } from '../../../core/providers/provider_scope';
 import { createAudioPlatform } from '../player/audio_platform';
 import { AudioPlayerManager } from '../player/audio_player_manager';
-import { exposePlayerToJourneys } from '../player/journey_player_hook';
 import { VevoDownloadManager } from './downloads/vevo_download_manager';
 
 /** The audio lessons' app-wide objects, each made on its first read and kept for the life of the process. */
@@ -24,7 +23,7 @@ export const VevoServicesContainer = {
       )
       .provide(VevoServicesContainer.audioPlayerManager, (s) => {
         const { engine, session } = createAudioPlatform();
-        const manager = new AudioPlayerManager({
+        return new AudioPlayerManager({
           bffClient: s.read(Providers.bffClient),
           downloads: s.read(VevoServicesContainer.vevoDownloadManager),
           mobileBffClient: s.read(Providers.mobileBffClient),
@@ -33,8 +32,6 @@ export const VevoServicesContainer = {
           vertical: s.read(Providers.configuration).vertical,
           defaultCover: defaultAlbumCoverURL(),
         });
-        exposePlayerToJourneys(manager);
-        return manager;
       });
   },
 };
