@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { allRoutes, startDevServer } from 'devserver';
@@ -16,13 +16,18 @@ const BLANK_APP = join(__dirname, 'blank_app');
 const NOTEBOOK_LINK = '/cadernos-e-simulados/cadernos/5d1e7c3a-2b4f-4e6a-9c8d-1f2e3a4b5c6d';
 const END_MARK = 'fim-do-enunciado';
 
-/** Bytes of JavaScript of an exported web build: the entry part loaded at start, and all of its parts. */
+/**
+ * Bytes of JavaScript of an exported web build: what the page's scripts load at start (the entry, the runtime and the
+ * common part of what several lazily loaded parts share), and all of its parts.
+ */
 function jsBytes(dir: string): { entry: number; all: number } {
   const js = join(dir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(js).filter((file) => file.endsWith('.js'));
   const size = (file: string) => statSync(join(js, file)).size;
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
   return {
-    entry: files.filter((file) => file.startsWith('index-')).reduce((sum, file) => sum + size(file), 0),
+    entry: files.filter((file) => atStart.has(file)).reduce((sum, file) => sum + size(file), 0),
     all: files.reduce((sum, file) => sum + size(file), 0),
   };
 }

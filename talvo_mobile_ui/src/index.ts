@@ -102,7 +102,8 @@ export type { TextFieldStyle } from './v1/forms/text_field/text_field_style';
 export { TextFieldTheme } from './v1/forms/text_field/text_field_theme';
 export { TextFieldType } from './v1/forms/text_field/text_field_type';
 export type { TextInputFormatter } from './v1/forms/text_field/text_input_formatter';
-export { cleanHtml, HtmlView, type HtmlViewProps, htmlBodyStyle } from './v1/layouts/html_view/html_view';
+export type { HtmlViewProps } from './v1/layouts/html_view/html_view';
+export { HtmlView } from './v1/layouts/html_view/html_view_part';
 export { replaceToHigherResolutionImageUrl } from './v1/layouts/html_view/replace_to_higher_resolution_image_url';
 export { type NavigationTarget, navigationTarget } from './v1/layouts/webview/navigation_rule';
 export {
@@ -219,6 +220,7 @@ export { CVideoPlayerController } from './v2/components/cvideo_player/c_video_pl
 export { CVideoPlayerTheme } from './v2/components/cvideo_player/c_video_player_theme';
 export { formatDuration } from './v2/components/cvideo_player/format_duration';
 export { PlaybackRateBottomSheet, ResolutionsBottomSheet } from './v2/components/cvideo_player/option_sheets';
+export { type LazyPart, lazyPart } from './v2/components/lazy_part/lazy_part';
 export { OverlayHost } from './v2/components/overlay/overlay_host';
 export { currentOverlayLayer, type OverlayEntry } from './v2/components/overlay/overlay_registry';
 export { SheetHost, type SheetHostProps } from './v2/components/sheet_host/sheet_host';

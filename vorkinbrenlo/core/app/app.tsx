@@ -1,6 +1,5 @@
 import { type ComponentType, Fragment, type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from 'talvo_mobile_ui';
 import { animationDuration } from '../../shared/utils/animation_duration';
@@ -17,6 +16,7 @@ import type { AppRouter } from '../router/app_router';
 import type { ModalPresenter } from '../router/types';
 import type { SecureStorage } from '../secure_storage/secure_storage';
 import { DarkModeSwitcherWidget, THEME_FADE_DURATION_MS } from '../theme/dark_mode_switcher_widget';
+import { GestureRootView } from './gesture_root_view';
 
 // The root is built once per process; this guards against a second mount in development's strict mode.
 let opened = false;
@@ -47,7 +47,7 @@ export function App({ router, analytics, secureStorage, navigatorHost: Navigator
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRootView style={styles.fill}>
         <DarkModeSwitcherWidget
           secureStorage={secureStorage}
           fadeDurationMs={animationDuration(THEME_FADE_DURATION_MS)}
@@ -65,7 +65,7 @@ export function App({ router, analytics, secureStorage, navigatorHost: Navigator
             </LayerErrorBoundary>
           </View>
         </DarkModeSwitcherWidget>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </SafeAreaProvider>
   );
 }

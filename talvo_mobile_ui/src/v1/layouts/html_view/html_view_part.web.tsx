@@ -1,0 +1,10 @@
+import { View } from 'react-native';
+import { lazyPart } from '../../../v2/components/lazy_part/lazy_part';
+import type { HtmlViewProps } from './html_view';
+
+// The renderer, its parser and the entity tables are a sixth of the browser bundle, and no first screen draws HTML:
+// they come in a part of their own, fetched when the first fragment is drawn.
+const htmlViewPart = lazyPart(() => import('./html_view'));
+
+/** Until the part arrives the fragment's place stays empty; a failed fetch is contained by the screen around it. */
+export const HtmlView = htmlViewPart.component<HtmlViewProps>((part) => part.HtmlView, <View />);
