@@ -9,7 +9,10 @@ journey("browser back acts as the phone's: one route back, and the first screen 
   await page.getByTestId('student_avatar').click();
   const profile = page.getByTestId('profile_screen');
   await profile.waitFor();
-  check(await profile.getByText('Meus dados', { exact: true }).isVisible(), 'the stand-in shows its title');
+  // The screen shows its skeleton until the student's data arrives; the title comes with the data.
+  const title = profile.getByText('Meus dados', { exact: true });
+  await title.waitFor({ timeout: 10_000 }).catch(() => {});
+  check(await title.isVisible(), 'the stand-in shows its title');
   await page.goBack();
   await profile.waitFor({ state: 'detached' });
   // Coming back, the home menu loads the student again before its list shows.
