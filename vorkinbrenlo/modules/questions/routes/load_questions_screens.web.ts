@@ -1,2 +1,8 @@
-/** The question area's screens: a part of the browser bundle of its own, fetched when first opened. */
-export const loadQuestionsScreens = (): Promise<typeof import('./questions_screens')> => import('./questions_screens');
+import { loadHtmlView } from 'talvo_mobile_ui';
+
+/**
+ * The question area's screens: a part of the browser bundle of their own, fetched when first opened, together with
+ * the HTML view's part, which every statement needs.
+ */
+export const loadQuestionsScreens = (): Promise<typeof import('./questions_screens')> =>
+  Promise.all([import('./questions_screens'), loadHtmlView()]).then(([screens]) => screens);
