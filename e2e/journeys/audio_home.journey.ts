@@ -1,5 +1,6 @@
 import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
+import { serveTrackAudio, silentWav } from '../harness/audio_media';
 import { check, journey } from '../harness/journey';
 
 journey(
@@ -49,5 +50,48 @@ journey(
     check(JSON.stringify(pages) === JSON.stringify(['1', '2']), `pages 1 and 2, once each (got ${pages.join(',')})`);
     const events = (await analyticsEvents(page)).map((e) => e.name);
     check(events.includes('entrar_em_vorkin_vevo') && events.includes('home_vevo'), `tile and home events (${events})`);
+  },
+);
+
+journey(
+  'audio offline: the downloaded album is in the library the tile opens, and its track plays from the file',
+  async ({ page, appUrl }) => {
+    let fetchedWhileOffline = 0;
+    let offline = false;
+    await serveTrackAudio(page, silentWav(20));
+    page.on('request', (request) => {
+      if (offline && request.url().startsWith('https://media.kestrow.test/')) fetchedWhileOffline += 1;
+    });
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('vevo_item').click({ timeout: 20_000 });
+    await page.getByText('Novidades').waitFor({ timeout: 20_000 });
+    await page.getByTestId('album_card_104').first().click();
+    await page.getByTestId('album_content').waitFor({ timeout: 20_000 });
+    await page.getByTestId('album_track_download_1011').click();
+    // Back to the home menu once the download record is there: the library lists the album.
+    await page.goBack();
+    await page.getByTestId('my_library').click();
+    await page.getByTestId('library_download_104').waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
+
+    offline = true;
+    await page.context().setOffline(true);
+    await page.getByTestId('vevo_item').click();
+    await page.getByTestId('vevo_library_screen').waitFor({ timeout: 20_000 });
+    check(
+      (await page.getByTestId('vevo_home_screen').count()) === 0,
+      'offline the tile opens the library, not the home',
+    );
+    await page.getByTestId('library_download_104').click();
+    await page.getByTestId('album_content').waitFor({ timeout: 20_000 });
+    await page.getByTestId('album_track_1011').click();
+    await page.getByTestId('player_bar').waitFor({ timeout: 20_000 });
+    await page.getByText('Resumo final - faixa 1').nth(1).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    check((await page.getByText('Verifique Sua Conexão').count()) === 0, 'the track plays without a connection error');
+    check(fetchedWhileOffline === 0, `nothing fetched from the media host offline (got ${fetchedWhileOffline})`);
+    await page.context().setOffline(false);
   },
 );
