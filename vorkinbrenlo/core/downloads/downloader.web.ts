@@ -22,6 +22,8 @@ interface Running {
 class BrowserDownloader implements Downloader {
   private receiver: DownloadReceiver | undefined;
   private readonly running = new Map<string, Running>();
+  // One address per stored file: players ask again on every play, and each address pins its file in memory.
+  private readonly addresses = new Map<string, string>();
 
   async initialize(): Promise<void> {}
 
@@ -84,7 +86,11 @@ class BrowserDownloader implements Downloader {
     const cache = await caches.open(FILE_CACHE_NAME);
     const written = await cache.match(taskKey(taskId));
     if (written === undefined) return;
-    if (deleteFile) await cache.delete(fileCacheKey(await written.text()));
+    if (deleteFile) {
+      const path = await written.text();
+      await cache.delete(fileCacheKey(path));
+      this.forgetAddress(path);
+    }
     await cache.delete(taskKey(taskId));
   }
 
@@ -97,7 +103,28 @@ class BrowserDownloader implements Downloader {
   async fileUrl(path: string): Promise<string | undefined> {
     const cache = await caches.open(FILE_CACHE_NAME);
     const file = await cache.match(fileCacheKey(path));
-    return file === undefined ? undefined : URL.createObjectURL(await file.blob());
+    if (file === undefined) {
+      this.forgetAddress(path);
+      return undefined;
+    }
+    const known = this.addresses.get(path);
+    if (known !== undefined) return known;
+    const address = URL.createObjectURL(await file.blob());
+    // Another call may have made one while the file was read: keep that one.
+    const made = this.addresses.get(path);
+    if (made !== undefined) {
+      URL.revokeObjectURL(address);
+      return made;
+    }
+    this.addresses.set(path, address);
+    return address;
+  }
+
+  private forgetAddress(path: string): void {
+    const address = this.addresses.get(path);
+    if (address === undefined) return;
+    URL.revokeObjectURL(address);
+    this.addresses.delete(path);
   }
 }
 
