@@ -1,9 +1,11 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
 const BOOK = 'ilvo_course_card_c-101';
+const MEDIA = join(__dirname, '..', '..', 'devserver', 'fixtures', 'media');
 
 async function openBook(page: Page) {
   await page.getByTestId('ilvo_item').click();
@@ -102,8 +104,15 @@ journey(
 );
 
 journey(
-  'book question: in a chapter the student strikes out an alternative, answers the embedded question, sees its toast and opens its solution',
+  'book question and video: in a chapter the student strikes out an alternative, answers the embedded question, sees its toast, opens its solution and plays the embedded video',
   async ({ page, appUrl, requests }) => {
+    // The book's video and its cover live on a host this machine does not reach: a local file stands in.
+    await page.route('https://static.example.test/ilvo/video/**', (route) =>
+      route.fulfill({ contentType: 'video/webm', path: join(MEDIA, 'aula-1-parte-1.webm') }),
+    );
+    await page.route('https://static.example.test/ilvo/*.jpg', (route) =>
+      route.fulfill({ contentType: 'image/png', path: join(MEDIA, 'professor.png') }),
+    );
     await openSignedIn(page, appUrl);
     await openBook(page);
     const preview = page.getByTestId('ilvo_question_b-question');

@@ -5,6 +5,7 @@ import { IlvoChapterSelectBottomSheet } from '../chapter_select/ilvo_chapter_sel
 import { IlvoChapterSelectBottomSheetBloc } from '../chapter_select/ilvo_chapter_select_bottom_sheet_bloc';
 import { IlvoExternalContentLauncher } from '../ilvo_questions/ilvo_external_content_launcher';
 import { IlvoQuestionsBloc } from '../ilvo_questions/ilvo_questions_bloc';
+import { IlvoVideosBloc } from '../ilvo_videos/ilvo_videos_bloc';
 import { IlvoRoutes } from '../routes/ilvo_routes';
 import { IlvoTextScaleBloc } from '../text_scale/ilvo_text_scale_bloc';
 import { TextScaleBottomSheet } from '../text_scale/text_scale_bottom_sheet';
@@ -56,13 +57,15 @@ export function IlvoCourseContainer({ courseId }: { courseId: string }) {
       await new TextScaleBottomSheet(scale, onChanged).show();
     });
     const questions = new IlvoQuestionsBloc(courseId, repository, toasts);
-    return { course, textScale, questions, launcher: new IlvoExternalContentLauncher(router, questions) };
+    const launcher = new IlvoExternalContentLauncher(router, questions);
+    return { course, textScale, questions, launcher, videos: new IlvoVideosBloc(toasts) };
   });
   useEffect(
     () => () => {
       reader.course.dispose();
       reader.textScale.dispose();
       reader.questions.dispose();
+      reader.videos.dispose();
     },
     [reader],
   );

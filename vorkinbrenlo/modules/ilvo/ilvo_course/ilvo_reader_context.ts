@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { IlvoExternalContentLauncher } from '../ilvo_questions/ilvo_external_content_launcher';
 import type { IlvoQuestionsBloc } from '../ilvo_questions/ilvo_questions_bloc';
+import type { IlvoVideosBloc } from '../ilvo_videos/ilvo_videos_bloc';
 import type { IlvoTextScaleBloc } from '../text_scale/ilvo_text_scale_bloc';
 import type { IlvoCourseBloc } from './ilvo_course_bloc';
 
@@ -10,6 +11,7 @@ export type IlvoReaderObjects = {
   readonly textScale: IlvoTextScaleBloc;
   readonly questions: IlvoQuestionsBloc;
   readonly launcher: IlvoExternalContentLauncher;
+  readonly videos: IlvoVideosBloc;
 };
 
 export const IlvoReaderContext = createContext<IlvoReaderObjects | undefined>(undefined);

@@ -22,5 +22,7 @@ export const IlvoCourseKeys = {
   vevo: (id: string | undefined) => `ilvo_vevo_${id ?? ''}`,
   vevoLoading: (id: string | undefined) => `ilvo_vevo_${id ?? ''}_loading`,
   vevoPlay: (id: string | undefined) => `ilvo_vevo_${id ?? ''}_play`,
+  videoStart: (id: string | undefined) => `ilvo_video_${id ?? ''}_start`,
+  video: (id: string | undefined) => `ilvo_video_${id ?? ''}`,
   pdfDownload: (id: string | undefined) => `ilvo_pdf_${id ?? ''}_download`,
 } as const;

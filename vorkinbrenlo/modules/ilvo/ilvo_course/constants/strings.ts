@@ -19,6 +19,7 @@ export const IlvoCourseStrings = {
   retry: 'Tentar novamente',
   loading: 'Carregando',
   vevo: 'Vevo',
+  playVideo: 'Assistir ao vídeo',
   play: (title: string) => `Tocar ${title}`,
   pause: (title: string) => `Pausar ${title}`,
   trackError: 'Não foi possível tocar esta aula',

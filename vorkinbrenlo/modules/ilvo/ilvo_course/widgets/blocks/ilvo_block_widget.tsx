@@ -22,6 +22,7 @@ import { IlvoCourseKeys } from '../../constants/keys';
 import { IlvoBlockStrings } from './constants/strings';
 import { IlvoPdfBlockWidget } from './ilvo_pdf_block_widget';
 import { IlvoVevoBlockWidget } from './ilvo_vevo_block_widget';
+import { IlvoVideoMyDocumentsBlockWidget } from './ilvo_video_my_documents_block_widget';
 import { isBlockShown } from './should_render';
 
 type Props = {
@@ -52,6 +53,14 @@ function BlockContent({ block, viewMode, textScale, resolved, taps, item }: Prop
   if (block instanceof TiptapBlock) {
     return <RichTextBlock block={block} viewMode={viewMode} textScale={textScale} taps={taps} />;
   }
+  if (block instanceof VideoMyDocumentsBlock) {
+    return (
+      <IlvoVideoMyDocumentsBlockWidget
+        block={block}
+        resolved={resolved instanceof VideoMyDocumentsBlock ? resolved : undefined}
+      />
+    );
+  }
   if (block instanceof PdfMyDocumentsBlock) return <IlvoPdfBlockWidget block={block} />;
   if (block instanceof VevoBlock) {
     return <IlvoVevoBlockWidget block={block} resolved={resolved instanceof VevoBlock ? resolved : undefined} />;
@@ -78,17 +87,15 @@ function RichTextBlock({
   return <RichBlockView model={model} textScale={textScale} taps={taps} />;
 }
 
-/** Videos, audio lessons, questions and PDFs, until their own views take their place: their kind and name. */
+/** YouTube and Vimeo videos, whose players this build has not: their kind. */
 function EmbeddedBlockView({ block }: { block: IlvoBlock }) {
   const theme = useCTheme();
   const type = block.type ?? IlvoBlockType.unknown;
-  let name: string | undefined;
-  if (block instanceof VideoMyDocumentsBlock) name = block.data?.resolved?.name;
   return (
     <View style={[styles.embedded, { borderColor: theme.grey.shade300 }]}>
       <GlyphIcon icon={BLOCK_TYPE_ICONS[type]} size={24} color={theme.primary.shade300} />
       <View style={styles.embeddedText}>
-        <CText text={name ?? IlvoBlockStrings.kind[type]} variant={CTextVariant.b2} />
+        <CText text={IlvoBlockStrings.kind[type]} variant={CTextVariant.b2} />
       </View>
     </View>
   );
