@@ -132,6 +132,11 @@ journey(
     );
     check(JSON.parse(answer?.body ?? '{}').alternative_id === 'alt-2', 'the struck alternative could not be chosen');
 
+    await page.getByTestId('ilvo_question_topics').click();
+    await page.getByTestId('ilvo_question_topics_sheet').waitFor();
+    check(await page.getByText('Assuntos/Matérias').isVisible(), 'the topics sheet lists the topics');
+    await page.getByTestId('sheet_barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('ilvo_question_topics_sheet').waitFor({ state: 'detached' });
     await page.getByTestId('ilvo_question_solution').click();
     await page.getByTestId('solution_question_screen').waitFor({ timeout: 15_000 });
     await page.goBack();

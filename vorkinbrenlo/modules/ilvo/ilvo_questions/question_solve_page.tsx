@@ -22,9 +22,11 @@ import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_
 import { IlvoRoutes } from '../routes/ilvo_routes';
 import { alternativeLetter } from './alternative_letter';
 import { IlvoQuestionKeys, IlvoQuestionStrings } from './constants/strings';
+import { QuestionTopicsBottomSheet } from './question_topics_bottom_sheet';
 import { type QuestionAnswerCallback, SolveQuestionBloc } from './solve_question_bloc';
 
 const CLOSE = designSystemIcons(0xf691);
+const TOPICS = designSystemIcons(0xf40e);
 const SMALLER = designSystemIcons(0xf399);
 const LARGER = designSystemIcons(0xf39a);
 const SOLUTION = designSystemIcons(0xf623);
@@ -62,6 +64,13 @@ export function QuestionSolvePage({ question, savedAnswer, onAnswer }: Props) {
         <CText text={IlvoQuestionStrings.question} variant={CTextVariant.h3} />
       </View>
       <View style={styles.actions}>
+        <CIconButton
+          testID={IlvoQuestionKeys.topics}
+          icon={TOPICS}
+          accessibilityLabel={IlvoQuestionStrings.openTopics}
+          color={foreground}
+          onPress={() => unawaited(new QuestionTopicsBottomSheet(question).show())}
+        />
         <CIconButton
           testID={IlvoQuestionKeys.smaller}
           icon={SMALLER}
