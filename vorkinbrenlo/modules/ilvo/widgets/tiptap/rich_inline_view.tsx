@@ -4,6 +4,7 @@ import { type CTheme, useCTheme } from 'talvo_mobile_ui';
 import { IlvoSelectionColor } from '../../theme/tiptap_colors';
 import { backgroundOf } from './core/mark_segments';
 import type { FormulaPiece, InlinePiece, TextPiece } from './core/rich_block_model';
+import { TiptapMathWidget } from './formula/tiptap_math_widget';
 import { positionAttributes } from './position_attributes';
 import { type TextSurroundings, tiptapTextStyle } from './tiptap_text_style';
 
