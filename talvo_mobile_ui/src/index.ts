@@ -189,6 +189,25 @@ export {
 export { CSlider, type CSliderProps, sliderValueAt } from './v2/components/cslider/c_slider';
 export { CSliderTheme } from './v2/components/cslider/c_slider_theme';
 export { CSpinner, type CSpinnerProps } from './v2/components/cspinner/c_spinner';
+export { CTable, type CTableProps } from './v2/components/ctable/c_table';
+export {
+  type CTableMeasures,
+  measureTable,
+  type Rect as CTableRect,
+  tableBackgrounds,
+  tableLines,
+} from './v2/components/ctable/c_table_layout';
+export {
+  CTableBorder,
+  type CTableBorderSide,
+  type CTableCell,
+  CTableCellBorder,
+  type CTableCellDecoration,
+  CTableColumnWidth,
+  type CTableRow,
+  columnCount,
+  getCellMap,
+} from './v2/components/ctable/c_table_model';
 export { CText, type CTextProps } from './v2/components/ctext/c_text';
 export { afterPointerGesture } from './v2/components/ctext_field/after_pointer_gesture';
 export { CPasswordField, type CPasswordFieldProps } from './v2/components/ctext_field/c_password_field';

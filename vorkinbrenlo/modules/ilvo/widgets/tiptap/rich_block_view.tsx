@@ -1,17 +1,39 @@
-import { TipTapTextAlign } from 'clients';
-import { Image, Text, type TextStyle, View } from 'react-native';
+import { IlvoTextSelectionDataType, IlvoTextSelectionType, TipTapTextAlign } from 'clients';
+import { ScrollView, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { useCTheme } from 'talvo_mobile_ui';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
+import { SelectableContentWrapper } from '../selectable_content_wrapper/selectable_content_wrapper';
+import { TiptapTableWidget, tablePlainText } from '../tiptap_table_widget/tiptap_table_widget';
 import { PLAIN_STYLE } from './core/inline_style';
 import { markerWidth } from './core/list_markers';
-import type { BlockModel, BlockNode, ListNode, ParagraphNode } from './core/rich_block_model';
+import type { BlockModel, BlockNode, ImageNode, ListNode, ParagraphNode, TableNode } from './core/rich_block_model';
 import { positionAttributes } from './position_attributes';
 import { type RichInlineProps, RichInlineView, type RichTextTaps } from './rich_inline_view';
+import { isShowableImage, TiptapImage } from './tiptap_image';
 import { baseTextColor, type TextSurroundings, tiptapTextStyle } from './tiptap_text_style';
+
+/** A whole image or table, as a mark laid on it records it. */
+export interface MarkableItem {
+  readonly from: number;
+  readonly to: number;
+  /** The image's address or the table's plain text. */
+  readonly text: string;
+  readonly dataType: IlvoTextSelectionDataType;
+}
+
+/** What the reader does for an image or a table of the block; an action left out hides its option. */
+export interface ContentItemActions {
+  readonly openImage?: (image: ImageNode) => void;
+  readonly openTable?: (table: TableNode) => void;
+  readonly markItem?: (item: MarkableItem, type: IlvoTextSelectionType.highlight | IlvoTextSelectionType.note) => void;
+}
 
 export interface RichBlockViewProps {
   readonly model: BlockModel;
+  /** The width the block is laid out in; the window's by default. */
+  readonly width?: number;
+  readonly items?: ContentItemActions;
   readonly textScale: IlvoTextScale;
   /** The block has a background colour of its own (dark-theme text is then drawn darker). */
   readonly onBackground?: boolean;
@@ -21,6 +43,10 @@ export interface RichBlockViewProps {
 
 interface Frame {
   readonly around: TextSurroundings;
+  readonly width: number;
+  readonly items: ContentItemActions;
+  /** Inside layout columns images show no options row. */
+  readonly omitContentOptions: boolean;
   readonly taps: RichTextTaps;
   readonly anchorId?: RichInlineProps['anchorId'];
 }
@@ -98,6 +124,71 @@ function Children({ nodes, frame }: { nodes: readonly BlockNode[]; frame: Frame 
   );
 }
 
+function markActions(frame: Frame, item: MarkableItem) {
+  const mark = frame.items.markItem;
+  if (mark === undefined) return {};
+  return {
+    onHighlight: () => mark(item, IlvoTextSelectionType.highlight),
+    onNote: () => mark(item, IlvoTextSelectionType.note),
+  };
+}
+
+function ImageItem({ node, frame }: { node: ImageNode; frame: Frame }) {
+  // An image without a web address has nothing to show or to open.
+  if (!isShowableImage(node.src)) return null;
+  const { openImage } = frame.items;
+  const item = { from: node.pos, to: node.pos + 1, text: node.src, dataType: IlvoTextSelectionDataType.image };
+  return (
+    <SelectableContentWrapper
+      marks={node.marks}
+      anchorId={frame.anchorId}
+      omitContentOptions={frame.omitContentOptions}
+      onOpenFullScreen={openImage && (() => openImage(node))}
+      {...markActions(frame, item)}
+    >
+      <TiptapImage src={node.src} caption={node.caption} />
+    </SelectableContentWrapper>
+  );
+}
+
+function TableItem({ node, frame }: { node: TableNode; frame: Frame }) {
+  const { openTable } = frame.items;
+  const item = {
+    from: node.pos,
+    to: node.pos + 1,
+    text: tablePlainText(node),
+    dataType: IlvoTextSelectionDataType.table,
+  };
+  return (
+    <SelectableContentWrapper
+      marks={node.marks}
+      anchorId={frame.anchorId}
+      onOpenFullScreen={openTable && (() => openTable(node))}
+      {...markActions(frame, item)}
+    >
+      <ScrollView horizontal>
+        <TableGrid node={node} frame={frame} />
+      </ScrollView>
+    </SelectableContentWrapper>
+  );
+}
+
+function TableGrid({ node, frame }: { node: TableNode; frame: Frame }) {
+  return (
+    <TiptapTableWidget
+      table={node}
+      theme={frame.around.theme}
+      blockWidth={frame.width}
+      onBackground={frame.around.onBackground}
+      renderCell={(children) => (
+        <View style={{ padding: 2 }}>
+          <Children nodes={children} frame={frame} />
+        </View>
+      )}
+    />
+  );
+}
+
 function Block({ node, frame, last }: { node: BlockNode; frame: Frame; last: boolean }) {
   const theme = frame.around.theme;
   switch (node.kind) {
@@ -120,34 +211,9 @@ function Block({ node, frame, last }: { node: BlockNode; frame: Frame; last: boo
     case 'rule':
       return <View style={{ height: 2, backgroundColor: baseTextColor(theme, frame.around.onBackground) }} />;
     case 'image':
-      return node.src === undefined ? null : (
-        <View>
-          <Image source={{ uri: node.src }} resizeMode="contain" style={{ width: '100%', aspectRatio: 16 / 9 }} />
-          {node.caption ? <Text style={tiptapTextStyle(frame.around, PLAIN_STYLE)}>{node.caption}</Text> : null}
-        </View>
-      );
+      return <ImageItem node={node} frame={frame} />;
     case 'table':
-      return (
-        <View style={{ borderWidth: 1, borderColor: theme.grey.shade400 }}>
-          {node.rows.map((row) => (
-            <View key={row.pos} style={{ flexDirection: 'row' }}>
-              {row.cells.map((cell) => (
-                <View
-                  key={cell.pos}
-                  style={{
-                    flex: cell.attrs?.colspan ?? 1,
-                    borderWidth: 1,
-                    borderColor: theme.grey.shade400,
-                    padding: 2,
-                  }}
-                >
-                  <Children nodes={cell.children} frame={frame} />
-                </View>
-              ))}
-            </View>
-          ))}
-        </View>
-      );
+      return <TableItem node={node} frame={frame} />;
     case 'layout': {
       const attrs = node.attrs;
       const background =
@@ -156,7 +222,11 @@ function Block({ node, frame, last }: { node: BlockNode; frame: Frame; last: boo
       const border =
         attrs?.childrenBorderColor &&
         MaterialColorFromTiptapColor.backgroundColorFromTheme(attrs.childrenBorderColor, theme);
-      const inner = { ...frame, around: { ...frame.around, onBackground: background !== undefined } };
+      const inner = {
+        ...frame,
+        omitContentOptions: true,
+        around: { ...frame.around, onBackground: background !== undefined },
+      };
       return (
         <View>
           {node.columns.map((column) => (
@@ -187,12 +257,48 @@ function Block({ node, frame, last }: { node: BlockNode; frame: Frame; last: boo
 }
 
 /** One rich-text block drawn from its render model: every text segment carries its editor position. */
-export function RichBlockView({ model, textScale, onBackground = false, taps = {}, anchorId }: RichBlockViewProps) {
+export function RichBlockView({
+  model,
+  width,
+  items = {},
+  textScale,
+  onBackground = false,
+  taps = {},
+  anchorId,
+}: RichBlockViewProps) {
   const theme = useCTheme();
-  const frame: Frame = { around: { theme, textScale, headingLevel: 0, onBackground }, taps, anchorId };
+  const window = useWindowDimensions();
+  const frame: Frame = {
+    around: { theme, textScale, headingLevel: 0, onBackground },
+    width: width ?? window.width,
+    items,
+    omitContentOptions: false,
+    taps,
+    anchorId,
+  };
   return (
     <View>
       <Children nodes={model.nodes} frame={frame} />
     </View>
   );
+}
+
+export interface RichTableViewProps {
+  readonly table: TableNode;
+  readonly width: number;
+  readonly textScale: IlvoTextScale;
+  readonly onBackground?: boolean;
+}
+
+/** A table of a block alone, without its options row (the full-screen table page). */
+export function RichTableView({ table, width, textScale, onBackground = false }: RichTableViewProps) {
+  const theme = useCTheme();
+  const frame: Frame = {
+    around: { theme, textScale, headingLevel: 0, onBackground },
+    width,
+    items: {},
+    omitContentOptions: true,
+    taps: {},
+  };
+  return <TableGrid node={table} frame={frame} />;
 }

@@ -5,6 +5,7 @@ import { IlvoSelectionColor } from '../../theme/tiptap_colors';
 import { backgroundOf } from './core/mark_segments';
 import type { FormulaPiece, InlinePiece, TextPiece } from './core/rich_block_model';
 import { TiptapMathWidget } from './formula/tiptap_math_widget';
+import { isOpenableLink } from './openable_link';
 import { positionAttributes } from './position_attributes';
 import { type TextSurroundings, tiptapTextStyle } from './tiptap_text_style';
 
@@ -25,7 +26,10 @@ export interface RichInlineProps {
 function onPressOf(piece: TextPiece | FormulaPiece, taps: RichTextTaps): (() => void) | undefined {
   // A link wins over a reference on the same text.
   const { href, tooltip } = piece;
-  if (href !== undefined) return taps.onLink && (() => taps.onLink?.(href));
+  if (href !== undefined) {
+    // A link of another kind than a web page or an e-mail address does nothing.
+    return taps.onLink && isOpenableLink(href) ? () => taps.onLink?.(href) : undefined;
+  }
   if (tooltip !== undefined) return taps.onReference && (() => taps.onReference?.(tooltip));
   return undefined;
 }
@@ -73,13 +77,11 @@ function Formula({ piece, around, taps }: { piece: FormulaPiece } & Omit<RichInl
     .map(backgroundOf)
     .filter((tone) => tone !== undefined)
     .at(-1);
+  const look = tiptapTextStyle(around, piece.style);
+  const style = { fontSize: look.fontSize ?? 16, color: String(look.color), bold: piece.style.bold };
   return (
-    <Text
-      {...positionAttributes(piece.pos, true)}
-      style={[tiptapTextStyle(around, piece.style), tint(theme, color)]}
-      onPress={onPressOf(piece, taps)}
-    >
-      {piece.tex ?? ''}
+    <Text {...positionAttributes(piece.pos, true)} style={[look, tint(theme, color)]} onPress={onPressOf(piece, taps)}>
+      {piece.tex === undefined ? null : <TiptapMathWidget tex={piece.tex} style={style} />}
       {'\u200B'}
     </Text>
   );

@@ -85,4 +85,3 @@ export function texToSvg(tex: string, style: FormulaStyle): FormulaSvg {
   if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   return drawn;
 }
-

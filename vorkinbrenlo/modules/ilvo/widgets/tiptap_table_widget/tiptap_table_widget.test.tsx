@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import { TiptapContentNode } from 'clients';
+import { Text } from 'react-native';
+import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
+import { buildBlockModel } from '../tiptap/core/build_block_model';
+import type { TableNode } from '../tiptap/core/rich_block_model';
+import { cell, type Json, paragraph, row, table, text } from '../tiptap/core/test_support/reader_corpus';
+import {
+  defaultTableBorderColor,
+  defaultTableColumnWidth,
+  getTableWidths,
+  TiptapTableWidget,
+  tableColumnCount,
+  tablePlainText,
+} from './tiptap_table_widget';
+
+const tableOf = (json: Json): TableNode => {
+  const [node] = buildBlockModel([TiptapContentNode.fromJson(json)]).nodes;
+  if (node.kind !== 'table') throw new Error('not a table');
+  return node;
+};
+const withAttrs = (node: Json, attrs: Json) => ({ ...node, attrs });
+const threeColumns = table(row(cell(paragraph(text('a'))), withAttrs(cell(paragraph(text('b'))), { colwidth: [150] }), cell(paragraph(text('c')))));
+
+describe('laying out a book table', () => {
+  test.each([
+    ['a narrow block: every open column takes 240', 400, 240],
+    ['a wide block: columns share it', 1000, 332],
+  ])('%s', (_, width, expected) => {
+    expect(defaultTableColumnWidth(width, tableColumnCount(tableOf(threeColumns)))).toBe(expected);
+  });
+
+  test('a width the document gives fixes that column only', () => {
+    expect([...getTableWidths(tableOf(threeColumns)).entries()]).toEqual([[1, { fixed: 150 }]]);
+  });
+
+  test('spans count as columns of the first row', () => {
+    const spanned = table(row(withAttrs(cell(paragraph(text('a'))), { colspan: 2 }), cell(paragraph(text('b')))));
+    expect(tableColumnCount(tableOf(spanned))).toBe(3);
+  });
+
+  test.each([
+    ['dark theme, plain block', CTheme.kestrow(true), false, CTheme.kestrow(true).grey.shade100],
+    ['dark theme, coloured block', CTheme.kestrow(true), true, CTheme.kestrow(true).grey.shade400],
+    ['light theme', CTheme.kestrow(false), false, CTheme.kestrow(false).grey.shade400],
+  ])('table lines on a %s', (_, theme, onBackground, color) => {
+    expect(defaultTableBorderColor(theme, onBackground)).toBe(color);
+  });
+
+  test('the plain text of a table, as a mark on it records it', () => {
+    expect(tablePlainText(tableOf(table(row(cell(paragraph(text('A'))), cell(paragraph(text('B')))))))).toBe(
+      '\u200B\u200B\u200BA\t|\u200B\u200BB\t|\n',
+    );
+  });
+
+  test.each([
+    ['no rows', table()],
+    ['a first row without cells', table({ type: 'tableRow' }, row(cell(paragraph(text('x')))))],
+  ])('%s: an empty table, nothing drawn', (_, json) => {
+    render(
+      <CThemeProvider theme={CTheme.kestrow(false)}>
+        <TiptapTableWidget table={tableOf(json)} theme={CTheme.kestrow(false)} blockWidth={400} onBackground={false} renderCell={() => <Text>cell</Text>} testID="table" />
+      </CThemeProvider>,
+    );
+    expect(screen.queryByTestId('table')).toBeNull();
+    expect(screen.queryByText('cell')).toBeNull();
+  });
+});

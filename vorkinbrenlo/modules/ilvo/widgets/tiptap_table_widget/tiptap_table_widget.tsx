@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import {
+  CTableColumnWidth as ColumnWidth,
+  CTable,
+  CTableBorder,
+  CTableCellBorder,
+  type CTableColumnWidth,
+  type CTableRow,
+  type CTheme,
+} from 'talvo_mobile_ui';
+import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
+import type { BlockNode, TableNode } from '../tiptap/core/rich_block_model';
+
+/** The widths the document fixes, by the index of the first row's cell that gives one. */
+export function getTableWidths(table: TableNode): Map<number, CTableColumnWidth> {
+  const widths = new Map<number, CTableColumnWidth>();
+  table.rows[0]?.cells.forEach((cell, i) => {
+    const first = cell.attrs?.colwidth?.[0];
+    if (first !== undefined) widths.set(i, ColumnWidth.fixed(first));
+  });
+  return widths;
+}
+
+/** Columns the first row covers. */
+export function tableColumnCount(table: TableNode): number {
+  let count = 0;
+  for (const cell of table.rows[0]?.cells ?? []) count += cell.attrs?.colspan ?? 1;
+  return count;
+}
+
+/** The width of a column the document does not size: an equal share of the block, never under 240. */
+export function defaultTableColumnWidth(blockWidth: number, columns: number): number {
+  return Math.max((blockWidth - 4) / columns, 240);
+}
+
+/** The border colour of tables: lighter on the dark theme's own background. */
+export function defaultTableBorderColor(theme: CTheme, onBackground: boolean): string {
+  return !onBackground && theme.isDark ? theme.grey.shade100 : theme.grey.shade400;
+}
+
+function plainTextOf(nodes: readonly BlockNode[]): string {
+  return nodes
+    .map((node) => {
+      if (node.kind !== 'paragraph') return '';
+      return node.pieces
+        .map((piece) =>
+          piece.kind === 'text' ? piece.text : piece.kind === 'break' ? '\n' : piece.kind === 'formula' ? '\u200B' : '',
+        )
+        .join('');
+    })
+    .join('\n\n');
+}
+
+/** The table as the text of a mark laid on it: rows on lines, each cell closed by a tab and a bar. */
+export function tablePlainText(table: TableNode): string {
+  return table.rows
+    .map((row) => `\u200B${row.cells.map((cell) => `\u200B\u200B${plainTextOf(cell.children)}\t|`).join('')}\n`)
+    .join('');
+}
+
+export interface TiptapTableWidgetProps {
+  readonly table: TableNode;
+  readonly theme: CTheme;
+  /** The width the block has; columns the document leaves open share it. */
+  readonly blockWidth: number;
+  readonly onBackground: boolean;
+  readonly renderCell: (children: readonly BlockNode[]) => ReactNode;
+  readonly testID?: string;
+}
+
+/** A table of a book drawn with the design system's table; its text takes no marks of its own. */
+export function TiptapTableWidget({
+  table,
+  theme,
+  blockWidth,
+  onBackground,
+  renderCell,
+  testID,
+}: TiptapTableWidgetProps) {
+  const columns = tableColumnCount(table);
+  // A first row without cells leaves nothing to lay out: an empty table rather than a width divided by zero.
+  if (table.rows.length === 0 || columns === 0) return null;
+  const rows: CTableRow[] = table.rows.map((row) => ({
+    cells: row.cells.map((cell) => {
+      const background = cell.attrs?.backgroundColor;
+      const border = cell.attrs?.borderColor;
+      return {
+        child: renderCell(cell.children),
+        decoration: {
+          color:
+            background === undefined
+              ? undefined
+              : MaterialColorFromTiptapColor.backgroundColorFromTheme(background, theme),
+          border: CTableCellBorder.all(
+            border === undefined ? undefined : MaterialColorFromTiptapColor.backgroundColorFromTheme(border, theme),
+          ),
+        },
+        rowspan: cell.attrs?.rowspan ?? 1,
+        colspan: cell.attrs?.colspan ?? 1,
+      };
+    }),
+  }));
+  return (
+    <CTable
+      testID={testID}
+      rows={rows}
+      columnWidths={getTableWidths(table)}
+      defaultColumnWidth={ColumnWidth.fixed(defaultTableColumnWidth(blockWidth, columns))}
+      border={CTableBorder.all(defaultTableBorderColor(theme, onBackground))}
+    />
+  );
+}
