@@ -16,7 +16,12 @@ import { cell, columns, image, type Json, math, paragraph, row, table, text } fr
 import { type ContentItemActions, RichBlockView } from './rich_block_view';
 
 const highlight = (from: number, to: number, color?: IlvoTextSelectionDataColor) =>
-  new IlvoTextSelection({ from, to, type: IlvoTextSelectionType.highlight, data: color && new IlvoTextSelectionData({ color }) });
+  new IlvoTextSelection({
+    from,
+    to,
+    type: IlvoTextSelectionType.highlight,
+    data: color && new IlvoTextSelectionData({ color }),
+  });
 
 function draw(nodes: Json[], marks: IlvoTextSelection[] = [], items: ContentItemActions = {}, taps = {}) {
   const model = buildBlockModel(
@@ -35,9 +40,13 @@ const oneCellTable = table(row(cell(paragraph(text('A')))));
 
 describe('images and tables take marks as a whole', () => {
   test('the highlight option of a table is filled with its highlight; a mark on another range does not count', () => {
-    draw([oneCellTable], [highlight(0, 1, IlvoTextSelectionDataColor.color2), highlight(3, 4, IlvoTextSelectionDataColor.color5)], {
-      markItem: jest.fn(),
-    });
+    draw(
+      [oneCellTable],
+      [highlight(0, 1, IlvoTextSelectionDataColor.color2), highlight(3, 4, IlvoTextSelectionDataColor.color5)],
+      {
+        markItem: jest.fn(),
+      },
+    );
     expect(fill(Keys.highlight)).toBe('#AEFF9A');
     expect(fill(Keys.note)).toBeUndefined();
   });
@@ -54,8 +63,14 @@ describe('images and tables take marks as a whole', () => {
     fireEvent.press(screen.getAllByTestId(Keys.highlight)[0]);
     fireEvent.press(screen.getAllByTestId(Keys.note)[1]);
     expect(markItem.mock.calls).toEqual([
-      [{ from: 0, to: 1, text: '\u200B\u200B\u200BA\t|\n', dataType: IlvoTextSelectionDataType.table }, IlvoTextSelectionType.highlight],
-      [{ from: 9, to: 10, text: 'https://exemplo.com.br/a.png', dataType: IlvoTextSelectionDataType.image }, IlvoTextSelectionType.note],
+      [
+        { from: 0, to: 1, text: '\u200B\u200B\u200BA\t|\n', dataType: IlvoTextSelectionDataType.table },
+        IlvoTextSelectionType.highlight,
+      ],
+      [
+        { from: 9, to: 10, text: 'https://exemplo.com.br/a.png', dataType: IlvoTextSelectionDataType.image },
+        IlvoTextSelectionType.note,
+      ],
     ]);
     fireEvent.press(screen.getByTestId(Keys.fullScreen));
     expect(openImage).toHaveBeenCalledWith(expect.objectContaining({ kind: 'image', pos: 9 }));
@@ -69,7 +84,11 @@ describe('images and tables take marks as a whole', () => {
   });
 
   test('inside layout columns an image shows no options, a table still does', () => {
-    draw([columns([image('https://exemplo.com.br/a.png')], [oneCellTable])], [], { markItem: jest.fn(), openTable: jest.fn(), openImage: jest.fn() });
+    draw([columns([image('https://exemplo.com.br/a.png')], [oneCellTable])], [], {
+      markItem: jest.fn(),
+      openTable: jest.fn(),
+      openImage: jest.fn(),
+    });
     expect(screen.getAllByTestId(Keys.highlight)).toHaveLength(1);
     expect(screen.getAllByTestId(Keys.fullScreen)).toHaveLength(1);
   });

@@ -20,7 +20,13 @@ const tableOf = (json: Json): TableNode => {
   return node;
 };
 const withAttrs = (node: Json, attrs: Json) => ({ ...node, attrs });
-const threeColumns = table(row(cell(paragraph(text('a'))), withAttrs(cell(paragraph(text('b'))), { colwidth: [150] }), cell(paragraph(text('c')))));
+const threeColumns = table(
+  row(
+    cell(paragraph(text('a'))),
+    withAttrs(cell(paragraph(text('b'))), { colwidth: [150] }),
+    cell(paragraph(text('c'))),
+  ),
+);
 
 describe('laying out a book table', () => {
   test.each([
@@ -59,7 +65,14 @@ describe('laying out a book table', () => {
   ])('%s: an empty table, nothing drawn', (_, json) => {
     render(
       <CThemeProvider theme={CTheme.kestrow(false)}>
-        <TiptapTableWidget table={tableOf(json)} theme={CTheme.kestrow(false)} blockWidth={400} onBackground={false} renderCell={() => <Text>cell</Text>} testID="table" />
+        <TiptapTableWidget
+          table={tableOf(json)}
+          theme={CTheme.kestrow(false)}
+          blockWidth={400}
+          onBackground={false}
+          renderCell={() => <Text>cell</Text>}
+          testID="table"
+        />
       </CThemeProvider>,
     );
     expect(screen.queryByTestId('table')).toBeNull();

@@ -1,0 +1,3 @@
+export const ReferenceStrings = {
+  title: 'Refêrencias',
+} as const;
