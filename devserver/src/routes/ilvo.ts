@@ -280,8 +280,13 @@ export const ilvoRoutes: DevRoutes = ({ mobileBff: app }, devState) => {
     if (!book) return notFound(c);
     const body = await jsonBody(c);
     if (!validMark(body)) return badRequest(c);
+    // The backend files a new mark under the item that holds its block, so the chapter lists it from then on.
+    const holder = Object.entries(state().items).find(([, item]) =>
+      item.blocks.some((block) => block.id === body.block_id),
+    );
     const mark: MarkJson = {
       ...body,
+      item_id: typeof body.item_id === 'string' ? body.item_id : (holder?.[0] ?? null),
       id: `ts-new-${state().nextId++}`,
       created_at: body.created_at ?? new Date().toISOString(),
       is_deprecated: body.is_deprecated ?? false,

@@ -1,0 +1,227 @@
+import {
+  IlvoTextSelectionDataColor as Color,
+  IlvoBlockType,
+  IlvoContentMode,
+  IlvoTextSelection,
+  IlvoTextSelectionDataType,
+  IlvoViewContentMode,
+  MobileBffClient,
+  IlvoTextSelectionType as Type,
+} from 'clients';
+import { setUpDevBackend } from 'clients/test_support/dev_backend';
+import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import type { SpecialContentSelection } from '../external_content/item_marks';
+import {
+  IlvoTextSelectionBloc,
+  type MarkSheets,
+  reorderSelections,
+  TextSelectionOption,
+} from './ilvo_text_selection_bloc';
+import { TextSelectionRepository } from './text_selection_repository';
+
+const backend = setUpDevBackend({ quiet: true });
+
+class Reader extends ChangeNotifier {
+  readonly courseId = 'c-101';
+  currentChapterId: string | undefined = 'ch-1';
+  viewMode = IlvoViewContentMode.complete;
+  go(chapterId: string) {
+    this.currentChapterId = chapterId;
+    this.notifyListeners();
+  }
+}
+
+/** Sheets that answer what a test scripts, one answer per opening, and remember how they were opened. */
+class ScriptedSheets implements MarkSheets {
+  colors: (Color | undefined)[] = [];
+  notes: (string | undefined)[] = [];
+  options: (TextSelectionOption | undefined)[] = [];
+  opened: string[] = [];
+  async chooseColor(current?: Color) {
+    this.opened.push(`color ${current ?? '-'}`);
+    return this.colors.shift();
+  }
+  async writeNote(initial?: string) {
+    this.opened.push(`note ${initial ?? '-'}`);
+    return this.notes.shift();
+  }
+  async chooseOption(options: readonly TextSelectionOption[]) {
+    this.opened.push(`options ${options.join(',')}`);
+    return this.options.shift();
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+async function open() {
+  const reader = new Reader();
+  const sheets = new ScriptedSheets();
+  const toasts: string[] = [];
+  const repository = new TextSelectionRepository(new MobileBffClient(backend().config('/bff-mobile')).ilvo.courses);
+  const bloc = new IlvoTextSelectionBloc(reader, repository, { showToast: (_, text) => toasts.push(text) }, sheets);
+  await settle();
+  return { reader, sheets, toasts, bloc };
+}
+
+const onTable = (type: Type): SpecialContentSelection => ({
+  blockId: 'b-intro',
+  blockType: IlvoBlockType.tiptap,
+  blockContentMode: IlvoContentMode.differentContent,
+  from: 120,
+  to: 121,
+  text: 'tabela',
+  type,
+  viewContentMode: IlvoViewContentMode.complete,
+  dataType: IlvoTextSelectionDataType.table,
+});
+
+const marksOn = (bloc: IlvoTextSelectionBloc, from: number) =>
+  (bloc.getSelectionsForBlock('b-intro') ?? [])
+    .filter((m) => m.from === from)
+    .map((m) => `${m.type} ${m.data?.color ?? m.note?.text ?? ''}`);
+
+describe('the student marks on a book', () => {
+  test('the chapter marks load when the reader opens a chapter; returning shows them at once and loads again', async () => {
+    const { reader, bloc } = await open();
+    expect(bloc.currentChapterSelections?.map((m) => m.id)).toEqual(['ts-1', 'ts-2']);
+    reader.go('ch-2');
+    expect(bloc.currentChapterSelections).toBeUndefined();
+    await settle();
+    reader.go('ch-1');
+    expect(bloc.currentChapterSelections).toHaveLength(2);
+    await settle();
+    const lines = await backend().lines();
+    expect(lines.filter((l) => l.includes('text_selections'))).toEqual([
+      'GET /bff-mobile/ilvo/course/c-101/chapter/ch-1/text_selections',
+      'GET /bff-mobile/ilvo/course/c-101/chapter/ch-2/text_selections',
+      'GET /bff-mobile/ilvo/course/c-101/chapter/ch-1/text_selections',
+    ]);
+  });
+
+  test('a failed load keeps the previous list and says so', async () => {
+    const { reader, bloc, toasts } = await open();
+    backend().fail('GET', '/bff-mobile/ilvo/course/c-101/chapter/ch-1/text_selections', { status: 500, times: 1 });
+    reader.go('ch-2');
+    await settle();
+    reader.go('ch-1');
+    await settle();
+    expect(toasts).toEqual(['Ocorreu um erro ao carregar as marcações']);
+    expect(bloc.currentChapterSelections).toHaveLength(2);
+  });
+
+  test('highlighting a table: the colour is asked, the mark is shown at once, saved whole and reloaded', async () => {
+    const { bloc, sheets } = await open();
+    sheets.colors = [Color.color3];
+    await bloc.saveSpecialContentSelection(onTable(Type.highlight));
+    expect(marksOn(bloc, 120)).toEqual(['highlight color-3']);
+    await settle();
+    const body = JSON.parse((await backend().requests()).find((r) => r.method === 'POST')!.body!);
+    expect(body).toMatchObject({
+      block_id: 'b-intro',
+      from: 120,
+      to: 121,
+      text: 'tabela',
+      type: 'highlight',
+      data: { color: 'color-3', block_type: 'tiptap', type: 'table' },
+      view_content_mode: 'complete',
+    });
+    expect(bloc.getSelectionsForBlock('b-intro')?.find((m) => m.from === 120)?.id).toMatch(/^ts-new-/);
+  });
+
+  test('the same colour again takes the highlight off; another colour recolours it', async () => {
+    const { bloc, sheets } = await open();
+    sheets.colors = [Color.color3, Color.color1, Color.color1];
+    await bloc.saveSpecialContentSelection(onTable(Type.highlight));
+    await settle();
+    await bloc.saveSpecialContentSelection(onTable(Type.highlight));
+    await settle();
+    expect(marksOn(bloc, 120)).toEqual(['highlight color-1']);
+    await bloc.saveSpecialContentSelection(onTable(Type.highlight));
+    await settle();
+    expect(marksOn(bloc, 120)).toEqual([]);
+    expect(sheets.opened).toEqual(['color -', 'color color-3', 'color color-1']);
+  });
+
+  test.each<[string, (string | undefined)[], string[]]>([
+    ['a new note with no text is not saved', [''], []],
+    ['a dismissed note sheet changes nothing', [undefined], []],
+    ['a note is saved, then replaced', ['Cai na prova', 'Revisar'], ['note Revisar']],
+    ['a note emptied again is deleted', ['Cai na prova', ''], []],
+  ])('%s', async (_, texts, expected) => {
+    const { bloc, sheets } = await open();
+    sheets.notes = [...texts];
+    for (let i = 0; i < texts.length; i += 1) {
+      await bloc.saveSpecialContentSelection(onTable(Type.note));
+      await settle();
+    }
+    expect(marksOn(bloc, 120)).toEqual(expected);
+  });
+
+  test('a dismissed colour sheet sends nothing', async () => {
+    const { bloc } = await open();
+    await bloc.saveSpecialContentSelection(onTable(Type.highlight));
+    await settle();
+    expect((await backend().requests()).some((r) => r.method === 'POST')).toBe(false);
+  });
+
+  test('a failed save takes the mark away again and says so', async () => {
+    const { bloc, sheets, toasts } = await open();
+    backend().fail('POST', '/bff-mobile/ilvo/course/c-101/text_selections', { status: 500, times: 1 });
+    sheets.colors = [Color.color2];
+    await bloc.saveSpecialContentSelection(onTable(Type.highlight));
+    await settle();
+    expect(toasts).toEqual(['Não foi possível adicionar a marcação']);
+    expect(marksOn(bloc, 120)).toEqual([]);
+  });
+
+  test.each<[string, Type, TextSelectionOption | undefined, string[]]>([
+    ['an underline offers only deleting, and deletes', Type.strike, TextSelectionOption.delete, ['options delete']],
+    [
+      'a highlight offers editing: a colour, never marked current',
+      Type.highlight,
+      TextSelectionOption.edit,
+      ['options edit,delete', 'color -'],
+    ],
+  ])('%s', async (_, type, option, opened) => {
+    const { bloc, sheets } = await open();
+    const mark = new IlvoTextSelection({ ...bloc.currentChapterSelections![0], type });
+    sheets.options = [option];
+    sheets.colors = [Color.color4];
+    await bloc.showSelectionOptionsMenu(mark);
+    await settle();
+    expect(sheets.opened).toEqual(opened);
+    const last = (await backend().requests()).filter((r) => r.method !== 'GET').at(-1);
+    expect(`${last?.method} ${last?.path}`).toBe(
+      `${option === TextSelectionOption.delete ? 'DELETE' : 'PUT'} /bff-mobile/ilvo/course/c-101/text_selections/${mark.id}`,
+    );
+  });
+
+  test('a mark made in one view of a block that differs between views is shown only in that view', async () => {
+    const { bloc, reader } = await open();
+    reader.viewMode = IlvoViewContentMode.simple;
+    const shown = bloc.currentChapterSelections?.map((m) => m.id);
+    expect(shown).toEqual(['ts-2']);
+  });
+
+  test('the same mark always gets the same anchor id', async () => {
+    const { bloc } = await open();
+    const mark = bloc.currentChapterSelections![0];
+    expect(bloc.getSelectionKey(mark)).toBe(bloc.getSelectionKey(new IlvoTextSelection({ ...mark })));
+    expect(bloc.getSelectionKey(new IlvoTextSelection({ blockId: 'b', from: 1, to: 2 }))).toBe(
+      'text-selection-null_b_1_2',
+    );
+  });
+});
+
+test('ordering: blocks keep the order they first appear in, then start, end and creation', () => {
+  const m = (id: string, blockId: string, from: number, to: number, at = 0) =>
+    new IlvoTextSelection({ id, blockId, from, to, createdAt: new Date(at) });
+  const ordered = reorderSelections([
+    m('a', 'b2', 5, 9),
+    m('b', 'b1', 3, 4),
+    m('c', 'b2', 1, 2),
+    m('d', 'b2', 1, 2, -5),
+    m('e', 'b1', 0, 9),
+  ]);
+  expect(ordered.map((x) => x.id)).toEqual(['d', 'c', 'a', 'e', 'b']);
+});
