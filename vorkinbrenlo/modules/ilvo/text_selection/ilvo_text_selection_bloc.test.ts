@@ -9,6 +9,7 @@ import {
   IlvoTextSelectionType as Type,
 } from 'clients';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
+import { SERVER_ERROR } from 'devserver';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
 import type { SpecialContentSelection } from '../external_content/item_marks';
 import {
@@ -100,7 +101,7 @@ describe('the student marks on a book', () => {
 
   test('a failed load keeps the previous list and says so', async () => {
     const { reader, bloc, toasts } = await open();
-    backend().fail('GET', '/bff-mobile/ilvo/course/c-101/chapter/ch-1/text_selections', { status: 500, times: 1 });
+    backend().fail('GET', '/bff-mobile/ilvo/course/c-101/chapter/ch-1/text_selections', { ...SERVER_ERROR, times: 1 });
     reader.go('ch-2');
     await settle();
     reader.go('ch-1');
@@ -166,7 +167,7 @@ describe('the student marks on a book', () => {
 
   test('a failed save takes the mark away again and says so', async () => {
     const { bloc, sheets, toasts } = await open();
-    backend().fail('POST', '/bff-mobile/ilvo/course/c-101/text_selections', { status: 500, times: 1 });
+    backend().fail('POST', '/bff-mobile/ilvo/course/c-101/text_selections', { ...SERVER_ERROR, times: 1 });
     sheets.colors = [Color.color2];
     await bloc.saveSpecialContentSelection(onTable(Type.highlight));
     await settle();
