@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { IlvoTextSelectionDataColor as Color } from 'clients';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { colorSelectKey } from '../modals/color_select/color_select_bottom_sheet';
 import { NoteInputKeys } from '../modals/note_input/note_input_bottom_sheet';
@@ -38,11 +39,7 @@ describe('the marks sheets', () => {
     void open(() => sheetMarkSheets.chooseColor(current));
     const rings = screen
       .getAllByTestId(/^color_select_/)
-      .filter(
-        (n) =>
-          StyleSheet.flatten(n.children[0] && (n.children[0] as { props: { style: object } }).props.style)
-            ?.borderWidth === 4,
-      )
+      .filter((n) => StyleSheet.flatten((n.children[0] as ReactTestInstance).props.style).borderWidth === 4)
       .map((n) => n.props.testID);
     expect(rings).toEqual(ringed);
   });
