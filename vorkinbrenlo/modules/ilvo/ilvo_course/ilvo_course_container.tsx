@@ -3,12 +3,16 @@ import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
 import { IlvoChapterSelectBottomSheet } from '../chapter_select/ilvo_chapter_select_bottom_sheet';
 import { IlvoChapterSelectBottomSheetBloc } from '../chapter_select/ilvo_chapter_select_bottom_sheet_bloc';
+import { IlvoExternalContentLauncherBloc } from '../external_content/ilvo_external_content_launcher_bloc';
 import { IlvoExternalContentLauncher } from '../ilvo_questions/ilvo_external_content_launcher';
 import { IlvoQuestionsBloc } from '../ilvo_questions/ilvo_questions_bloc';
 import { IlvoVideosBloc } from '../ilvo_videos/ilvo_videos_bloc';
 import { IlvoRoutes } from '../routes/ilvo_routes';
 import { IlvoTextScaleBloc } from '../text_scale/ilvo_text_scale_bloc';
 import { TextScaleBottomSheet } from '../text_scale/text_scale_bottom_sheet';
+import { IlvoTextSelectionBloc } from '../text_selection/ilvo_text_selection_bloc';
+import { sheetMarkSheets } from '../text_selection/sheet_mark_sheets';
+import { TextSelectionRepository } from '../text_selection/text_selection_repository';
 import { IlvoCourseBloc } from './ilvo_course_bloc';
 import { IlvoCourseRepository } from './ilvo_course_repository';
 import { IlvoCourseView } from './ilvo_course_view';
@@ -56,12 +60,30 @@ export function IlvoCourseContainer({ courseId }: { courseId: string }) {
     const textScale = new IlvoTextScaleBloc(secureStorage, async (scale, onChanged) => {
       await new TextScaleBottomSheet(scale, onChanged).show();
     });
+    const marks = new IlvoTextSelectionBloc(
+      {
+        courseId,
+        get currentChapterId() {
+          return course.currentChapter?.chapterId;
+        },
+        get viewMode() {
+          return course.viewMode;
+        },
+        addListener: (listener) => course.addListener(listener),
+        removeListener: (listener) => course.removeListener(listener),
+      },
+      new TextSelectionRepository(client.ilvo.courses),
+      toasts,
+      sheetMarkSheets,
+    );
+    const contentLauncher = new IlvoExternalContentLauncherBloc(router, course, marks);
     const questions = new IlvoQuestionsBloc(courseId, repository, toasts);
     const launcher = new IlvoExternalContentLauncher(router, questions);
-    return { course, textScale, questions, launcher, videos: new IlvoVideosBloc(toasts) };
+    return { course, textScale, questions, launcher, videos: new IlvoVideosBloc(toasts), marks, contentLauncher };
   });
   useEffect(
     () => () => {
+      reader.marks.dispose();
       reader.course.dispose();
       reader.textScale.dispose();
       reader.questions.dispose();

@@ -1,8 +1,10 @@
 import { createContext, useContext } from 'react';
+import type { IlvoExternalContentLauncherBloc } from '../external_content/ilvo_external_content_launcher_bloc';
 import type { IlvoExternalContentLauncher } from '../ilvo_questions/ilvo_external_content_launcher';
 import type { IlvoQuestionsBloc } from '../ilvo_questions/ilvo_questions_bloc';
 import type { IlvoVideosBloc } from '../ilvo_videos/ilvo_videos_bloc';
 import type { IlvoTextScaleBloc } from '../text_scale/ilvo_text_scale_bloc';
+import type { IlvoTextSelectionBloc } from '../text_selection/ilvo_text_selection_bloc';
 import type { IlvoCourseBloc } from './ilvo_course_bloc';
 
 /** The reader's objects, for every view of one open book. */
@@ -12,6 +14,9 @@ export type IlvoReaderObjects = {
   readonly questions: IlvoQuestionsBloc;
   readonly launcher: IlvoExternalContentLauncher;
   readonly videos: IlvoVideosBloc;
+  readonly marks: IlvoTextSelectionBloc;
+  /** Opens the images and tables of rich-text blocks full screen. */
+  readonly contentLauncher: IlvoExternalContentLauncherBloc;
 };
 
 export const IlvoReaderContext = createContext<IlvoReaderObjects | undefined>(undefined);

@@ -1,8 +1,9 @@
-import { type IlvoChapterItem, IlvoViewContentMode } from 'clients';
+import { type IlvoChapterItem, IlvoViewContentMode, type TiptapContentNode } from 'clients';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { unawaited } from '../../../../shared/utils/unawaited';
+import { ReferenceBottomsheet } from '../../modals/reference/reference_bottom_sheet_content';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import { IlvoCourseKeys } from '../constants/keys';
 import { type IlvoCourseBloc, IlvoReaderPage, type IlvoScrollDirection } from '../ilvo_course_bloc';
@@ -30,13 +31,24 @@ type Props = {
   onScrollEnd: () => void;
 };
 
+// The notes behind a tooltip, in their sheet.
+function showReference(nodes: readonly TiptapContentNode[]): void {
+  unawaited(new ReferenceBottomsheet(nodes).show());
+}
+
 /** One reading page: the current chapter's items, the completion panel and the chapter buttons. */
 export const ReaderPage = memo(function ReaderPage(props: Props) {
   const { bloc, page, headerHeight } = props;
   const ref = useRef<ScrollView>(null);
   const state = useRef({ offset: 0, viewportHeight: 0, programmaticUntil: 0 });
   const insets = useSafeAreaInsets();
-  const taps = useMemo(() => ({ onLink: (href: string) => bloc.openLink(href) }), [bloc]);
+  const taps = useMemo(
+    () => ({
+      onLink: (href: string) => bloc.openLink(href),
+      onReference: showReference,
+    }),
+    [bloc],
+  );
 
   useEffect(() => {
     const scroll: IlvoPageScroll = {

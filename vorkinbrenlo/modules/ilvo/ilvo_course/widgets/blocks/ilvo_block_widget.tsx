@@ -9,16 +9,16 @@ import {
   VevoBlock,
   VideoMyDocumentsBlock,
 } from 'clients';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CText, CTextVariant, GlyphIcon, useCTheme } from 'talvo_mobile_ui';
 import { BLOCK_TYPE_ICONS } from '../../../chapter_select/ilvo_chapter_select_bottom_sheet';
 import { IlvoQuestionBlockWidget } from '../../../ilvo_questions/ilvo_question_block_widget';
 import type { IlvoTextScale } from '../../../models/ilvo_text_scale';
-import { buildBlockModel } from '../../../widgets/tiptap/core/build_block_model';
-import { RichBlockView } from '../../../widgets/tiptap/rich_block_view';
 import type { RichTextTaps } from '../../../widgets/tiptap/rich_inline_view';
+import { TiptapRootWidget } from '../../../widgets/tiptap/tiptap_root_widget';
 import { IlvoCourseKeys } from '../../constants/keys';
+import { useIlvoReader } from '../../ilvo_reader_context';
 import { IlvoBlockStrings } from './constants/strings';
 import { IlvoPdfBlockWidget } from './ilvo_pdf_block_widget';
 import { IlvoVevoBlockWidget } from './ilvo_vevo_block_widget';
@@ -81,10 +81,19 @@ function RichTextBlock({
   textScale: IlvoTextScale;
   taps?: RichTextTaps;
 }) {
+  const { marks, contentLauncher } = useIlvoReader();
   const data = viewMode === IlvoViewContentMode.simple ? (block.simpleData ?? block.data) : block.data;
-  // The model is a pure function of the document; the block is drawn again only when its props change.
-  const model = useMemo(() => buildBlockModel(data?.content), [data]);
-  return <RichBlockView model={model} textScale={textScale} taps={taps} />;
+  return (
+    <TiptapRootWidget
+      block={block}
+      data={data}
+      viewMode={viewMode}
+      textScale={textScale}
+      taps={taps}
+      marks={marks}
+      launcher={contentLauncher}
+    />
+  );
 }
 
 /** YouTube and Vimeo videos, whose players this build has not: their kind. */

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { checkAccessibility } from '../harness/accessibility';
+import { openSignedIn } from '../harness/app_state';
+import { check, journey } from '../harness/journey';
+
+async function openBook(page: Page) {
+  await page.getByTestId('ilvo_item').click();
+  await page.getByTestId('ilvo_course_card_c-101').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('ilvo_course_card_c-101').first().click();
+  await page.getByTestId('ilvo_block_b-table').waitFor({ timeout: 15_000 });
+}
+
+const within = (page: Page, block: string, testId: string) =>
+  page.getByTestId(`ilvo_block_${block}`).getByTestId(testId);
+
+journey(
+  'book content: a chapter shows its table, formula and reference; the table is highlighted as a whole; the summary shows an image and layout columns, and the image opens full screen under its header',
+  async ({ page, appUrl, requests }) => {
+    await openSignedIn(page, appUrl);
+    await openBook(page);
+
+    // The table draws its cells once they are measured; the formula is drawn from its TeX source.
+    const table = page.getByTestId('ilvo_block_b-table');
+    await table.getByText('Classificação').waitFor();
+    const formula = page.getByTestId('ilvo_block_b-formula').getByRole('img');
+    await formula.waitFor();
+    check((await formula.getAttribute('aria-label'))?.includes('\\frac{3}{5}'), 'the formula is read by its source');
+    check((await formula.locator('svg').count()) === 1, 'the formula is drawn as a picture');
+    const tableBox = await table.boundingBox();
+    check(
+      tableBox !== null && tableBox.height > 60,
+      `the table takes the height of its rows (got ${tableBox?.height})`,
+    );
+    await checkAccessibility(page, 'a chapter with a table and a formula');
+
+    // A text with a reference opens "Refêrencias" with the notes behind it.
+    await page.getByTestId('ilvo_block_b-intro').getByText('cláusulas pétreas').first().click();
+    await page.getByTestId('reference_sheet').getByText('Refêrencias').waitFor();
+    await page.getByTestId('sheet_barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('reference_sheet').waitFor({ state: 'detached' });
+
+    // The whole table is highlighted: a colour is chosen, the mark is saved from its position to the next.
+    await within(page, 'b-table', 'content_highlight_option').click();
+    await page.getByTestId('color_select_color-1').click();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(
+          document.querySelector('[data-testid="ilvo_block_b-table"] [data-testid="content_highlight_option"]')!,
+        ).backgroundColor === 'rgb(129, 200, 255)',
+      undefined,
+      { timeout: 5_000 },
+    );
+    const saved = (await requests()).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/ilvo/course/c-101/text_selections'),
+    );
+    check(saved.length === 1, `one mark was saved (got ${saved.length})`);
+    const mark = JSON.parse(saved[0].body);
+    check(
+      mark.block_id === 'b-table' && mark.from === 0 && mark.to === 1 && mark.type === 'highlight',
+      `the mark covers the table whole (got ${saved[0].body})`,
+    );
+    check(
+      mark.data.type === 'table' && mark.data.block_type === 'tiptap' && mark.data.color === 'color-1',
+      'a table mark',
+    );
+    check(mark.text.includes('Classificação\t|'), 'the mark keeps the table as text');
+
+    // The summary: the image with its options and the layout columns.
+    await page.getByTestId('ilvo_course_tab_simple').click();
+    const callout = page.getByTestId('ilvo_block_b-callout');
+    await callout.waitFor({ timeout: 5_000 });
+    check((await callout.getByTestId('content_full_screen_option').count()) === 1, 'the image offers full screen');
+    check(await callout.getByText('Lei ordinária').isVisible(), 'the layout columns are shown');
+    await checkAccessibility(page, 'a summary with an image and layout columns');
+    await callout.getByTestId('content_full_screen_option').click();
+    await page.getByTestId('full_screen_image_page').waitFor();
+    for (const control of ['external_content_close', 'external_content_mark', 'external_content_note']) {
+      check(await page.getByTestId(control).isVisible(), `the header shows ${control}`);
+    }
+    await checkAccessibility(page, 'the full-screen image');
+    await page.getByTestId('external_content_close').click();
+    await page.getByTestId('full_screen_image_page').waitFor({ state: 'detached' });
+    await callout.waitFor();
+  },
+);

@@ -1,0 +1,106 @@
+import {
+  IlvoBlockType,
+  type IlvoTextSelectionType,
+  type IlvoViewContentMode,
+  type TiptapBlock,
+  type TiptapBlockData,
+  TiptapColor,
+} from 'clients';
+import { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { useCTheme } from 'talvo_mobile_ui';
+import { unawaited } from '../../../../shared/utils/unawaited';
+import { useListenable } from '../../../../shared/utils/use_listenable';
+import type { IlvoExternalContentLauncherBloc } from '../../external_content/ilvo_external_content_launcher_bloc';
+import type { IlvoTextScale } from '../../models/ilvo_text_scale';
+import type { IlvoTextSelectionBloc } from '../../text_selection/ilvo_text_selection_bloc';
+import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
+import { buildBlockModel } from './core/build_block_model';
+import { type ContentItemActions, RichBlockView } from './rich_block_view';
+import type { RichTextTaps } from './rich_inline_view';
+
+export interface TiptapRootWidgetProps {
+  readonly block: TiptapBlock;
+  /** The document shown: the block's complete or simple one. */
+  readonly data: TiptapBlockData | undefined;
+  readonly viewMode: IlvoViewContentMode;
+  readonly textScale: IlvoTextScale;
+  readonly taps?: RichTextTaps;
+  readonly marks: IlvoTextSelectionBloc;
+  readonly launcher: IlvoExternalContentLauncherBloc;
+}
+
+const BLOCK_INSET = 8;
+
+/**
+ * A rich-text block of the reader: its document drawn with the student's marks on it, on the block's own colours,
+ * with its images and tables opening full screen and taking marks as a whole.
+ */
+export function TiptapRootWidget({ block, data, viewMode, textScale, taps, marks, launcher }: TiptapRootWidgetProps) {
+  const theme = useCTheme();
+  const window = useWindowDimensions();
+  // Drawn again whenever the marks change; the model is made again only then or for another document.
+  const version = useListenable(marks);
+  const blockId = block.id;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the marks' version stands for their content
+  const model = useMemo(
+    () => buildBlockModel(data?.content, blockId === undefined ? undefined : marks.getSelectionsForBlock(blockId)),
+    [data, blockId, marks, version],
+  );
+  const colorOf = (color: TiptapColor | undefined) =>
+    color === undefined || color === TiptapColor.unknown
+      ? undefined
+      : MaterialColorFromTiptapColor.backgroundColorFromTheme(color, theme);
+  const background = colorOf(data?.backgroundColor);
+  const border = colorOf(data?.borderColor);
+  const framed = background !== undefined || border !== undefined;
+  const width = window.width - (framed ? 2 * BLOCK_INSET : 0);
+  const { id, contentMode } = block;
+  const items: ContentItemActions = {
+    openImage: (image) => launcher.launchImage(block, image, image.pos, image.pos + 1),
+    openTable: (table) =>
+      launcher.launchTable(block, table, table.pos, table.pos + 1, { textScale, blockWidth: width }),
+    markItem:
+      id === undefined || contentMode === undefined
+        ? undefined
+        : (item, type: IlvoTextSelectionType.highlight | IlvoTextSelectionType.note) =>
+            unawaited(
+              marks.saveSpecialContentSelection({
+                blockId: id,
+                blockType: IlvoBlockType.tiptap,
+                blockContentMode: contentMode,
+                from: item.from,
+                to: item.to,
+                text: item.text,
+                type,
+                viewContentMode: viewMode,
+                dataType: item.dataType,
+              }),
+            ),
+  };
+  return (
+    <View
+      style={
+        framed
+          ? {
+              backgroundColor: background,
+              borderColor: border ?? 'transparent',
+              borderWidth: 1,
+              borderRadius: 8,
+              padding: BLOCK_INSET,
+            }
+          : undefined
+      }
+    >
+      <RichBlockView
+        model={model}
+        width={width}
+        textScale={textScale}
+        onBackground={background !== undefined}
+        taps={taps}
+        items={items}
+        anchorId={(mark) => marks.getSelectionKey(mark)}
+      />
+    </View>
+  );
+}
