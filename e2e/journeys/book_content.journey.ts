@@ -22,7 +22,7 @@ journey(
     // The table draws its cells once they are measured; the formula is drawn from its TeX source.
     const table = page.getByTestId('ilvo_block_b-table');
     await table.getByText('Classificação').waitFor();
-    const formula = page.getByTestId('ilvo_block_b-formula').getByRole('img');
+    const formula = page.getByTestId('ilvo_block_b-formula').getByRole('img', { name: /frac/ });
     await formula.waitFor();
     check((await formula.getAttribute('aria-label'))?.includes('\\frac{3}{5}'), 'the formula is read by its source');
     check((await formula.locator('svg').count()) === 1, 'the formula is drawn as a picture');
@@ -39,14 +39,15 @@ journey(
     await page.getByTestId('sheet_barrier').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('reference_sheet').waitFor({ state: 'detached' });
 
-    // The whole table is highlighted: a colour is chosen, the mark is saved from its position to the next.
+    // The whole table is highlighted: a colour is chosen, the mark is saved from its position to the next, and the
+    // option takes the colour's dark-theme value.
     await within(page, 'b-table', 'content_highlight_option').click();
     await page.getByTestId('color_select_color-1').click();
     await page.waitForFunction(
       () =>
         getComputedStyle(
           document.querySelector('[data-testid="ilvo_block_b-table"] [data-testid="content_highlight_option"]')!,
-        ).backgroundColor === 'rgb(129, 200, 255)',
+        ).backgroundColor === 'rgb(72, 97, 136)',
       undefined,
       { timeout: 5_000 },
     );

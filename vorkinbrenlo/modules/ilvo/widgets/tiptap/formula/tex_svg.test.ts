@@ -13,6 +13,7 @@ describe('TeX formulas as drawings', () => {
     expect(drawing.xml.startsWith('<svg')).toBe(true);
     expect(drawing.xml).toContain('fill="#112233"');
     expect(drawing.xml).not.toContain('currentColor');
+    expect(drawing.xml).not.toContain('role="img"');
     expect(drawing.xml).not.toMatch(/\dex"/);
     expect(drawing.width).toBeGreaterThan(0);
     expect(drawing.height).toBeGreaterThan(0);

@@ -79,6 +79,8 @@ export function texToSvg(tex: string, style: FormulaStyle): FormulaSvg {
     .replace(/ style="vertical-align: -?[\d.]+ex;"/, '')
     .replace(/width="[\d.]+ex"/, `width="${width}"`)
     .replace(/height="[\d.]+ex"/, `height="${height}"`)
+    // The drawing is decoration: the view around it carries the formula's name for screen readers.
+    .replace(' role="img" focusable="false"', ' aria-hidden="true"')
     .replaceAll('currentColor', style.color);
   const drawn = { xml, width, height, descent };
   cache.set(key, drawn);
