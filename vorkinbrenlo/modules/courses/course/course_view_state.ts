@@ -1,19 +1,19 @@
 import { DownloadButtonState, ToastType } from 'talvo_mobile_ui';
-import { Connection, hasConnectivity } from '../../../core/connectivity/connection';
+import type { Connection } from '../../../core/connectivity/connection';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { Course } from '../models/course';
 import type { CourseClass } from '../models/course_class';
 import type { Video } from '../models/video';
 import { CourseStrings } from './constants/strings';
+import { CourseAvailability } from './course_availability';
 import { CourseDownloadButtons } from './course_download_buttons';
 import type { CoursePresenter } from './course_presenter';
+import { CourseVideoSelection } from './course_video_selection';
 import type { CourseViewContract } from './course_view_contract';
 
 /** Past this scroll offset the header counts as collapsed. */
 export const HEADER_COLLAPSE_OFFSET = 220;
-
-export type PlayerSource = { readonly url: string; readonly isLocalFile: boolean };
 
 export type CourseViewStateOptions = {
   presenter: CoursePresenter;
@@ -25,13 +25,6 @@ export type CourseViewStateOptions = {
   showToast: (text: string, type: ToastType) => void;
 };
 
-/** What a download tap leads to, by the connection at the tap. */
-export enum DownloadDecision {
-  start = 'start',
-  askMobileData = 'askMobileData',
-  noConnection = 'noConnection',
-}
-
 /**
  * The course page's state while it is open: the course, the open class, the selected video and its source, one
  * download button controller per video, and the subscriptions to the course's downloads.
@@ -42,36 +35,17 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
   headerCollapsed = false;
   /** Absent before any class was opened; -1 once the open one was closed. */
   expandedClassIndex: number | undefined;
-  selectedVideoId: string | null | undefined;
-  playerSource: PlayerSource | undefined;
-  localVideoPath = '';
+  readonly videoSelection = new CourseVideoSelection();
   readonly downloadButtons = new CourseDownloadButtons();
+  readonly availability: CourseAvailability;
   private stopQueue: (() => void) | undefined;
   private stopRemovals: (() => void) | undefined;
   private closeDialog: (() => void) | undefined;
-  private selection = 0;
   private bound = false;
 
   constructor(private readonly options: CourseViewStateOptions) {
     super();
-  }
-
-  get isOffline(): boolean {
-    return this.options.isOffline;
-  }
-
-  /** Opened from the list of downloads while there is no connection: the stored copy's form. */
-  get showsStoredCopy(): boolean {
-    return this.options.isOffline && !hasConnectivity(this.options.latestConnection());
-  }
-
-  /** Not opened from the list of downloads, and connected. */
-  get isOnline(): boolean {
-    return !this.options.isOffline && hasConnectivity(this.options.latestConnection());
-  }
-
-  get hasConnection(): boolean {
-    return hasConnectivity(this.options.latestConnection());
+    this.availability = new CourseAvailability(options.isOffline, options.latestConnection);
   }
 
   get hasDownloadedVideo(): boolean {
@@ -82,7 +56,7 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
   start(): void {
     this.bound = true;
     this.options.presenter.bindView(this);
-    if (this.showsStoredCopy) this.options.presenter.fetchCourse(this.options.id);
+    if (this.availability.showsStoredCopy) this.options.presenter.fetchCourse(this.options.id);
     else this.options.presenter.getCourseBySlug(this.options.slug);
   }
 
@@ -116,30 +90,8 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
   /** Opening a class closes the one open, and the newly open class starts with no video selected. */
   toggleClass(index: number): void {
     this.expandedClassIndex = this.expandedClassIndex === index ? -1 : index;
-    this.selectedVideoId = undefined;
-    this.playerSource = undefined;
-    this.localVideoPath = '';
-    this.selection += 1;
+    this.videoSelection.clear();
     this.notifyListeners();
-  }
-
-  classHasContents(courseClass: CourseClass): boolean {
-    return (
-      (courseClass.contents ?? []).length > 0 ||
-      (courseClass.videos ?? []).length > 0 ||
-      (courseClass.contentsFile ?? '') !== ''
-    );
-  }
-
-  /** A class without contents, or offline without a downloaded video, takes no tap. */
-  classEnabled(courseClass: CourseClass): boolean {
-    if (!this.classHasContents(courseClass)) return false;
-    return !(this.showsStoredCopy && !courseClass.hasDownloadedVideo);
-  }
-
-  /** Offline, only downloaded videos can be played. */
-  videoEnabled(video: Video): boolean {
-    return !this.showsStoredCopy || video.downloaded;
   }
 
   toggleFavourite(): void {
@@ -163,32 +115,13 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
 
   /** Highlights the video and gives the player its downloaded file or its address; playing is the student's. */
   selectVideo(video: Video): void {
-    const selection = ++this.selection;
-    this.selectedVideoId = video.id;
-    this.notifyListeners();
-    if (!video.downloaded) {
-      this.localVideoPath = '';
-      this.playerSource = { url: video.url ?? '', isLocalFile: false };
-      this.notifyListeners();
-      return;
-    }
-    this.options.presenter.pathForDownloadedVideo(video).then(
-      (path) => {
-        // A path that arrives after another selection, or a file no longer there, changes nothing.
-        if (path === undefined || selection !== this.selection || !this.bound) return;
-        this.localVideoPath = path;
-        this.playerSource = { url: path, isLocalFile: true };
-        this.notifyListeners();
+    this.videoSelection.select(
+      video,
+      (shown) => this.options.presenter.pathForDownloadedVideo(shown),
+      () => {
+        if (this.bound) this.notifyListeners();
       },
-      () => {},
     );
-  }
-
-  downloadDecision(): DownloadDecision {
-    const connection = this.options.latestConnection();
-    if (connection === Connection.mobile) return DownloadDecision.askMobileData;
-    if (hasConnectivity(connection)) return DownloadDecision.start;
-    return DownloadDecision.noConnection;
   }
 
   /** Without a connection nothing is queued; the student is told why. */
@@ -237,9 +170,7 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
 
   markCourseAsDoneSuccess(): void {
     this.applyMark(
-      (course) => {
-        course.isCompleted = true;
-      },
+      (course) => Object.assign(course, { isCompleted: true }),
       CourseStrings.courseDone,
       ToastType.success,
     );
@@ -247,9 +178,7 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
 
   markCourseAsNotDoneSuccess(): void {
     this.applyMark(
-      (course) => {
-        course.isCompleted = false;
-      },
+      (course) => Object.assign(course, { isCompleted: false }),
       CourseStrings.courseUndone,
       ToastType.warning,
     );
@@ -265,9 +194,7 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
 
   addToMyCoursesSuccess(): void {
     this.applyMark(
-      (course) => {
-        course.isMyCourse = true;
-      },
+      (course) => Object.assign(course, { isMyCourse: true }),
       CourseStrings.favouriteAdded,
       ToastType.success,
     );
@@ -275,9 +202,7 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
 
   removeFromMyCoursesSuccess(): void {
     this.applyMark(
-      (course) => {
-        course.isMyCourse = false;
-      },
+      (course) => Object.assign(course, { isMyCourse: false }),
       CourseStrings.favouriteRemoved,
       ToastType.warning,
     );

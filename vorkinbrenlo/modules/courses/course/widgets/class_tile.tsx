@@ -26,9 +26,9 @@ type Props = {
 /** One class: its done mark and title, and when open its description, teachers, player, videos and material. */
 export function ClassTile({ state, course, courseClass, index, open }: Props) {
   const colors = courseThemeColors(useCTheme());
-  const hasContents = state.classHasContents(courseClass);
-  const enabled = state.classEnabled(courseClass);
-  const dimmed = state.showsStoredCopy && !courseClass.hasDownloadedVideo;
+  const hasContents = state.availability.classHasContents(courseClass);
+  const enabled = state.availability.classEnabled(courseClass);
+  const dimmed = state.availability.showsStoredCopy && !courseClass.hasDownloadedVideo;
   const title = courseClass.title ? courseClass.title : CourseStrings.classTitle(index + 1);
   const doneColor = courseClass.isCompleted ? colors.iconChecked : hasContents ? colors.subtitle : colors.disabled;
   return (

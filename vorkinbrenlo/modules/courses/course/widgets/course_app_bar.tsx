@@ -55,7 +55,7 @@ export function CourseAppBar({ state, course }: { state: CourseViewState; course
           text={course.isCompleted ? CourseStrings.unmarkAsDone : CourseStrings.markAsDone}
           brightness={brightness}
           hasDownloadedVideo={state.hasDownloadedVideo}
-          isOnline={state.isOnline}
+          isOnline={state.availability.isOnline}
         />
       </View>
     </View>

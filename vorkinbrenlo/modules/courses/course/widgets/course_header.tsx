@@ -11,7 +11,7 @@ export const COURSE_HEADER_HEIGHT = 268;
 export function CourseHeader({ state, course }: { state: CourseViewState; course: Course }) {
   const colors = courseThemeColors(useCTheme());
   const cover = course.coverImg ?? '';
-  const showsCover = cover !== '' && !state.showsStoredCopy;
+  const showsCover = cover !== '' && !state.availability.showsStoredCopy;
   return (
     <View testID="course_header" style={[styles.header, { backgroundColor: colors.backgroundHeader }]}>
       {showsCover ? (

@@ -7,14 +7,14 @@ import type { CourseViewState } from '../course_view_state';
 /** Nothing until a video of the open class is selected; then that video, ready and waiting for the student's play. */
 export function CourseVideoPlayer({ state }: { state: CourseViewState }) {
   const window = useWindowDimensions();
-  const source = state.playerSource;
+  const source = state.videoSelection.playerSource;
   if (source === undefined) return null;
   return (
     <View style={styles.player}>
       <VideoPlayer
         testID={CourseKeys.videoPlayer}
         url={source.url}
-        isLocalFile={state.localVideoPath !== ''}
+        isLocalFile={state.videoSelection.localVideoPath !== ''}
         startSeconds={0}
         autoPlay={false}
         isFullscreen={false}

@@ -25,7 +25,7 @@ type Props = { state: CourseViewState; course: Course; courseClass: CourseClass 
 export function ResourcesButton({ state, course, courseClass }: Props) {
   const colors = courseThemeColors(useCTheme());
   if (!hasMaterial(courseClass)) return null;
-  const enabled = !state.isOffline && state.hasConnection;
+  const enabled = !state.availability.isOffline && state.availability.hasConnection;
   const download = (fileName: string, content: CourseClassContent) =>
     state.downloadMaterial(fileName, content.data ?? '', showLoadingIndicator);
   const showByType = (type: ResourceType, contents: CourseClassContent[]) =>
@@ -56,7 +56,7 @@ export function ResourcesButton({ state, course, courseClass }: Props) {
       }).show({ onClose: runChosen }),
     );
   return (
-    <View style={state.showsStoredCopy && styles.dim}>
+    <View style={state.availability.showsStoredCopy && styles.dim}>
       <Button
         testID={CourseKeys.resourcesButton}
         text={CourseStrings.resourcesAvailable}

@@ -8,7 +8,8 @@ import type { Course } from '../../models/course';
 import type { CourseClass } from '../../models/course_class';
 import type { Video } from '../../models/video';
 import { CourseKeys, CourseStrings } from '../constants/strings';
-import { type CourseViewState, DownloadDecision } from '../course_view_state';
+import { DownloadDecision } from '../course_availability';
+import type { CourseViewState } from '../course_view_state';
 import { courseThemeColors } from '../theme/colors';
 import { showDownloadConfirmationConnection, showDownloadRemovalConfirmation } from './course_confirmations';
 
@@ -35,12 +36,12 @@ function VideoRow({ state, course, courseClass, video, index }: Props & { video:
   const context = useAppSheetContext();
   // A still play mark: nothing ever sets it playing.
   const [badge] = useState(() => new PlayPauseButtonController());
-  const enabled = state.videoEnabled(video);
-  const selected = state.selectedVideoId !== undefined && state.selectedVideoId === video.id;
+  const enabled = state.availability.videoEnabled(video);
+  const selected = state.videoSelection.isSelected(video);
   const label = CourseStrings.videoLabel(index + 1, video.title);
   const controller = state.downloadButtons.controllerOf(video);
   const onDownload = () => {
-    switch (state.downloadDecision()) {
+    switch (state.availability.downloadDecision()) {
       case DownloadDecision.askMobileData:
         showDownloadConfirmationConnection(context, () => state.downloadVideo(video, courseClass));
         break;

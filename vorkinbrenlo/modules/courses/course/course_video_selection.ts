@@ -1,0 +1,51 @@
+import type { Video } from '../models/video';
+
+export type PlayerSource = { readonly url: string; readonly isLocalFile: boolean };
+
+/**
+ * The open class's selected video and what the player plays: the video's address, or its downloaded file once the
+ * file's address is known. Nothing is selected until the student taps a video.
+ */
+export class CourseVideoSelection {
+  selectedVideoId: string | null | undefined;
+  playerSource: PlayerSource | undefined;
+  /** The downloaded file being played; empty while an address is. */
+  localVideoPath = '';
+  private selection = 0;
+
+  clear(): void {
+    this.selectedVideoId = undefined;
+    this.playerSource = undefined;
+    this.localVideoPath = '';
+    this.selection += 1;
+  }
+
+  isSelected(video: Video): boolean {
+    return this.selectedVideoId !== undefined && this.selectedVideoId === video.id;
+  }
+
+  /**
+   * Selects `video`; `fileOf` resolves a downloaded video's file. `onChange` runs after each change; a file that
+   * arrives after another selection, or that is gone, changes nothing.
+   */
+  select(video: Video, fileOf: (video: Video) => Promise<string | undefined>, onChange: () => void): void {
+    const selection = ++this.selection;
+    this.selectedVideoId = video.id;
+    onChange();
+    if (!video.downloaded) {
+      this.localVideoPath = '';
+      this.playerSource = { url: video.url ?? '', isLocalFile: false };
+      onChange();
+      return;
+    }
+    fileOf(video).then(
+      (path) => {
+        if (path === undefined || selection !== this.selection) return;
+        this.localVideoPath = path;
+        this.playerSource = { url: path, isLocalFile: true };
+        onChange();
+      },
+      () => {},
+    );
+  }
+}
