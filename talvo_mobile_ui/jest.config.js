@@ -13,7 +13,7 @@ module.exports = {
   displayName: 'talvo_mobile_ui',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/../jest/native_web_view.js'],
-  setupFilesAfterEnv: ['<rootDir>/src/test_utils/every_control_named.ts'],
+  setupFilesAfterEnv: ['<rootDir>/../jest/screen_wait_timeout.js', '<rootDir>/src/test_utils/every_control_named.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns,
 };

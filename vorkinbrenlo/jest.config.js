@@ -16,6 +16,7 @@ module.exports = {
   testEnvironment: '<rootDir>/../jest/native_env.js',
   setupFiles: ['<rootDir>/../jest/native_web_view.js'],
   setupFilesAfterEnv: [
+    '<rootDir>/../jest/screen_wait_timeout.js',
     '<rootDir>/../jest/restore_node_fetch.js',
     '<rootDir>/core/router/testing/preload_areas.ts',
     '<rootDir>/../talvo_mobile_ui/src/test_utils/every_control_named.ts',
