@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
+import { playVideo } from '../harness/video_player';
 
 const COURSE = 'Direito Constitucional Essencial';
 /** The local backend's seeded student whose rights include the courses. */
@@ -11,20 +12,6 @@ const WITH_COURSES = { id: '3d7a1f52-9c0b-4e8d-a6f1-2b5c8e9d0a14', token: 'dev-t
 async function toast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
   await page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-/** Plays the player's video from its start until its time moves on; gives the address it plays. */
-async function playVideo(page: Page): Promise<string> {
-  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 3, undefined, {
-    timeout: 10_000,
-  });
-  const paused = await page.evaluate(() => document.querySelector('video')?.paused);
-  check(paused === true, 'a selected video waits for the student to play it');
-  await page.getByTestId('video_player_overlay').click();
-  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1, undefined, {
-    timeout: 10_000,
-  });
-  return page.evaluate(() => document.querySelector('video')?.currentSrc ?? '');
 }
 
 const downloadLabel = (page: Page, index: number) =>

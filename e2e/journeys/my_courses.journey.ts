@@ -3,6 +3,7 @@ import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn, WITHOUT_QUESTIONS } from '../harness/app_state';
 import { readDownloadedFile } from '../harness/download_queue';
 import { check, journey } from '../harness/journey';
+import { playVideo } from '../harness/video_player';
 
 const DISCIPLINE = 'b5f1c0de-0001-4e6a-8c11-0000000000a1';
 const DIREITO = '9e0c7a11-0001-4b2d-a3f4-0000000000d1';
@@ -154,6 +155,15 @@ journey(
     await offline.getByText('Direito Constitucional Essencial').waitFor();
     check(await offline.getByText('Marina Toledo').isVisible(), 'the teacher line');
     await checkAccessibility(page, 'the downloaded courses');
+    // Opened from the downloads without a connection, the course is its stored copy and its video plays from the file.
+    await offline.getByTestId('course_tile_offline').click();
+    const course = page.getByTestId('course_screen');
+    await course.getByText('Direito Constitucional Essencial').first().waitFor();
+    await course.getByTestId('course_class_0_title').click();
+    await course.getByTestId('course_video_0_select').click();
+    const source = await playVideo(page);
+    check(source.startsWith('blob:'), `played from the stored copy (${source})`);
+    await course.getByTestId('back_button').click();
 
     await offline.getByTestId('course_offline_options_button').click();
     await page.getByTestId('delete_all_downloads_option').click();
