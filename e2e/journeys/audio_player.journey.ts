@@ -2,6 +2,7 @@ import { loadFixture } from 'devserver';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
+import { serveTrackAudio, silentWav } from '../harness/audio_media';
 import { check, journey } from '../harness/journey';
 
 type TrackJson = { id: number; title: string; duration: number; teachers: { name: string }[] };
@@ -10,42 +11,6 @@ type AlbumJson = { id: number; sections: { tracks: TrackJson[] }[] };
 // "Crase sem medo": its first track is 360 s long.
 const album = loadFixture<AlbumJson[]>('vevo/albums')[1];
 const track = album.sections[0].tracks[0];
-
-/** A silent mono WAV of `seconds`, 8-bit at 8 kHz: small, and long enough to seek in. */
-function silentWav(seconds: number): Buffer {
-  const rate = 8_000;
-  const samples = rate * seconds;
-  const wav = Buffer.alloc(44 + samples, 0x80);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + samples, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate, 28);
-  wav.writeUInt16LE(1, 32);
-  wav.writeUInt16LE(8, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(samples, 40);
-  return wav;
-}
-
-/** Serves `wav` for every track address, in byte ranges as a media server does, so the player can seek in it. */
-function serveAudio(page: Page, wav: Buffer) {
-  return page.route('https://media.kestrow.test/**', (route) => {
-    const range = /^bytes=(\d*)-(\d*)$/.exec(route.request().headers().range ?? '');
-    const headers = { 'accept-ranges': 'bytes', 'content-type': 'audio/wav' };
-    if (range === null) return route.fulfill({ status: 200, headers, body: wav });
-    const start = Number(range[1] || 0);
-    const end = range[2] ? Math.min(Number(range[2]), wav.length - 1) : wav.length - 1;
-    return route.fulfill({
-      status: 206,
-      headers: { ...headers, 'content-range': `bytes ${start}-${end}/${wav.length}` },
-      body: wav.subarray(start, end + 1),
-    });
-  });
-}
 
 /** The media session's actions the page set handlers for. */
 function recordMediaSessionActions(page: Page) {
@@ -101,7 +66,7 @@ journey(
   'audio player: a track plays in the docked bar, the full view seeks, skips, changes the speed, and closing asks first',
   async ({ page, appUrl, requests }) => {
     const wav = silentWav(track.duration);
-    await serveAudio(page, wav);
+    await serveTrackAudio(page, wav);
     await recordMediaSessionActions(page);
     await openSignedIn(page, appUrl);
     await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
@@ -216,7 +181,7 @@ journey(
   'audio player: the player stays docked back on the home menu, and leaving for the notebooks asks to end it',
   async ({ page, appUrl }) => {
     const wav = silentWav(track.duration);
-    await serveAudio(page, wav);
+    await serveTrackAudio(page, wav);
     await openSignedIn(page, appUrl);
     await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
     await playFromTheAlbum(page);
