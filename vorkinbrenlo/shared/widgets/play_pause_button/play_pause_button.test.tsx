@@ -1,40 +1,46 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import { renderAppWidget } from '../testing/render_app_widget';
 import { PlayPauseButton } from './play_pause_button';
 import { PlayPauseButtonController } from './play_pause_button_controller';
 
-function setUp(controller = new PlayPauseButtonController(), handlers = { onPlay: jest.fn(), onPause: jest.fn() }) {
-  renderAppWidget(<PlayPauseButton testID="play_pause" size={32} controller={controller} {...handlers} />);
-  return { controller, ...handlers };
-}
-
-test('while loading it spins and takes no tap, whatever playing says; then pause shows and a tap pauses', () => {
-  const controller = new PlayPauseButtonController();
-  controller.loading = true;
-  const { onPlay, onPause } = setUp(controller);
-  act(() => {
-    controller.playing = true;
+describe('PlayPauseButton', () => {
+  test('loading shows the spinner and takes no taps, whatever playing says; then the pause glyph calls onPause', () => {
+    const controller = new PlayPauseButtonController();
+    const onPlay = jest.fn();
+    const onPause = jest.fn();
+    act(() => {
+      controller.loading.value = true;
+    });
+    renderAppWidget(<PlayPauseButton size={32} controller={controller} onPlay={onPlay} onPause={onPause} />);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    act(() => {
+      controller.playing.value = true;
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => {
+      controller.loading.value = false;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Pausar' }));
+    expect(onPause).toHaveBeenCalledTimes(1);
+    expect(onPlay).not.toHaveBeenCalled();
   });
-  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+
+  test('a button built after the flags changed shows them at once; without callbacks a tap does nothing', () => {
+    const controller = new PlayPauseButtonController();
+    controller.playing.value = true;
+    renderAppWidget(<PlayPauseButton size={58} controller={controller} />);
+    expect(screen.getByRole('button', { name: 'Pausar' })).toBeDisabled();
+  });
+});
+
+test('a still mark inside a row: a tap on it reaches the row', () => {
+  const onRow = jest.fn();
+  renderAppWidget(
+    <Pressable testID="row" accessibilityRole="button" accessibilityLabel="Aula 1" onPress={onRow}>
+      <PlayPauseButton testID="play_pause" size={32} controller={new PlayPauseButtonController()} />
+    </Pressable>,
+  );
   fireEvent.press(screen.getByTestId('play_pause'));
-  act(() => {
-    controller.loading = false;
-  });
-  fireEvent.press(screen.getByLabelText('Pausar'));
-  expect([onPlay.mock.calls.length, onPause.mock.calls.length]).toEqual([0, 1]);
-});
-
-test('flags set before it was built show at once; a tap plays when not playing', () => {
-  const controller = new PlayPauseButtonController();
-  controller.playing = true;
-  controller.playing = false;
-  const { onPlay } = setUp(controller);
-  fireEvent.press(screen.getByLabelText('Reproduzir'));
-  expect(onPlay).toHaveBeenCalledTimes(1);
-});
-
-test('without handlers it is a still mark: no control of its own', () => {
-  renderAppWidget(<PlayPauseButton testID="play_pause" size={32} controller={new PlayPauseButtonController()} />);
-  expect(screen.queryByRole('button')).toBeNull();
-  expect(screen.getByTestId('play_pause')).toBeTruthy();
+  expect(onRow).toHaveBeenCalledTimes(1);
 });

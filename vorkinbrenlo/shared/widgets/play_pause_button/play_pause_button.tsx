@@ -1,15 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GlyphIcon, Spinner, talvocons, useCTheme } from 'talvo_mobile_ui';
 import { resolveShades } from '../../theme/shade_choice';
+import { useListenableValue } from '../../utils/use_listenable_value';
 import type { PlayPauseButtonController } from './play_pause_button_controller';
+import { PlayPauseButtonStrings } from './play_pause_button_strings';
 
 const PAUSE = talvocons(0xe0aa);
 const PLAY = talvocons(0xe0af);
-const ICON_SIZE = 24;
-const SPINNER_SIZE = 20;
-
-export const PlayPauseButtonLabels = { play: 'Reproduzir', pause: 'Pausar' } as const;
 
 const COLORS = {
   circle: ['primary', '300', '300'],
@@ -17,7 +15,7 @@ const COLORS = {
 } as const;
 
 export type PlayPauseButtonProps = {
-  /** The button's width and height. */
+  /** Width and height. */
   size: number;
   controller: PlayPauseButtonController;
   onPlay?: () => void;
@@ -26,72 +24,41 @@ export type PlayPauseButtonProps = {
 };
 
 /**
- * A round button showing a spinner while its content loads, else pause while it plays and play otherwise. Without
- * the handler of its current face it takes no tap, so a row around it gets the tap instead.
+ * A round button that shows a spinner while loading, else play or pause; it redraws from its controller alone.
+ * Without the handler of its current face it takes no tap, so a row around it gets the tap instead.
  */
 export function PlayPauseButton({ size, controller, onPlay, onPause, testID }: PlayPauseButtonProps) {
+  const loading = useListenableValue(controller.loading);
+  const playing = useListenableValue(controller.playing);
   const theme = useCTheme();
   const colors = useMemo(() => resolveShades(theme, COLORS), [theme]);
-  const loading = useFlag(
-    controller,
-    (c) => c.loading,
-    (c, listener) => c.listenLoading(listener),
-  );
-  const playing = useFlag(
-    controller,
-    (c) => c.playing,
-    (c, listener) => c.listenPlaying(listener),
-  );
-  const circle = [styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.circle }];
+  const circle = { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.circle };
   if (loading) {
     return (
-      <View testID={testID} style={circle}>
-        <Spinner size={SPINNER_SIZE} color={colors.icon} />
+      <View style={[styles.center, circle]} testID={testID}>
+        <Spinner size={20} color={colors.icon} />
       </View>
     );
   }
   const onPress = playing ? onPause : onPlay;
-  const icon = (
-    // The play triangle looks centred only when nudged half a unit to the right.
-    <View style={playing ? undefined : styles.playNudge}>
-      <GlyphIcon icon={playing ? PAUSE : PLAY} size={ICON_SIZE} color={colors.icon} />
-    </View>
-  );
-  if (onPress === undefined) {
-    return (
-      <View testID={testID} style={circle}>
-        {icon}
-      </View>
-    );
-  }
   return (
     <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={playing ? PlayPauseButtonLabels.pause : PlayPauseButtonLabels.play}
       onPress={onPress}
-      style={circle}
+      disabled={onPress === undefined}
+      role="button"
+      accessibilityLabel={playing ? PlayPauseButtonStrings.pause : PlayPauseButtonStrings.play}
+      style={[styles.center, circle]}
+      testID={testID}
     >
-      {icon}
+      {/* The play glyph's weight sits left of its box; a strip 1 wide on the left centres it by eye. */}
+      <View style={[styles.center, playing ? null : styles.playNudge]}>
+        <GlyphIcon icon={playing ? PAUSE : PLAY} size={24} color={colors.icon} />
+      </View>
     </Pressable>
   );
 }
 
-function useFlag(
-  controller: PlayPauseButtonController,
-  read: (controller: PlayPauseButtonController) => boolean,
-  listen: (controller: PlayPauseButtonController, listener: (value: boolean) => void) => () => void,
-): boolean {
-  const [value, setValue] = useState(() => read(controller));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new controller is a new subscription, nothing else is
-  useEffect(() => {
-    setValue(read(controller));
-    return listen(controller, setValue);
-  }, [controller]);
-  return value;
-}
-
 const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
   playNudge: { paddingLeft: 1 },
 });

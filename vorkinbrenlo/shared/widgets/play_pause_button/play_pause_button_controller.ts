@@ -1,43 +1,12 @@
-import { Broadcast } from '../../utils/broadcast';
+import { ListenableValue } from '../../utils/listenable_value';
 
-/** Whether the button's content plays and whether it is still loading, each published when set. */
+/** Whether a play/pause button shows playing, and whether its content is still loading. */
 export class PlayPauseButtonController {
-  private playingValue = false;
-  private loadingValue = false;
-  private readonly playingChanges = new Broadcast<boolean>();
-  private readonly loadingChanges = new Broadcast<boolean>();
-  private disposed = false;
+  readonly playing = new ListenableValue<boolean>(false);
+  readonly loading = new ListenableValue<boolean>(false);
 
-  get playing(): boolean {
-    return this.playingValue;
-  }
-
-  set playing(value: boolean) {
-    this.playingValue = value;
-    if (!this.disposed) this.playingChanges.publish(value);
-  }
-
-  get loading(): boolean {
-    return this.loadingValue;
-  }
-
-  set loading(value: boolean) {
-    this.loadingValue = value;
-    if (!this.disposed) this.loadingChanges.publish(value);
-  }
-
-  /** Follows `playing`; call the result to stop. */
-  listenPlaying(listener: (playing: boolean) => void): () => void {
-    return this.disposed ? () => {} : this.playingChanges.listen(listener);
-  }
-
-  /** Follows `loading`; call the result to stop. */
-  listenLoading(listener: (loading: boolean) => void): () => void {
-    return this.disposed ? () => {} : this.loadingChanges.listen(listener);
-  }
-
-  /** Stops publishing; the flags stay readable. */
   dispose(): void {
-    this.disposed = true;
+    this.playing.dispose();
+    this.loading.dispose();
   }
 }

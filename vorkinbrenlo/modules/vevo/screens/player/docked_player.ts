@@ -1,6 +1,7 @@
 import type { PlayerShutdownSettings, PlayerStateDelegate } from '../../../../shared/utils/player_state_controller';
 import { PlayerViewState } from '../../../../shared/utils/player_view_state';
 import { unawaited } from '../../../../shared/utils/unawaited';
+import { PlayPauseButtonController } from '../../../../shared/widgets/play_pause_button/play_pause_button_controller';
 import type { AlbumOptionsPresenter } from '../../domains/album_options/album_options_presenter';
 import {
   type AlbumOptionsViewContract,
@@ -19,7 +20,6 @@ import type { PlaybackState } from '../../player/playback_state';
 import { ProcessingState } from '../../player/types';
 import { VevoMediaItem } from '../../player/vevo_media_item';
 import { VevoDownloadActionLocation } from '../../services/downloads/vevo_download_action_location';
-import { PlayPauseButtonController } from '../../widgets/play_pause_button/play_pause_button_controller';
 import { PlayerStrings } from './constants/player_strings';
 import type { PlayerPresenter } from './player_presenter';
 import { AnimatedPlayerController } from './widgets/animated_player_controller';

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type Color, type CTheme, GlyphIcon, Spinner, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
 import { pickShade } from '../../../../shared/theme/shade_choice';
 import { DurationExtension } from '../../../../shared/utils/duration_extension';
+import { PlayPauseButton } from '../../../../shared/widgets/play_pause_button/play_pause_button';
 import { PlaybackProgressBar } from '../../../../shared/widgets/playback_progress_bar/playback_progress_bar';
 import type { Album } from '../../models/album';
 import { TeachersNames } from '../../models/teacher';
 import type { Track } from '../../models/track';
-import { PlayPauseButton } from '../play_pause_button/play_pause_button';
 import type { TrackPlaybackPlayer } from './use_track_playback';
 import { usePlayingController, useSavedPosition } from './use_track_playback';
 

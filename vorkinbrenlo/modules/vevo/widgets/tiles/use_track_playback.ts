@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { PlayPauseButtonController } from '../../../../shared/widgets/play_pause_button/play_pause_button_controller';
 import type { Album } from '../../models/album';
 import type { Track } from '../../models/track';
 import type { AudioPlayerManager } from '../../player/audio_player_manager';
-import { PlayPauseButtonController } from '../play_pause_button/play_pause_button_controller';
 
 /** What a track row follows of the player. */
 export type TrackPlaybackPlayer = Pick<AudioPlayerManager, 'isPlayingTrack' | 'playbackState' | 'savedPlaybackStream'>;

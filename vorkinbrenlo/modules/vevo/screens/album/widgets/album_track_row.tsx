@@ -5,12 +5,12 @@ import type { ConnectivityManager } from '../../../../../core/connectivity/conne
 import { useConnection } from '../../../../../core/connectivity/use_connection';
 import { DurationExtension } from '../../../../../shared/utils/duration_extension';
 import { useAppSheetContext } from '../../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
+import { PlayPauseButton } from '../../../../../shared/widgets/play_pause_button/play_pause_button';
 import { PlaybackProgressBar } from '../../../../../shared/widgets/playback_progress_bar/playback_progress_bar';
 import type { Album } from '../../../models/album';
 import { TeachersNames } from '../../../models/teacher';
 import type { Track } from '../../../models/track';
 import { showDownloadRemovalConfirmation } from '../../../widgets/download_removal_confirmation';
-import { PlayPauseButton } from '../../../widgets/play_pause_button/play_pause_button';
 import { usePlayingController, useSavedPosition } from '../../../widgets/tiles/use_track_playback';
 import type { AlbumScreenPlayer, AlbumViewState } from '../album_view_state';
 import { AlbumKeys, AlbumStrings } from '../constants/strings';

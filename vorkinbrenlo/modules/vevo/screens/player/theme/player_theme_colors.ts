@@ -11,8 +11,6 @@ const TABLE = {
   trackStatesInactive: ['grey', '100', '200'],
   topIcons: ['grey', '000', '400'],
   controlButtons: ['grey', '100', '300'],
-  playPauseButton: ['primary', '300', '300'],
-  playPauseButtonIcon: ['grey', '000', '000'],
   playbackSpeed: ['grey', '000', '400'],
   selectedPlaybackSpeed: ['primary', '200', '300'],
   modalText: ['grey', '000', '400'],

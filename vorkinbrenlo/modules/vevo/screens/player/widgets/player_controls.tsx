@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CIconButton, talvocons, useTheme } from 'talvo_mobile_ui';
-import { PlayPauseButton } from '../../../widgets/play_pause_button/play_pause_button';
-import type { PlayPauseButtonController } from '../../../widgets/play_pause_button/play_pause_button_controller';
+import { PlayPauseButton } from '../../../../../shared/widgets/play_pause_button/play_pause_button';
+import type { PlayPauseButtonController } from '../../../../../shared/widgets/play_pause_button/play_pause_button_controller';
 import { PlayerStrings } from '../constants/player_strings';
 import { playerThemeColors } from '../theme/player_theme_colors';
 

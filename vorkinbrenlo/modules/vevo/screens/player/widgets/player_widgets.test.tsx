@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderAppWidget } from '../../../../../shared/widgets/testing/render_app_widget';
-import { PlayPauseButton } from '../../../widgets/play_pause_button/play_pause_button';
-import { PlayPauseButtonController } from '../../../widgets/play_pause_button/play_pause_button_controller';
 import { marqueePassMs, shouldUseMarquee } from './marquee_text';
 import { PlaybackSpeedController } from './playback_speed_controller';
 import { showPlaybackSpeedModal } from './playback_speed_modal';
@@ -91,36 +89,6 @@ describe('PlayerProgressBar', () => {
     act(() => slider.props.onResponderRelease(at(120)));
     expect(onChange).toHaveBeenCalledWith(102_000);
     expect(label('player_current_time')).toBe('01:42');
-  });
-});
-
-describe('PlayPauseButton', () => {
-  test('loading shows the spinner and takes no taps, whatever playing says; then the pause glyph calls onPause', () => {
-    const controller = new PlayPauseButtonController();
-    const onPlay = jest.fn();
-    const onPause = jest.fn();
-    act(() => {
-      controller.loading.value = true;
-    });
-    renderAppWidget(<PlayPauseButton size={32} controller={controller} onPlay={onPlay} onPause={onPause} />);
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
-    act(() => {
-      controller.playing.value = true;
-    });
-    expect(screen.queryByRole('button')).toBeNull();
-    act(() => {
-      controller.loading.value = false;
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Pausar' }));
-    expect(onPause).toHaveBeenCalledTimes(1);
-    expect(onPlay).not.toHaveBeenCalled();
-  });
-
-  test('a button built after the flags changed shows them at once; without callbacks a tap does nothing', () => {
-    const controller = new PlayPauseButtonController();
-    controller.playing.value = true;
-    renderAppWidget(<PlayPauseButton size={58} controller={controller} />);
-    expect(screen.getByRole('button', { name: 'Pausar' })).toBeDisabled();
   });
 });
 
