@@ -1,5 +1,6 @@
 import { type IlvoTextSelection, IlvoTextSelectionDataColor, IlvoTextSelectionType, type TiptapColor } from 'clients';
-import type { Color, CTheme, CThemeColor } from 'talvo_mobile_ui';
+import type { Color, CTheme } from 'talvo_mobile_ui';
+import { getColorFromCSSVariable } from '../../../core/assets/svg_color_variables';
 import { Configuration } from '../../../core/configurations/configuration';
 import { Vertical } from '../../../core/configurations/vertical';
 
@@ -99,35 +100,9 @@ function parse(color: TiptapColor): { family: Family; grade: number } | undefine
   return { family: match[1] as Family, grade: match[2] === undefined ? 0 : Number(match[2]) };
 }
 
-function lightPalette(theme: CTheme, family: Family): CThemeColor {
-  switch (family) {
-    case 'primary':
-      return theme.primary;
-    case 'green':
-      return theme.green;
-    case 'red':
-      return theme.red;
-    case 'gray':
-      return theme.grey;
-    case 'orange':
-      return theme.orange;
-  }
-}
-
-function lightModeColor(theme: CTheme, family: Family, grade: number): Color {
-  const palette = lightPalette(theme, family);
-  switch (grade) {
-    case 1:
-      return palette.shade100;
-    case 2:
-      return palette.shade200;
-    case 4:
-      return palette.shade400;
-    case 5:
-      return palette.shade500;
-    default:
-      return palette.shade300;
-  }
+/** The light theme draws a palette name with the theme's own shade, as the SVG colour variables are drawn. */
+function lightModeColor(theme: CTheme, family: Family, grade: number): Color | undefined {
+  return getColorFromCSSVariable(theme, family, grade === 0 ? '300' : `${grade}00`);
 }
 
 function darkSteps(family: Family, kind: 'text' | 'background'): Steps {
