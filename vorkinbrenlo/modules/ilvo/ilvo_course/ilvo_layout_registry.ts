@@ -16,6 +16,7 @@ export interface IlvoPageScroll {
 export class IlvoLayoutRegistry {
   private readonly boxes = new Map<number, Map<string, IlvoLayoutBox>>();
   private readonly scrolls = new Map<number, IlvoPageScroll>();
+  private readonly leftAt = new Map<number, { chapter: number; offset: number }>();
 
   report(page: number, path: string, box: IlvoLayoutBox): void {
     let boxes = this.boxes.get(page);
@@ -31,6 +32,11 @@ export class IlvoLayoutRegistry {
     this.boxes.get(page)?.delete(path);
   }
 
+  /** A page taken off the screen leaves nothing of its layout behind: it is laid out afresh when shown again. */
+  forgetPage(page: number): void {
+    this.boxes.delete(page);
+  }
+
   box(page: number, path: string): IlvoLayoutBox | undefined {
     return this.boxes.get(page)?.get(path);
   }
@@ -43,4 +49,39 @@ export class IlvoLayoutRegistry {
   scroll(page: number): IlvoPageScroll | undefined {
     return this.scrolls.get(page);
   }
+
+  /** Where the student left a page of a chapter, so that page opens there again when its tab comes back. */
+  keepOffset(page: number, chapter: number, offset: number): void {
+    this.leftAt.set(page, { chapter, offset });
+  }
+
+  /** The offset kept for the page in that chapter; a page left in another chapter starts at its top. */
+  keptOffset(page: number, chapter: number): number | undefined {
+    const kept = this.leftAt.get(page);
+    return kept?.chapter === chapter && kept.offset > 0 ? kept.offset : undefined;
+  }
+}
+
+/**
+ * The boxes of items laid one under the other: each item's own height, from the first item's top. The browser tells a
+ * view's layout again only when its own size changes, so the top an item reported goes stale when one above it grows
+ * or shrinks; the heights stay true. An item not laid out yet is left out, and the next one starts from its own top.
+ */
+export function stackBoxes(
+  paths: readonly string[],
+  reported: ReadonlyMap<string, IlvoLayoutBox>,
+): Map<string, IlvoLayoutBox> {
+  const stacked = new Map<string, IlvoLayoutBox>();
+  let top: number | undefined;
+  for (const path of paths) {
+    const box = reported.get(path);
+    if (!box) {
+      top = undefined;
+      continue;
+    }
+    top ??= box.top;
+    stacked.set(path, { top, height: box.height });
+    top += box.height;
+  }
+  return stacked;
 }

@@ -1,5 +1,5 @@
 import { type IlvoChapterItem, IlvoViewContentMode, type TiptapContentNode } from 'clients';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { unawaited } from '../../../../shared/utils/unawaited';
@@ -7,12 +7,14 @@ import { ReferenceBottomsheet } from '../../modals/reference/reference_bottom_sh
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import { IlvoCourseKeys } from '../constants/keys';
 import { type IlvoCourseBloc, IlvoReaderPage, type IlvoScrollDirection } from '../ilvo_course_bloc';
-import type { IlvoPageScroll } from '../ilvo_layout_registry';
+import { type IlvoLayoutBox, type IlvoPageScroll, stackBoxes } from '../ilvo_layout_registry';
 import { ChapterEnd } from './chapter_end';
 import { ChapterItemView } from './chapter_item_view';
 
 // The bloc's animated scrolls take this long; their scroll events are not the student's.
 const ANIMATED_SCROLL_MS = 500;
+// How long the scroll events of a page taken back to where the student left it are the page's own, not a drag.
+const RESTORE_MS = 250;
 
 /** The item's count map for a page: an item whose map is there and empty has nothing on that page. */
 export function hasContentOnPage(item: IlvoChapterItem, viewMode: IlvoViewContentMode): boolean {
@@ -41,6 +43,9 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
   const { bloc, page, headerHeight } = props;
   const ref = useRef<ScrollView>(null);
   const state = useRef({ offset: 0, viewportHeight: 0, programmaticUntil: 0 });
+  // Where the student left this page of the chapter, until the page is back there or the student scrolls it.
+  const restoring = useRef(bloc.layout.keptOffset(page, bloc.currentChapterIndex));
+  const reported = useRef(new Map<string, IlvoLayoutBox>());
   const insets = useSafeAreaInsets();
   const taps = useMemo(
     () => ({
@@ -49,6 +54,20 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
     }),
     [bloc],
   );
+
+  // Taken as far as the content allows now; a content that grows later lets the page go the rest of the way.
+  const restore = () => {
+    const target = restoring.current;
+    if (target === undefined) return;
+    state.current.programmaticUntil = Date.now() + RESTORE_MS;
+    state.current.offset = target;
+    ref.current?.scrollTo({ y: target, animated: false });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the page's first drawing goes back to the offset left
+  useLayoutEffect(() => {
+    restore();
+  }, []);
 
   useEffect(() => {
     const scroll: IlvoPageScroll = {
@@ -59,31 +78,45 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
         return state.current.viewportHeight;
       },
       scrollTo(offset, animated) {
+        restoring.current = undefined;
         state.current.programmaticUntil = Date.now() + (animated ? ANIMATED_SCROLL_MS : 50);
         ref.current?.scrollTo({ y: offset, animated });
         if (!animated) return Promise.resolve();
         return new Promise((resolve) => setTimeout(resolve, ANIMATED_SCROLL_MS));
       },
     };
-    bloc.layout.attachScroll(page, scroll);
-    return () => bloc.layout.attachScroll(page, undefined);
+    const { layout } = bloc;
+    layout.attachScroll(page, scroll);
+    return () => {
+      layout.attachScroll(page, undefined);
+      layout.keepOffset(page, bloc.currentChapterIndex, restoring.current ?? state.current.offset);
+      layout.forgetPage(page);
+    };
   }, [bloc, page]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
     const delta = offset - state.current.offset;
+    const programmatic = Date.now() <= state.current.programmaticUntil;
+    const target = restoring.current;
+    if (target !== undefined && (Math.abs(offset - target) < 1 || !programmatic)) restoring.current = undefined;
     state.current.offset = offset;
     state.current.viewportHeight = nativeEvent.layoutMeasurement.height;
     props.onScrollDelta(delta, offset);
     let direction: IlvoScrollDirection = 'idle';
-    if (Date.now() > state.current.programmaticUntil && delta !== 0) direction = delta < 0 ? 'forward' : 'reverse';
+    if (!programmatic && delta !== 0) direction = delta < 0 ? 'forward' : 'reverse';
     bloc.scrollListener(direction);
   };
 
   const chapter = bloc.currentChapter;
   const items = chapter?.items;
   const viewMode = page === IlvoReaderPage.simple ? IlvoViewContentMode.simple : IlvoViewContentMode.complete;
-  const report = (path: string, box: { top: number; height: number }) => bloc.layout.report(page, path, box);
+  const shownItems = items?.filter((item) => hasContentOnPage(item, viewMode)) ?? [];
+  const report = (path: string, box: IlvoLayoutBox) => {
+    reported.current.set(path, box);
+    const paths = shownItems.flatMap((item) => (item.path === undefined ? [] : [item.path]));
+    for (const [itemPath, stacked] of stackBoxes(paths, reported.current)) bloc.layout.report(page, itemPath, stacked);
+  };
   return (
     <ScrollView
       ref={ref}
@@ -98,36 +131,38 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
         state.current.viewportHeight = nativeEvent.layout.height;
         bloc.onLayoutChanged();
       }}
-      onContentSizeChange={() => bloc.onLayoutChanged()}
+      onContentSizeChange={() => {
+        restore();
+        bloc.onLayoutChanged();
+      }}
     >
       {page === IlvoReaderPage.marks || !chapter || !items ? null : (
         <>
           <View
             onLayout={({ nativeEvent }) => {
-              if (chapter.path !== undefined) report(chapter.path, { top: nativeEvent.layout.y, height: 0 });
+              if (chapter.path !== undefined)
+                bloc.layout.report(page, chapter.path, { top: nativeEvent.layout.y, height: 0 });
             }}
           />
-          {items
-            .filter((item) => hasContentOnPage(item, viewMode))
-            .map((item, index) => {
-              const blocks = bloc.getBlocks(item);
-              return (
-                <ChapterItemView
-                  key={item.path ?? item.itemId ?? `item-${index}`}
-                  item={item}
-                  blocks={blocks}
-                  resolved={(id) => (id === undefined ? undefined : bloc.getBlock(id))}
-                  failed={bloc.hasItemFailed(item)}
-                  viewMode={viewMode}
-                  videosOnly={bloc.showVideosOnly}
-                  notice={bloc.getNoVideoDisclaimer(blocks)}
-                  textScale={props.textScale}
-                  onLayout={report}
-                  onRetry={() => unawaited(bloc.retryItem(item))}
-                  taps={taps}
-                />
-              );
-            })}
+          {shownItems.map((item, index) => {
+            const blocks = bloc.getBlocks(item);
+            return (
+              <ChapterItemView
+                key={item.path ?? item.itemId ?? `item-${index}`}
+                item={item}
+                blocks={blocks}
+                resolved={(id) => (id === undefined ? undefined : bloc.getBlock(id))}
+                failed={bloc.hasItemFailed(item)}
+                viewMode={viewMode}
+                videosOnly={bloc.showVideosOnly}
+                notice={bloc.getNoVideoDisclaimer(blocks)}
+                textScale={props.textScale}
+                onLayout={report}
+                onRetry={() => unawaited(bloc.retryItem(item))}
+                taps={taps}
+              />
+            );
+          })}
           <ChapterEnd bloc={bloc} />
         </>
       )}

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MobileBffClient } from 'clients';
+import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
+import { ScrollView } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Providers } from '../../../core/providers/core_providers';
+import type { AppRouter } from '../../../core/router/app_router';
+import { SecureStorage } from '../../../core/secure_storage/secure_storage';
+import type { ToastController } from '../../../core/toast/toast_controller';
+import type { WootricBloc } from '../../../core/wootric/wootric_bloc';
+import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
+import { RecordingRouter } from '../test_support/ilvo_test_kit';
+import { IlvoCourseKeys as Keys } from './constants/keys';
+import { IlvoCourseContainer } from './ilvo_course_container';
+
+const testBackend = setUpDevBackend();
+let backend: DevBackend;
+beforeEach(() => {
+  backend = testBackend();
+});
+
+const VIEWPORT = 700;
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 34 } };
+const TABS = { complete: Keys.tabComplete, simple: Keys.tabSimple, marks: Keys.tabMarks } as const;
+const PAGES = { complete: Keys.page(0), simple: Keys.page(1), marks: Keys.page(2) } as const;
+type Tab = keyof typeof TABS;
+
+// Offsets the reader's pages were moved to, by page, in order.
+let moved: { page: string; y: number }[];
+
+beforeEach(() => {
+  moved = [];
+  // As on a phone: a page moved by the reader scrolls, and tells its new offset like any scroll.
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (this: ScrollView, options) {
+    const y = typeof options === 'object' ? (options?.y ?? 0) : 0;
+    moved.push({ page: String(this.props.testID), y });
+    this.props.onScroll?.(scrollEvent(y) as never);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function scrollEvent(y: number) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 390, height: VIEWPORT },
+      contentSize: { width: 390, height: 6000 },
+    },
+  };
+}
+
+async function openBook() {
+  const router = new RecordingRouter();
+  const toasts: ToastController = { showToast: () => {} } as unknown as ToastController;
+  renderAppWidget(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <IlvoCourseContainer courseId="c-101" />
+    </SafeAreaProvider>,
+    {
+      route: { routeKey: 'ilvo_course', pop: () => {} },
+      provide: (scope) =>
+        scope
+          .provideValue(Providers.mobileBffClient, new MobileBffClient(backend.config('/bff-mobile')))
+          .provideValue(Providers.appRouter, { goTo: router.goTo, goToBrowser: async () => {} } as unknown as AppRouter)
+          .provideValue(Providers.toastController, toasts)
+          .provideValue(Providers.secureStorage, new SecureStorage())
+          .provideValue(Providers.wootricBloc, { showSurvey: () => {} } as unknown as WootricBloc),
+    },
+  );
+  // The book opens at the item last read.
+  await screen.findByTestId(Keys.block('b-pc'));
+}
+
+/** The student drags the page of `tab` to `y`. */
+function scrollPage(tab: Tab, y: number) {
+  const page = screen.getByTestId(PAGES[tab]);
+  fireEvent(page, 'scrollBeginDrag', scrollEvent(y));
+  fireEvent.scroll(page, scrollEvent(y));
+  fireEvent(page, 'scrollEndDrag', scrollEvent(y));
+}
+
+async function showTab(tab: Tab) {
+  fireEvent.press(screen.getByTestId(TABS[tab]));
+  await screen.findByTestId(PAGES[tab]);
+  // The reader's timers (loads, the item being read) settle.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+}
+
+const movedOn = (tab: Tab) => moved.filter((entry) => entry.page === PAGES[tab]).map((entry) => entry.y);
+
+describe('the reader keeps each page where the student left it', () => {
+  test.each<[Tab, Tab]>([
+    ['complete', 'simple'],
+    ['simple', 'complete'],
+    ['complete', 'marks'],
+    ['marks', 'simple'],
+  ])('the %s page scrolled, a look at the %s page and back: the page opens where it was', async (first, other) => {
+    await openBook();
+    if (first !== 'complete') await showTab(first);
+    scrollPage(first, 900);
+    await showTab(other);
+    // The other page had not been scrolled: it starts at its top.
+    expect(movedOn(other)).toEqual([]);
+    scrollPage(other, 300);
+    await showTab(first);
+    expect(movedOn(first)).toEqual([900]);
+    await showTab(other);
+    expect(movedOn(other)).toEqual([300]);
+  });
+
+  test('a page scrolled again after coming back is kept at its new place; one left at the top stays there', async () => {
+    await openBook();
+    scrollPage('complete', 1200);
+    await showTab('simple');
+    await showTab('complete');
+    scrollPage('complete', 0);
+    await showTab('simple');
+    await showTab('complete');
+    expect(movedOn('complete')).toEqual([1200]);
+  });
+
+  test('another chapter opens every page at its top', async () => {
+    await openBook();
+    scrollPage('complete', 1500);
+    await showTab('simple');
+    scrollPage('simple', 800);
+    fireEvent.press(screen.getByTestId(Keys.nextChapter));
+    await screen.findByTestId(Keys.item('2.1'));
+    await showTab('complete');
+    expect(movedOn('complete')).toEqual([]);
+  });
+});
+
+/** The view of the item at `path` on the shown page is laid out at `y`, `height` high. */
+function layOutItem(path: string, y: number, height: number) {
+  fireEvent(screen.getByTestId(Keys.item(path)), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+  });
+}
+
+test('an item that grows moves the items below it, though only the grown item was laid out again', async () => {
+  await openBook();
+  layOutItem('1.1', 168, 200);
+  layOutItem('1.2', 368, 300);
+  // 1.1's blocks arrive: it alone is told its new size, as in the browser.
+  layOutItem('1.1', 168, 900);
+  fireEvent.press(screen.getByTestId(Keys.chapterSelect));
+  fireEvent.press(await screen.findByTestId('ilvo_chapter_row_1.2'));
+  await waitFor(() => expect(movedOn('complete')).toEqual([168 + 900]));
+});
