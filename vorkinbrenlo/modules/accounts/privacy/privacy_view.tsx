@@ -1,15 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
+  CBackButton,
   CButton,
   CThemeColorType,
   CToggle,
-  GlyphIcon,
   SkeletonLoading,
   Text,
   TextVariant,
-  talvocons,
   useTheme,
 } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
@@ -33,15 +32,7 @@ export function PrivacyView({ bloc }: { bloc: PrivacyBloc }) {
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID={PrivacyStrings.screen}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <View style={styles.bar}>
-        <Pressable
-          testID={PrivacyStrings.backKey}
-          accessibilityRole="button"
-          accessibilityLabel={PrivacyStrings.back}
-          style={styles.back}
-          onPress={goBack}
-        >
-          <GlyphIcon icon={talvocons(0xe015)} size={24} color={textColor} />
-        </Pressable>
+        <CBackButton testID={PrivacyStrings.backKey} color={textColor} onPress={goBack} />
       </View>
       {bloc.hasError ? (
         <View style={styles.body}>
@@ -118,8 +109,7 @@ function LoadingBlock({ width, height }: { width: number; height: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   body: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },

@@ -6,6 +6,7 @@ import {
   Avatar,
   AvatarSize,
   Button,
+  CBackButton,
   CTextField,
   CTextFieldState,
   GlyphIcon,
@@ -52,15 +53,12 @@ export function ProfileView({ state, onOpenOptions }: Props) {
     <SafeAreaView style={[styles.page, { backgroundColor: shared.background }]} testID={ProfileKeys.screen}>
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <View style={styles.bar}>
-        <Pressable
+        <CBackButton
           testID={ProfileKeys.back}
-          accessibilityRole="button"
-          accessibilityLabel={ProfileStrings.back}
-          style={styles.barButton}
+          style={styles.back}
+          color={colors.icon}
           onPress={() => presenter.onSelectDesktop()}
-        >
-          <GlyphIcon icon={talvocons(0xe015)} size={24} color={colors.icon} />
-        </Pressable>
+        />
         <Pressable
           testID={ProfileKeys.kebab}
           accessibilityRole="button"
@@ -184,6 +182,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // The arrow sits 16 from the edge, as the options glyph does on the other side.
+  back: { marginLeft: 2 },
   body: { flex: 1 },
   content: { flexGrow: 1 },
   header: { alignItems: 'center' },

@@ -1,15 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Text as NativeText, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   Button,
-  GlyphIcon,
+  CBackButton,
   Text,
   TextVariant,
   Toast,
   ToastType,
-  talvocons,
   toTextStyle,
   useTheme,
   variantStyle,
@@ -48,15 +47,7 @@ export function SupportView({ presenter }: { presenter: SupportPresenter }) {
     >
       <StatusBar style={dark ? 'light' : 'dark'} />
       <View style={styles.bar}>
-        <Pressable
-          testID={SupportStrings.backKey}
-          accessibilityRole="button"
-          accessibilityLabel={SupportStrings.back}
-          style={styles.back}
-          onPress={close}
-        >
-          <GlyphIcon icon={talvocons(0xe015)} size={24} color={textColor} />
-        </Pressable>
+        <CBackButton testID={SupportStrings.backKey} color={textColor} onPress={close} />
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <ThemedSvg path={assets.supportImage} style={styles.illustration} />
@@ -93,8 +84,7 @@ export function SupportView({ presenter }: { presenter: SupportPresenter }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   list: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   illustration: { height: 200, width: '100%' },

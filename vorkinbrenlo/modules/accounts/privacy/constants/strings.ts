@@ -1,7 +1,6 @@
 /** The texts and keys of the privacy settings. */
 export const PrivacyStrings = {
   title: 'Privacidade',
-  back: 'Voltar',
   backKey: 'privacy_back_button',
   screen: 'privacy_screen',
   policy: 'Política de privacidade',

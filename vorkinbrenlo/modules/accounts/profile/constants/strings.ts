@@ -1,7 +1,6 @@
 /** The texts of the profile, as the student reads them. */
 export const ProfileStrings = {
   title: 'Meus dados',
-  back: 'Voltar',
   options: 'Opções',
   nameLabel: 'Nome completo',
   phoneLabel: 'Celular (opcional)',

@@ -8,7 +8,6 @@ export const SupportStrings = {
   noticeRich2: 'email: ',
   sendEmail: 'Enviar email para o suporte',
   emailClientMissing: 'Cliente de e-mail não configurado.',
-  back: 'Voltar',
   backKey: 'back_button',
   addressKey: 'send_email_button',
   buttonKey: 'support_send_email',

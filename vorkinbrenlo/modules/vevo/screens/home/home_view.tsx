@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GlyphIcon, SearchBar, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { CBackButton, SearchBar, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { useThemedAssets } from '../../../../shared/theme/use_themed_assets';
 import { useListenable } from '../../../../shared/utils/use_listenable';
@@ -92,15 +92,7 @@ export function HomeView({ state, presenter }: Props) {
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID={HomeKeys.screen}>
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <View style={styles.bar}>
-        <Pressable
-          testID={HomeKeys.back}
-          accessibilityRole="button"
-          accessibilityLabel={HomeStrings.back}
-          style={styles.barButton}
-          onPress={goBack}
-        >
-          <GlyphIcon icon={talvocons(0xe015)} size={24} color={colors.backButton} />
-        </Pressable>
+        <CBackButton testID={HomeKeys.back} color={colors.backButton} onPress={goBack} />
       </View>
       <View style={styles.body}>
         <View accessibilityRole="header">
@@ -138,8 +130,7 @@ export function HomeView({ state, presenter }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22 },
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   search: { marginTop: 24, marginBottom: 48 },
   fill: { flex: 1 },

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GlyphIcon, TabBar, TabsTitleSize, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { CBackButton, TabBar, TabsTitleSize, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { useThemedAssets } from '../../../../shared/theme/use_themed_assets';
 import { useListenable } from '../../../../shared/utils/use_listenable';
@@ -132,15 +132,7 @@ export function LibraryView({ state, albumOptions }: Props) {
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID={LibraryKeys.screen}>
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <View style={[styles.bar, { backgroundColor: header }]}>
-        <Pressable
-          testID={LibraryKeys.back}
-          accessibilityRole="button"
-          accessibilityLabel={LibraryStrings.back}
-          style={styles.barButton}
-          onPress={goBack}
-        >
-          <GlyphIcon icon={talvocons(0xe015)} size={24} color={colors.backButton} />
-        </Pressable>
+        <CBackButton testID={LibraryKeys.back} color={colors.backButton} onPress={goBack} />
       </View>
       <View style={{ backgroundColor: header }}>
         <View style={styles.title} accessibilityRole="header">
@@ -172,8 +164,7 @@ export function LibraryView({ state, albumOptions }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22 },
   title: { paddingHorizontal: 24, paddingBottom: 24 },
   fill: { flex: 1 },
   list: { paddingTop: 16, paddingLeft: 24, paddingRight: 8 },

@@ -1,9 +1,9 @@
 import { Feature } from 'clients';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { CBackButton, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { FeatureWidget } from '../../../../core/feature/feature_widget';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { usePopCurrentRoute } from '../../../../shared/widgets/error_views/use_pop_current_route';
@@ -77,15 +77,7 @@ export function SearchSeeAllResultsView({ type, term, result, presenter, trackOp
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID={SearchSeeAllResultsKeys.screen}>
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <View style={styles.bar}>
-        <Pressable
-          testID={SearchSeeAllResultsKeys.back}
-          accessibilityRole="button"
-          accessibilityLabel={SearchStrings.back}
-          style={styles.barButton}
-          onPress={goBack}
-        >
-          <GlyphIcon icon={talvocons(0xe015)} size={24} color={colors.backButton} />
-        </Pressable>
+        <CBackButton testID={SearchSeeAllResultsKeys.back} color={colors.backButton} onPress={goBack} />
       </View>
       <View style={styles.heading} accessibilityRole="header">
         <Text
@@ -119,8 +111,7 @@ function listOf<T extends { id: number | null }>(items: readonly T[], row: (item
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22 },
   heading: { paddingHorizontal: 24 },
   fill: { flex: 1 },
   list: { paddingVertical: 24, paddingHorizontal: 24 },

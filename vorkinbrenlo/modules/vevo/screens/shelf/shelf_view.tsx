@@ -1,9 +1,9 @@
 import { Feature } from 'clients';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GlyphIcon, SkeletonLoading, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { CBackButton, SkeletonLoading, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { FeatureWidget } from '../../../../core/feature/feature_widget';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { useListenable } from '../../../../shared/utils/use_listenable';
@@ -68,15 +68,7 @@ export function ShelfView({ state, albumOptions }: Props) {
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID={ShelfKeys.screen}>
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <View style={styles.bar}>
-        <Pressable
-          testID={ShelfKeys.back}
-          accessibilityRole="button"
-          accessibilityLabel={ShelfStrings.back}
-          style={styles.barButton}
-          onPress={goBack}
-        >
-          <GlyphIcon icon={talvocons(0xe015)} size={24} color={colors.backButton} />
-        </Pressable>
+        <CBackButton testID={ShelfKeys.back} color={colors.backButton} onPress={goBack} />
       </View>
       <View style={styles.body}>
         {state.shelf ? (
@@ -118,8 +110,7 @@ export function ShelfView({ state, albumOptions }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22 },
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   titleBlock: { width: 200, height: 24, borderRadius: 4 },
   fill: { flex: 1 },

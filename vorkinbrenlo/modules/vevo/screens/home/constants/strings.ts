@@ -6,7 +6,6 @@ export const HomeStrings = {
   libraryText: 'Acesse seus \n álbuns favoritos',
   seeAll: 'Ver todos',
   seeAllLabel: (shelf: string) => `Ver todos: ${shelf}`,
-  back: 'Voltar',
   loading: 'Carregando',
   // What the card shows, in its order, then its mark: a voice user says what they see.
   albumLabel: (description: string, title: string, heard: boolean) =>

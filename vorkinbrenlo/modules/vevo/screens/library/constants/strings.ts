@@ -5,7 +5,6 @@ export const LibraryStrings = {
   favorites: 'Favoritos',
   noFavorites: 'Você ainda não favoritou nenhum álbum.',
   noDownloads: 'Você ainda não baixou nenhum álbum ou faixa.',
-  back: 'Voltar',
   loading: 'Carregando',
 } as const;
 

@@ -1,6 +1,5 @@
 /** The shelf screen's texts and keys. */
 export const ShelfStrings = {
-  back: 'Voltar',
   loading: 'Carregando',
 } as const;
 
