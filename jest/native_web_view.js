@@ -7,3 +7,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+// A phone's DOM components load their pages from the development server in a debug build; Jest has no server, so
+// the page address is that of a phone's release build (the pages shipped inside the app).
+jest.mock('expo/src/dom/base', () => ({ getBaseURL: () => 'file:///android_asset/www.bundle' }));

@@ -13,6 +13,10 @@ const FACTORIES: Readonly<Record<Vertical, (dark: boolean) => CTheme>> = {
 
 /** The design-system theme of the build's vertical in the dark or light variant; the corporate one without a vertical. */
 export function getCTheme(isDark: boolean): CTheme {
-  const vertical = Configuration.currentVertical;
+  return cThemeOf(Configuration.currentVertical, isDark);
+}
+
+/** The theme of a given vertical, for views drawn where the build's configuration was never read (a web view). */
+export function cThemeOf(vertical: Vertical | undefined, isDark: boolean): CTheme {
   return vertical === undefined ? CTheme.brenlo(isDark) : FACTORIES[vertical](isDark);
 }

@@ -5,4 +5,8 @@ export const TextSelectionStrings = {
   deleteFailed: 'Não foi possível excluir a marcação',
   edit: 'Editar marcação',
   delete: 'Excluir marcação',
+  menuHighlight: 'Marcação',
+  menuNote: 'Anotação',
+  menuUnderline: 'Sublinhado',
+  menuStrike: 'Tachado',
 } as const;

@@ -12,7 +12,8 @@ import { type TextSurroundings, tiptapTextStyle } from './tiptap_text_style';
 /** The reader's answers to a tap on a link or on a text with a reference. */
 export interface RichTextTaps {
   readonly onLink?: (href: string) => void;
-  readonly onReference?: (nodes: readonly TiptapContentNode[]) => void;
+  /** `pos` is the referencing text's editor position. */
+  readonly onReference?: (nodes: readonly TiptapContentNode[], pos: number) => void;
 }
 
 export interface RichInlineProps {
@@ -30,7 +31,7 @@ function onPressOf(piece: TextPiece | FormulaPiece, taps: RichTextTaps): (() => 
     // A link of another kind than a web page or an e-mail address does nothing.
     return taps.onLink && isOpenableLink(href) ? () => taps.onLink?.(href) : undefined;
   }
-  if (tooltip !== undefined) return taps.onReference && (() => taps.onReference?.(tooltip));
+  if (tooltip !== undefined) return taps.onReference && (() => taps.onReference?.(tooltip, piece.pos));
   return undefined;
 }
 

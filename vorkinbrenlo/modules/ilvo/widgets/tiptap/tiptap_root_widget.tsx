@@ -1,12 +1,13 @@
 import {
   IlvoBlockType,
+  type IlvoTextSelection,
   type IlvoTextSelectionType,
   type IlvoViewContentMode,
   type TiptapBlock,
   type TiptapBlockData,
   TiptapColor,
 } from 'clients';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useCTheme } from 'talvo_mobile_ui';
 import { unawaited } from '../../../../shared/utils/unawaited';
@@ -16,7 +17,8 @@ import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import type { IlvoTextSelectionBloc } from '../../text_selection/ilvo_text_selection_bloc';
 import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
 import { buildBlockModel } from './core/build_block_model';
-import { type ContentItemActions, RichBlockView } from './rich_block_view';
+import type { ContentItemActions } from './rich_block_view';
+import { RichBody } from './rich_body';
 import type { RichTextTaps } from './rich_inline_view';
 
 export interface TiptapRootWidgetProps {
@@ -47,6 +49,8 @@ export function TiptapRootWidget({ block, data, viewMode, textScale, taps, marks
     () => buildBlockModel(data?.content, blockId === undefined ? undefined : marks.getSelectionsForBlock(blockId)),
     [data, blockId, marks, version],
   );
+  // Kept from one drawing to the next: the phones send the block to their web view again only when it changed.
+  const anchorId = useCallback((mark: IlvoTextSelection) => marks.getSelectionKey(mark), [marks]);
   const colorOf = (color: TiptapColor | undefined) =>
     color === undefined || color === TiptapColor.unknown
       ? undefined
@@ -92,14 +96,14 @@ export function TiptapRootWidget({ block, data, viewMode, textScale, taps, marks
           : undefined
       }
     >
-      <RichBlockView
+      <RichBody
         model={model}
         width={width}
         textScale={textScale}
         onBackground={background !== undefined}
         taps={taps}
         items={items}
-        anchorId={(mark) => marks.getSelectionKey(mark)}
+        anchorId={anchorId}
       />
     </View>
   );

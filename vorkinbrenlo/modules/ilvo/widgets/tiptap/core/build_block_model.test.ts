@@ -8,8 +8,9 @@ import {
 import { Node as EditorNode } from 'prosemirror-model';
 import { buildBlockModel } from './build_block_model';
 import { backgroundOf } from './mark_segments';
-import type { BlockModel, BlockNode, InlinePiece } from './rich_block_model';
+import type { BlockModel, BlockNode } from './rich_block_model';
 import { editorSchema } from './test_support/editor_schema';
+import { childrenOf, piecesOf } from './test_support/model_walk';
 import { type Json, randomDocument, sampleDocument, seeded } from './test_support/reader_corpus';
 
 const modelOf = (doc: Json, marks?: IlvoTextSelection[]) =>
@@ -18,29 +19,6 @@ const modelOf = (doc: Json, marks?: IlvoTextSelection[]) =>
     marks,
   );
 const editorDoc = (doc: Json) => EditorNode.fromJSON(editorSchema, doc);
-
-function childrenOf(node: BlockNode): BlockNode[] {
-  switch (node.kind) {
-    case 'list':
-      return node.entries.flatMap((entry) => [...entry.children]);
-    case 'quote':
-      return [...node.children];
-    case 'table':
-      return node.rows.flatMap((r) => r.cells.flatMap((c) => [...c.children]));
-    case 'layout':
-      return node.columns.flatMap((c) => [...c.children]);
-    default:
-      return [];
-  }
-}
-
-function piecesOf(nodes: readonly BlockNode[]): InlinePiece[] {
-  return nodes.flatMap((node) => {
-    if (node.kind === 'paragraph') return [...node.pieces];
-    if (node.kind === 'inline') return [node.piece];
-    return piecesOf(childrenOf(node));
-  });
-}
 
 /** Every drawn character with its position, as the model places it. */
 function modelCharacters(model: BlockModel): [number, string][] {

@@ -4,6 +4,16 @@ export type Bias = 'forward' | 'backward';
 /** The character standing for a formula in the selectable text. */
 export const FORMULA_CHARACTER = '\uFFFC';
 
+/** `PositionIndex` as plain data. */
+export interface PositionIndexJson {
+  readonly offsets: readonly number[];
+  readonly positions: readonly number[];
+  readonly lengths: readonly number[];
+  readonly formulas: readonly (readonly [number, string])[];
+  readonly text: string;
+  readonly lastContainer: number;
+}
+
 /**
  * The selectable text of a block laid end to end, with one table from character offsets to editor positions.
  * Each stretch is text (or a hard break, or a formula) whose characters stand at consecutive positions; between
@@ -93,6 +103,31 @@ export class PositionIndex {
     }
     if (bias === 'forward') return i + 1 < count ? this.offsets[i + 1] : this.textLength;
     return this.offsets[i] + this.lengths[i];
+  }
+
+  /** The table as plain data, for a copy of the block drawn in another JavaScript context. */
+  toJSON(): PositionIndexJson {
+    return {
+      offsets: this.offsets,
+      positions: this.positions,
+      lengths: this.lengths,
+      formulas: [...this.formulas],
+      text: this.text,
+      lastContainer: this.lastContainer,
+    };
+  }
+
+  /** The table again from its plain data. */
+  static fromJSON(json: PositionIndexJson): PositionIndex {
+    const index = new PositionIndex();
+    index.offsets.push(...json.offsets);
+    index.positions.push(...json.positions);
+    index.lengths.push(...json.lengths);
+    for (const [offset, tex] of json.formulas) index.formulas.set(offset, tex);
+    index.parts.push(json.text);
+    index.textLength = json.text.length;
+    index.lastContainer = json.lastContainer;
+    return index;
   }
 
   /** The text a student reads between two positions; formulas give their TeX source. */
