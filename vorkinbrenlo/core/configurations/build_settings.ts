@@ -21,6 +21,13 @@ export interface BuildSettings {
   readonly packageName: string;
   /** The student web site that share links fall back to when the backend gives no address. */
   readonly shareWebAddresses: ShareWebAddresses;
+  /** The origins of the video services' embeddable players (a book's YouTube and Vimeo blocks). */
+  readonly embedOrigins: EmbedOrigins;
+}
+
+export interface EmbedOrigins {
+  readonly youtube: string;
+  readonly vimeo: string;
 }
 
 /** Fixed addresses by vertical and environment, else a pattern whose "{vertical}" is the vertical's id. */
@@ -67,6 +74,8 @@ export const defaultBuildSettings: BuildSettings = {
     productionPattern: 'https://{vertical}.alunos.vorkin.example',
     otherPattern: 'https://{vertical}.alunos.sandbox.vorkin.example',
   },
+  // The privacy-enhanced host: no cookie is set before the student plays the video.
+  embedOrigins: { youtube: 'https://www.youtube-nocookie.com', vimeo: 'https://player.vimeo.com' },
 };
 
 /** Origins that replace the default hosts of a build, for every environment at once. */
@@ -83,6 +92,30 @@ export const buildOriginOverrides: OriginOverrides = {
   static: process.env.EXPO_PUBLIC_STATIC_ORIGIN,
 };
 
+/** Players' origins that replace the video services' own (a stand-in page, a proxy). */
+export const embedOriginOverrides: Partial<EmbedOrigins> = {
+  youtube: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN,
+  vimeo: process.env.EXPO_PUBLIC_VIMEO_EMBED_ORIGIN,
+};
+
+/** The settings with each players' origin that is set (non-blank) in place of the video service's own. */
+export function withEmbedOriginOverrides(settings: BuildSettings, overrides: Partial<EmbedOrigins>): BuildSettings {
+  return {
+    ...settings,
+    embedOrigins: {
+      youtube: embedOrigin('EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN', overrides.youtube) ?? settings.embedOrigins.youtube,
+      vimeo: embedOrigin('EXPO_PUBLIC_VIMEO_EMBED_ORIGIN', overrides.vimeo) ?? settings.embedOrigins.vimeo,
+    },
+  };
+}
+
+// The player's messages are told apart by their origin alone, so a path would be lost: only a bare origin is taken.
+function embedOrigin(name: string, value: string | undefined): string | undefined {
+  const accepted = acceptedOrigin(name, value);
+  if (accepted !== undefined && accepted !== new URL(accepted).origin) throw new Error(`${name} must be an origin`);
+  return accepted;
+}
+
 /** The settings with each override that is set (non-blank) in place of its default hosts. */
 export function withOriginOverrides(settings: BuildSettings, overrides: OriginOverrides): BuildSettings {
   const api = acceptedOrigin('EXPO_PUBLIC_API_ORIGIN', overrides.api);
@@ -98,7 +131,10 @@ export function withOriginOverrides(settings: BuildSettings, overrides: OriginOv
 
 /** The settings of this build. */
 export function buildSettings(): BuildSettings {
-  return withOriginOverrides(defaultBuildSettings, buildOriginOverrides);
+  return withEmbedOriginOverrides(
+    withOriginOverrides(defaultBuildSettings, buildOriginOverrides),
+    embedOriginOverrides,
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import { ClientsEnvironment } from 'clients';
 import { accountsURL, bffURL, bffURLOf, mobileBffURL, mobileBffURLOf, staticContentURL } from './backend_addresses';
-import { acceptedOrigin, defaultBuildSettings, withOriginOverrides } from './build_settings';
+import { acceptedOrigin, defaultBuildSettings, withEmbedOriginOverrides, withOriginOverrides } from './build_settings';
 import { Configuration } from './configuration';
 import { currentPlatform } from './current_platform';
 import { Environment, environmentText } from './environment';
@@ -151,6 +151,21 @@ describe('backend addresses', () => {
     expect(accountsURL(Environment.production, settings)).toBe('http://127.0.0.1:8787/accounts');
     expect(accountsURL(Environment.local, settings)).toBeUndefined();
     expect(staticContentURL(settings)).toBe('https://static.vorkin.example');
+  });
+
+  test.each([
+    [{}, 'https://www.youtube-nocookie.com', 'https://player.vimeo.com'],
+    [{ youtube: 'http://127.0.0.1:9000/', vimeo: ' ' }, 'http://127.0.0.1:9000', 'https://player.vimeo.com'],
+    [{ vimeo: 'https://vimeo.proxy.example' }, 'https://www.youtube-nocookie.com', 'https://vimeo.proxy.example'],
+  ])("the players' origins with %j are %p and %p", (overrides, youtube, vimeo) => {
+    expect(withEmbedOriginOverrides(defaultBuildSettings, overrides).embedOrigins).toEqual({ youtube, vimeo });
+  });
+
+  test.each([
+    ['https://proxy.example/youtube', 'must be an origin'],
+    ['http://proxy.example', 'must use https'],
+  ])("the players' origin %j is refused", (youtube, message) => {
+    expect(() => withEmbedOriginOverrides(defaultBuildSettings, { youtube })).toThrow(message);
   });
 
   test.each([

@@ -384,3 +384,17 @@ test.each([
 ])('the document %p is kept as %p', (id, name) => {
   expect(pdfFileName(id)).toBe(name);
 });
+
+describe('YouTube players', () => {
+  test('one player per block key, which keeps the video it was made for, all released when the reader closes', () => {
+    const { bloc } = reader();
+    const first = bloc.getYoutubePlayerController('b-1', 'M7lc1UVf-VE');
+    expect(bloc.getYoutubePlayerController('b-1', 'aqz-KE-bpKQ')).toBe(first);
+    expect(first.videoId).toBe('M7lc1UVf-VE');
+    const empty = bloc.getYoutubePlayerController('b-2', '');
+    expect(empty).not.toBe(first);
+    expect(empty.videoId).toBe('');
+    bloc.dispose();
+    expect([first.isDisposed, empty.isDisposed]).toEqual([true, true]);
+  });
+});

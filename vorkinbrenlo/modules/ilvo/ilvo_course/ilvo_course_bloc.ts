@@ -14,6 +14,7 @@ import type { ToastController } from '../../../core/toast/toast_controller';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
 import { Debouncer } from '../../../shared/utils/debouncer';
 import { unawaited } from '../../../shared/utils/unawaited';
+import { YoutubePlayerController } from '../ilvo_videos/youtube_player_controller';
 import { buildChapterList } from '../models/build_chapter_list';
 import type { IlvoChapterListItem } from '../models/ilvo_chapter_list_item';
 import { asCatalogueError } from '../services/ilvo_catalogue_repository';
@@ -84,6 +85,8 @@ export class IlvoCourseBloc extends ChangeNotifier {
   showVideosOnly = false;
   isDownloadingPdf = false;
   isScrollingUp = false;
+  /** One YouTube player per block, kept while the reader is open so a block drawn again goes on where it was. */
+  readonly youtubeControllers = new Map<string, YoutubePlayerController>();
   private mode = IlvoViewContentMode.complete;
   private marksShown = false;
   private readonly timers = new ReaderTimers();
@@ -118,6 +121,8 @@ export class IlvoCourseBloc extends ChangeNotifier {
     this.timers.dispose();
     this.currentItemDebouncer.cancel();
     this.loadingDebouncer.cancel();
+    for (const controller of this.youtubeControllers.values()) controller.dispose();
+    this.youtubeControllers.clear();
     super.dispose();
   }
 
@@ -525,6 +530,15 @@ export class IlvoCourseBloc extends ChangeNotifier {
       this.notifyListeners();
     }
   }
+
+  /** The block's YouTube player; a key keeps the video it was first asked for. */
+  getYoutubePlayerController = (key: string, videoId: string): YoutubePlayerController => {
+    const held = this.youtubeControllers.get(key);
+    if (held) return held;
+    const controller = new YoutubePlayerController(videoId);
+    this.youtubeControllers.set(key, controller);
+    return controller;
+  };
 
   getNoVideoDisclaimer(blocks: readonly IlvoBlock[] | undefined): string | undefined {
     if (!this.showVideosOnly) return undefined;

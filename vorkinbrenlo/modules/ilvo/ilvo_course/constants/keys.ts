@@ -24,5 +24,8 @@ export const IlvoCourseKeys = {
   vevoPlay: (id: string | undefined) => `ilvo_vevo_${id ?? ''}_play`,
   videoStart: (id: string | undefined) => `ilvo_video_${id ?? ''}_start`,
   video: (id: string | undefined) => `ilvo_video_${id ?? ''}`,
+  youtube: (id: string | undefined) => `ilvo_youtube_${id ?? ''}`,
+  vimeo: (id: string | undefined) => `ilvo_vimeo_${id ?? ''}`,
+  embedUnavailable: (id: string | undefined) => `ilvo_embed_${id ?? ''}_unavailable`,
   pdfDownload: (id: string | undefined) => `ilvo_pdf_${id ?? ''}_download`,
 } as const;

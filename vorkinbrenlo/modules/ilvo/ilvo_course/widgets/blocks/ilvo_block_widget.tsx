@@ -1,6 +1,5 @@
 import {
   type IlvoBlock,
-  IlvoBlockType,
   type IlvoChapterItem,
   IlvoViewContentMode,
   PdfMyDocumentsBlock,
@@ -8,11 +7,11 @@ import {
   TiptapBlock,
   VevoBlock,
   VideoMyDocumentsBlock,
+  VimeoBlock,
+  YoutubeBlock,
 } from 'clients';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CText, CTextVariant, GlyphIcon, useCTheme } from 'talvo_mobile_ui';
-import { BLOCK_TYPE_ICONS } from '../../../chapter_select/ilvo_chapter_select_bottom_sheet';
 import { IlvoQuestionBlockWidget } from '../../../ilvo_questions/ilvo_question_block_widget';
 import type { IlvoTextScale } from '../../../models/ilvo_text_scale';
 import type { RichTextTaps } from '../../../widgets/tiptap/rich_inline_view';
@@ -23,6 +22,8 @@ import { IlvoBlockStrings } from './constants/strings';
 import { IlvoPdfBlockWidget } from './ilvo_pdf_block_widget';
 import { IlvoVevoBlockWidget } from './ilvo_vevo_block_widget';
 import { IlvoVideoMyDocumentsBlockWidget } from './ilvo_video_my_documents_block_widget';
+import { IlvoVimeoBlockWidget } from './ilvo_vimeo_block_widget';
+import { IlvoYoutubeBlockWidget } from './ilvo_youtube_block_widget';
 import { isBlockShown } from './should_render';
 
 type Props = {
@@ -50,6 +51,7 @@ export const IlvoBlockWidget = memo(function IlvoBlockWidget(props: Props) {
 });
 
 function BlockContent({ block, viewMode, textScale, resolved, taps, item }: Props) {
+  const { course } = useIlvoReader();
   if (block instanceof TiptapBlock) {
     return <RichTextBlock block={block} viewMode={viewMode} textScale={textScale} taps={taps} />;
   }
@@ -66,8 +68,11 @@ function BlockContent({ block, viewMode, textScale, resolved, taps, item }: Prop
     return <IlvoVevoBlockWidget block={block} resolved={resolved instanceof VevoBlock ? resolved : undefined} />;
   }
   if (block instanceof QuestionBlock && item) return <IlvoQuestionBlockWidget block={block} item={item} />;
-  if (block.type === IlvoBlockType.unknown || block.type === undefined) return <UnknownBlockView block={block} />;
-  return <EmbeddedBlockView block={resolved ?? block} />;
+  if (block instanceof YoutubeBlock) {
+    return <IlvoYoutubeBlockWidget block={block} getYoutubePlayerController={course.getYoutubePlayerController} />;
+  }
+  if (block instanceof VimeoBlock) return <IlvoVimeoBlockWidget block={block} />;
+  return <UnknownBlockView block={block} />;
 }
 
 function RichTextBlock({
@@ -96,20 +101,6 @@ function RichTextBlock({
   );
 }
 
-/** YouTube and Vimeo videos, whose players this build has not: their kind. */
-function EmbeddedBlockView({ block }: { block: IlvoBlock }) {
-  const theme = useCTheme();
-  const type = block.type ?? IlvoBlockType.unknown;
-  return (
-    <View style={[styles.embedded, { borderColor: theme.grey.shade300 }]}>
-      <GlyphIcon icon={BLOCK_TYPE_ICONS[type]} size={24} color={theme.primary.shade300} />
-      <View style={styles.embeddedText}>
-        <CText text={IlvoBlockStrings.kind[type]} variant={CTextVariant.b2} />
-      </View>
-    </View>
-  );
-}
-
 function UnknownBlockView({ block }: { block: IlvoBlock }) {
   return (
     <View style={styles.unknown}>
@@ -121,8 +112,6 @@ function UnknownBlockView({ block }: { block: IlvoBlock }) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24, paddingVertical: 8 },
-  embedded: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 16 },
-  embeddedText: { flex: 1, marginLeft: 16 },
   unknown: { backgroundColor: '#ff0000', padding: 16 },
   unknownText: { color: '#ffffff' },
 });
