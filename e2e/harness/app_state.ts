@@ -27,6 +27,8 @@ export async function openSignedIn(
 ) {
   await page.addInitScript(
     ([prefix, storedToken, id]) => {
+      // Init scripts run in every frame too; the players' frames of other origins may not touch storage at all.
+      if (window !== window.top) return;
       localStorage.setItem(`${prefix}token`, storedToken);
       localStorage.setItem(`${prefix}studentId`, id);
     },

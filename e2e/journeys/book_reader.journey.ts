@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
+import { STAND_IN_TITLE, serveEmbeddedPlayers, VIMEO_PLAYERS, YOUTUBE_PLAYERS } from '../harness/embedded_players';
 import { check, journey } from '../harness/journey';
 
 const BOOK = 'ilvo_course_card_c-101';
@@ -147,5 +148,52 @@ journey(
       (await page.getByTestId('ilvo_question_b-question_result').textContent()) === 'Certa',
       'the card says "Certa"',
     );
+  },
+);
+
+/** Plays the stand-in player of a block's frame from its button until its clip moves on. */
+async function playInFrame(page: Page, testId: string) {
+  const frame = await (await page.getByTestId(testId).elementHandle())?.contentFrame();
+  check(frame, `the block ${testId} holds a player`);
+  await frame.getByRole('button', { name: 'Play' }).click();
+  await frame.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1, undefined, {
+    timeout: 10_000,
+  });
+}
+
+journey(
+  "book videos: a chapter's YouTube and Vimeo blocks play in their services' players, the YouTube one named by its video's title",
+  async ({ page, appUrl }) => {
+    // Neither service is reachable from here: stand-ins answer on their origins, which are the build's defaults.
+    await serveEmbeddedPlayers(page, join(MEDIA, 'aula-1-parte-1.webm'));
+    await openSignedIn(page, appUrl);
+    await openBook(page);
+    const youtube = page.getByTestId('ilvo_youtube_b-youtube');
+    await youtube.waitFor({ timeout: 15_000 });
+    await youtube.scrollIntoViewIfNeeded();
+    const address = new URL((await youtube.getAttribute('src')) ?? '');
+    check(
+      `${address.origin}${address.pathname}` === `${YOUTUBE_PLAYERS}/embed/M7lc1UVf-VE`,
+      `the YouTube player is the video's (${address})`,
+    );
+    check(address.searchParams.get('origin') === new URL(appUrl).origin, 'the player speaks to the app alone');
+    check(address.searchParams.get('autoplay') === '0', 'the video waits for the student');
+    // The title reaches the frame's name only through the player's messages.
+    await page.waitForFunction(
+      (title) => document.querySelector('[data-testid="ilvo_youtube_b-youtube"]')?.getAttribute('title') === title,
+      STAND_IN_TITLE,
+      { timeout: 10_000 },
+    );
+    await playInFrame(page, 'ilvo_youtube_b-youtube');
+
+    const vimeo = page.getByTestId('ilvo_vimeo_b-vimeo');
+    await vimeo.scrollIntoViewIfNeeded();
+    check(
+      (await vimeo.getAttribute('src'))?.startsWith(`${VIMEO_PLAYERS}/video/76979871?`),
+      "the Vimeo player is the video's",
+    );
+    check((await vimeo.getAttribute('title')) === 'Vídeo do Vimeo', 'the Vimeo player has a name');
+    await playInFrame(page, 'ilvo_vimeo_b-vimeo');
+    await checkAccessibility(page, 'the reader with its video players');
   },
 );
