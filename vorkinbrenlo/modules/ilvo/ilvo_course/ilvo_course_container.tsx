@@ -69,6 +69,12 @@ export function IlvoCourseContainer({ courseId }: { courseId: string }) {
         get viewMode() {
           return course.viewMode;
         },
+        get isScrollingUp() {
+          return course.isScrollingUp;
+        },
+        get viewMarks() {
+          return course.viewMarks;
+        },
         addListener: (listener) => course.addListener(listener),
         removeListener: (listener) => course.removeListener(listener),
       },

@@ -7,6 +7,7 @@ import { unawaited } from '../../../shared/utils/unawaited';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { ErrorMessageWidget } from '../../../shared/widgets/error_message/error_message_widget';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
+import { SelectionToolbarFrame } from '../text_selection/selection_toolbar/selection_toolbar_frame';
 import { IlvoCourseKeys } from './constants/keys';
 import type { IlvoCourseBloc } from './ilvo_course_bloc';
 import { useIlvoReader } from './ilvo_reader_context';
@@ -49,7 +50,7 @@ function ErrorBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void 
 }
 
 function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void }) {
-  const { textScale } = useIlvoReader();
+  const { textScale, marks } = useIlvoReader();
   useListenable(textScale);
   const insets = useSafeAreaInsets();
   const headerHeight = BAR_HEIGHT * (bloc.viewMarks ? 2 : 3);
@@ -88,6 +89,7 @@ function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void
           <ChapterSelectButton label={bloc.currentItemPath} onTap={() => unawaited(bloc.openChapterSelect())} />
         </View>
       </View>
+      <SelectionToolbarFrame marks={marks} reader={bloc} />
     </View>
   );
 }

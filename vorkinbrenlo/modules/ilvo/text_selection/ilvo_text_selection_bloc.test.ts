@@ -5,64 +5,17 @@ import {
   IlvoTextSelection,
   IlvoTextSelectionDataType,
   IlvoViewContentMode,
-  MobileBffClient,
   IlvoTextSelectionType as Type,
 } from 'clients';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
 import type { SpecialContentSelection } from '../external_content/item_marks';
-import {
-  IlvoTextSelectionBloc,
-  type MarkSheets,
-  reorderSelections,
-  TextSelectionOption,
-} from './ilvo_text_selection_bloc';
-import { TextSelectionRepository } from './text_selection_repository';
+import { type IlvoTextSelectionBloc, reorderSelections, TextSelectionOption } from './ilvo_text_selection_bloc';
+import { openMarks, settle } from './test_support/marks_bench';
 
 const backend = setUpDevBackend({ quiet: true });
 
-class Reader extends ChangeNotifier {
-  readonly courseId = 'c-101';
-  currentChapterId: string | undefined = 'ch-1';
-  viewMode = IlvoViewContentMode.complete;
-  go(chapterId: string) {
-    this.currentChapterId = chapterId;
-    this.notifyListeners();
-  }
-}
-
-/** Sheets that answer what a test scripts, one answer per opening, and remember how they were opened. */
-class ScriptedSheets implements MarkSheets {
-  colors: (Color | undefined)[] = [];
-  notes: (string | undefined)[] = [];
-  options: (TextSelectionOption | undefined)[] = [];
-  opened: string[] = [];
-  async chooseColor(current?: Color) {
-    this.opened.push(`color ${current ?? '-'}`);
-    return this.colors.shift();
-  }
-  async writeNote(initial?: string) {
-    this.opened.push(`note ${initial ?? '-'}`);
-    return this.notes.shift();
-  }
-  async chooseOption(options: readonly TextSelectionOption[]) {
-    this.opened.push(`options ${options.join(',')}`);
-    return this.options.shift();
-  }
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
-
-async function open() {
-  const reader = new Reader();
-  const sheets = new ScriptedSheets();
-  const toasts: string[] = [];
-  const repository = new TextSelectionRepository(new MobileBffClient(backend().config('/bff-mobile')).ilvo.courses);
-  const bloc = new IlvoTextSelectionBloc(reader, repository, { showToast: (_, text) => toasts.push(text) }, sheets);
-  await settle();
-  return { reader, sheets, toasts, bloc };
-}
+const open = () => openMarks(backend);
 
 const onTable = (type: Type): SpecialContentSelection => ({
   blockId: 'b-intro',

@@ -2,7 +2,7 @@ import {
   IlvoContentMode,
   IlvoTextSelection,
   IlvoTextSelectionData,
-  type IlvoTextSelectionDataColor,
+  IlvoTextSelectionDataColor,
   IlvoTextSelectionNote,
   IlvoTextSelectionType,
   type IlvoViewContentMode,
@@ -19,6 +19,10 @@ export interface MarksReader {
   readonly courseId: string;
   readonly currentChapterId: string | undefined;
   readonly viewMode: IlvoViewContentMode;
+  /** The student's last scroll went back towards the start of the chapter. */
+  readonly isScrollingUp?: boolean;
+  /** The marks tab is shown. */
+  readonly viewMarks?: boolean;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
 }
@@ -36,6 +40,18 @@ export interface MarkSheets {
 export enum TextSelectionOption {
   edit = 'edit',
   delete = 'delete',
+}
+
+/** A selection of a block's text in editor positions, already widened to whole words. */
+export interface BlockTextSelection {
+  readonly blockId: string;
+  readonly blockContentMode: IlvoContentMode;
+  /** Which text holds the selection: only that one shows the menu. */
+  readonly key: string;
+  readonly from: number;
+  readonly to: number;
+  readonly text: string;
+  readonly viewContentMode: IlvoViewContentMode;
 }
 
 export interface Toasts {
@@ -58,12 +74,27 @@ export function reorderSelections(marks: readonly IlvoTextSelection[]): IlvoText
   );
 }
 
+function markOf(selection: BlockTextSelection): IlvoTextSelection {
+  return new IlvoTextSelection({
+    blockContentMode: selection.blockContentMode,
+    blockId: selection.blockId,
+    from: selection.from,
+    to: selection.to,
+    text: selection.text,
+    viewContentMode: selection.viewContentMode,
+  });
+}
+
 /** The student's marks on the open book: loaded per chapter, drawn by the reader, written optimistically. */
 export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
   currentChapterId: string | undefined;
   private readonly chapterSelections = new Map<string, IlvoTextSelection[]>();
   private readonly loadingChapters = new Set<string>();
   private readonly follow = () => this.followChapter();
+  private pending: IlvoTextSelection | undefined;
+  private pendingKey: string | undefined;
+  private toolbarType: IlvoTextSelectionType | undefined;
+  private toolbarColor: IlvoTextSelectionDataColor | undefined;
 
   constructor(
     private readonly reader: MarksReader,
@@ -86,6 +117,8 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     const chapterId = this.reader.currentChapterId;
     if (chapterId === undefined || chapterId === this.currentChapterId) return;
     this.currentChapterId = chapterId;
+    // A selection made in the chapter left behind no longer stands for anything on the page.
+    this.clearTextSelection();
     unawaited(this.loadChapter(chapterId));
   }
 
@@ -241,6 +274,100 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     const mark = working.copyWith({ type: selection.type, data, text: selection.text });
     if (exact === undefined) unawaited(this.create(mark));
     else await this.handleExactMatch(exact, mark);
+  }
+
+  /** The mark the student's latest selection would make; absent while nothing (or only a point) is selected. */
+  get currentSelection(): IlvoTextSelection | undefined {
+    return this.pending;
+  }
+
+  /** The key of the text holding `currentSelection`. */
+  get currentSelectionKey(): string | undefined {
+    return this.pendingKey;
+  }
+
+  /** Keeps the student's selection for the menu; a collapsed one clears it. Draws nothing, so it does not notify. */
+  setTextSelection(selection: BlockTextSelection): void {
+    if (selection.to <= selection.from) {
+      this.clearTextSelection();
+      return;
+    }
+    this.pendingKey = selection.key;
+    this.pending = markOf(selection);
+  }
+
+  /** The selection is gone (collapsed, moved out of the text, or used): the menu has nothing to act on. */
+  clearTextSelection(): void {
+    this.pending = undefined;
+    this.pendingKey = undefined;
+  }
+
+  /** Saves the selection as a mark of `type` (the selection menu); a repeated mark is toggled or edited. */
+  async saveCurrentSelection(type: IlvoTextSelectionType): Promise<void> {
+    const selection = this.pending;
+    // The menu acts only outside the marking mode, and never on a selection that is gone.
+    if (selection === undefined || this.toolbarType !== undefined) return;
+    // A selection is used once: a second tap on the menu must not take off the mark the first one made.
+    this.clearTextSelection();
+    const exact = this.findExactMatch(selection, type);
+    const data = exact?.data ?? new IlvoTextSelectionData();
+    let mark = selection.copyWith({ type, data });
+    if (type === IlvoTextSelectionType.highlight) {
+      const color = await this.sheets.chooseColor(exact?.data?.color);
+      if (color === undefined) return;
+      mark = mark.copyWith({ data: data.copyWith.color(color) });
+    } else if (type === IlvoTextSelectionType.note) {
+      const text = await this.sheets.writeNote(exact?.note?.text);
+      if (text === undefined || (exact === undefined && text === '')) return;
+      mark = mark.copyWith({ note: new IlvoTextSelectionNote(text) });
+    }
+    if (exact === undefined) await this.create(mark);
+    else await this.handleExactMatch(exact, mark);
+  }
+
+  /** Saves a finished selection in the marking mode's type at once; outside the marking mode it does nothing. */
+  async saveToolbarSelection(selection: BlockTextSelection): Promise<void> {
+    const type = this.toolbarType;
+    if (type === undefined || selection.to <= selection.from) return;
+    let mark = markOf(selection).copyWith({ type, data: new IlvoTextSelectionData() });
+    if (type === IlvoTextSelectionType.highlight) {
+      mark = mark.copyWith({ data: new IlvoTextSelectionData({ color: this.toolbarSelectionColor }) });
+    } else if (type === IlvoTextSelectionType.note) {
+      const text = await this.sheets.writeNote(undefined);
+      if (text === undefined || text === '') return;
+      mark = mark.copyWith({ note: new IlvoTextSelectionNote(text) });
+    }
+    unawaited(this.create(mark));
+  }
+
+  /** The marking mode's type: absent while the mode is off. */
+  get toolbarSelectionType(): IlvoTextSelectionType | undefined {
+    return this.toolbarType;
+  }
+
+  /** Chooses the marking mode's type; the active one again turns the mode off. Only highlights keep a colour. */
+  toggleToolbarSelectionType(type: IlvoTextSelectionType): void {
+    this.toolbarType = type === this.toolbarType ? undefined : type;
+    if (this.toolbarType !== IlvoTextSelectionType.highlight) this.toolbarColor = undefined;
+    this.notifyListeners();
+  }
+
+  /** The marking mode's colour: absent outside highlight mode, color6 until the student picks another. */
+  get toolbarSelectionColor(): IlvoTextSelectionDataColor | undefined {
+    if (this.toolbarType !== IlvoTextSelectionType.highlight) return undefined;
+    return this.toolbarColor ?? IlvoTextSelectionDataColor.color6;
+  }
+
+  set toolbarSelectionColor(color: IlvoTextSelectionDataColor | undefined) {
+    if (this.toolbarType !== IlvoTextSelectionType.highlight) return;
+    this.toolbarColor = color;
+    this.notifyListeners();
+  }
+
+  /** Whether the selection toolbar shows: in the marking mode, or after scrolling back outside the marks tab. */
+  get showToolbar(): boolean {
+    if (this.toolbarType !== undefined) return true;
+    return this.reader.isScrollingUp === true && this.reader.viewMarks !== true;
   }
 
   /** Offers editing (highlights and notes) and deleting a mark of the marks list. */

@@ -5,9 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { unawaited } from '../../../../shared/utils/unawaited';
 import { ReferenceBottomsheet } from '../../modals/reference/reference_bottom_sheet_content';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
+import { BookSelectionHost } from '../../text_selection/selection_host/book_selection_host';
 import { IlvoCourseKeys } from '../constants/keys';
 import { type IlvoCourseBloc, IlvoReaderPage, type IlvoScrollDirection } from '../ilvo_course_bloc';
 import { type IlvoLayoutBox, type IlvoPageScroll, stackBoxes } from '../ilvo_layout_registry';
+import { useIlvoReader } from '../ilvo_reader_context';
 import { ChapterEnd } from './chapter_end';
 import { ChapterItemView } from './chapter_item_view';
 
@@ -47,6 +49,7 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
   const restoring = useRef(bloc.layout.keptOffset(page, bloc.currentChapterIndex));
   const reported = useRef(new Map<string, IlvoLayoutBox>());
   const insets = useSafeAreaInsets();
+  const { marks } = useIlvoReader();
   const taps = useMemo(
     () => ({
       onLink: (href: string) => bloc.openLink(href),
@@ -137,7 +140,7 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
       }}
     >
       {page === IlvoReaderPage.marks || !chapter || !items ? null : (
-        <>
+        <BookSelectionHost marks={marks} viewMode={viewMode} topInset={headerHeight}>
           <View
             onLayout={({ nativeEvent }) => {
               if (chapter.path !== undefined)
@@ -164,7 +167,7 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
             );
           })}
           <ChapterEnd bloc={bloc} />
-        </>
+        </BookSelectionHost>
       )}
       <View style={{ height: insets.bottom + 56 }} />
     </ScrollView>

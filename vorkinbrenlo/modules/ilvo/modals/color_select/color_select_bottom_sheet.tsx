@@ -13,7 +13,7 @@ import { IlvoSelectionColor, MARK_COLOR_ORDER } from '../../theme/tiptap_colors'
 const CHECK = designSystemIcons(0xf691);
 
 /** Names of the colours for screen readers, in the order they are offered. */
-const COLOR_NAMES: Record<IlvoTextSelectionDataColor, string> = {
+export const COLOR_NAMES: Record<IlvoTextSelectionDataColor, string> = {
   [IlvoTextSelectionDataColor.color1]: 'Azul',
   [IlvoTextSelectionDataColor.color2]: 'Verde',
   [IlvoTextSelectionDataColor.color3]: 'Lilás',

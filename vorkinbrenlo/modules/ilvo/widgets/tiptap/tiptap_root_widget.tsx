@@ -15,6 +15,7 @@ import { useListenable } from '../../../../shared/utils/use_listenable';
 import type { IlvoExternalContentLauncherBloc } from '../../external_content/ilvo_external_content_launcher_bloc';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import type { IlvoTextSelectionBloc } from '../../text_selection/ilvo_text_selection_bloc';
+import { SelectableBlock } from '../../text_selection/selectable_block/selectable_block';
 import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
 import { buildBlockModel } from './core/build_block_model';
 import type { ContentItemActions } from './rich_block_view';
@@ -96,15 +97,17 @@ export function TiptapRootWidget({ block, data, viewMode, textScale, taps, marks
           : undefined
       }
     >
-      <RichBody
-        model={model}
-        width={width}
-        textScale={textScale}
-        onBackground={background !== undefined}
-        taps={taps}
-        items={items}
-        anchorId={anchorId}
-      />
+      <SelectableBlock blockId={id} blockContentMode={contentMode} index={model.index}>
+        <RichBody
+          model={model}
+          width={width}
+          textScale={textScale}
+          onBackground={background !== undefined}
+          taps={taps}
+          items={items}
+          anchorId={anchorId}
+        />
+      </SelectableBlock>
     </View>
   );
 }

@@ -1,0 +1,138 @@
+import type { Locator, Page } from 'playwright-core';
+import { openSignedIn } from '../harness/app_state';
+import { check, journey } from '../harness/journey';
+
+type Request = { method: string; path: string; body: string };
+
+/** The on-screen box of `word` inside `scope`'s text, from the page's own layout. */
+async function wordBox(scope: Locator, word: string) {
+  const box = await scope.evaluate((root, needle) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const at = (node as Text).data.indexOf(needle);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + needle.length);
+      const { x, y, width, height } = range.getBoundingClientRect();
+      return { x, y, width, height };
+    }
+    return undefined;
+  }, word);
+  check(box, `the text shows "${word}"`);
+  return box;
+}
+
+/** A mouse drag from inside one word to inside another, at whole pixels as a hand would give them. */
+async function dragAcross(page: Page, scope: Locator, from: string, to: string) {
+  const start = await wordBox(scope, from);
+  const end = await wordBox(scope, to);
+  const y = (box: typeof start) => Math.round(box.y + box.height / 2);
+  await page.mouse.move(Math.round(start.x + start.width * 0.4), y(start));
+  await page.mouse.down();
+  await page.mouse.move(Math.round(end.x + end.width * 0.6), y(end), { steps: 8 });
+  await page.mouse.up();
+}
+
+async function writes(requests: () => Promise<Request[]>) {
+  return (await requests()).filter((r) => r.method !== 'GET' && r.path.includes('/text_selections'));
+}
+
+/** Whether the words are drawn on a tint (a highlight or a note), read from the page's styles. */
+function tinted(scope: Locator, word: string) {
+  return scope.evaluate((root, needle) => {
+    for (const element of root.querySelectorAll('[data-pos]')) {
+      if (element.querySelector('[data-pos]') !== null || !element.textContent?.includes(needle)) continue;
+      return getComputedStyle(element).backgroundColor;
+    }
+    return undefined;
+  }, word);
+}
+
+journey(
+  'book selection: the student drags over words of a chapter, the menu appears over them, "Marcação" with a colour saves and draws the words at once, a note is added to them and edited, the mark is deleted; in the marking mode a drag is saved at once',
+  async ({ page, appUrl, requests }) => {
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('ilvo_item').click();
+    await page.getByTestId('ilvo_course_card_c-101').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('ilvo_course_card_c-101').first().click();
+    const intro = page.getByTestId('ilvo_block_b-intro');
+    await intro.getByText('Estado', { exact: false }).first().waitFor({ timeout: 15_000 });
+
+    // A drag from inside "Estado" to inside "rígida" selects the two whole words, and the menu shows over them.
+    await dragAcross(page, intro, 'Estado', 'rígida');
+    const menu = page.getByTestId('selection_menu');
+    await menu.waitFor({ timeout: 5_000 });
+    check((await page.evaluate(() => document.getSelection()?.toString())) === 'Estado, rígida', 'whole words');
+    const menuBox = await menu.boundingBox();
+    const words = await wordBox(intro, 'Estado');
+    check(menuBox !== null && menuBox.y + menuBox.height <= words.y, 'the menu stands above the selection');
+    for (const label of ['Marcação', 'Anotação', 'Sublinhado', 'Tachado']) {
+      check(await menu.getByRole('menuitem', { name: label }).isVisible(), `the menu offers ${label}`);
+    }
+
+    // "Marcação" asks the colour; the mark is drawn at once and the backend has the exact words.
+    await page.getByTestId('selection_menu_highlight').click();
+    await page.getByTestId('color_select_color-4').click();
+    await page.waitForFunction(() => document.getSelection()?.isCollapsed !== false);
+    check((await menu.count()) === 0, 'the menu closes once the mark is chosen');
+    const tint = await tinted(intro, 'Estado');
+    check(tint !== undefined && tint !== 'rgba(0, 0, 0, 0)', `the words are drawn tinted at once (got ${tint})`);
+    const [created] = await writes(requests);
+    check(created?.method === 'POST', 'the mark was sent');
+    const mark = JSON.parse(created.body);
+    check(
+      mark.block_id === 'b-intro' && mark.from === 65 && mark.to === 79 && mark.text === 'Estado, rígida',
+      `the backend received the exact words (got ${created.body})`,
+    );
+    check(mark.type === 'highlight' && mark.data.color === 'color-4', 'a highlight in the chosen colour');
+
+    // A note on the same words, then the same words noted again: the note is replaced.
+    await dragAcross(page, intro, 'Estado', 'rígida');
+    await page.getByTestId('selection_menu_note').click();
+    await page.getByTestId('note_input_field').fill('Cai na prova');
+    await page.getByTestId('note_input_send').click();
+    await page.waitForFunction(() => document.getSelection()?.isCollapsed !== false);
+    await dragAcross(page, intro, 'Estado', 'rígida');
+    await page.getByTestId('selection_menu_note').click();
+    const field = page.getByTestId('note_input_field');
+    check((await field.inputValue()) === 'Cai na prova', 'the note sheet opens with the current note');
+    await field.fill('Cai sempre na prova');
+    await page.getByTestId('note_input_send').click();
+    await page.waitForTimeout(300);
+    const noteWrites = (await writes(requests)).slice(1);
+    check(
+      noteWrites.map((r) => r.method).join(' ') === 'POST PUT',
+      `the note is added, then edited (got ${noteWrites.map((r) => r.method)})`,
+    );
+    check(JSON.parse(noteWrites[1].body).note.text === 'Cai sempre na prova', 'the edited note is sent');
+
+    // The same colour again over the same words takes the highlight off.
+    await dragAcross(page, intro, 'Estado', 'rígida');
+    await page.getByTestId('selection_menu_highlight').click();
+    await page.getByTestId('color_select_color-4').click();
+    await page.waitForTimeout(300);
+    const removed = (await writes(requests)).at(-1);
+    check(
+      removed?.method === 'DELETE' && removed.path.includes('/text_selections/ts-new-'),
+      'the highlight is deleted',
+    );
+
+    // The marking mode: "Sublinhado" in the toolbar, then a drag saves an underline at once, with no menu.
+    await page.getByTestId('ilvo_course_page_0').hover();
+    await page.mouse.wheel(0, 200);
+    await page.mouse.wheel(0, -200);
+    await page.getByTestId('selection_toolbar_underline').click();
+    await dragAcross(page, intro, 'suprema', 'normas');
+    await page.waitForTimeout(300);
+    check((await menu.count()) === 0, 'no menu in the marking mode');
+    const underline = (await writes(requests)).at(-1);
+    check(underline?.method === 'POST', 'the drag was saved at once');
+    const saved = JSON.parse(underline.body);
+    check(
+      saved.type === 'underline' && saved.text === 'suprema; normas',
+      `an underline of the dragged words (got ${underline.body})`,
+    );
+    check((await page.evaluate(() => document.getSelection()?.isCollapsed)) === true, 'the selection is collapsed');
+  },
+);

@@ -1,0 +1,69 @@
+import { IlvoTextSelectionType } from 'clients';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { CText, CTextVariant, useCTheme } from 'talvo_mobile_ui';
+import { SelectionMenuKeys } from '../constants/keys';
+import { MarkTypeStrings } from '../constants/strings';
+import { selectionColors } from '../selection_toolbar/selection_colors';
+
+/** The menu's four choices, in their order. */
+export const MENU_TYPES: readonly IlvoTextSelectionType[] = [
+  IlvoTextSelectionType.highlight,
+  IlvoTextSelectionType.note,
+  IlvoTextSelectionType.underline,
+  IlvoTextSelectionType.strike,
+];
+
+export interface SelectionMenuProps {
+  readonly left: number;
+  readonly top: number;
+  readonly onChoose: (type: IlvoTextSelectionType) => void;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The menu over a selection of the book's text: it saves the selection as one of the four marks. */
+export function SelectionMenu({ left, top, onChoose, onLayout }: SelectionMenuProps) {
+  const theme = useCTheme();
+  const colors = selectionColors(theme);
+  return (
+    <View
+      testID={SelectionMenuKeys.menu}
+      role="menu"
+      onLayout={onLayout}
+      style={[styles.menu, { left, top, backgroundColor: colors.surface, shadowColor: colors.shadow }]}
+    >
+      {MENU_TYPES.map((type, i) => (
+        <Pressable
+          key={type}
+          testID={SelectionMenuKeys.option(type)}
+          accessibilityRole="menuitem"
+          accessibilityLabel={MarkTypeStrings[type]}
+          onPress={() => onChoose(type)}
+          style={({ pressed }) => [
+            styles.button,
+            i === 0 && styles.first,
+            i === MENU_TYPES.length - 1 && styles.last,
+            pressed && { backgroundColor: colors.selectedToolbarButtonBorder },
+          ]}
+        >
+          <CText text={MarkTypeStrings[type]} variant={CTextVariant.button} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    flexDirection: 'row',
+    borderRadius: 8,
+    elevation: 4,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 10,
+  },
+  button: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  first: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  last: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+});

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
+import { animationDuration } from '../../../../shared/utils/animation_duration';
+import type { ChangeNotifier } from '../../../../shared/utils/change_notifier';
+import { useListenable } from '../../../../shared/utils/use_listenable';
+import type { IlvoTextSelectionBloc } from '../ilvo_text_selection_bloc';
+import { SelectionToolbar } from './selection_toolbar';
+
+const UNFOLD_MS = 300;
+
+/**
+ * The toolbar at the foot of the reader, unfolding while it is wanted: in the marking mode, and after the student
+ * scrolled back outside the marks tab. `reader` notifies when the scrolling direction or the tab changes.
+ */
+export function SelectionToolbarFrame({ marks, reader }: { marks: IlvoTextSelectionBloc; reader: ChangeNotifier }) {
+  useListenable(marks);
+  useListenable(reader);
+  const shown = marks.showToolbar;
+  const [height, setHeight] = useState(0);
+  const [factor] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(factor, {
+      toValue: shown ? 1 : 0,
+      duration: animationDuration(UNFOLD_MS),
+      useNativeDriver: false,
+    }).start();
+  }, [shown, factor]);
+  return (
+    <Animated.View
+      style={{ height: Animated.multiply(factor, height), overflow: 'hidden' }}
+      aria-hidden={!shown}
+      pointerEvents={shown ? 'box-none' : 'none'}
+    >
+      <View
+        style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+        onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
+      >
+        <SelectionToolbar marks={marks} />
+      </View>
+    </Animated.View>
+  );
+}

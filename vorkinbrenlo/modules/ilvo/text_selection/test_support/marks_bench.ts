@@ -1,0 +1,52 @@
+import { type IlvoTextSelectionDataColor as Color, IlvoViewContentMode, MobileBffClient } from 'clients';
+import type { DevBackend } from 'clients/test_support/dev_backend';
+import { ChangeNotifier } from '../../../../shared/utils/change_notifier';
+import { IlvoTextSelectionBloc, type MarkSheets, type TextSelectionOption } from '../ilvo_text_selection_bloc';
+import { TextSelectionRepository } from '../text_selection_repository';
+
+/** The open book as the marks read it: a chapter, a view, the scrolling direction and the marks tab. */
+export class Reader extends ChangeNotifier {
+  readonly courseId = 'c-101';
+  currentChapterId: string | undefined = 'ch-1';
+  viewMode = IlvoViewContentMode.complete;
+  isScrollingUp = false;
+  viewMarks = false;
+  go(chapterId: string) {
+    this.currentChapterId = chapterId;
+    this.notifyListeners();
+  }
+}
+
+/** Sheets that answer what a test scripts, one answer per opening, and remember how they were opened. */
+export class ScriptedSheets implements MarkSheets {
+  colors: (Color | undefined)[] = [];
+  notes: (string | undefined)[] = [];
+  options: (TextSelectionOption | undefined)[] = [];
+  opened: string[] = [];
+  async chooseColor(current?: Color) {
+    this.opened.push(`color ${current ?? '-'}`);
+    return this.colors.shift();
+  }
+  async writeNote(initial?: string) {
+    this.opened.push(`note ${initial ?? '-'}`);
+    return this.notes.shift();
+  }
+  async chooseOption(options: readonly TextSelectionOption[]) {
+    this.opened.push(`options ${options.join(',')}`);
+    return this.options.shift();
+  }
+}
+
+/** Long enough for a write and the reload after it to reach the local backend and come back. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+/** The marks of book c-101 over the local backend, with the first chapter loaded. */
+export async function openMarks(backend: () => DevBackend) {
+  const reader = new Reader();
+  const sheets = new ScriptedSheets();
+  const toasts: string[] = [];
+  const repository = new TextSelectionRepository(new MobileBffClient(backend().config('/bff-mobile')).ilvo.courses);
+  const bloc = new IlvoTextSelectionBloc(reader, repository, { showToast: (_, text) => toasts.push(text) }, sheets);
+  await settle();
+  return { reader, sheets, toasts, bloc };
+}
