@@ -41,7 +41,7 @@ async function writes(requests: () => Promise<Request[]>) {
 /** Whether the words are drawn on a tint (a highlight or a note), read from the page's styles. */
 function tinted(scope: Locator, word: string) {
   return scope.evaluate((root, needle) => {
-    for (const element of root.querySelectorAll('[data-pos]')) {
+    for (const element of Array.from(root.querySelectorAll('[data-pos]'))) {
       if (element.querySelector('[data-pos]') !== null || !element.textContent?.includes(needle)) continue;
       return getComputedStyle(element).backgroundColor;
     }
