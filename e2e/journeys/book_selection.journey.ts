@@ -59,10 +59,15 @@ journey(
     const intro = page.getByTestId('ilvo_block_b-intro');
     await intro.getByText('Estado', { exact: false }).first().waitFor({ timeout: 15_000 });
 
-    // A drag from inside "Estado" to inside "rígida" selects the two whole words, and the menu shows over them.
+    // A drag from inside "Estado" to inside "rígida" selects the two whole words, and the menu shows over them;
+    // nothing scrolls to reveal the selection.
+    const scroller = page.getByTestId('ilvo_course_page_0');
+    const scrolled = () => scroller.evaluate((element) => element.scrollTop);
+    const before = await scrolled();
     await dragAcross(page, intro, 'Estado', 'rígida');
     const menu = page.getByTestId('selection_menu');
     await menu.waitFor({ timeout: 5_000 });
+    check((await scrolled()) === before, 'the page stays where the student left it');
     check((await page.evaluate(() => document.getSelection()?.toString())) === 'Estado, rígida', 'whole words');
     const menuBox = await menu.boundingBox();
     const words = await wordBox(intro, 'Estado');
