@@ -10,11 +10,3 @@ export const TextSelectionStrings = {
   menuUnderline: 'Sublinhado',
   menuStrike: 'Tachado',
 } as const;
-
-/** The mark types as the selection menu and the toolbar name them. */
-export const MarkTypeStrings = {
-  highlight: 'Marcação',
-  note: 'Anotação',
-  underline: 'Sublinhado',
-  strike: 'Tachado',
-} as const;

@@ -1,17 +1,13 @@
-import { IlvoTextSelectionType } from 'clients';
+import type { IlvoTextSelectionType } from 'clients';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { CText, CTextVariant, useCTheme } from 'talvo_mobile_ui';
+import { BODY_MENU_ITEMS } from '../../widgets/tiptap/dom_body/body_menu';
 import { SelectionMenuKeys } from '../constants/keys';
-import { MarkTypeStrings } from '../constants/strings';
 import { selectionColors } from '../selection_toolbar/selection_colors';
 
-/** The menu's four choices, in their order. */
-export const MENU_TYPES: readonly IlvoTextSelectionType[] = [
-  IlvoTextSelectionType.highlight,
-  IlvoTextSelectionType.note,
-  IlvoTextSelectionType.underline,
-  IlvoTextSelectionType.strike,
-];
+/** How the menu and the toolbar name a mark type. */
+export const markTypeLabel = (type: IlvoTextSelectionType): string =>
+  BODY_MENU_ITEMS.find((item) => item.key === type)?.label ?? type;
 
 export interface SelectionMenuProps {
   readonly left: number;
@@ -31,21 +27,21 @@ export function SelectionMenu({ left, top, onChoose, onLayout }: SelectionMenuPr
       onLayout={onLayout}
       style={[styles.menu, { left, top, backgroundColor: colors.surface, shadowColor: colors.shadow }]}
     >
-      {MENU_TYPES.map((type, i) => (
+      {BODY_MENU_ITEMS.map(({ key: type, label }, i) => (
         <Pressable
           key={type}
           testID={SelectionMenuKeys.option(type)}
           accessibilityRole="menuitem"
-          accessibilityLabel={MarkTypeStrings[type]}
+          accessibilityLabel={label}
           onPress={() => onChoose(type)}
           style={({ pressed }) => [
             styles.button,
             i === 0 && styles.first,
-            i === MENU_TYPES.length - 1 && styles.last,
+            i === BODY_MENU_ITEMS.length - 1 && styles.last,
             pressed && { backgroundColor: colors.selectedToolbarButtonBorder },
           ]}
         >
-          <CText text={MarkTypeStrings[type]} variant={CTextVariant.button} />
+          <CText text={label} variant={CTextVariant.button} />
         </Pressable>
       ))}
     </View>

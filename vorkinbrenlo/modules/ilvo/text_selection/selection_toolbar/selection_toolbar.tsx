@@ -8,8 +8,8 @@ import { useListenable } from '../../../../shared/utils/use_listenable';
 import { COLOR_NAMES } from '../../modals/color_select/color_select_bottom_sheet';
 import { IlvoSelectionColor, MARK_COLOR_ORDER } from '../../theme/tiptap_colors';
 import { SelectionToolbarKeys } from '../constants/keys';
-import { MarkTypeStrings } from '../constants/strings';
 import type { IlvoTextSelectionBloc } from '../ilvo_text_selection_bloc';
+import { markTypeLabel } from '../selection_menu/selection_menu';
 import { selectionColors } from './selection_colors';
 
 const SLIDE_MS = 300;
@@ -37,7 +37,7 @@ function ToolbarOption({
   const content = (
     <>
       <CIcon icon={ICONS[type]} size={CIconSize.medium} color={tint} />
-      <CText text={MarkTypeStrings[type]} color={tint} />
+      <CText text={markTypeLabel(type)} color={tint} />
     </>
   );
   const frame = [styles.option, { borderColor: chosen ? colors.selectedToolbarButtonBorder : 'transparent' }];
@@ -53,7 +53,7 @@ function ToolbarOption({
     <Pressable
       testID={SelectionToolbarKeys.option(type)}
       accessibilityRole="button"
-      accessibilityLabel={MarkTypeStrings[type]}
+      accessibilityLabel={markTypeLabel(type)}
       accessibilityState={{ selected: chosen }}
       onPress={() => marks.toggleToolbarSelectionType(type)}
       style={frame}
