@@ -1,4 +1,4 @@
-import { Document, Element, isDomElement, isDomText, type Node, Text } from '@native-html/render';
+import { Document, type Element, isDomElement, isDomText, type Node, Text } from '@native-html/render';
 import { decodeHTML } from 'entities';
 
 /** How much of a fragment is drawn as markup, and in what pieces. */
@@ -7,6 +7,7 @@ export type HtmlLimits = {
   readonly maxElements: number;
   readonly maxTextLength: number;
   readonly elementsPerChunk: number;
+  readonly charsPerStep: number;
 };
 
 /** How much of a fragment is drawn as markup; what lies beyond is kept as its text. */
@@ -18,37 +19,10 @@ export const HTML_LIMITS: HtmlLimits = {
   /** Characters of text drawn at all; a fragment longer than this ends with an ellipsis. */
   maxTextLength: 300_000,
   /** Elements of one piece drawn in one go, so that no single frame builds too much. */
-  elementsPerChunk: 120,
+  elementsPerChunk: 60,
+  /** Characters of markup parsed in one go, so that no single frame parses too much. */
+  charsPerStep: 4096,
 };
-
-// Tags that start a new line: a piece may end before one of them without breaking a run of inline text.
-const BLOCK_TAGS = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'dd',
-  'div',
-  'dl',
-  'dt',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'li',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'ul',
-]);
 
 function childrenOf(node: Node): Node[] {
   return isDomElement(node) || node instanceof Document ? (node.children as Node[]) : [];
@@ -69,7 +43,7 @@ export function textOf(node: Node): string {
   return parts.join('');
 }
 
-function link(parent: Element | Document, children: Node[]): void {
+export function link(parent: Element | Document, children: Node[]): void {
   parent.children = children as Element['children'];
   children.forEach((child, i) => {
     child.parent = parent;
@@ -78,113 +52,73 @@ function link(parent: Element | Document, children: Node[]): void {
   });
 }
 
-type Visit = { node: Node; depth: number; parent: Element | Document; index: number };
-
-function visitsOf(parent: Element | Document, depth: number): Visit[] {
-  // Reversed, so that popping them walks the fragment in reading order.
-  return (parent.children as Node[]).map((node, index) => ({ node, depth, parent, index })).reverse();
-}
+type Visit = { node: Node; depth: number; siblings: (Node | null)[]; index: number; owner?: Element };
 
 /**
- * Cuts the parsed fragment down to what can be drawn safely, in place: elements deeper than `maxDepth` or past
- * `maxElements` become their text, and the text ends after `maxTextLength` characters in reading order. Walks
- * without recursion, so no nesting can exhaust the stack.
+ * Cuts complete parsed nodes, handed in reading order, down to what can be drawn safely: elements deeper than
+ * `maxDepth` or past `maxElements` become their text, and the text ends after `maxTextLength` characters. The counts
+ * run on across calls, so a fragment handed in node by node is cut as it would be whole. Walks without recursion, so
+ * no nesting can exhaust the stack.
  */
-export function boundFragment(root: Document, limits: HtmlLimits = HTML_LIMITS): Document {
-  let elements = 0;
-  let textLeft = limits.maxTextLength;
-  const touched = new Set<Element | Document>();
-  let lastText: Text | undefined;
-  let ended = false;
-  const stack = visitsOf(root, 0);
-  while (stack.length > 0) {
-    const { node, depth, parent, index } = stack.pop() as Visit;
-    const children = parent.children as (Node | null)[];
-    if (textLeft <= 0) {
-      // Something is left out: the text says so once.
-      if (!ended && lastText && (!isDomText(node) || node.data.length > 0)) lastText.data += '…';
-      ended = true;
-      children[index] = null;
-      touched.add(parent);
-      continue;
-    }
-    let current = node;
-    if (isDomElement(current) && (depth >= limits.maxDepth || elements >= limits.maxElements)) {
-      current = new Text(textOf(current));
-      children[index] = current;
-      touched.add(parent);
-    }
-    if (isDomText(current)) {
-      if (current.data.length > textLeft) {
-        current.data = `${current.data.slice(0, textLeft)}…`;
-        ended = true;
+export class FragmentBounds {
+  private elements = 0;
+  private textLeft: number;
+  private lastText: Text | undefined;
+  /** The text limit was reached: nothing handed in from now on is kept. */
+  ended = false;
+
+  constructor(private readonly limits: HtmlLimits = HTML_LIMITS) {
+    this.textLeft = limits.maxTextLength;
+  }
+
+  /** An element that pieces are cut inside of, counted as drawn markup. */
+  countWrapper(): void {
+    this.elements += 1;
+  }
+
+  /** `node` at `depth`, cut to the bounds in place: what takes its place, or null when it is left out. */
+  bound(node: Node, depth: number): Node | null {
+    const top: (Node | null)[] = [node];
+    const touched = new Set<Element>();
+    const stack: Visit[] = [{ node, depth, siblings: top, index: 0 }];
+    while (stack.length > 0) {
+      const { node: visited, depth: level, siblings, index, owner } = stack.pop() as Visit;
+      if (this.textLeft <= 0) {
+        // Something is left out: the text says so once.
+        if (!this.ended && this.lastText && (!isDomText(visited) || visited.data.length > 0)) this.lastText.data += '…';
+        this.ended = true;
+        siblings[index] = null;
+        if (owner) touched.add(owner);
+        continue;
       }
-      textLeft -= current.data.length;
-      lastText = current;
-    } else if (isDomElement(current)) {
-      elements += 1;
-      for (const visit of visitsOf(current, depth + 1)) stack.push(visit);
+      let current = visited;
+      if (isDomElement(current) && (level >= this.limits.maxDepth || this.elements >= this.limits.maxElements)) {
+        current = new Text(textOf(current));
+        siblings[index] = current;
+        if (owner) touched.add(owner);
+      }
+      if (isDomText(current)) {
+        if (current.data.length > this.textLeft) {
+          current.data = `${current.data.slice(0, this.textLeft)}…`;
+          this.ended = true;
+        }
+        this.textLeft -= current.data.length;
+        this.lastText = current;
+      } else if (isDomElement(current)) {
+        this.elements += 1;
+        const children = current.children as (Node | null)[];
+        // Pushed last to first, so that popping them walks the fragment in reading order.
+        for (let i = children.length - 1; i >= 0; i -= 1)
+          stack.push({ node: children[i] as Node, depth: level + 1, siblings: children, index: i, owner: current });
+      }
     }
+    for (const owner of touched)
+      link(
+        owner,
+        (owner.children as (Node | null)[]).filter((n): n is Node => n !== null),
+      );
+    return top[0];
   }
-  for (const parent of touched)
-    link(
-      parent,
-      (parent.children as (Node | null)[]).filter((n): n is Node => n !== null),
-    );
-  return root;
-}
-
-function elementCount(node: Node): number {
-  let count = 0;
-  const stack: Node[] = [node];
-  while (stack.length > 0) {
-    const next = stack.pop() as Node;
-    if (isDomElement(next)) count += 1;
-    for (const child of childrenOf(next)) stack.push(child);
-  }
-  return count;
-}
-
-/** Where the fragment's content lies: the body the parser wraps it in, when there is one. */
-function bodyOf(root: Document): Element | undefined {
-  let level: Node[] = root.children;
-  for (const name of ['html', 'body']) {
-    const found = level.find((node): node is Element => isDomElement(node) && node.name === name);
-    if (found?.name === 'body') return found;
-    if (found) level = found.children;
-  }
-  return undefined;
-}
-
-/**
- * The fragment's top-level nodes in pieces of about `elementsPerChunk` elements, each a document of its own with a
- * copy of the body (which carries the body style). A piece ends only before a block, so a run of inline text and
- * markup always stays in one piece.
- */
-export function chunkFragment(root: Document, limits: HtmlLimits = HTML_LIMITS): Document[] {
-  const body = bodyOf(root);
-  const chunks: Node[][] = [];
-  let current: Node[] = [];
-  let size = 0;
-  for (const node of (body ?? root).children as Node[]) {
-    if (size >= limits.elementsPerChunk && isDomElement(node) && BLOCK_TAGS.has(node.name)) {
-      chunks.push(current);
-      current = [];
-      size = 0;
-    }
-    current.push(node);
-    size += elementCount(node);
-  }
-  if (current.length > 0 || chunks.length === 0) chunks.push(current);
-  return chunks.map((nodes) => {
-    const document = new Document([]);
-    if (body) {
-      const copy = new Element('body', { ...body.attribs });
-      link(copy, nodes);
-      link(document, [copy]);
-    } else link(document, nodes);
-    return document;
-  });
 }
 
 const TAG = /<[^>]*>/g;

@@ -111,10 +111,10 @@ describe('HtmlView', () => {
 });
 
 describe('HtmlView with hostile or long fragments', () => {
-  test('1,500 nesting levels draw their text instead of exhausting the stack', () => {
+  test('1,500 nesting levels draw their text instead of exhausting the stack', async () => {
     show(`<p>Início</p>${'<div><span>'.repeat(750)}No fundo${'</span></div>'.repeat(750)}`);
     expect(screen.getByText('Início')).toBeTruthy();
-    expect(screen.getByText('No fundo')).toBeTruthy();
+    expect(await screen.findByText('No fundo')).toBeTruthy();
   });
 
   test('markup the renderer cannot draw shows as plain text in the body style; the next fragment is drawn again', () => {
@@ -133,19 +133,54 @@ describe('HtmlView with hostile or long fragments', () => {
     expect(screen.queryByTestId('html_plain_text')).toBeNull();
   });
 
-  test('a long statement shows its first piece at once and the rest one piece per frame, in order', () => {
-    jest.useFakeTimers();
-    try {
-      const paragraphs = Array.from({ length: 3 * HTML_LIMITS.elementsPerChunk }, (_, i) => `<p>Parágrafo ${i}</p>`);
+  describe('a long statement', () => {
+    const paragraphs = Array.from({ length: 3 * HTML_LIMITS.elementsPerChunk }, (_, i) => `<p>Parágrafo ${i}</p>`);
+    const drawn = () => screen.queryAllByText(/^Parágrafo \d+$/).map((node) => node.props.children as string);
+    const frames = (count: number) => {
+      for (let frame = 0; frame < count; frame += 1) act(() => jest.runOnlyPendingTimers());
+    };
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('shows its first piece at once and the rest one piece per frame, in order', () => {
       show(paragraphs.join(''));
-      expect(screen.getByText('Parágrafo 0')).toBeTruthy();
-      expect(screen.queryByText(`Parágrafo ${paragraphs.length - 1}`)).toBeNull();
+      const first = drawn();
+      expect(first[0]).toBe('Parágrafo 0');
+      expect(first.length).toBeLessThan(paragraphs.length);
       // Each piece asks for the next frame once it is drawn.
-      for (let frame = 0; frame < 10; frame += 1) act(() => jest.runOnlyPendingTimers());
-      const drawn = screen.getAllByText(/^Parágrafo \d+$/).map((node) => node.props.children);
-      expect(drawn).toEqual(paragraphs.map((_, i) => `Parágrafo ${i}`));
-    } finally {
-      jest.useRealTimers();
-    }
+      frames(1);
+      expect(drawn().length).toBeGreaterThan(first.length);
+      frames(30);
+      expect(drawn()).toEqual(paragraphs.map((_, i) => `Parágrafo ${i}`));
+    });
+
+    test('stops asking for frames when the view goes away half drawn', () => {
+      const { unmount } = show(paragraphs.join(''));
+      frames(1);
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    test('a new text half way through the old one shows only the new one, from its start', () => {
+      const { rerender } = show(paragraphs.join(''));
+      frames(1);
+      const next = paragraphs.map((p) => p.replace('Parágrafo', 'Item'));
+      rerender(<HtmlView text={next.join('')} color="#ABCDEF" />);
+      expect(drawn()).toEqual([]);
+      expect(screen.getByText('Item 0')).toBeTruthy();
+      frames(30);
+      expect(screen.getAllByText(/^Item \d+$/)).toHaveLength(next.length);
+      expect(drawn()).toEqual([]);
+    });
+
+    test('a larger type while pieces still come keeps what is drawn and draws all of it at the new size', () => {
+      const { rerender } = show(paragraphs.join(''));
+      frames(1);
+      rerender(<HtmlView text={paragraphs.join('')} color="#ABCDEF" typeScale={TypeScale.Large} />);
+      frames(30);
+      expect(drawn()).toEqual(paragraphs.map((_, i) => `Parágrafo ${i}`));
+      expect(styleOf('Parágrafo 0')).toMatchObject({ fontSize: 20 });
+      expect(styleOf(`Parágrafo ${paragraphs.length - 1}`)).toMatchObject({ fontSize: 20 });
+    });
   });
 });

@@ -1,5 +1,6 @@
 import {
   type CustomBlockRenderer,
+  type Document,
   defaultSystemFonts,
   IMGElement,
   type MixedStyleDeclaration,
@@ -7,7 +8,6 @@ import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
-  useAmbientTRenderEngine,
   useIMGElementProps,
 } from '@native-html/render';
 import { Component, createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
@@ -20,7 +20,8 @@ import { useTheme } from '../../theme/use_theme';
 import { TextVariant } from '../../tokens/text_variant';
 import { TypeScale } from '../../tokens/type_scale';
 import { styleWithTypeScale } from '../../tokens/variant_style';
-import { boundFragment, chunkFragment, plainTextOf } from './bounded_html';
+import { plainTextOf } from './bounded_html';
+import { fragmentPieces } from './fragment_pieces';
 import { HtmlImagePreview } from './html_image_preview';
 import { replaceToHigherResolutionImageUrl } from './replace_to_higher_resolution_image_url';
 
@@ -68,23 +69,70 @@ const systemFonts = [...defaultSystemFonts, ...Object.values(FontFamilies)];
 // The app pins the text scale at 1.0, and the HTML's text is no exception.
 const defaultTextProps = { allowFontScaling: false };
 
+/** The pieces of one fragment: those parsed so far, and the parser that gives the rest. */
+class PieceFeed {
+  readonly sources: { dom: Document }[] = [];
+  private readonly ready: Document[] = [];
+  private readonly steps: Iterator<Document[], void>;
+  private parsed = false;
+
+  constructor(html: string) {
+    this.steps = fragmentPieces(cleanHtml(html));
+    // The first piece is there at once, however much has to be parsed for it.
+    while (this.ready.length === 0 && !this.parsed) this.step();
+    this.take();
+  }
+
+  get done(): boolean {
+    return this.parsed && this.ready.length === 0;
+  }
+
+  /** One step of work: the next piece when one is parsed (true), else one more step of parsing (false). */
+  pull(): boolean {
+    if (this.ready.length === 0 && !this.parsed) this.step();
+    return this.take();
+  }
+
+  private step(): void {
+    const next = this.steps.next();
+    if (next.done) this.parsed = true;
+    else this.ready.push(...next.value);
+  }
+
+  private take(): boolean {
+    const piece = this.ready.shift();
+    if (piece) this.sources.push({ dom: piece });
+    return piece !== undefined;
+  }
+}
+
 /**
- * The fragment, parsed and bounded once per text, drawn one piece per frame: a long statement shows its start at once
- * and never holds the main thread for long.
+ * The fragment, parsed a step at a time and drawn one piece per frame: a long statement shows its start at once and
+ * neither parsing nor drawing ever holds the main thread for long. Keyed by its text, so a new text starts over.
  */
 function HtmlChunks({ html, contentWidth }: { html: string; contentWidth: number }) {
-  const engine = useAmbientTRenderEngine();
-  const sources = useMemo(
-    () => chunkFragment(boundFragment(engine.parseDocument(cleanHtml(html)))).map((dom) => ({ dom })),
-    [engine, html],
-  );
-  const [shown, setShown] = useState(1);
+  const [feed] = useState(() => new PieceFeed(html));
+  const [shown, setShown] = useState(feed.sources.length);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  // What the parser fails on later is the boundary's to contain, as on the first piece.
+  if (failure) throw failure.error;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each drawn piece asks for the next once it is committed
   useEffect(() => {
-    if (shown >= sources.length) return;
-    const frame = requestAnimationFrame(() => setShown((count) => count + 1));
+    if (feed.done) return;
+    let frame = 0;
+    const next = () => {
+      try {
+        // A parsing step that completed no piece asks for the next frame at once.
+        if (feed.pull()) setShown(feed.sources.length);
+        else if (!feed.done) frame = requestAnimationFrame(next);
+      } catch (error) {
+        setFailure({ error });
+      }
+    };
+    frame = requestAnimationFrame(next);
     return () => cancelAnimationFrame(frame);
-  }, [shown, sources]);
-  return sources
+  }, [feed, shown]);
+  return feed.sources
     .slice(0, shown)
     .map((source, index) => <RenderHTMLSource key={String(index)} source={source} contentWidth={contentWidth} />);
 }
@@ -143,7 +191,7 @@ export function HtmlView({ text, color, typeScale = TypeScale.Medium, testID }: 
               renderersProps={renderersProps}
               defaultTextProps={defaultTextProps}
             >
-              <HtmlChunks html={text} contentWidth={width || window.width} />
+              <HtmlChunks key={text} html={text} contentWidth={width || window.width} />
             </RenderHTMLConfigProvider>
           </TRenderEngineProvider>
         </ImagePressContext.Provider>
