@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BreadcrumbParams, SearchBarController, useTheme } from 'talvo_mobile_ui';
 import { RouteContext } from '../../../core/router/route_context';
@@ -11,6 +11,7 @@ import { MultiStateContainer } from '../../../shared/widgets/multi_state_contain
 import type { SubItem } from '../models/sub_item';
 import type { ItemActionsContext } from './notebooks_item_actions';
 import type { NotebooksPresenter } from './notebooks_presenter';
+import { RowHeights } from './notebooks_row_heights';
 import { NotebooksViewState } from './notebooks_view_state';
 import { useNotebooksThemeColors } from './theme/colors';
 import { NotebooksEmptyView } from './widgets/notebooks_empty_view';
@@ -38,12 +39,18 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
   // One state per screen; the route's trail is read when the screen starts.
   const [state] = useState(() => new NotebooksViewState(presenter, breadcrumbParams));
   const [searchController] = useState(() => new SearchBarController());
+  // Where each card lies, known before it is drawn: a flick to the end of a long folder draws only the cards it
+  // lands on, and the next page is asked as soon as the end is reached.
+  const [rowHeights] = useState(() => new RowHeights());
   useListenable(state);
+  const rowsVersion = useListenable(rowHeights, (heights) => heights.version);
+  rowHeights.setWidth(useWindowDimensions().width);
 
   useEffect(() => {
     state.start();
     return () => state.dispose();
   }, [state]);
+  useEffect(() => () => rowHeights.dispose(), [rowHeights]);
 
   // The bar is drawn anew after every skeleton: it shows the text the filter holds, so the two never differ.
   const showsContent = state.containerState !== ContainerState.loading;
@@ -57,11 +64,17 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
     [state, sheetContext, colors, tint],
   );
   const shown = state.filteredItems;
+  const measureRow = useCallback((item: SubItem, height: number) => rowHeights.measure(item, height), [rowHeights]);
   const renderItem = useCallback(
     ({ item, index }: { item: SubItem; index: number }) => (
-      <NotebooksItemRow item={item} position={index} actions={actions} />
+      <NotebooksItemRow item={item} position={index} actions={actions} onMeasured={measureRow} />
     ),
-    [actions],
+    [actions, measureRow],
+  );
+  const getItemLayout = useCallback(
+    (items: ArrayLike<SubItem> | null | undefined, index: number) =>
+      rowHeights.layout(items as readonly SubItem[] | null | undefined, index),
+    [rowHeights],
   );
   const loadMore = useCallback(() => state.loadMoreItemCard(), [state]);
   const hasMore = state.hasMore;
@@ -99,6 +112,9 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
             data={shown}
             keyExtractor={keyOf}
             renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            // A card measured other than estimated moves those after it: the list places them anew.
+            extraData={rowsVersion}
             alwaysBounceVertical
             // Reported done at once: the reload shows the loading state instead of the indicator.
             refreshing={false}
