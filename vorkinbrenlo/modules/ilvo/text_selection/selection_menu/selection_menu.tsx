@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     zIndex: 10,
   },
-  button: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  button: { minHeight: 44, paddingHorizontal: 6, justifyContent: 'center' },
   first: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   last: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
 });

@@ -1,5 +1,5 @@
 import { IlvoTextSelectionType } from 'clients';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CIcon, CIconSize, CText, designSystemIcons, useCTheme } from 'talvo_mobile_ui';
@@ -63,7 +63,7 @@ function ToolbarOption({
   );
 }
 
-function ColorRow({ marks, open }: { marks: IlvoTextSelectionBloc; open: Animated.Value }) {
+function ColorRow({ marks, open, shown }: { marks: IlvoTextSelectionBloc; open: Animated.Value; shown: boolean }) {
   const theme = useCTheme();
   const [width, setWidth] = useState(0);
   const current = marks.toolbarSelectionColor;
@@ -73,7 +73,12 @@ function ColorRow({ marks, open }: { marks: IlvoTextSelectionBloc; open: Animate
       pointerEvents="box-none"
       onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
     >
-      <Animated.View style={[styles.colorClip, { width: Animated.multiply(open, width) }]}>
+      {/* Folded away, the colours are out of reach for touch and screen readers alike. */}
+      <Animated.View
+        style={[styles.colorClip, { width: Animated.multiply(open, width) }]}
+        aria-hidden={!shown}
+        pointerEvents={shown ? 'auto' : 'none'}
+      >
         <View style={[styles.colorRow, { width }]}>
           {MARK_COLOR_ORDER.map((color) => (
             <Pressable
@@ -115,7 +120,11 @@ export function SelectionToolbar({ marks }: { marks: IlvoTextSelectionBloc }) {
   const highlighting = marks.toolbarSelectionType === IlvoTextSelectionType.highlight;
   const [slide] = useState(() => new Animated.Value(highlighting ? 1 : 0));
   const [rowWidth, setRowWidth] = useState(0);
+  const drawn = useRef(highlighting);
+  // Only a change moves anything: the first drawing is already where it should be.
   useEffect(() => {
+    if (drawn.current === highlighting) return;
+    drawn.current = highlighting;
     Animated.timing(slide, {
       toValue: highlighting ? 1 : 0,
       duration: animationDuration(SLIDE_MS),
@@ -131,6 +140,7 @@ export function SelectionToolbar({ marks }: { marks: IlvoTextSelectionBloc }) {
         <Animated.View
           style={[styles.row, { transform: [{ translateX: Animated.multiply(slide, rowWidth) }] }]}
           pointerEvents={highlighting ? 'none' : 'box-none'}
+          aria-hidden={highlighting}
         >
           <ToolbarOption marks={marks} type={IlvoTextSelectionType.highlight} hidden />
           <ToolbarOption marks={marks} type={IlvoTextSelectionType.underline} />
@@ -140,7 +150,7 @@ export function SelectionToolbar({ marks }: { marks: IlvoTextSelectionBloc }) {
         <View style={styles.upper} pointerEvents="box-none">
           <ToolbarOption marks={marks} type={IlvoTextSelectionType.highlight} />
           <View style={styles.gap} pointerEvents="none" />
-          <ColorRow marks={marks} open={slide} />
+          <ColorRow marks={marks} open={slide} shown={highlighting} />
         </View>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { animationDuration } from '../../../../shared/utils/animation_duration';
 import type { ChangeNotifier } from '../../../../shared/utils/change_notifier';
@@ -18,7 +18,11 @@ export function SelectionToolbarFrame({ marks, reader }: { marks: IlvoTextSelect
   const shown = marks.showToolbar;
   const [height, setHeight] = useState(0);
   const [factor] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const drawn = useRef(shown);
+  // Only a change moves anything: the first drawing is already where it should be.
   useEffect(() => {
+    if (drawn.current === shown) return;
+    drawn.current = shown;
     Animated.timing(factor, {
       toValue: shown ? 1 : 0,
       duration: animationDuration(UNFOLD_MS),
