@@ -48,16 +48,10 @@ describe('the selection toolbar', () => {
   test('it unfolds after the student scrolls back, and stays while a type is chosen', async () => {
     const { reader } = await drawToolbar();
     expect(frameShown()).toBe(false);
-    step(() => {
-      reader.isScrollingUp = true;
-      reader.notifyListeners();
-    });
+    step(() => reader.scroll(true));
     expect(frameShown()).toBe(true);
     tap(screen.getByTestId(Keys.option(Type.strike)));
-    step(() => {
-      reader.isScrollingUp = false;
-      reader.notifyListeners();
-    });
+    step(() => reader.scroll(false));
     expect(frameShown()).toBe(true);
     tap(screen.getByTestId(Keys.option(Type.strike)));
     expect(frameShown()).toBe(false);
@@ -65,10 +59,7 @@ describe('the selection toolbar', () => {
 
   test('"Marcação" offers the colours with the default one ringed; turning it off drops the chosen colour', async () => {
     const { bloc, reader } = await drawToolbar();
-    step(() => {
-      reader.isScrollingUp = true;
-      reader.notifyListeners();
-    });
+    step(() => reader.scroll(true));
     const highlight = () => tap(screen.getByRole('button', { name: 'Marcação' }));
     highlight();
     expect(chosen(Keys.option(Type.highlight))).toBe(true);

@@ -15,6 +15,11 @@ export class Reader extends ChangeNotifier {
     this.currentChapterId = chapterId;
     this.notifyListeners();
   }
+  /** The student's last scroll went back towards the start (`true`) or on. */
+  scroll(up: boolean) {
+    this.isScrollingUp = up;
+    this.notifyListeners();
+  }
 }
 
 /** Sheets that answer what a test scripts, one answer per opening, and remember how they were opened. */
