@@ -24,6 +24,26 @@ const headingSize = (page: Page) =>
 
 const shown = async (page: Page, testId: string) => (await page.getByTestId(testId).count()) > 0;
 
+/** The callout picture heading a block, once drawn: its name, its box and the colours of its badge and words. */
+async function calloutOf(page: Page, blockId: string) {
+  const icon = page.locator(`[data-testid="ilvo_block_${blockId}"] [data-testid="ilvo_block_icon"]`);
+  await icon.locator('svg rect').first().waitFor({ timeout: 10_000 });
+  return icon.evaluate((element) => {
+    const box = element.querySelector('[data-testid="ilvo_block_icon_picture"]')?.getBoundingClientRect();
+    const badge = element.querySelector('svg rect');
+    const words = element.querySelector('svg text');
+    const lines = words ? Array.from(words.querySelectorAll('tspan'), (line) => line.textContent) : [];
+    return {
+      label: element.getAttribute('aria-label'),
+      size: `${box?.width}x${box?.height}`,
+      badge: badge ? getComputedStyle(badge).fill : '',
+      words: words
+        ? `${lines.length > 0 ? lines.join(' ') : words.textContent} in ${getComputedStyle(words).fill}`
+        : '',
+    };
+  });
+}
+
 journey(
   'book reader: the student reads a chapter in both views, with videos only and a larger text, goes on to the next chapter, comes back through the chapter sheet and finds the place again',
   async ({ page, appUrl, requests }) => {
@@ -44,11 +64,25 @@ journey(
     await page.getByTestId('ilvo_block_b-intro').waitFor({ timeout: 10_000 });
     check(await shown(page, 'ilvo_block_b-formula'), 'the complete view shows the complete-only formula');
     check(!(await shown(page, 'ilvo_block_b-callout')), 'the complete view leaves the summary-only callout out');
+    const tip = await calloutOf(page, 'b-intro');
+    check(
+      tip.label === 'Dica da Talvo' &&
+        tip.size === '112x76' &&
+        tip.badge === 'rgb(63, 126, 103)' &&
+        tip.words === 'Dica da Talvo in rgb(255, 255, 255)',
+      `the opening block is headed by its tip, drawn in the build's colours at its size (${JSON.stringify(tip)})`,
+    );
     await checkAccessibility(page, 'the reader');
 
     await page.getByTestId('ilvo_course_tab_simple').click();
     await page.getByTestId('ilvo_block_b-callout').waitFor({ timeout: 5_000 });
     check(!(await shown(page, 'ilvo_block_b-formula')), 'the summary leaves the formula out');
+    const summary = await calloutOf(page, 'b-intro');
+    const together = await calloutOf(page, 'b-callout');
+    check(
+      summary.label === 'Resumindo' && together.label === 'Juntos até a aprovação' && together.size === '182x76',
+      `the summary's blocks are headed by their own pictures (${JSON.stringify([summary, together])})`,
+    );
     await page.getByTestId('ilvo_course_tab_marks').click();
     await page.waitForFunction(() => !document.querySelector('[data-testid="ilvo_course_videos_only"]'));
     await page.getByTestId('ilvo_course_tab_complete').click();

@@ -1,4 +1,9 @@
-import { readAnimationAssets, readSvgAssets } from '../../scripts/generate_asset_manifest';
+import {
+  AREA_SVG_FOLDERS,
+  readAnimationAssets,
+  readAreaSvgAssets,
+  readSvgAssets,
+} from '../../scripts/generate_asset_manifest';
 import { SharedThemeAnimations } from '../../shared/theme/shared_theme_animations';
 import { SharedThemeAssets } from '../../shared/theme/shared_theme_assets';
 import { Configuration } from '../configurations/configuration';
@@ -11,6 +16,17 @@ describe('the asset manifest', () => {
     expect(svgAssetTexts).toEqual(readSvgAssets());
     expect(Object.keys(animationAssets).sort()).toEqual(Object.keys(readAnimationAssets()).sort());
   });
+
+  test.each(AREA_SVG_FOLDERS)(
+    "$folder rides with its area's part, not with the start",
+    ({ folder, manifest, name }) => {
+      const area = require(`../../${manifest}`) as Record<string, Record<string, string>>;
+      const texts = readAreaSvgAssets(folder);
+      expect(Object.keys(texts).length).toBeGreaterThan(0);
+      expect(area[name]).toEqual(texts);
+      expect(Object.keys(svgAssetTexts).filter((path) => path in texts)).toEqual([]);
+    },
+  );
 
   const saved = Configuration.currentVertical;
   afterAll(() => {

@@ -17,6 +17,8 @@ import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import type { IlvoTextSelectionBloc } from '../../text_selection/ilvo_text_selection_bloc';
 import { SelectableBlock } from '../../text_selection/selectable_block/selectable_block';
 import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
+import { ilvoBlockPicture } from './block_icons/ilvo_block_icons';
+import { TiptapBlockIconView } from './block_icons/tiptap_block_icon_view';
 import { buildBlockModel } from './core/build_block_model';
 import type { ContentItemActions } from './rich_block_view';
 import { RichBody } from './rich_body';
@@ -36,8 +38,8 @@ export interface TiptapRootWidgetProps {
 const BLOCK_INSET = 8;
 
 /**
- * A rich-text block of the reader: its document drawn with the student's marks on it, on the block's own colours,
- * with its images and tables opening full screen and taking marks as a whole.
+ * A rich-text block of the reader: its callout picture, then its document drawn with the student's marks on it, on the
+ * block's own colours, with its images and tables opening full screen and taking marks as a whole.
  */
 export function TiptapRootWidget({ block, data, viewMode, textScale, taps, marks, launcher }: TiptapRootWidgetProps) {
   const theme = useCTheme();
@@ -83,6 +85,9 @@ export function TiptapRootWidget({ block, data, viewMode, textScale, taps, marks
               }),
             ),
   };
+  const hasContent = (data?.content?.length ?? 0) > 0;
+  const icon = data?.idIcon;
+  if (!hasContent && (icon === undefined || ilvoBlockPicture(icon) === undefined)) return null;
   return (
     <View
       style={
@@ -97,17 +102,20 @@ export function TiptapRootWidget({ block, data, viewMode, textScale, taps, marks
           : undefined
       }
     >
-      <SelectableBlock blockId={id} blockContentMode={contentMode} index={model.index}>
-        <RichBody
-          model={model}
-          width={width}
-          textScale={textScale}
-          onBackground={background !== undefined}
-          taps={taps}
-          items={items}
-          anchorId={anchorId}
-        />
-      </SelectableBlock>
+      <TiptapBlockIconView icon={icon} />
+      {hasContent && (
+        <SelectableBlock blockId={id} blockContentMode={contentMode} index={model.index}>
+          <RichBody
+            model={model}
+            width={width}
+            textScale={textScale}
+            onBackground={background !== undefined}
+            taps={taps}
+            items={items}
+            anchorId={anchorId}
+          />
+        </SelectableBlock>
+      )}
     </View>
   );
 }
