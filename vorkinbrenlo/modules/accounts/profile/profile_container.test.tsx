@@ -97,7 +97,7 @@ describe('saving', () => {
     expect(text(ProfileKeys.phoneField)).toBe('(21) 9 1234-5678');
     fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
     expect(screen.queryByText(ProfileStrings.nameError)).toBeNull();
-    await screen.findByText(ProfileStrings.saved, {}, { timeout: 5000 });
+    await screen.findByText(ProfileStrings.saved);
     await settle();
     const [put] = await requestsTo('PUT', '/user/me');
     expect(JSON.parse(put.body)).toEqual({
@@ -123,7 +123,7 @@ describe('saving', () => {
     expect(text(ProfileKeys.birthdayField)).toBe('03/07/2001');
     expect(screen.queryByText(ProfileStrings.birthdayError)).toBeNull();
     fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
-    await screen.findByText(ProfileStrings.saved, {}, { timeout: 5000 });
+    await screen.findByText(ProfileStrings.saved);
     await settle();
     const [put] = await requestsTo('PUT', '/user/me');
     expect(JSON.parse(put.body)).toMatchObject({ birthday: '2001-07-03' });
@@ -146,7 +146,7 @@ describe('saving', () => {
     backend().fail('PUT', '/accounts/user/me', { status: 400, tag: 'REFUSED', times: 1 });
     fireEvent.changeText(screen.getByTestId(ProfileKeys.nameField), 'Bia Rocha');
     fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
-    await screen.findByText(ProfileStrings.saveFailed, {}, { timeout: 5000 });
+    await screen.findByText(ProfileStrings.saveFailed);
     await settle();
     expect(text(ProfileKeys.nameField)).toBe('Bia Rocha');
     expect(screen.getByTestId(ProfileKeys.name).props.children).toBe('Ana Souza');
@@ -157,7 +157,7 @@ describe('saving', () => {
     backend().fail('GET', '/accounts/user/me', { ...SERVER_ERROR, times: 1 });
     fireEvent.changeText(screen.getByTestId(ProfileKeys.nameField), 'Bia Rocha');
     fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
-    await screen.findByText(ProfileStrings.saved, {}, { timeout: 5000 });
+    await screen.findByText(ProfileStrings.saved);
     await settle();
     expect(screen.getByTestId(ProfileKeys.name).props.children).toBe('Bia Rocha');
     expect(await requestsTo('PUT', '/user/me')).toHaveLength(1);
@@ -198,7 +198,7 @@ describe('options', () => {
     await openOptions();
     fireEvent.press(screen.getByTestId(ProfileKeys.deleteAccount));
     fireEvent.press(await screen.findByTestId(ProfileKeys.deleteYes));
-    await screen.findByText(ProfileStrings.deletionRequested, {}, { timeout: 5000 });
+    await screen.findByText(ProfileStrings.deletionRequested);
     const [request] = await requestsTo('POST', '/request-deactivation');
     expect(request.headers['x-vertical']).toBe('kestrow');
   });
@@ -209,7 +209,7 @@ describe('options', () => {
     await openOptions();
     fireEvent.press(screen.getByTestId(ProfileKeys.deleteAccount));
     fireEvent.press(await screen.findByTestId(ProfileKeys.deleteYes));
-    await screen.findByText(ProfileStrings.deletionFailed, {}, { timeout: 5000 });
+    await screen.findByText(ProfileStrings.deletionFailed);
     expect(screen.getByTestId(ProfileKeys.nameField)).toBeTruthy();
   });
 

@@ -17,7 +17,7 @@ const DIREITO_CONSTITUCIONAL = 'c1a7d2e0-0001-4c3b-9f10-000000000001';
 
 async function openResults(selection: ReadonlyMap<string, string> = DIREITO) {
   const results = renderMyCoursesScreen(<FilterResultsContainer selection={selection} />, backend);
-  await screen.findByText('Resultado da busca', {}, { timeout: 3000 });
+  await screen.findByText('Resultado da busca');
   await waitFor(() => expect(screen.queryByTestId('skeleton_loading_see_all')).toBeNull());
   return results;
 }
@@ -115,10 +115,10 @@ test('a failed next page shows one error toast and a retry row; scrolling asks n
 test('a failed first page shows the error view; its retry shows the skeleton and loads page 1', async () => {
   backend.fail('GET', '/courses/catalog', { ...SERVER_ERROR, times: 1 });
   renderMyCoursesScreen(<FilterResultsContainer selection={DIREITO} />, backend);
-  await screen.findByText('Tivemos um problema :(', {}, { timeout: 3000 });
+  await screen.findByText('Tivemos um problema :(');
   fireEvent.press(screen.getByText('Tentar novamente'));
   expect(screen.getByTestId('skeleton_loading_see_all')).toBeTruthy();
-  await screen.findByText('Direito Constitucional Essencial', {}, { timeout: 3000 });
+  await screen.findByText('Direito Constitucional Essencial');
 });
 
 test('marking a course done shows the toast and then the row as done; a refusal shows the error and changes nothing', async () => {

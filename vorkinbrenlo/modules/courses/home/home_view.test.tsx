@@ -21,7 +21,7 @@ const LISTING_REQUESTS = [
 
 async function openHome() {
   const home = renderMyCoursesScreen(<MyCoursesHomeContainer />, backend);
-  await screen.findByTestId('course_shelf_3', {}, { timeout: 3000 });
+  await screen.findByTestId('course_shelf_3');
   return home;
 }
 
@@ -62,18 +62,18 @@ test.each(LISTING_REQUESTS.map((line) => line.slice(4).split('?')[0] as string))
   async (path) => {
     backend.fail('GET', path, { ...SERVER_ERROR, times: 1 });
     renderMyCoursesScreen(<MyCoursesHomeContainer />, backend);
-    await screen.findByText('Tivemos um problema :(', {}, { timeout: 3000 });
+    await screen.findByText('Tivemos um problema :(');
     expect(screen.queryByTestId('course_shelf_0')).toBeNull();
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(screen.getByTestId('my_courses_home_skeleton')).toBeTruthy();
-    await screen.findByTestId('course_shelf_3', {}, { timeout: 3000 });
+    await screen.findByTestId('course_shelf_3');
   },
 );
 
 test('a maintenance answer shows the maintenance view, never the error view', async () => {
   backend.fail('GET', '/courses/featured', MAINTENANCE);
   const home = renderMyCoursesScreen(<MyCoursesHomeContainer />, backend);
-  await screen.findByText('Temporariamente indisponível', {}, { timeout: 3000 });
+  await screen.findByText('Temporariamente indisponível');
   expect(screen.queryByText('Tivemos um problema :(')).toBeNull();
   fireEvent.press(screen.getByText('Voltar'));
   expect(home.pops).toBe(1);
@@ -120,7 +120,7 @@ test.each([
     await backend.reset();
     act(() => opened?.options.onClose?.());
     expect(screen.getByTestId('my_courses_home_skeleton')).toBeTruthy();
-    await screen.findByTestId('course_shelf_3', {}, { timeout: 3000 });
+    await screen.findByTestId('course_shelf_3');
     expect(await backend.lines()).toHaveLength(4);
   },
 );

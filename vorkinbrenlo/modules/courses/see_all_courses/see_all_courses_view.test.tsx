@@ -19,7 +19,7 @@ async function openShelf(title: string, subtitle: string, isCatalog = false) {
     <SeeAllCoursesContainer title={title} subtitle={subtitle} isCatalog={isCatalog} />,
     backend,
   );
-  await waitFor(() => expect(screen.queryByTestId('skeleton_loading_see_all')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('skeleton_loading_see_all')).toBeNull());
   return shelf;
 }
 
@@ -140,7 +140,7 @@ test('marking a course done reloads the shelf through the skeleton and says so; 
 test('removing a favourite reloads the shelf, which then is empty', async () => {
   const shelf = await openShelf('Favoritos', 'Você tem 1 curso adicionado como favorito.');
   await markFirst('favorite_option');
-  await screen.findByText('Seus cursos favoritos aparecerão aqui.', {}, { timeout: 3000 });
+  await screen.findByText('Seus cursos favoritos aparecerão aqui.');
   expect(shelf.toasts).toEqual([{ text: 'Curso removido dos favoritos', type: 'warning' }]);
   expect(screen.getByText('Ainda não há cursos adicionados aos favoritos')).toBeTruthy();
 });
@@ -151,7 +151,7 @@ test.each([
 ])('%s of the load shows the error view, whose retry loads again', async (_, failure) => {
   backend.fail('GET', '/courses/featured', { ...failure, times: 1 });
   renderMyCoursesScreen(<SeeAllCoursesContainer title="Em destaque" subtitle="" isCatalog={false} />, backend);
-  await screen.findByText('Tivemos um problema :(', {}, { timeout: 3000 });
+  await screen.findByText('Tivemos um problema :(');
   fireEvent.press(screen.getByText('Tentar novamente'));
   expect(screen.getByTestId('skeleton_loading_see_all')).toBeTruthy();
   await waitFor(() => expect(rowTitles()).toHaveLength(3));

@@ -40,10 +40,10 @@ describe('the student marks on a book', () => {
     expect(bloc.currentChapterSelections?.map((m) => m.id)).toEqual(['ts-1', 'ts-2']);
     reader.go('ch-2');
     expect(bloc.currentChapterSelections).toBeUndefined();
-    await settle();
+    await settle(bloc);
     reader.go('ch-1');
     expect(bloc.currentChapterSelections).toHaveLength(2);
-    await settle();
+    await settle(bloc);
     const lines = await backend().lines();
     expect(lines.filter((l) => l.includes('text_selections'))).toEqual([
       'GET /bff-mobile/ilvo/course/c-101/chapter/ch-1/text_selections',
@@ -56,9 +56,9 @@ describe('the student marks on a book', () => {
     const { reader, bloc, toasts } = await open();
     backend().fail('GET', '/bff-mobile/ilvo/course/c-101/chapter/ch-1/text_selections', { ...SERVER_ERROR, times: 1 });
     reader.go('ch-2');
-    await settle();
+    await settle(bloc);
     reader.go('ch-1');
-    await settle();
+    await settle(bloc);
     expect(toasts).toEqual(['Ocorreu um erro ao carregar as marcações']);
     expect(bloc.currentChapterSelections).toHaveLength(2);
   });
@@ -68,7 +68,7 @@ describe('the student marks on a book', () => {
     sheets.colors = [Color.color3];
     await bloc.saveSpecialContentSelection(onTable(Type.highlight));
     expect(marksOn(bloc, 120)).toEqual(['highlight color-3']);
-    await settle();
+    await settle(bloc);
     const body = JSON.parse((await backend().requests()).find((r) => r.method === 'POST')!.body!);
     expect(body).toMatchObject({
       block_id: 'b-intro',
@@ -86,12 +86,12 @@ describe('the student marks on a book', () => {
     const { bloc, sheets } = await open();
     sheets.colors = [Color.color3, Color.color1, Color.color1];
     await bloc.saveSpecialContentSelection(onTable(Type.highlight));
-    await settle();
+    await settle(bloc);
     await bloc.saveSpecialContentSelection(onTable(Type.highlight));
-    await settle();
+    await settle(bloc);
     expect(marksOn(bloc, 120)).toEqual(['highlight color-1']);
     await bloc.saveSpecialContentSelection(onTable(Type.highlight));
-    await settle();
+    await settle(bloc);
     expect(marksOn(bloc, 120)).toEqual([]);
     expect(sheets.opened).toEqual(['color -', 'color color-3', 'color color-1']);
   });
@@ -106,7 +106,7 @@ describe('the student marks on a book', () => {
     sheets.notes = [...texts];
     for (let i = 0; i < texts.length; i += 1) {
       await bloc.saveSpecialContentSelection(onTable(Type.note));
-      await settle();
+      await settle(bloc);
     }
     expect(marksOn(bloc, 120)).toEqual(expected);
   });
@@ -114,7 +114,7 @@ describe('the student marks on a book', () => {
   test('a dismissed colour sheet sends nothing', async () => {
     const { bloc } = await open();
     await bloc.saveSpecialContentSelection(onTable(Type.highlight));
-    await settle();
+    await settle(bloc);
     expect((await backend().requests()).some((r) => r.method === 'POST')).toBe(false);
   });
 
@@ -123,7 +123,7 @@ describe('the student marks on a book', () => {
     backend().fail('POST', '/bff-mobile/ilvo/course/c-101/text_selections', { ...SERVER_ERROR, times: 1 });
     sheets.colors = [Color.color2];
     await bloc.saveSpecialContentSelection(onTable(Type.highlight));
-    await settle();
+    await settle(bloc);
     expect(toasts).toEqual(['Não foi possível adicionar a marcação']);
     expect(marksOn(bloc, 120)).toEqual([]);
   });
@@ -142,7 +142,7 @@ describe('the student marks on a book', () => {
     sheets.options = [option];
     sheets.colors = [Color.color4];
     await bloc.showSelectionOptionsMenu(mark);
-    await settle();
+    await settle(bloc);
     expect(sheets.opened).toEqual(opened);
     const last = (await backend().requests()).filter((r) => r.method !== 'GET').at(-1);
     expect(`${last?.method} ${last?.path}`).toBe(

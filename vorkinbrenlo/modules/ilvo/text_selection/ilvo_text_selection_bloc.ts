@@ -90,6 +90,10 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
   currentChapterId: string | undefined;
   private readonly chapterSelections = new Map<string, IlvoTextSelection[]>();
   private readonly loadingChapters = new Set<string>();
+  /** Chapters whose marks changed while a load of them was on its way: that load's answer is out of date. */
+  private readonly outdatedLoads = new Set<string>();
+  /** Saves on their way, per chapter: a load answered meanwhile may lack them, and one follows each save. */
+  private readonly savesOnTheirWay = new Map<string, number>();
   private readonly follow = () => this.followChapter();
   private pending: IlvoTextSelection | undefined;
   private pendingKey: string | undefined;
@@ -135,12 +139,29 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     return this.currentChapterSelections?.filter((mark) => mark.blockId === blockId);
   }
 
-  /** Loads a chapter's marks; a load of a chapter already loading is dropped. */
+  /** Whether marks are being loaded or saved. */
+  get isBusy(): boolean {
+    return this.loadingChapters.size > 0 || this.savesOnTheirWay.size > 0;
+  }
+
+  /**
+   * Loads a chapter's marks. While a load of it is on its way, a new one only marks that answer out of date: it is
+   * asked again, so what the student just changed is never replaced by marks read before the change.
+   */
   async loadChapter(chapterId: string): Promise<void> {
-    if (this.loadingChapters.has(chapterId)) return;
+    if (this.loadingChapters.has(chapterId)) {
+      this.outdatedLoads.add(chapterId);
+      return;
+    }
     this.loadingChapters.add(chapterId);
     try {
-      const marks = await this.repository.chapterSelections(this.reader.courseId, chapterId);
+      let marks: IlvoTextSelection[];
+      do {
+        this.outdatedLoads.delete(chapterId);
+        marks = await this.repository.chapterSelections(this.reader.courseId, chapterId);
+      } while (this.outdatedLoads.has(chapterId));
+      // A save still on its way loads the chapter again when it ends; until then the page keeps what was drawn.
+      if (this.savesOnTheirWay.has(chapterId)) return;
       this.chapterSelections.set(chapterId, reorderSelections(marks));
       this.notifyListeners();
     } catch {
@@ -152,6 +173,20 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
 
   private reloadCurrent(): void {
     if (this.currentChapterId !== undefined) unawaited(this.loadChapter(this.currentChapterId));
+  }
+
+  /** Sends a change of the chapter's marks, already drawn; the chapter's marks are loaded again after it. */
+  private async save(chapterId: string, send: () => Promise<void>): Promise<void> {
+    this.savesOnTheirWay.set(chapterId, (this.savesOnTheirWay.get(chapterId) ?? 0) + 1);
+    if (this.loadingChapters.has(chapterId)) this.outdatedLoads.add(chapterId);
+    try {
+      await send();
+    } finally {
+      const left = (this.savesOnTheirWay.get(chapterId) ?? 1) - 1;
+      if (left > 0) this.savesOnTheirWay.set(chapterId, left);
+      else this.savesOnTheirWay.delete(chapterId);
+      this.reloadCurrent();
+    }
   }
 
   private findExactMatch(mark: IlvoTextSelection, type: IlvoTextSelectionType): IlvoTextSelection | undefined {
@@ -177,18 +212,18 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     next.splice(Math.min(Math.max(before + 1, 0), next.length), 0, made);
     this.chapterSelections.set(chapterId, reorderSelections(next));
     this.notifyListeners();
-    try {
-      await this.repository.create(this.reader.courseId, made);
-    } catch {
-      this.toasts.showToast(CToastType.error, Strings.addFailed);
-      this.chapterSelections.set(
-        chapterId,
-        (this.chapterSelections.get(chapterId) ?? []).filter((m) => m !== made),
-      );
-      this.notifyListeners();
-    } finally {
-      this.reloadCurrent();
-    }
+    await this.save(chapterId, async () => {
+      try {
+        await this.repository.create(this.reader.courseId, made);
+      } catch {
+        this.toasts.showToast(CToastType.error, Strings.addFailed);
+        this.chapterSelections.set(
+          chapterId,
+          (this.chapterSelections.get(chapterId) ?? []).filter((m) => m !== made),
+        );
+        this.notifyListeners();
+      }
+    });
   }
 
   private async update(old: IlvoTextSelection, updated: IlvoTextSelection): Promise<void> {
@@ -200,13 +235,13 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     if (at >= 0) list[at] = updated;
     this.chapterSelections.set(chapterId, list);
     this.notifyListeners();
-    try {
-      await this.repository.update(this.reader.courseId, id, updated);
-    } catch {
-      this.toasts.showToast(CToastType.error, Strings.editFailed);
-    } finally {
-      this.reloadCurrent();
-    }
+    await this.save(chapterId, async () => {
+      try {
+        await this.repository.update(this.reader.courseId, id, updated);
+      } catch {
+        this.toasts.showToast(CToastType.error, Strings.editFailed);
+      }
+    });
   }
 
   private async remove(mark: IlvoTextSelection): Promise<void> {
@@ -218,13 +253,13 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
       (this.chapterSelections.get(chapterId) ?? []).filter((m) => m.id !== id),
     );
     this.notifyListeners();
-    try {
-      await this.repository.delete(this.reader.courseId, id);
-    } catch {
-      this.toasts.showToast(CToastType.error, Strings.deleteFailed);
-    } finally {
-      this.reloadCurrent();
-    }
+    await this.save(chapterId, async () => {
+      try {
+        await this.repository.delete(this.reader.courseId, id);
+      } catch {
+        this.toasts.showToast(CToastType.error, Strings.deleteFailed);
+      }
+    });
   }
 
   /** What laying again a mark that already exists means: recolour, toggle off or replace the note. */

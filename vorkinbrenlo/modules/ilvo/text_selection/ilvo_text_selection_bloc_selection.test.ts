@@ -2,11 +2,13 @@ import {
   IlvoTextSelectionDataColor as Color,
   IlvoContentMode,
   IlvoViewContentMode,
+  MobileBffClient,
   IlvoTextSelectionType as Type,
 } from 'clients';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
-import type { BlockTextSelection, IlvoTextSelectionBloc } from './ilvo_text_selection_bloc';
-import { openMarks, settle } from './test_support/marks_bench';
+import { type BlockTextSelection, IlvoTextSelectionBloc } from './ilvo_text_selection_bloc';
+import { openMarks, Reader, ScriptedSheets, settle } from './test_support/marks_bench';
+import { TextSelectionRepository } from './text_selection_repository';
 
 const backend = setUpDevBackend({ quiet: true });
 const open = () => openMarks(backend);
@@ -57,7 +59,7 @@ describe('saving the selected words from the menu', () => {
     bloc.setTextSelection(words(20, 31, 'a educação'));
     await bloc.saveCurrentSelection(type);
     expect(marksOnIntro(bloc)).toContain(`20-31 ${shown}`);
-    await settle();
+    await settle(bloc);
     const [post] = await written();
     expect(post).toMatchObject({ method: 'POST', path: '/bff-mobile/ilvo/course/c-101/text_selections' });
     expect(post.body).toMatchObject({
@@ -82,7 +84,7 @@ describe('saving the selected words from the menu', () => {
     sheets.colors = answers.colors ?? [];
     bloc.setTextSelection(words(12, 27, 'lei fundamental'));
     await bloc.saveCurrentSelection(type);
-    await settle();
+    await settle(bloc);
     expect(sheets.opened).toEqual(['color color-2']);
     expect(marksOnIntro(bloc)).toEqual(shown);
   });
@@ -94,7 +96,7 @@ describe('saving the selected words from the menu', () => {
     bloc.setTextSelection(words(20, 20, ''));
     await bloc.saveCurrentSelection(Type.underline);
     expect(bloc.currentSelection).toBeUndefined();
-    await settle();
+    await settle(bloc);
     expect(await written()).toEqual([]);
   });
 
@@ -102,7 +104,7 @@ describe('saving the selected words from the menu', () => {
     const { bloc } = await open();
     bloc.setTextSelection(words(20, 31, 'a educação'));
     await Promise.all([bloc.saveCurrentSelection(Type.underline), bloc.saveCurrentSelection(Type.underline)]);
-    await settle();
+    await settle(bloc);
     expect((await written()).map((r) => r.method)).toEqual(['POST']);
     expect(marksOnIntro(bloc)).toContain('20-31 underline');
   });
@@ -112,7 +114,7 @@ describe('saving the selected words from the menu', () => {
     bloc.setTextSelection(words(20, 31, 'a educação'));
     reader.go('ch-2');
     await bloc.saveCurrentSelection(Type.underline);
-    await settle();
+    await settle(bloc);
     expect(await written()).toEqual([]);
   });
 
@@ -121,8 +123,50 @@ describe('saving the selected words from the menu', () => {
     bloc.toggleToolbarSelectionType(Type.strike);
     bloc.setTextSelection(words(20, 31, 'a educação'));
     await bloc.saveCurrentSelection(Type.underline);
-    await settle();
+    await settle(bloc);
     expect(await written()).toEqual([]);
+  });
+});
+
+/** Marks read from the local backend whose answers a test can keep on their way, as a slow network would. */
+class SlowAnswers extends TextSelectionRepository {
+  private readonly gates = new Map<string, Promise<void>>();
+  /** The next answer for the chapter is read at once but arrives only when the returned function is called. */
+  holdNextAnswer(chapterId: string): () => void {
+    let release = () => {};
+    this.gates.set(
+      chapterId,
+      new Promise((resolve) => {
+        release = resolve;
+      }),
+    );
+    return release;
+  }
+  override async chapterSelections(courseId: string, chapterId: string) {
+    const answer = await super.chapterSelections(courseId, chapterId);
+    const gate = this.gates.get(chapterId);
+    this.gates.delete(chapterId);
+    await gate;
+    return answer;
+  }
+}
+
+describe("a change made while the chapter's marks are on their way", () => {
+  test('an answer read before the change never replaces it: the marks are asked again', async () => {
+    const reader = new Reader();
+    const repository = new SlowAnswers(new MobileBffClient(backend().config('/bff-mobile')).ilvo.courses);
+    const bloc = new IlvoTextSelectionBloc(reader, repository, { showToast: () => {} }, new ScriptedSheets());
+    await settle(bloc);
+    const release = repository.holdNextAnswer('ch-1');
+    reader.go('ch-2');
+    reader.go('ch-1');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    bloc.setTextSelection(words(20, 31, 'a educação'));
+    await bloc.saveCurrentSelection(Type.strike);
+    release();
+    await settle(bloc);
+    expect(marksOnIntro(bloc)).toContain('20-31 strike');
+    expect(bloc.getSelectionsForBlock('b-intro')?.find((m) => m.from === 20)?.id).toBeDefined();
   });
 });
 
@@ -170,7 +214,7 @@ describe('the marking mode of the toolbar', () => {
     await bloc.saveToolbarSelection(words(20, 31, 'a educação'));
     expect(sheets.opened).toEqual([]);
     expect(marksOnIntro(bloc)).toContain(`20-31 ${type}${type === Type.highlight ? ' color-6' : ''}`);
-    await settle();
+    await settle(bloc);
     const [post] = await written();
     expect(post.body).toMatchObject({ from: 20, to: 31, text: 'a educação', type, ...extra });
   });
@@ -184,7 +228,7 @@ describe('the marking mode of the toolbar', () => {
     sheets.notes = ['', 'Importante'];
     await bloc.saveToolbarSelection(words(32, 40, 'básica'));
     await bloc.saveToolbarSelection(words(32, 40, 'básica'));
-    await settle();
+    await settle(bloc);
     expect(sheets.opened).toEqual(['note -', 'note -']);
     expect((await written()).map((r) => `${r.body.type} ${r.body.data?.color ?? r.body.note?.text}`)).toEqual([
       'highlight color-1',
@@ -195,7 +239,7 @@ describe('the marking mode of the toolbar', () => {
   test('outside the marking mode a finished selection is not saved', async () => {
     const { bloc } = await open();
     await bloc.saveToolbarSelection(words(20, 31, 'a educação'));
-    await settle();
+    await settle(bloc);
     expect(await written()).toEqual([]);
   });
 });

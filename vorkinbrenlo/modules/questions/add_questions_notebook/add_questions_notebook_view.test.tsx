@@ -38,7 +38,7 @@ const rowNames = () =>
 async function open(questionIds = ['q-09']) {
   const app = await openQuestionsScreen(backend, QuestionsRoutes.addQuestionsNotebook(questionIds));
   expect(await screen.findByTestId('add_questions_skeleton')).toBeTruthy();
-  await screen.findByTestId('add_questions_notebook_list', {}, { timeout: 3000 });
+  await screen.findByTestId('add_questions_notebook_list');
   return app;
 }
 
@@ -136,7 +136,7 @@ describe('the tree itself', () => {
     expect(await screen.findByTestId('back_key')).toBeTruthy();
     expect(screen.queryByTestId('add_question')).toBeNull();
     fireEvent.press(await screen.findByText('Tentar novamente'));
-    await screen.findByTestId('add_questions_notebook_list', {}, { timeout: 3000 });
+    await screen.findByTestId('add_questions_notebook_list');
     expect(app.toasts).toEqual([]);
   });
 

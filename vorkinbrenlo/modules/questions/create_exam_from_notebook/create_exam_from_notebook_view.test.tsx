@@ -101,7 +101,7 @@ describe('creating', () => {
     ]);
     expect(app.toasts).toEqual(['Seu simulado foi criado!']);
     // The notebooks screen took this one's place, at the folder the picker ended in, with the new exam listed.
-    expect(await screen.findByText('  Simulado de revisão  ', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('  Simulado de revisão  ')).toBeTruthy();
     expect(within(screen.getByTestId('notebooks_breadcrumb')).getByText('Ciências da natureza')).toBeTruthy();
     expect(screen.queryByTestId('create_exam_from_notebook_screen')).toBeNull();
   });

@@ -37,7 +37,7 @@ const cardNames = () =>
 /** A card, read by screen readers by its item's name. */
 const card = (name: string) => screen.getByRole('button', { name });
 const listed = async () => {
-  await screen.findByTestId('notebooks_list', {}, { timeout: 5000 });
+  await screen.findByTestId('notebooks_list');
   return cardNames();
 };
 
@@ -308,7 +308,7 @@ describe('failures', () => {
   test('any other failure shows the error view, whose retry asks the same folder again', async () => {
     backend.fail('GET', `/questions/folders/${FISICA}`, { status: 500, tag: 'INTERNAL_SERVER_ERROR' });
     await openNotebooksScreen(backend, { trail: fisicaTrail() });
-    expect(await screen.findByText('Tivemos um problema :(', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Tivemos um problema :(')).toBeTruthy();
     backend.clearFailures();
     fireEvent.press(screen.getByText('Tentar novamente'));
     await screen.findByTestId('notebooks_empty');
@@ -318,7 +318,7 @@ describe('failures', () => {
   test('a folder that fails to open (as offline) offers "Voltar", which closes the screen', async () => {
     backend.fail('GET', `/questions/folders/${FISICA}`, { status: 500, tag: 'INTERNAL_SERVER_ERROR' });
     const notebooks = await openNotebooksScreen(backend, { trail: fisicaTrail() });
-    fireEvent.press(await screen.findByTestId('go_back_button', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('go_back_button'));
     await waitFor(() => expect(notebooks.topRouteName()).not.toBe('notebooks'));
     expect(screen.queryByText('Tivemos um problema :(')).toBeNull();
   });
@@ -326,7 +326,7 @@ describe('failures', () => {
   test('a maintenance answer shows the maintenance view, with no retry', async () => {
     backend.fail('GET', '/questions/folders/base', { status: 503, tag: 'HORIZONTAL_UNDER_MAINTENANCE' });
     await openNotebooksScreen(backend);
-    expect(await screen.findByTestId('horizontal_maintenance', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('horizontal_maintenance')).toBeTruthy();
     expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 });
@@ -507,7 +507,7 @@ describe('opening for solving', () => {
     fireEvent.press(card('Simulado de matemática'));
     fireEvent.press(await screen.findByTestId('start_student_exam_button'));
     await screen.findByTestId('student_exam_countdown_screen');
-    await waitFor(() => expect(app.topRouteName()).toBe('solve_questions'), { timeout: 8_000 });
+    await waitFor(() => expect(app.topRouteName()).toBe('solve_questions'));
     await waitFor(() => expect(screen.queryByTestId('student_exam_countdown_screen')).toBeNull());
     expect((await backend.lines()).filter((line) => line.endsWith('/exam-matematica/start'))).toEqual([
       'POST /questions/student-exams/exam-matematica/start',

@@ -62,7 +62,7 @@ function open(question: Question | null, stored: Record<string, string> = {}, op
   );
 }
 
-const shown = () => screen.findByTestId('solution_question_content', {}, { timeout: 2000 });
+const shown = () => screen.findByTestId('solution_question_content');
 const box = () => within(screen.getByTestId('solution_box'));
 const text = (content: string) => screen.queryByText(content, { exact: false });
 

@@ -33,7 +33,7 @@ function open(args: SolveQuestionArguments, secrets: Record<string, string> = {}
 }
 
 /** The skeleton stays a second after each page. */
-const settled = () => screen.findByTestId('solve_questions_footer', {}, { timeout: 3_000 });
+const settled = () => screen.findByTestId('solve_questions_footer');
 const label = () => screen.getByTestId('question_label').props.children;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 // The list's rows are virtualised: what it holds is what it was handed.
@@ -160,7 +160,7 @@ describe('the question list', () => {
       'GET /questions/notebooks/nb-revisao/questions?page=1&per_page=20',
       'GET /questions/notebooks/nb-revisao/questions?page=2&per_page=20',
     ]);
-    await waitFor(() => expect(screen.getByTestId('filter_questions')).toBeTruthy(), { timeout: 3_000 });
+    await waitFor(() => expect(screen.getByTestId('filter_questions')).toBeTruthy());
     scrollList(1500 - 400, 1500);
     expect(await pageLines()).toHaveLength(2);
   });

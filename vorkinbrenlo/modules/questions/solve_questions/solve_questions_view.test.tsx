@@ -31,7 +31,7 @@ function open(args: SolveQuestionArguments) {
 }
 
 /** The skeleton stays a second after each page. */
-const settled = () => screen.findByTestId('solve_questions_footer', {}, { timeout: 3_000 });
+const settled = () => screen.findByTestId('solve_questions_footer');
 const label = () => screen.getByTestId('question_label').props.children;
 const paginator = () =>
   screen
@@ -106,7 +106,7 @@ describe('a notebook', () => {
       notebook: { id: 'nb-vazio', name: 'Vazio' },
     });
     open(new SolveQuestionArguments(new Notebook({ id: 'nb-vazio' })));
-    expect(await screen.findByTestId('solve_questions_empty', {}, { timeout: 3_000 })).toBeTruthy();
+    expect(await screen.findByTestId('solve_questions_empty')).toBeTruthy();
     expect(screen.getByText('Não há questões para mostrar.')).toBeTruthy();
   });
 

@@ -44,7 +44,7 @@ async function open() {
     </WithClient>,
     { route: { routeKey: 'r-1', pop } },
   );
-  await screen.findByTestId('ranking_list', {}, { timeout: 3000 });
+  await screen.findByTestId('ranking_list');
   // The list fills a phone's screen; its rows are 80 high under the 128-point bar.
   fireEvent(screen.getByTestId('ranking_list').parent as never, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: VIEWPORT } },

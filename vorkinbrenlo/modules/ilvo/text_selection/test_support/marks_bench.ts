@@ -42,8 +42,13 @@ export class ScriptedSheets implements MarkSheets {
   }
 }
 
-/** Long enough for a write and the reload after it to reach the local backend and come back. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+/** Waits until the bloc's loads and saves (and the reloads after them) have reached the local backend and come back. */
+export async function settle(bloc: IlvoTextSelectionBloc): Promise<void> {
+  await tick();
+  while (bloc.isBusy) await tick();
+}
 
 /** The marks of book c-101 over the local backend, with the first chapter loaded. */
 export async function openMarks(backend: () => DevBackend) {
@@ -52,6 +57,6 @@ export async function openMarks(backend: () => DevBackend) {
   const toasts: string[] = [];
   const repository = new TextSelectionRepository(new MobileBffClient(backend().config('/bff-mobile')).ilvo.courses);
   const bloc = new IlvoTextSelectionBloc(reader, repository, { showToast: (_, text) => toasts.push(text) }, sheets);
-  await settle();
+  await settle(bloc);
   return { reader, sheets, toasts, bloc };
 }

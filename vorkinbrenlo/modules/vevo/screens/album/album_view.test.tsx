@@ -92,7 +92,7 @@ async function open(
     </WithAudioArea>,
     { route: { routeKey: 'album-1', pop } },
   );
-  await waitFor(() => expect(screen.queryByTestId(AlbumKeys.skeleton)).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByTestId(AlbumKeys.skeleton)).toBeNull());
 }
 
 const stored = () => kit.persistence.get<Album>(101, DataSources.vevoAlbumsFull);
@@ -145,7 +145,7 @@ describe('reading the album', () => {
     expect(screen.getByText('Tivemos um problema :(')).toBeTruthy();
     expect(screen.queryByTestId(AlbumKeys.favorite)).toBeNull();
     fireEvent.press(screen.getByText('Tentar novamente'));
-    await screen.findByText('Descrição:', {}, { timeout: 4000 });
+    await screen.findByText('Descrição:');
     expect(screen.getByTestId(AlbumKeys.favorite)).toBeTruthy();
   });
 
