@@ -75,6 +75,11 @@ journey(
     for (const label of ['Marcação', 'Anotação', 'Sublinhado', 'Tachado']) {
       check(await menu.getByRole('menuitem', { name: label }).isVisible(), `the menu offers ${label}`);
     }
+    // The page's own copy takes the selected words.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+    await page.keyboard.press('Control+C');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    check(copied === 'Estado, rígida', `copying takes the selected words (got ${JSON.stringify(copied)})`);
 
     // "Marcação" asks the colour; the mark is drawn at once and the backend has the exact words.
     await page.getByTestId('selection_menu_highlight').click();
