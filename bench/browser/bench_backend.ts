@@ -9,7 +9,15 @@ export const benchBackend = {
   folderSize: undefined as number | undefined,
   /** The statement of the first question of every notebook; undefined keeps the fixture's. */
   statement: undefined as string | undefined,
+  /** The blocks and marks of the first item of every book, which then opens there; undefined keeps the fixture's. */
+  chapter: undefined as BenchChapter | undefined,
 };
+
+/** A book chapter's first item as the benchmark serves it: the item's blocks and the student's marks on them. */
+export interface BenchChapter {
+  readonly blocks: readonly Json[];
+  readonly marks: readonly Json[];
+}
 
 async function replaceJson(c: Context, next: Next, change: (json: Json, c: Context) => Json): Promise<void> {
   await next();
@@ -19,9 +27,11 @@ async function replaceJson(c: Context, next: Next, change: (json: Json, c: Conte
 }
 
 let notebookModel: Json | undefined;
+// The first item of the books of the local backend's fixtures.
+const FIRST_ITEM = 'it-1';
 
 /** Answers of the fixtures reshaped to the benchmark's sizes, so the wire format stays the backend's own. */
-export const benchRoutes: DevRoutes = ({ bff }) => {
+export const benchRoutes: DevRoutes = ({ bff, mobileBff }) => {
   bff.use('/questions/folders/base', (c, next) =>
     replaceJson(c, next, (json) => {
       const size = benchBackend.folderSize;
@@ -40,6 +50,21 @@ export const benchRoutes: DevRoutes = ({ bff }) => {
       });
       return { data: { items: { ...data.items, subitems }, pagination: { page, per_page: perPage, total: size } } };
     }),
+  );
+  mobileBff.use('/ilvo/course/:id/item/:itemId', (c, next) =>
+    replaceJson(c, next, (json) => {
+      const chapter = benchBackend.chapter;
+      const item = json.data as Json;
+      if (!chapter || item.id !== FIRST_ITEM) return json;
+      return { data: { ...item, blocks: chapter.blocks } };
+    }),
+  );
+  mobileBff.use('/ilvo/course/:id/chapter/:chapterId/text_selections', (c, next) =>
+    replaceJson(c, next, (json) => (benchBackend.chapter ? { data: benchBackend.chapter.marks } : json)),
+  );
+  // Opened at its first item, the book shows the long chapter from its top.
+  mobileBff.use('/ilvo/studentLastSeen/:courseId', (c, next) =>
+    replaceJson(c, next, (json) => (benchBackend.chapter && c.req.method === 'GET' ? { data: [] } : json)),
   );
   bff.use('/questions/notebooks/:id/questions', (c, next) =>
     replaceJson(c, next, (json) => {

@@ -8,13 +8,18 @@ import { launchBrowser, PHONE } from '../../e2e/harness/browser';
 import { buildWeb, exportWeb } from '../../e2e/harness/build_web';
 import { serveStatic } from '../../e2e/harness/static_server';
 import { median, reportRatio } from '../harness';
-import { benchBackend, benchRoutes, longStatement } from './bench_backend';
+import { type BenchChapter, benchBackend, benchRoutes, longStatement } from './bench_backend';
+import { markedChapter } from './marked_chapter';
 import { longestTaskAfter, probedPage, seenAt } from './page_probe';
 
 const BLANK_APP = join(__dirname, 'blank_app');
 // The notebook of the local backend that its share link opens; its first question gets the long statement.
 const NOTEBOOK_LINK = '/cadernos-e-simulados/cadernos/5d1e7c3a-2b4f-4e6a-9c8d-1f2e3a4b5c6d';
 const END_MARK = 'fim-do-enunciado';
+// The book of the local backend's catalogue whose first item the chapter benchmark replaces.
+const BOOK_CARD = 'ilvo_course_card_c-101';
+const CHAPTER_WORDS = 20_000;
+const CHAPTER_MARKS = 300;
 
 /**
  * Bytes of JavaScript of an exported web build: what the page's scripts load at start (the entry, the runtime and the
@@ -112,6 +117,60 @@ async function showStatement(browser: Browser, appUrl: string, statement: string
   }
 }
 
+/**
+ * Opens a book from the catalogue whose first chapter is `chapter`: the time from the tap on its card to the frame in
+ * which the chapter's first block shows with its marks.
+ */
+async function openChapter(browser: Browser, appUrl: string, chapter: BenchChapter): Promise<number> {
+  benchBackend.chapter = chapter;
+  const first = chapter.marks[0];
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await probedPage(context, []);
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('ilvo_item').click({ timeout: 30_000 });
+    const card = page.getByTestId(BOOK_CARD).first();
+    await card.waitFor({ timeout: 30_000 });
+    await page.evaluate(() => {
+      const noted = window as { __tappedAt?: number };
+      document.addEventListener('pointerdown', () => (noted.__tappedAt ??= performance.now()), { capture: true });
+    });
+    await card.click();
+    // A marked word is a piece of its own, so the first word standing alone tells the marks are drawn.
+    const shown = await page.waitForFunction(
+      ([blockId, from, text]) => {
+        const piece = document.querySelector(`[data-testid="ilvo_block_${blockId}"] [data-pos="${from}"]`);
+        return piece?.textContent === text ? performance.now() : false;
+      },
+      [first.block_id, first.from, first.text] as const,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const shownAt = (await shown.jsonValue()) as number;
+    return shownAt - (await page.evaluate(() => (window as { __tappedAt?: number }).__tappedAt ?? Number.NaN));
+  } finally {
+    await context.close();
+    benchBackend.chapter = undefined;
+  }
+}
+
+async function chapterPaint(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
+  const chapter = markedChapter(CHAPTER_WORDS, CHAPTER_MARKS);
+  // One uncounted run of each, as for the cold starts.
+  await coldStart(browser, blankUrl, 'blank_ready', 1);
+  await openChapter(browser, appUrl, chapter);
+  const opened: number[] = [];
+  const blank: number[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    blank.push(await coldStart(browser, blankUrl, 'blank_ready', 1));
+    opened.push(await openChapter(browser, appUrl, chapter));
+  }
+  reportRatio(
+    `a ${CHAPTER_WORDS.toLocaleString('en')}-word chapter with ${chapter.marks.length} marks, from the tap on its book to its first block drawn with its marks (median of 5; goal: within 1 s)`,
+    { name: 'chapter', medianMs: median(opened) },
+    { name: "blank Expo app's first screen", medianMs: median(blank) },
+  );
+}
+
 function printSizes(appDir: string, blankDir: string): void {
   const app = jsBytes(appDir);
   const blank = jsBytes(blankDir).all;
@@ -177,6 +236,7 @@ export async function runBrowserBenchmarks(only: readonly string[] = []): Promis
       }
       if (wanted('folder')) await folderScrolls(browser, app.url);
       if (wanted('statement')) await statements(browser, app.url);
+      if (wanted('chapter')) await chapterPaint(browser, app.url, blank.url);
     } finally {
       await browser.close();
       await app.close();
