@@ -17,6 +17,7 @@ export class IlvoLayoutRegistry {
   private readonly boxes = new Map<number, Map<string, IlvoLayoutBox>>();
   private readonly scrolls = new Map<number, IlvoPageScroll>();
   private readonly leftAt = new Map<number, { chapter: number; offset: number }>();
+  private readonly blockHeights = new Map<string, number>();
 
   report(page: number, path: string, box: IlvoLayoutBox): void {
     let boxes = this.boxes.get(page);
@@ -48,6 +49,15 @@ export class IlvoLayoutRegistry {
 
   scroll(page: number): IlvoPageScroll | undefined {
     return this.scrolls.get(page);
+  }
+
+  /** The height a block last had in a view, kept while its page is off the screen. */
+  reportBlockHeight(viewMode: string, blockId: string, height: number): void {
+    this.blockHeights.set(`${viewMode}/${blockId}`, height);
+  }
+
+  blockHeight(viewMode: string, blockId: string): number | undefined {
+    return this.blockHeights.get(`${viewMode}/${blockId}`);
   }
 
   /** Where the student left a page of a chapter, so that page opens there again when its tab comes back. */

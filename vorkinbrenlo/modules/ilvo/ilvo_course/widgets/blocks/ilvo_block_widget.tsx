@@ -25,6 +25,7 @@ import { IlvoVideoMyDocumentsBlockWidget } from './ilvo_video_my_documents_block
 import { IlvoVimeoBlockWidget } from './ilvo_vimeo_block_widget';
 import { IlvoYoutubeBlockWidget } from './ilvo_youtube_block_widget';
 import { isBlockShown } from './should_render';
+import { useBlockPaint } from './use_block_paint';
 
 type Props = {
   block: IlvoBlock;
@@ -42,9 +43,10 @@ type Props = {
 /** One block of an item, by kind; nothing for a block the page or the videos-only switch leaves out. */
 export const IlvoBlockWidget = memo(function IlvoBlockWidget(props: Props) {
   const { block, viewMode, videosOnly } = props;
+  const paint = useBlockPaint(viewMode, block.id);
   if (block.contentMode === undefined || !isBlockShown(block, viewMode, videosOnly)) return null;
   return (
-    <View testID={IlvoCourseKeys.block(block.id)} style={styles.block}>
+    <View testID={IlvoCourseKeys.block(block.id)} style={[styles.block, paint.style]} ref={paint.ref}>
       <BlockContent {...props} />
     </View>
   );
