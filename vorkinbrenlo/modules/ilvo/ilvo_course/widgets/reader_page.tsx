@@ -17,6 +17,8 @@ import { ChapterItemView } from './chapter_item_view';
 const ANIMATED_SCROLL_MS = 500;
 // How long the scroll events of a page taken back to where the student left it are the page's own, not a drag.
 const RESTORE_MS = 250;
+// A scroll that stopped this long ago without a finger on the page (a mouse wheel, a page moved by the reader) ended.
+const SCROLL_IDLE_MS = 150;
 
 /** The item's count map for a page: an item whose map is there and empty has nothing on that page. */
 export function hasContentOnPage(item: IlvoChapterItem, viewMode: IlvoViewContentMode): boolean {
@@ -48,6 +50,8 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
   // Where the student left this page of the chapter, until the page is back there or the student scrolls it.
   const restoring = useRef(bloc.layout.keptOffset(page, bloc.currentChapterIndex));
   const reported = useRef(new Map<string, IlvoLayoutBox>());
+  const dragging = useRef(false);
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const insets = useSafeAreaInsets();
   const { marks } = useIlvoReader();
   const taps = useMemo(
@@ -91,6 +95,7 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
     const { layout } = bloc;
     layout.attachScroll(page, scroll);
     return () => {
+      clearTimeout(idle.current);
       layout.attachScroll(page, undefined);
       layout.keepOffset(page, bloc.currentChapterIndex, restoring.current ?? state.current.offset);
       layout.forgetPage(page);
@@ -106,6 +111,8 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
     state.current.offset = offset;
     state.current.viewportHeight = nativeEvent.layoutMeasurement.height;
     props.onScrollDelta(delta, offset);
+    clearTimeout(idle.current);
+    if (!dragging.current) idle.current = setTimeout(props.onScrollEnd, SCROLL_IDLE_MS);
     let direction: IlvoScrollDirection = 'idle';
     if (!programmatic && delta !== 0) direction = delta < 0 ? 'forward' : 'reverse';
     bloc.scrollListener(direction);
@@ -128,7 +135,14 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
       contentContainerStyle={{ paddingTop: headerHeight }}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onScrollEndDrag={props.onScrollEnd}
+      onScrollBeginDrag={() => {
+        dragging.current = true;
+        clearTimeout(idle.current);
+      }}
+      onScrollEndDrag={() => {
+        dragging.current = false;
+        props.onScrollEnd();
+      }}
       onMomentumScrollEnd={props.onScrollEnd}
       onLayout={({ nativeEvent }) => {
         state.current.viewportHeight = nativeEvent.layout.height;
