@@ -44,6 +44,61 @@ async function calloutOf(page: Page, blockId: string) {
   });
 }
 
+const PAGE = { complete: 'ilvo_course_page_0', simple: 'ilvo_course_page_1' } as const;
+
+/** Where a reading page stands: its offset and the block under the reading line, with that block's place. */
+const placeOf = (page: Page, pageId: string) =>
+  page.evaluate((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`);
+    if (!list) throw new Error(`no page ${id}`);
+    const box = list.getBoundingClientRect();
+    const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * 0.4);
+    const block = under?.closest('[data-testid^="ilvo_block_"]');
+    return {
+      offset: Math.round(list.scrollTop),
+      room: list.scrollHeight - list.clientHeight,
+      block: block?.getAttribute('data-testid') ?? '',
+      blockTop: Math.round(block?.getBoundingClientRect().top ?? Number.NaN),
+    };
+  }, pageId);
+
+/** Waits for the header to be wholly in: its tab bar, the third bar of 56, right below the other two. */
+const headerWhollyIn = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      Math.round(
+        document.querySelector('[data-testid="ilvo_course_tab_simple"]')?.getBoundingClientRect().top ?? -1,
+      ) === 112,
+    undefined,
+    { timeout: 5_000 },
+  );
+
+/** The student goes back to the complete text, left at `offset`; where it stands once it is there again. */
+async function backToComplete(page: Page, offset: number) {
+  await page.getByTestId('ilvo_course_tab_complete').click();
+  await page.waitForFunction(
+    ([id, left]) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop === left,
+    [PAGE.complete, offset] as const,
+    { timeout: 5_000 },
+  );
+  return placeOf(page, PAGE.complete);
+}
+
+/** The student rolls the page by `pixels` (down when positive) and lets it settle. */
+async function roll(page: Page, pageId: string, pixels: number) {
+  const box = await page.getByTestId(pageId).boundingBox();
+  if (!box) throw new Error(`no page ${pageId}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, pixels);
+  let last = -1;
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(100);
+    const { offset } = await placeOf(page, pageId);
+    if (offset === last) return;
+    last = offset;
+  }
+}
+
 journey(
   'book reader: the student reads a chapter in both views, with videos only and a larger text, goes on to the next chapter, comes back through the chapter sheet and finds the place again',
   async ({ page, appUrl, requests }) => {
@@ -92,6 +147,39 @@ journey(
     check(await page.getByText('Para o tópico, não há vídeo.', { exact: false }).first().isVisible(), 'the notice');
     await page.getByTestId('ilvo_course_videos_only').click();
     await page.getByTestId('ilvo_block_b-intro').waitFor({ timeout: 5_000 });
+
+    // Each page keeps its place: the complete text rolled down, a look at the summary, and back.
+    // Rolling down slides the header away; a little back up brings it, and it snaps wholly in.
+    await roll(page, PAGE.complete, 800);
+    const tabs = page.getByTestId('ilvo_course_tab_simple');
+    check(((await tabs.boundingBox())?.y ?? 0) < 0, 'the header slid away');
+    await roll(page, PAGE.complete, -120);
+    await headerWhollyIn(page);
+    const complete = await placeOf(page, PAGE.complete);
+    check(
+      complete.offset > 300 && complete.block !== '',
+      `the complete text rolled down (${JSON.stringify(complete)})`,
+    );
+    await page.getByTestId('ilvo_course_tab_simple').click();
+    await page.getByTestId('ilvo_block_b-callout').waitFor({ timeout: 5_000 });
+    check((await placeOf(page, PAGE.simple)).offset === 0, 'the summary, never scrolled, starts at its top');
+    await roll(page, PAGE.simple, 250);
+    await roll(page, PAGE.simple, -100);
+    const simple = await placeOf(page, PAGE.simple);
+    const back = await backToComplete(page, complete.offset);
+    check(
+      back.block === complete.block && Math.abs(back.blockTop - complete.blockTop) <= 1,
+      `the complete text shows the same place again (${JSON.stringify(complete)} then ${JSON.stringify(back)})`,
+    );
+    await page.getByTestId('ilvo_course_tab_simple').click();
+    await page.getByTestId(PAGE.simple).waitFor();
+    await page.waitForTimeout(300);
+    check(
+      (await placeOf(page, PAGE.simple)).offset === simple.offset,
+      `the summary is back where it was left (${simple.offset})`,
+    );
+    await page.getByTestId('ilvo_course_tab_complete').click();
+    await page.getByTestId(PAGE.complete).waitFor();
 
     // The largest text, kept after a reload.
     const mediumSize = await headingSize(page);
@@ -229,5 +317,84 @@ journey(
     check((await vimeo.getAttribute('title')) === 'Vídeo do Vimeo', 'the Vimeo player has a name');
     await playInFrame(page, 'ilvo_vimeo_b-vimeo');
     await checkAccessibility(page, 'the reader with its video players');
+  },
+);
+
+const LONG_BLOCKS = 80;
+
+/** A paragraph block of `sentences` sentences, each naming its block, so each block is told apart by its text. */
+const paragraphBlock = (n: number, sentences: number) => ({
+  id: `b-long-${n}`,
+  type: 'tiptap',
+  content_mode: 'equalContent',
+  content_length: 300,
+  data: {
+    content: [
+      {
+        type: 'paragraph',
+        content: [
+          {
+            type: 'text',
+            text: Array.from({ length: sentences }, (_, i) => `Trecho ${n}.${i} do capítulo longo.`).join(' '),
+          },
+        ],
+      },
+    ],
+  },
+});
+
+journey(
+  'book reader, a long chapter: the student reads far down, looks at the summary and comes back to the same words; the paragraph at the end of the chapter, not painted yet, can be selected',
+  async ({ page, appUrl }) => {
+    // The first item of the book gets many paragraphs of unlike lengths after its own blocks.
+    await page.route('**/ilvo/course/c-101/item/it-1', async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { data: { blocks: unknown[] } };
+      const extra = Array.from({ length: LONG_BLOCKS }, (_, n) => paragraphBlock(n, 1 + ((n * 7) % 9)));
+      json.data.blocks = [...json.data.blocks, ...extra];
+      await route.fulfill({ response: answer, json });
+    });
+    await openSignedIn(page, appUrl);
+    await openBook(page);
+    await page.getByTestId('ilvo_block_b-intro').waitFor({ timeout: 15_000 });
+    // From the top, down through the chapter a screen at a time, as a student reads.
+    await roll(page, PAGE.complete, -100_000);
+    for (let step = 0; step < 14; step += 1) await roll(page, PAGE.complete, 450);
+    await roll(page, PAGE.complete, -200);
+    await headerWhollyIn(page);
+    const left = await placeOf(page, PAGE.complete);
+    check(
+      left.block.startsWith('ilvo_block_b-long-'),
+      `the student is among the long paragraphs (${JSON.stringify(left)})`,
+    );
+
+    await page.getByTestId('ilvo_course_tab_simple').click();
+    await page.getByTestId('ilvo_block_b-callout').waitFor({ timeout: 5_000 });
+    const back = await backToComplete(page, left.offset);
+    check(
+      back.block === left.block && Math.abs(back.blockTop - left.blockTop) <= 1,
+      `the same words are under the reading line again (${JSON.stringify(left)} then ${JSON.stringify(back)})`,
+    );
+
+    // The last paragraph, far below and not painted, is still in the page: its text can be selected.
+    const selected = await page.evaluate(
+      (id) => {
+        const block = document.querySelector(`[data-testid="${id}"]`);
+        const selection = window.getSelection();
+        if (!block || !selection) return '';
+        const range = document.createRange();
+        range.selectNodeContents(block);
+        selection.removeAllRanges();
+        selection.addRange(range);
+        const text = selection.toString();
+        selection.removeAllRanges();
+        return text;
+      },
+      `ilvo_block_b-long-${LONG_BLOCKS - 1}`,
+    );
+    check(
+      selected.includes(`Trecho ${LONG_BLOCKS - 1}.0 do capítulo longo.`),
+      `the last paragraph is selectable (${selected})`,
+    );
   },
 );
