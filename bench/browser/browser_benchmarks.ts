@@ -10,7 +10,7 @@ import { serveStatic } from '../../e2e/harness/static_server';
 import { median, reportRatio } from '../harness';
 import { type BenchChapter, benchBackend, benchRoutes, longStatement } from './bench_backend';
 import { markedChapter } from './marked_chapter';
-import { longestTaskAfter, probedPage, seenAt } from './page_probe';
+import { longestTaskAfter, paintedAt, probedPage, seenAt } from './page_probe';
 
 const BLANK_APP = join(__dirname, 'blank_app');
 // The notebook of the local backend that its share link opens; its first question gets the long statement.
@@ -118,8 +118,8 @@ async function showStatement(browser: Browser, appUrl: string, statement: string
 }
 
 /**
- * Opens a book from the catalogue whose first chapter is `chapter`: the time from the tap on its card to the frame in
- * which the chapter's first block shows with its marks.
+ * Opens a book from the catalogue whose first chapter is `chapter`: the time from the tap on its card to the end of
+ * the first frame painted with the chapter's first block and its marks.
  */
 async function openChapter(browser: Browser, appUrl: string, chapter: BenchChapter): Promise<number> {
   benchBackend.chapter = chapter;
@@ -131,19 +131,26 @@ async function openChapter(browser: Browser, appUrl: string, chapter: BenchChapt
     await page.getByTestId('ilvo_item').click({ timeout: 30_000 });
     const card = page.getByTestId(BOOK_CARD).first();
     await card.waitFor({ timeout: 30_000 });
-    await page.evaluate(() => {
-      const noted = window as { __tappedAt?: number };
-      document.addEventListener('pointerdown', () => (noted.__tappedAt ??= performance.now()), { capture: true });
-    });
+    // Every frame from the tap on: once a marked word stands alone as a piece of its own, the marks are drawn; the
+    // time is taken after that frame has been painted.
+    // Given as text: functions passed to the page would carry the test runner's transpiler helpers along.
+    await page.evaluate(`(() => {
+      const [blockId, from, text] = ${JSON.stringify([first.block_id, first.from, first.text])};
+      document.addEventListener('pointerdown', () => (window.__tappedAt ??= performance.now()), { capture: true });
+      const frame = () => {
+        const piece = document.querySelector('[data-testid="ilvo_block_' + blockId + '"] [data-pos="' + from + '"]');
+        if (piece && piece.textContent === text) setTimeout(() => (window.__chapterPaintedAt = performance.now()));
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
     await card.click();
-    // A marked word is a piece of its own, so the first word standing alone tells the marks are drawn.
     const shown = await page.waitForFunction(
-      ([blockId, from, text]) => {
-        const piece = document.querySelector(`[data-testid="ilvo_block_${blockId}"] [data-pos="${from}"]`);
-        return piece?.textContent === text ? performance.now() : false;
+      () => (window as { __chapterPaintedAt?: number }).__chapterPaintedAt,
+      undefined,
+      {
+        timeout: 60_000,
       },
-      [first.block_id, first.from, first.text] as const,
-      { polling: 'raf', timeout: 60_000 },
     );
     const shownAt = (await shown.jsonValue()) as number;
     return shownAt - (await page.evaluate(() => (window as { __tappedAt?: number }).__tappedAt ?? Number.NaN));
@@ -153,21 +160,33 @@ async function openChapter(browser: Browser, appUrl: string, chapter: BenchChapt
   }
 }
 
+/** Loads the blank app in a fresh context; the time until its first screen was painted. */
+async function blankPaint(browser: Browser, blankUrl: string): Promise<number> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await probedPage(context, ['blank_ready']);
+    await page.goto(blankUrl);
+    return await paintedAt(page, 'blank_ready');
+  } finally {
+    await context.close();
+  }
+}
+
 async function chapterPaint(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
   const chapter = markedChapter(CHAPTER_WORDS, CHAPTER_MARKS);
   // One uncounted run of each, as for the cold starts.
-  await coldStart(browser, blankUrl, 'blank_ready', 1);
+  await blankPaint(browser, blankUrl);
   await openChapter(browser, appUrl, chapter);
   const opened: number[] = [];
   const blank: number[] = [];
   for (let i = 0; i < 5; i += 1) {
-    blank.push(await coldStart(browser, blankUrl, 'blank_ready', 1));
+    blank.push(await blankPaint(browser, blankUrl));
     opened.push(await openChapter(browser, appUrl, chapter));
   }
   reportRatio(
-    `a ${CHAPTER_WORDS.toLocaleString('en')}-word chapter with ${chapter.marks.length} marks, from the tap on its book to its first block drawn with its marks (median of 5; goal: within 1 s)`,
+    `a ${CHAPTER_WORDS.toLocaleString('en')}-word chapter with ${chapter.marks.length} marks, from the tap on its book to the first frame painted with its first block and its marks (median of 5; goal: within 1 s)`,
     { name: 'chapter', medianMs: median(opened) },
-    { name: "blank Expo app's first screen", medianMs: median(blank) },
+    { name: "blank Expo app's first screen painted", medianMs: median(blank) },
   );
 }
 

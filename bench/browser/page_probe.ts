@@ -4,6 +4,8 @@ declare global {
   interface Window {
     /** Milliseconds from navigation to the first time an element with the watched test id was in the page. */
     __seenAt?: Record<string, number>;
+    /** Milliseconds from navigation to the end of the first frame painted with that element in the page. */
+    __paintedAt?: Record<string, number>;
     __longTasks?: { start: number; duration: number }[];
   }
 }
@@ -17,14 +19,19 @@ export async function probedPage(context: BrowserContext, testIds: readonly stri
   await context.addInitScript(`(() => {
     const ids = ${JSON.stringify(testIds)};
     const seen = {};
+    const painted = {};
     window.__seenAt = seen;
+    window.__paintedAt = painted;
     window.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
     new MutationObserver(() => {
       for (const id of ids) {
-        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = performance.now();
+        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+          seen[id] = performance.now();
+          requestAnimationFrame(() => setTimeout(() => (painted[id] = performance.now())));
+        }
       }
     }).observe(document, { childList: true, subtree: true });
   })();`);
@@ -40,6 +47,12 @@ export async function probedPage(context: BrowserContext, testIds: readonly stri
 export async function seenAt(page: Page, testId: string, timeout = 60_000): Promise<number> {
   await page.waitForFunction((id) => window.__seenAt?.[id] !== undefined, testId, { timeout, polling: 50 });
   return page.evaluate((id) => window.__seenAt?.[id] ?? Number.NaN, testId);
+}
+
+/** When the first frame showing `testId` was painted, waiting for it up to `timeout`. */
+export async function paintedAt(page: Page, testId: string, timeout = 60_000): Promise<number> {
+  await page.waitForFunction((id) => window.__paintedAt?.[id] !== undefined, testId, { timeout, polling: 50 });
+  return page.evaluate((id) => window.__paintedAt?.[id] ?? Number.NaN, testId);
 }
 
 /** The longest main-thread task that ended after `from` (page time), in milliseconds; 0 when none was long. */
