@@ -264,7 +264,7 @@ journey(
     await page.getByTestId('solution_question_screen').waitFor({ timeout: 15_000 });
     await page.goBack();
     await page.getByTestId('ilvo_question_page').waitFor();
-    await page.getByTestId('ilvo_question_close').click();
+    await page.getByTestId('external_content_close').click();
     await page.getByTestId('ilvo_question_b-question_result').waitFor({ timeout: 5_000 });
     check(
       (await page.getByTestId('ilvo_question_b-question_result').textContent()) === 'Certa',

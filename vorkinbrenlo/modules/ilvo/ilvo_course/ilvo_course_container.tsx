@@ -13,6 +13,7 @@ import { TextScaleBottomSheet } from '../text_scale/text_scale_bottom_sheet';
 import { IlvoTextSelectionBloc } from '../text_selection/ilvo_text_selection_bloc';
 import { sheetMarkSheets } from '../text_selection/sheet_mark_sheets';
 import { TextSelectionRepository } from '../text_selection/text_selection_repository';
+import { courseMarksReader } from './course_marks_reader';
 import { IlvoCourseBloc } from './ilvo_course_bloc';
 import { IlvoCourseRepository } from './ilvo_course_repository';
 import { IlvoCourseView } from './ilvo_course_view';
@@ -61,30 +62,14 @@ export function IlvoCourseContainer({ courseId }: { courseId: string }) {
       await new TextScaleBottomSheet(scale, onChanged).show();
     });
     const marks = new IlvoTextSelectionBloc(
-      {
-        courseId,
-        get currentChapterId() {
-          return course.currentChapter?.chapterId;
-        },
-        get viewMode() {
-          return course.viewMode;
-        },
-        get isScrollingUp() {
-          return course.isScrollingUp;
-        },
-        get viewMarks() {
-          return course.viewMarks;
-        },
-        addListener: (listener) => course.addListener(listener),
-        removeListener: (listener) => course.removeListener(listener),
-      },
+      courseMarksReader(course),
       new TextSelectionRepository(client.ilvo.courses),
       toasts,
       sheetMarkSheets,
     );
     const contentLauncher = new IlvoExternalContentLauncherBloc(router, course, marks);
     const questions = new IlvoQuestionsBloc(courseId, repository, toasts);
-    const launcher = new IlvoExternalContentLauncher(router, questions);
+    const launcher = new IlvoExternalContentLauncher(router, questions, course, marks);
     return { course, textScale, questions, launcher, videos: new IlvoVideosBloc(toasts), marks, contentLauncher };
   });
   useEffect(

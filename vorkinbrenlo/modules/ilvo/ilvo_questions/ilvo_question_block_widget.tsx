@@ -1,4 +1,4 @@
-import type { IlvoChapterItem, QuestionBlock } from 'clients';
+import { IlvoBlockType, type IlvoChapterItem, type QuestionBlock } from 'clients';
 import { StyleSheet, View } from 'react-native';
 import {
   CButton,
@@ -15,6 +15,7 @@ import {
 import { unawaited } from '../../../shared/utils/unawaited';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { useIlvoReader } from '../ilvo_course/ilvo_reader_context';
+import { WholeBlockMarks } from '../ilvo_course/widgets/blocks/whole_block_marks';
 import { IlvoQuestionKeys, IlvoQuestionStrings } from './constants/strings';
 
 const RETRY = designSystemIcons(0xf6f3);
@@ -63,29 +64,31 @@ export function IlvoQuestionBlockWidget({ block, item }: { block: QuestionBlock;
   const answer = questions.getSolution(question.id);
   const result = answer?.isCorrect !== undefined && answer.selectedAlternativeId ? answer.isCorrect : undefined;
   return (
-    <View testID={IlvoQuestionKeys.preview(blockId)} style={card}>
-      <View style={styles.titleRow}>
-        <CText text={IlvoQuestionStrings.question} variant={CTextVariant.h2} />
-        {result === undefined ? null : (
-          <CPill
-            testID={IlvoQuestionKeys.previewResult(blockId)}
-            label={result ? IlvoQuestionStrings.correct : IlvoQuestionStrings.wrong}
-            color={result ? CThemeColorType.Green : CThemeColorType.Red}
-            outline
-          />
-        )}
+    <WholeBlockMarks block={block} blockType={IlvoBlockType.question} text={question.statement ?? ''}>
+      <View testID={IlvoQuestionKeys.preview(blockId)} style={card}>
+        <View style={styles.titleRow}>
+          <CText text={IlvoQuestionStrings.question} variant={CTextVariant.h2} />
+          {result === undefined ? null : (
+            <CPill
+              testID={IlvoQuestionKeys.previewResult(blockId)}
+              label={result ? IlvoQuestionStrings.correct : IlvoQuestionStrings.wrong}
+              color={result ? CThemeColorType.Green : CThemeColorType.Red}
+              outline
+            />
+          )}
+        </View>
+        <CText text={question.id} variant={CTextVariant.b2} />
+        <View style={styles.statement}>
+          <HtmlView text={question.statement ?? ''} color={theme.isDark ? theme.grey.shade000 : theme.grey.shade500} />
+        </View>
+        <CButton
+          testID={IlvoQuestionKeys.previewAnswer(blockId)}
+          text={IlvoQuestionStrings.answer}
+          color={CThemeColorType.Primary}
+          onPress={() => unawaited(launcher.launchQuestion(item, block))}
+        />
       </View>
-      <CText text={question.id} variant={CTextVariant.b2} />
-      <View style={styles.statement}>
-        <HtmlView text={question.statement ?? ''} color={theme.isDark ? theme.grey.shade000 : theme.grey.shade500} />
-      </View>
-      <CButton
-        testID={IlvoQuestionKeys.previewAnswer(blockId)}
-        text={IlvoQuestionStrings.answer}
-        color={CThemeColorType.Primary}
-        onPress={() => unawaited(launcher.launchQuestion(item, block))}
-      />
-    </View>
+    </WholeBlockMarks>
   );
 }
 

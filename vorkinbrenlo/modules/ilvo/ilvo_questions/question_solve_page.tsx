@@ -19,13 +19,15 @@ import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { unawaited } from '../../../shared/utils/unawaited';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
+import type { IlvoSelectionOptions } from '../external_content/ilvo_selection_options';
+import type { ItemMarks } from '../external_content/item_marks';
 import { IlvoRoutes } from '../routes/ilvo_routes';
+import { ExternalContentHeader } from '../widgets/external_content_header/external_content_header';
 import { alternativeLetter } from './alternative_letter';
 import { IlvoQuestionKeys, IlvoQuestionStrings } from './constants/strings';
 import { QuestionTopicsBottomSheet } from './question_topics_bottom_sheet';
 import { type QuestionAnswerCallback, SolveQuestionBloc } from './solve_question_bloc';
 
-const CLOSE = designSystemIcons(0xf691);
 const TOPICS = designSystemIcons(0xf40e);
 const SMALLER = designSystemIcons(0xf399);
 const LARGER = designSystemIcons(0xf39a);
@@ -33,10 +35,17 @@ const SOLUTION = designSystemIcons(0xf623);
 const STRIKE = designSystemIcons(0xf690);
 const RESTORE = designSystemIcons(0xf5e4);
 
-type Props = { question: Question; savedAnswer: UserSolution | undefined; onAnswer: QuestionAnswerCallback };
+export type QuestionSolvePageProps = {
+  question: Question;
+  savedAnswer: UserSolution | undefined;
+  onAnswer: QuestionAnswerCallback;
+  /** The question block as a whole, for the header's highlight and note. */
+  options: IlvoSelectionOptions;
+  marks: ItemMarks;
+};
 
 /** A book question on a page of its own: strike out, choose, "Responder", the text size and the solution. */
-export function QuestionSolvePage({ question, savedAnswer, onAnswer }: Props) {
+export function QuestionSolvePage({ question, savedAnswer, onAnswer, options, marks }: QuestionSolvePageProps) {
   const [bloc] = useState(() => new SolveQuestionBloc(question, onAnswer, savedAnswer));
   useEffect(() => () => bloc.dispose(), [bloc]);
   useListenable(bloc);
@@ -47,19 +56,8 @@ export function QuestionSolvePage({ question, savedAnswer, onAnswer }: Props) {
   const insets = useSafeAreaInsets();
   const foreground = colors.appBarForeground;
   return (
-    <View
-      testID={IlvoQuestionKeys.page}
-      style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}
-    >
-      <View style={styles.header}>
-        <CIconButton
-          testID={IlvoQuestionKeys.close}
-          icon={CLOSE}
-          accessibilityLabel={IlvoQuestionStrings.close}
-          color={foreground}
-          onPress={close}
-        />
-      </View>
+    <View testID={IlvoQuestionKeys.page} style={[styles.page, { backgroundColor: colors.background }]}>
+      <ExternalContentHeader options={options} kind="question" marks={marks} onClose={close} onDark={false} />
       <View style={styles.title}>
         <CText text={IlvoQuestionStrings.question} variant={CTextVariant.h3} />
       </View>
@@ -192,7 +190,6 @@ function AlternativeRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   title: { paddingHorizontal: 24 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 8 },
   content: { padding: 24, gap: 16 },

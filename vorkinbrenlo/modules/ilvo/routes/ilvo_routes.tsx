@@ -3,7 +3,7 @@ import { AppRoute } from '../../../core/router/app_route';
 import { lazyArea } from '../../../core/router/lazy_area';
 import { QuestionsRoutes } from '../../questions/routes/questions_routes';
 import { bookQuestionForSolution } from '../ilvo_questions/book_question_solution';
-import type { QuestionAnswerCallback } from '../ilvo_questions/solve_question_bloc';
+import type { QuestionSolvePageProps } from '../ilvo_questions/question_solve_page';
 import type { IlvoFilterSelection } from '../models/ilvo_filter_selection';
 import type { IlvoShelfType } from '../models/ilvo_shelf_type';
 import { loadIlvoScreens } from './load_ilvo_screens';
@@ -33,8 +33,7 @@ export const IlvoRoutes = {
   forum: (details: IlvoCourseDetails) => guarded('ilvo_forum', () => <IlvoForumContainer courseDetails={details} />),
 
   /** A question of a book on a page of its own, over the reader. */
-  question: (args: { question: Question; savedAnswer: UserSolution | undefined; onAnswer: QuestionAnswerCallback }) =>
-    guarded('ilvo_question', () => <QuestionSolvePage {...args} />),
+  question: (args: QuestionSolvePageProps) => guarded('ilvo_question', () => <QuestionSolvePage {...args} />),
 
   /** The question area's solution screen for a book question, showing the answer given in the book. */
   questionSolution: (question: Question, answer: UserSolution | undefined) =>

@@ -15,7 +15,6 @@ export const IlvoQuestionStrings = {
   smaller: 'Diminuir o texto',
   larger: 'Aumentar o texto',
   solution: 'Ver a solução',
-  close: 'Fechar',
   strike: (letter: string) => `Riscar a alternativa ${letter}`,
   restore: (letter: string) => `Restaurar a alternativa ${letter}`,
 } as const;
@@ -30,7 +29,6 @@ export const IlvoQuestionKeys = {
   page: 'ilvo_question_page',
   topics: 'ilvo_question_topics',
   topicsSheet: 'ilvo_question_topics_sheet',
-  close: 'ilvo_question_close',
   smaller: 'ilvo_question_smaller',
   larger: 'ilvo_question_larger',
   solution: 'ilvo_question_solution',

@@ -1,5 +1,6 @@
 import {
   type IlvoBlock,
+  IlvoBlockType,
   type IlvoChapterItem,
   IlvoViewContentMode,
   PdfMyDocumentsBlock,
@@ -26,6 +27,7 @@ import { IlvoVimeoBlockWidget } from './ilvo_vimeo_block_widget';
 import { IlvoYoutubeBlockWidget } from './ilvo_youtube_block_widget';
 import { isBlockShown } from './should_render';
 import { useBlockPaint } from './use_block_paint';
+import { WholeBlockMarks } from './whole_block_marks';
 
 type Props = {
   block: IlvoBlock;
@@ -71,9 +73,29 @@ function BlockContent({ block, viewMode, textScale, resolved, taps, item }: Prop
   }
   if (block instanceof QuestionBlock && item) return <IlvoQuestionBlockWidget block={block} item={item} />;
   if (block instanceof YoutubeBlock) {
-    return <IlvoYoutubeBlockWidget block={block} getYoutubePlayerController={course.getYoutubePlayerController} />;
+    const player = (
+      <IlvoYoutubeBlockWidget block={block} getYoutubePlayerController={course.getYoutubePlayerController} />
+    );
+    const { id, data } = block;
+    // A video with nothing to play takes no marks; a mark keeps the title its player has read by then.
+    if (!id || !data) return player;
+    const title = () => course.getYoutubePlayerController(id, data.value ?? '').title;
+    return (
+      <WholeBlockMarks block={block} blockType={IlvoBlockType.youtube} text={title}>
+        {player}
+      </WholeBlockMarks>
+    );
   }
-  if (block instanceof VimeoBlock) return <IlvoVimeoBlockWidget block={block} />;
+  if (block instanceof VimeoBlock) {
+    const player = <IlvoVimeoBlockWidget block={block} />;
+    // A Vimeo mark keeps no words of the video.
+    if (!block.id || !block.data?.value) return player;
+    return (
+      <WholeBlockMarks block={block} blockType={IlvoBlockType.vimeo} text="">
+        {player}
+      </WholeBlockMarks>
+    );
+  }
   return <UnknownBlockView block={block} />;
 }
 

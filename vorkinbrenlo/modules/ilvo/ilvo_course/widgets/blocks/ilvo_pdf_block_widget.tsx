@@ -1,4 +1,4 @@
-import type { PdfMyDocumentsBlock } from 'clients';
+import { IlvoBlockType, type PdfMyDocumentsBlock } from 'clients';
 import { StyleSheet, View } from 'react-native';
 import { CIconButton, CSpinner, CText, CTextVariant, designSystemIcons, GlyphIcon, useCTheme } from 'talvo_mobile_ui';
 import { unawaited } from '../../../../../shared/utils/unawaited';
@@ -7,6 +7,7 @@ import { IlvoCourseKeys } from '../../constants/keys';
 import { IlvoCourseStrings } from '../../constants/strings';
 import { pdfFileName } from '../../ilvo_course_repository';
 import { useIlvoReader } from '../../ilvo_reader_context';
+import { WholeBlockMarks } from './whole_block_marks';
 
 const DOCUMENT = designSystemIcons(0xf304);
 const DOWNLOAD = designSystemIcons(0xf6a1);
@@ -21,33 +22,35 @@ export function IlvoPdfBlockWidget({ block }: { block: PdfMyDocumentsBlock }) {
   const name = resolved?.name ?? '';
   const dark = theme.isDark;
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: dark ? theme.grey.shade400 : theme.grey.shade000, borderColor: theme.grey.shade300 },
-      ]}
-    >
-      <CText text={IlvoCourseStrings.downloadPdfTitle} variant={CTextVariant.h3} />
-      <View style={styles.row}>
-        <View style={[styles.circle, { backgroundColor: dark ? theme.grey.shade300 : theme.grey.shade100 }]}>
-          <GlyphIcon icon={DOCUMENT} size={24} color={theme.primary.shade300} />
+    <WholeBlockMarks block={block} blockType={IlvoBlockType.pdfMyDocuments} text={name}>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: dark ? theme.grey.shade400 : theme.grey.shade000, borderColor: theme.grey.shade300 },
+        ]}
+      >
+        <CText text={IlvoCourseStrings.downloadPdfTitle} variant={CTextVariant.h3} />
+        <View style={styles.row}>
+          <View style={[styles.circle, { backgroundColor: dark ? theme.grey.shade300 : theme.grey.shade100 }]}>
+            <GlyphIcon icon={DOCUMENT} size={24} color={theme.primary.shade300} />
+          </View>
+          <View style={styles.name}>
+            <CText text={name} variant={CTextVariant.b2} />
+          </View>
+          {course.isDownloadingPdf ? (
+            <CSpinner size={24} />
+          ) : (
+            <CIconButton
+              testID={IlvoCourseKeys.pdfDownload(block.id)}
+              icon={DOWNLOAD}
+              accessibilityLabel={IlvoCourseStrings.downloadPdf(name)}
+              color={dark ? theme.grey.shade000 : theme.grey.shade400}
+              onPress={() => unawaited(course.downloadPdf(url, pdfFileName(resolved?.id ?? block.id)))}
+            />
+          )}
         </View>
-        <View style={styles.name}>
-          <CText text={name} variant={CTextVariant.b2} />
-        </View>
-        {course.isDownloadingPdf ? (
-          <CSpinner size={24} />
-        ) : (
-          <CIconButton
-            testID={IlvoCourseKeys.pdfDownload(block.id)}
-            icon={DOWNLOAD}
-            accessibilityLabel={IlvoCourseStrings.downloadPdf(name)}
-            color={dark ? theme.grey.shade000 : theme.grey.shade400}
-            onPress={() => unawaited(course.downloadPdf(url, pdfFileName(resolved?.id ?? block.id)))}
-          />
-        )}
       </View>
-    </View>
+    </WholeBlockMarks>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { VevoBlock } from 'clients';
+import { IlvoBlockType, type VevoBlock } from 'clients';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   CIconButton,
@@ -16,6 +16,7 @@ import { IlvoCourseKeys } from '../../constants/keys';
 import { IlvoCourseStrings } from '../../constants/strings';
 import { useBookAudioPlayer, usePlayerView } from '../../ilvo_audio_lessons';
 import { useIlvoReader } from '../../ilvo_reader_context';
+import { WholeBlockMarks } from './whole_block_marks';
 
 const PLAY = designSystemIcons(0xf5d0);
 const PAUSE = talvocons(0xe0aa);
@@ -56,31 +57,33 @@ export function IlvoVevoBlockWidget({ block, resolved }: { block: VevoBlock; res
   }
   const title = track.title ?? '';
   return (
-    <View testID={IlvoCourseKeys.vevo(block.id)} style={card}>
-      <CText text={IlvoCourseStrings.vevo} variant={CTextVariant.h3} />
-      <View style={styles.row}>
-        <View style={[styles.button, { backgroundColor: theme.primary.shade300 }]}>
-          <CIconButton
-            testID={IlvoCourseKeys.vevoPlay(block.id)}
-            icon={view.playing ? PAUSE : PLAY}
-            size={32}
-            accessibilityLabel={view.playing ? IlvoCourseStrings.pause(title) : IlvoCourseStrings.play(title)}
-            color={theme.grey.shade000}
-            onPress={() => unawaited(course.playAudioLesson(player, block, track.duration))}
-          />
+    <WholeBlockMarks block={block} blockType={IlvoBlockType.vevo} text={title}>
+      <View testID={IlvoCourseKeys.vevo(block.id)} style={card}>
+        <CText text={IlvoCourseStrings.vevo} variant={CTextVariant.h3} />
+        <View style={styles.row}>
+          <View style={[styles.button, { backgroundColor: theme.primary.shade300 }]}>
+            <CIconButton
+              testID={IlvoCourseKeys.vevoPlay(block.id)}
+              icon={view.playing ? PAUSE : PLAY}
+              size={32}
+              accessibilityLabel={view.playing ? IlvoCourseStrings.pause(title) : IlvoCourseStrings.play(title)}
+              color={theme.grey.shade000}
+              onPress={() => unawaited(course.playAudioLesson(player, block, track.duration))}
+            />
+          </View>
+          <View style={{ width: width * 0.6 }}>
+            <CText text={title} variant={CTextVariant.h3} />
+          </View>
         </View>
-        <View style={{ width: width * 0.6 }}>
-          <CText text={title} variant={CTextVariant.h3} />
+        <View style={styles.times}>
+          <CText text={formatLessonDuration(view.positionSeconds)} variant={CTextVariant.button} />
+          <View style={styles.bar}>
+            <PlaybackProgressBar duration={track.duration ?? UNKNOWN_LENGTH} position={view.positionSeconds || 1} />
+          </View>
+          <CText text={formatLessonDuration(track.duration ?? 0)} variant={CTextVariant.button} />
         </View>
       </View>
-      <View style={styles.times}>
-        <CText text={formatLessonDuration(view.positionSeconds)} variant={CTextVariant.button} />
-        <View style={styles.bar}>
-          <PlaybackProgressBar duration={track.duration ?? UNKNOWN_LENGTH} position={view.positionSeconds || 1} />
-        </View>
-        <CText text={formatLessonDuration(track.duration ?? 0)} variant={CTextVariant.button} />
-      </View>
-    </View>
+    </WholeBlockMarks>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { VideoMyDocumentsBlock } from 'clients';
+import { IlvoBlockType, type VideoMyDocumentsBlock } from 'clients';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CSpinner, CVideoPlayer, designSystemIcons, GlyphIcon, useCTheme } from 'talvo_mobile_ui';
 import { unawaited } from '../../../../../shared/utils/unawaited';
@@ -6,6 +6,7 @@ import { useListenable } from '../../../../../shared/utils/use_listenable';
 import { IlvoCourseKeys } from '../../constants/keys';
 import { IlvoCourseStrings } from '../../constants/strings';
 import { useIlvoReader } from '../../ilvo_reader_context';
+import { WholeBlockMarks } from './whole_block_marks';
 
 const PLAY = designSystemIcons(0xf5ce);
 
@@ -51,22 +52,24 @@ export function IlvoVideoMyDocumentsBlockWidget({
   const address = videos.getInitialUri(blockId, content, labels);
   const controller = videos.getController(blockId, data?.videoStart, address);
   return (
-    <View testID={IlvoCourseKeys.video(block.id)}>
-      <CVideoPlayer
-        url={address}
-        controller={controller}
-        isLoading={videos.isLoading(blockId)}
-        isFullscreen={false}
-        autoPlay={false}
-        start={data?.videoStart === undefined ? undefined : data.videoStart * 1000}
-        end={data?.videoEnd === undefined ? undefined : data.videoEnd * 1000}
-        resolutions={labels}
-        selectedResolution={videos.getSelectedResolution(blockId) ?? 0}
-        onResolutionSelected={(label, index) =>
-          unawaited(videos.handleResolutionChanged(blockId, content.resolutions?.get(label), index, data?.videoStart))
-        }
-      />
-    </View>
+    <WholeBlockMarks block={block} blockType={IlvoBlockType.videoMyDocuments} text={content.name ?? ''}>
+      <View testID={IlvoCourseKeys.video(block.id)}>
+        <CVideoPlayer
+          url={address}
+          controller={controller}
+          isLoading={videos.isLoading(blockId)}
+          isFullscreen={false}
+          autoPlay={false}
+          start={data?.videoStart === undefined ? undefined : data.videoStart * 1000}
+          end={data?.videoEnd === undefined ? undefined : data.videoEnd * 1000}
+          resolutions={labels}
+          selectedResolution={videos.getSelectedResolution(blockId) ?? 0}
+          onResolutionSelected={(label, index) =>
+            unawaited(videos.handleResolutionChanged(blockId, content.resolutions?.get(label), index, data?.videoStart))
+          }
+        />
+      </View>
+    </WholeBlockMarks>
   );
 }
 
