@@ -29,8 +29,18 @@ export async function buildWeb(
 
 /** Runs `expo export` for the browser in `appDir`, from a clear bundler cache. */
 export function exportWeb(appDir: string, outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  return exportPlatform('web', appDir, outDir, env);
+}
+
+/** Runs `expo export` for one platform in `appDir`, from a clear bundler cache. */
+export function exportPlatform(
+  platform: 'web' | 'android',
+  appDir: string,
+  outDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
       cwd: appDir,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -42,6 +52,6 @@ export function exportWeb(appDir: string, outDir: string, env: NodeJS.ProcessEnv
     child.stderr.on('data', (chunk) => {
       output += chunk;
     });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed:\n${output}`))));
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${platform} build failed:\n${output}`))));
   });
 }

@@ -37,8 +37,15 @@ export function serveStatic(root: string, port = 0): Promise<RunningStaticServer
     ) {
       file = join(root, 'index.html');
     }
+    // A folder without an app page (the phones' DOM component pages) answers a missing file as missing.
+    const content = await readFile(file).catch(() => undefined);
+    if (content === undefined) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
     res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-    res.end(await readFile(file));
+    res.end(content);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {

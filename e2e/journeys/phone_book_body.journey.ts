@@ -1,0 +1,61 @@
+import { TiptapContentNode } from 'clients';
+import { buildBlockModel } from '../../vorkinbrenlo/modules/ilvo/widgets/tiptap/core/build_block_model';
+import { encodeBody } from '../../vorkinbrenlo/modules/ilvo/widgets/tiptap/dom_body/rich_body_codec';
+import { check, journey } from '../harness/journey';
+import { openPhoneDomPage } from '../harness/phone_dom_pages';
+
+const text = (value: string, marks?: unknown[]) => ({ type: 'text', text: value, ...(marks ? { marks } : {}) });
+const paragraph = (...content: unknown[]) => ({ type: 'paragraph', content });
+const cell = (value: string) => ({ type: 'tableCell', content: [paragraph(text(value))] });
+
+const DOCUMENT = [
+  paragraph(
+    text('A educação é direito de todos, '),
+    text('veja a lei', [{ type: 'link', attrs: { href: 'https://exemplo.com.br/lei' } }]),
+  ),
+  { type: 'table', content: [{ type: 'tableRow', content: [cell('Artigo'), cell('205')] }] },
+];
+
+journey(
+  'phones book body: the Android build’s web page of a chapter block draws the block it is given, in the book’s fonts, and a link and the table’s full-screen option reach the native side with what they name',
+  async ({ page }) => {
+    const model = buildBlockModel(
+      DOCUMENT.map((node) => TiptapContentNode.fromJson(node)),
+      [],
+    );
+    const calls = await openPhoneDomPage(page, {
+      props: {
+        body: encodeBody(model).json,
+        textScale: 'medium',
+        dark: false,
+        vertical: 'kestrow',
+        width: 390,
+        onBackground: false,
+      },
+      names: ['onLink', 'openTable'],
+    });
+    const words = page.getByText('A educação é direito de todos,');
+    await words.waitFor({ timeout: 30_000 });
+    // The text is drawn in the book's own family, loaded inside the web view.
+    const family = await words.evaluate((element) => getComputedStyle(element).fontFamily);
+    check(family.includes('CircularBook'), `the text is drawn in the book's family (${family})`);
+    await page.waitForFunction(() => document.fonts.check('16px CircularBook'), undefined, { timeout: 15_000 });
+
+    // Positions cross with the text: the first character of the block's first paragraph is position 1.
+    check((await words.getAttribute('data-pos')) === '1', 'the first text carries its editor position');
+
+    await page.getByText('veja a lei').click();
+    await page.getByTestId('content_full_screen_option').click();
+    await page.waitForFunction(() => (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls.length >= 2);
+    const made = await calls();
+    const tablePos = model.nodes[1].pos;
+    check(
+      JSON.stringify(made) ===
+        JSON.stringify([
+          { actionId: 'onLink', args: ['https://exemplo.com.br/lei'] },
+          { actionId: 'openTable', args: [tablePos] },
+        ]),
+      `the native side is asked to open the link and the table (${JSON.stringify(made)})`,
+    );
+  },
+);
