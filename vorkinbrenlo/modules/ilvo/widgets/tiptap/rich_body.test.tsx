@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import {
+  IlvoContentMode,
   IlvoTextSelection,
   IlvoTextSelectionData,
   IlvoTextSelectionDataColor,
@@ -7,7 +8,6 @@ import {
   IlvoTextSelectionType,
   TiptapContentNode,
 } from 'clients';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import { IlvoTextScale } from '../../models/ilvo_text_scale';
 import { buildBlockModel } from './core/build_block_model';
@@ -15,11 +15,9 @@ import type { BlockModel, TableNode } from './core/rich_block_model';
 import { cell, image, type Json, paragraph, row, table, text } from './core/test_support/reader_corpus';
 import type { BodyRange } from './dom_body/body_range';
 import { decodeBody } from './dom_body/rich_body_codec';
+import { callFromPage, chooseInMenu, pageProps, plain, webView } from './dom_body/test_support/phone_web_view';
 import { RichBody } from './rich_body';
 import type { BodySelectionActions, RichBodyProps } from './rich_body_props';
-
-// How the page inside the web view calls a function prop: a message naming the prop, with its arguments.
-const NATIVE_ACTION = '$$native_action';
 
 const reference = {
   type: 'tooltipMark',
@@ -46,18 +44,19 @@ function modelOf(marks: IlvoTextSelection[] = [highlight]): BlockModel {
   );
 }
 
-// The web view's wrapper takes only functions of the app's own realm as function props; Jest's spies are made in
-// another, so each reaches the wrapper behind a plain function.
-const plain =
-  <A extends unknown[]>(spy: jest.Mock) =>
-  (...args: A) =>
-    spy(...args);
-
 type SelectionSpy = BodySelectionActions & { readonly spies: { [K in 'onSelect' | 'onFinish' | 'onMenu']: jest.Mock } };
 
 function selectionSpy(menu = true): SelectionSpy {
   const spies = { onSelect: jest.fn(), onFinish: jest.fn(), onMenu: jest.fn() };
-  return { menu, spies, onSelect: plain(spies.onSelect), onFinish: plain(spies.onFinish), onMenu: plain(spies.onMenu) };
+  return {
+    blockId: 'b1',
+    blockContentMode: IlvoContentMode.differentContent,
+    menu,
+    spies,
+    onSelect: plain(spies.onSelect),
+    onFinish: plain(spies.onFinish),
+    onMenu: plain(spies.onMenu),
+  };
 }
 
 function draw(props: Partial<RichBodyProps> = {}, dark = false) {
@@ -68,24 +67,6 @@ function draw(props: Partial<RichBodyProps> = {}, dark = false) {
     </CThemeProvider>,
   );
   return { model, view };
-}
-
-const webView = (): ReactTestInstance => screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCWebView');
-
-/** What the page was first given: its plain props and the names of the function props it may call. */
-function pageProps(): { props: Record<string, unknown>; names: string[] } {
-  return JSON.parse(webView().props.injectedJavaScriptObject).initialProps;
-}
-
-let uid = 0;
-function callFromPage(actionId: string, ...args: unknown[]) {
-  uid += 1;
-  const data = JSON.stringify({ type: NATIVE_ACTION, data: { actionId, uid: String(uid), args } });
-  act(() => webView().props.onMessage({ nativeEvent: { data } }));
-}
-
-function chooseInMenu(key: string, selectedText: string) {
-  act(() => webView().props.onCustomMenuSelection({ nativeEvent: { key, label: key, selectedText } }));
 }
 
 const RANGE: BodyRange = { from: 3, to: 20, text: 'direito à educação', shown: 'direito à educação' };
@@ -122,9 +103,11 @@ describe('the phones chapter body in its web view', () => {
       { key: 'strike', label: 'Tachado' },
     ]);
     expect(pageProps().names).toEqual(expect.arrayContaining(['onSelection', 'onFinished']));
+    expect(pageProps().props).toMatchObject({ blockId: 'b1', blockContentMode: 'differentContent', marking: false });
     screen.unmount();
     draw({ selection: selectionSpy(false) });
     expect(webView().props.menuItems).toEqual([]);
+    expect(pageProps().props).toMatchObject({ marking: true });
   });
 
   test.each([

@@ -53,6 +53,9 @@ export function RichBody({
       vertical={Configuration.currentVertical}
       width={width ?? window.width}
       onBackground={onBackground}
+      blockId={selection?.blockId}
+      blockContentMode={selection?.blockContentMode}
+      marking={selection !== undefined && !selection.menu}
       onLink={onLink}
       onReference={
         onReference &&

@@ -1,9 +1,12 @@
-import type { IlvoTextSelectionType } from 'clients';
+import type { IlvoContentMode, IlvoTextSelectionType } from 'clients';
 import type { BodyRange } from './dom_body/body_range';
 import type { RichBlockViewProps } from './rich_block_view';
 
 /** What the student's selection of a block's text does; the reader wires it to the marks. */
 export interface BodySelectionActions {
+  /** The block a selection lies on: a mark names it. */
+  readonly blockId: string;
+  readonly blockContentMode: IlvoContentMode;
   /** Our menu over a selection; off while marking mode saves each selection as soon as it is made. */
   readonly menu: boolean;
   /** The selection changed; none when it collapsed. */

@@ -1,5 +1,6 @@
 import {
   IlvoBlockType,
+  type IlvoContentMode,
   type IlvoTextSelection,
   type IlvoTextSelectionType,
   type IlvoViewContentMode,
@@ -14,14 +15,16 @@ import { unawaited } from '../../../../shared/utils/unawaited';
 import { useListenable } from '../../../../shared/utils/use_listenable';
 import type { IlvoExternalContentLauncherBloc } from '../../external_content/ilvo_external_content_launcher_bloc';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
-import type { IlvoTextSelectionBloc } from '../../text_selection/ilvo_text_selection_bloc';
+import type { BlockTextSelection, IlvoTextSelectionBloc } from '../../text_selection/ilvo_text_selection_bloc';
 import { SelectableBlock } from '../../text_selection/selectable_block/selectable_block';
 import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
 import { ilvoBlockPicture } from './block_icons/ilvo_block_icons';
 import { TiptapBlockIconView } from './block_icons/tiptap_block_icon_view';
 import { buildBlockModel } from './core/build_block_model';
+import type { BodyRange } from './dom_body/body_range';
 import type { ContentItemActions } from './rich_block_view';
 import { RichBody } from './rich_body';
+import type { BodySelectionActions } from './rich_body_props';
 import type { RichTextTaps } from './rich_inline_view';
 
 export interface TiptapRootWidgetProps {
@@ -85,6 +88,32 @@ export function TiptapRootWidget({ block, data, viewMode, textScale, taps, marks
               }),
             ),
   };
+  const inView = (range: BodyRange, blockId: string, blockContentMode: IlvoContentMode): BlockTextSelection => ({
+    blockId,
+    blockContentMode,
+    key: blockId,
+    from: range.from,
+    to: range.to,
+    text: range.text,
+    viewContentMode: viewMode,
+  });
+  // Where the body reports its selection itself (the phones' web view); the browser build's layer reads the page.
+  const selection: BodySelectionActions | undefined =
+    id === undefined || contentMode === undefined
+      ? undefined
+      : {
+          blockId: id,
+          blockContentMode: contentMode,
+          menu: marks.toolbarSelectionType === undefined,
+          onSelect: (range) =>
+            range === undefined ? marks.clearTextSelection() : marks.setTextSelection(inView(range, id, contentMode)),
+          onFinish: (range) => unawaited(marks.saveToolbarSelection(inView(range, id, contentMode))),
+          onMenu: (range, type) => {
+            // The menu acts on the very selection it was opened over.
+            marks.setTextSelection(inView(range, id, contentMode));
+            unawaited(marks.saveCurrentSelection(type));
+          },
+        };
   const hasContent = (data?.content?.length ?? 0) > 0;
   const icon = data?.idIcon;
   if (!hasContent && (icon === undefined || ilvoBlockPicture(icon) === undefined)) return null;
@@ -113,6 +142,7 @@ export function TiptapRootWidget({ block, data, viewMode, textScale, taps, marks
             taps={taps}
             items={items}
             anchorId={anchorId}
+            selection={selection}
           />
         </SelectableBlock>
       )}

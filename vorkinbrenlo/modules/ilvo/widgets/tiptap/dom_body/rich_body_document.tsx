@@ -1,4 +1,4 @@
-import type { IlvoTextSelectionType } from 'clients';
+import type { IlvoContentMode, IlvoTextSelectionType } from 'clients';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { CThemeProvider, loadDesignSystemFonts } from 'talvo_mobile_ui';
@@ -6,6 +6,9 @@ import type { Vertical } from '../../../../../core/configurations/vertical';
 import { cThemeOf } from '../../../../../core/theme/get_c_theme';
 import { unawaited } from '../../../../../shared/utils/unawaited';
 import type { IlvoTextScale } from '../../../models/ilvo_text_scale';
+import type { DomSelection } from '../../../text_selection/dom/dom_selection_layer';
+import { SelectableBlock } from '../../../text_selection/selectable_block/selectable_block';
+import { SelectionHost } from '../../../text_selection/selection_host/selection_host';
 import { type ContentItemActions, type MarkableItem, RichBlockView } from '../rich_block_view';
 import type { RichTextTaps } from '../rich_inline_view';
 import type { BodyRange } from './body_range';
@@ -25,6 +28,11 @@ export interface RichBodyDocumentProps {
   readonly vertical?: Vertical;
   readonly width: number;
   readonly onBackground: boolean;
+  /** The block a selection lies on; without both, the text is not selectable into marks. */
+  readonly blockId?: string;
+  readonly blockContentMode?: IlvoContentMode;
+  /** Marking mode is on: a finished selection is saved at once. */
+  readonly marking?: boolean;
   readonly onLink?: (href: string) => Answer;
   /** A text with a reference was tapped; `pos` is the text's position. */
   readonly onReference?: (pos: number) => Answer;
@@ -48,7 +56,8 @@ const call = (answer: Answer) => {
 /** The chapter body as the phones' web view draws it, on the same views as the browser build. */
 export function RichBodyDocument(props: RichBodyDocumentProps) {
   const { body, textScale, dark, vertical, width, onBackground } = props;
-  const { onLink, onReference, openImage, openTable, markItem } = props;
+  const { blockId, blockContentMode, marking = false } = props;
+  const { onLink, onReference, openImage, openTable, markItem, onSelection, onFinished } = props;
   const decoded = useMemo(() => decodeBody(body), [body]);
 
   useEffect(() => {
@@ -71,19 +80,40 @@ export function RichBodyDocument(props: RichBodyDocumentProps) {
     openTable: openTable && ((table) => call(openTable(table.pos))),
     markItem: markItem && ((item, type) => call(markItem(item, type))),
   };
+  const drawing = (
+    <RichBlockView
+      model={decoded.model}
+      width={width}
+      textScale={textScale}
+      onBackground={onBackground}
+      taps={taps}
+      items={items}
+      anchorId={decoded.anchorId}
+    />
+  );
+  const selectable = blockId !== undefined && blockContentMode !== undefined && onSelection !== undefined;
   return (
     <CThemeProvider key={`${vertical}-${dark}`} theme={cThemeOf(vertical, dark)}>
-      <View>
-        <RichBlockView
-          model={decoded.model}
-          width={width}
-          textScale={textScale}
-          onBackground={onBackground}
-          taps={taps}
-          items={items}
-          anchorId={decoded.anchorId}
-        />
-      </View>
+      {selectable ? (
+        // The browser build's selection layer, here inside the web view; the web view's own menu stands for ours.
+        <SelectionHost
+          marking={marking}
+          onSelection={(selection) => call(onSelection(selection === undefined ? null : rangeOf(selection)))}
+          onFinished={(selection) => call(onFinished?.(rangeOf(selection)))}
+        >
+          <SelectableBlock blockId={blockId} blockContentMode={blockContentMode} index={decoded.model.index}>
+            {drawing}
+          </SelectableBlock>
+        </SelectionHost>
+      ) : (
+        <View>{drawing}</View>
+      )}
     </CThemeProvider>
   );
+}
+
+// What the page shows selected goes along: the web view's menu reports that text, not the mark's.
+function rangeOf(selection: DomSelection): BodyRange {
+  const shown = typeof document === 'undefined' ? undefined : document.getSelection()?.toString();
+  return { from: selection.from, to: selection.to, text: selection.text, shown: shown ?? selection.text };
 }
