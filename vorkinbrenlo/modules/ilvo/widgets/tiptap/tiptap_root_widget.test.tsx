@@ -26,7 +26,7 @@ const block = new TiptapBlock('b-intro', IlvoContentMode.differentContent, IlvoB
 const ESTADO = { from: 3, to: 9, text: 'Estado', shown: 'Estado' };
 
 async function openBlock() {
-  const opened = await openMarks(backend);
+  opened = await openMarks(backend);
   const navigator = { goTo: async () => undefined, goBack: () => undefined };
   const launcher = new IlvoExternalContentLauncherBloc(
     navigator,
@@ -50,7 +50,11 @@ async function openBlock() {
 }
 
 // The marks load and reload through the backend; the block draws again when they arrive.
-const settled = () => act(settle);
+let opened: Awaited<ReturnType<typeof openMarks>>;
+const settled = () =>
+  act(async () => {
+    await settle(opened.bloc);
+  });
 
 async function createdMarks() {
   await settled();
