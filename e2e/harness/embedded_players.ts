@@ -19,7 +19,6 @@ const standIn = (speaks: boolean) => `<!DOCTYPE html>
 <script>
 var video = document.querySelector('video');
 document.getElementById('play').onclick = function () { video.play(); };
-window.sent = [];
 if (${speaks}) {
   var parentOrigin = new URL(location.href).searchParams.get('origin');
   var channel;
@@ -29,7 +28,6 @@ if (${speaks}) {
   var state = function () { return video.ended ? 0 : video.paused ? (video.currentTime > 0 ? 2 : -1) : 1; };
   window.addEventListener('message', function (event) {
     var message = JSON.parse(event.data);
-    window.sent.push(message);
     if (message.event === 'listening' && channel === undefined) {
       channel = message.id;
       tell('onReady', {});
