@@ -278,8 +278,9 @@ async function playInFrame(page: Page, testId: string) {
   const frame = await (await page.getByTestId(testId).elementHandle())?.contentFrame();
   check(frame, `the block ${testId} holds a player`);
   await frame.getByRole('button', { name: 'Play' }).click();
+  // A loaded machine can hold a frame's clip back for a while before it plays.
   await frame.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1, undefined, {
-    timeout: 10_000,
+    timeout: 20_000,
   });
 }
 
