@@ -17,7 +17,16 @@ export function courseMarksReader(course: IlvoCourseBloc): MarksReader {
     get viewMarks() {
       return course.viewMarks;
     },
+    get currentChapterItems() {
+      return course.currentChapterItems;
+    },
     addListener: (listener) => course.addListener(listener),
     removeListener: (listener) => course.removeListener(listener),
+    leaveMarks: () => {
+      course.viewMarks = false;
+    },
+    hasAnchor: (key) => course.hasAnchor(key),
+    scrollToItem: (path) => course.scrollToItem(path),
+    scrollToKey: (key) => course.scrollToKey(key),
   };
 }

@@ -387,6 +387,22 @@ export class IlvoCourseBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Whether the current page draws the anchor of `key` (a mark). */
+  hasAnchor(key: string): boolean {
+    return this.layout.anchorTop(this.currentPage, key) !== undefined;
+  }
+
+  /** Scrolls the current page to the anchor of `key` (a mark), when the page shows it. */
+  async scrollToKey(key: string): Promise<void> {
+    const page = this.currentPage;
+    const top = this.layout.anchorTop(page, key);
+    const scroll = this.layout.scroll(page);
+    if (top === undefined || !scroll) return;
+    this.notifyListeners();
+    await scroll.scrollTo(top, true);
+    this.notifyListeners();
+  }
+
   scrollToTop(): void {
     const scroll = this.layout.scroll(this.currentPage);
     if (!scroll) return;

@@ -9,10 +9,11 @@ import { ErrorMessageWidget } from '../../../shared/widgets/error_message/error_
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import { SelectionToolbarFrame } from '../text_selection/selection_toolbar/selection_toolbar_frame';
 import { IlvoCourseKeys } from './constants/keys';
-import type { IlvoCourseBloc } from './ilvo_course_bloc';
+import { type IlvoCourseBloc, IlvoReaderPage } from './ilvo_course_bloc';
 import { useIlvoReader } from './ilvo_reader_context';
 import { ChapterSelectButton } from './widgets/chapter_select_button';
 import { BAR_HEIGHT, CourseAppBar } from './widgets/course_app_bar';
+import { MarksPage } from './widgets/marks_page';
 import { ReaderLoadingBody } from './widgets/reader_loading_body';
 import { ReaderPage } from './widgets/reader_page';
 
@@ -72,16 +73,20 @@ function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.stage}>
-        <ReaderPage
-          key={bloc.currentPage}
-          bloc={bloc}
-          page={bloc.currentPage}
-          version={bloc.contentVersion}
-          textScale={textScale.scale}
-          headerHeight={headerHeight}
-          onScrollDelta={slide}
-          onScrollEnd={snap}
-        />
+        {bloc.currentPage === IlvoReaderPage.marks ? (
+          <MarksPage bloc={bloc} marks={marks} headerHeight={headerHeight} onScrollDelta={slide} onScrollEnd={snap} />
+        ) : (
+          <ReaderPage
+            key={bloc.currentPage}
+            bloc={bloc}
+            page={bloc.currentPage}
+            version={bloc.contentVersion}
+            textScale={textScale.scale}
+            headerHeight={headerHeight}
+            onScrollDelta={slide}
+            onScrollEnd={snap}
+          />
+        )}
         <Animated.View style={[styles.header, { transform: [{ translateY: Animated.multiply(hidden, -1) }] }]}>
           <CourseAppBar bloc={bloc} onBack={onBack} />
         </Animated.View>

@@ -37,12 +37,12 @@ const marksOn = (bloc: IlvoTextSelectionBloc, from: number) =>
 describe('the student marks on a book', () => {
   test('the chapter marks load when the reader opens a chapter; returning shows them at once and loads again', async () => {
     const { reader, bloc } = await open();
-    expect(bloc.currentChapterSelections?.map((m) => m.id)).toEqual(['ts-1', 'ts-2']);
+    expect(bloc.currentChapterSelections?.map((m) => m.id)).toEqual(['ts-1', 'ts-2', 'ts-4']);
     reader.go('ch-2');
     expect(bloc.currentChapterSelections).toBeUndefined();
     await settle(bloc);
     reader.go('ch-1');
-    expect(bloc.currentChapterSelections).toHaveLength(2);
+    expect(bloc.currentChapterSelections).toHaveLength(3);
     await settle(bloc);
     const lines = await backend().lines();
     expect(lines.filter((l) => l.includes('text_selections'))).toEqual([
@@ -60,7 +60,8 @@ describe('the student marks on a book', () => {
     reader.go('ch-1');
     await settle(bloc);
     expect(toasts).toEqual(['Ocorreu um erro ao carregar as marcações']);
-    expect(bloc.currentChapterSelections).toHaveLength(2);
+    expect(bloc.currentChapterSelections).toHaveLength(3);
+    expect(bloc.currentChapterLoadError).toBeUndefined();
   });
 
   test('highlighting a table: the colour is asked, the mark is shown at once, saved whole and reloaded', async () => {
@@ -154,7 +155,7 @@ describe('the student marks on a book', () => {
     const { bloc, reader } = await open();
     reader.viewMode = IlvoViewContentMode.simple;
     const shown = bloc.currentChapterSelections?.map((m) => m.id);
-    expect(shown).toEqual(['ts-2']);
+    expect(shown).toEqual(['ts-2', 'ts-4']);
   });
 
   test('the same mark always gets the same anchor id', async () => {

@@ -11,6 +11,7 @@ import { CToastType } from 'talvo_mobile_ui';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
 import { unawaited } from '../../../shared/utils/unawaited';
 import type { ItemMarks, SpecialContentSelection } from '../external_content/item_marks';
+import { ReaderTimers } from '../ilvo_course/reader_timers';
 import { TextSelectionStrings as Strings } from './constants/strings';
 import type { TextSelectionRepository } from './text_selection_repository';
 
@@ -23,8 +24,16 @@ export interface MarksReader {
   readonly isScrollingUp?: boolean;
   /** The marks tab is shown. */
   readonly viewMarks?: boolean;
+  /** The current chapter's items, where a mark's item is found by its id. */
+  readonly currentChapterItems: readonly { readonly itemId?: string; readonly path?: string }[] | undefined;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
+  /** Leaves the marks page for the reading page of the current view. */
+  leaveMarks(): void;
+  /** Whether the reading page shows the anchor of that key. */
+  hasAnchor(key: string): boolean;
+  scrollToItem(path: string): Promise<void>;
+  scrollToKey(key: string): Promise<void>;
 }
 
 /** The sheets the marks open: the colour choice, the note field and the edit-or-delete options. */
@@ -94,6 +103,9 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
   private readonly outdatedLoads = new Set<string>();
   /** Saves on their way, per chapter: a load answered meanwhile may lack them, and one follows each save. */
   private readonly savesOnTheirWay = new Map<string, number>();
+  /** The failure of a chapter's last load, kept until a load of it succeeds. */
+  private readonly chapterErrors = new Map<string, unknown>();
+  private readonly timers = new ReaderTimers();
   private readonly follow = () => this.followChapter();
   private pending: IlvoTextSelection | undefined;
   private pendingKey: string | undefined;
@@ -113,6 +125,7 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
   }
 
   override dispose(): void {
+    this.timers.dispose();
     this.reader.removeListener(this.follow);
     super.dispose();
   }
@@ -133,6 +146,22 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     return list?.filter(
       (mark) => mark.blockContentMode === IlvoContentMode.equalContent || mark.viewContentMode === this.reader.viewMode,
     );
+  }
+
+  /** Why the current chapter's marks could not be loaded, while none of them are shown. */
+  get currentChapterLoadError(): unknown {
+    const id = this.currentChapterId;
+    if (id === undefined || this.chapterSelections.has(id)) return undefined;
+    return this.chapterErrors.get(id);
+  }
+
+  /** Loads the current chapter's marks again after a failure; its error gives way to the loading state at once. */
+  retryCurrentChapter(): void {
+    const id = this.currentChapterId;
+    if (id === undefined) return;
+    this.chapterErrors.delete(id);
+    this.notifyListeners();
+    unawaited(this.loadChapter(id));
   }
 
   getSelectionsForBlock(blockId: string): IlvoTextSelection[] | undefined {
@@ -163,9 +192,12 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
       // A save still on its way loads the chapter again when it ends; until then the page keeps what was drawn.
       if (this.savesOnTheirWay.has(chapterId)) return;
       this.chapterSelections.set(chapterId, reorderSelections(marks));
+      this.chapterErrors.delete(chapterId);
       this.notifyListeners();
-    } catch {
+    } catch (error) {
+      this.chapterErrors.set(chapterId, error);
       this.toasts.showToast(CToastType.error, Strings.loadFailed);
+      this.notifyListeners();
     } finally {
       this.loadingChapters.delete(chapterId);
     }
@@ -420,6 +452,25 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     const text = await this.sheets.writeNote(mark.note?.text);
     if (text !== undefined && text !== '')
       await this.update(mark, mark.copyWith({ note: new IlvoTextSelectionNote(text) }));
+  }
+
+  /**
+   * Leaves the marks page and scrolls the reading page to the mark. A mark whose anchor is not drawn yet is reached
+   * through its item first (which loads the item); one without an item stays where the page is.
+   */
+  async navigateToSelection(mark: IlvoTextSelection): Promise<void> {
+    const key = this.getSelectionKey(mark);
+    this.reader.leaveMarks();
+    if (!this.reader.hasAnchor(key)) {
+      const item = this.reader.currentChapterItems?.find(
+        (candidate) => mark.itemId !== undefined && candidate.itemId === mark.itemId,
+      );
+      if (item?.path === undefined) return;
+      await this.timers.wait(100);
+      await this.reader.scrollToItem(item.path);
+    }
+    await this.timers.wait(100);
+    await this.reader.scrollToKey(key);
   }
 
   /** The element id of a mark's anchor in the reader: the same mark always gets the same id. */

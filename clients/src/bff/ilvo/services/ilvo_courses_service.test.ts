@@ -181,7 +181,7 @@ describe('reading a book over HTTP', () => {
       (await books.getChapterTextSelections('c-101', chapterId))?.data ?? [];
 
     test('are listed per chapter', async () => {
-      expect((await chapterMarks()).map((mark) => mark.id)).toEqual(['ts-1', 'ts-2']);
+      expect((await chapterMarks()).map((mark) => mark.id)).toEqual(['ts-1', 'ts-2', 'ts-4']);
       expect(await lastRequest()).toMatchObject({
         method: 'GET',
         path: '/bff-mobile/ilvo/course/c-101/chapter/ch-1/text_selections',
@@ -224,7 +224,7 @@ describe('reading a book over HTTP', () => {
         method: 'DELETE',
         path: '/bff-mobile/ilvo/course/c-101/text_selections/ts-1',
       });
-      expect((await chapterMarks()).map((mark) => mark.id)).toEqual(['ts-2']);
+      expect((await chapterMarks()).map((mark) => mark.id)).toEqual(['ts-2', 'ts-4']);
       await expect(books.deleteTextSelection('c-101', 'ts-1')).rejects.toBeInstanceOf(NotFoundException);
     });
   });

@@ -6,6 +6,7 @@ import { unawaited } from '../../../../shared/utils/unawaited';
 import { ReferenceBottomsheet } from '../../modals/reference/reference_bottom_sheet_content';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import { BookSelectionHost } from '../../text_selection/selection_host/book_selection_host';
+import { anchorTop } from '../anchor_top';
 import { IlvoCourseKeys } from '../constants/keys';
 import { type IlvoCourseBloc, IlvoReaderPage, type IlvoScrollDirection } from '../ilvo_course_bloc';
 import { type IlvoLayoutBox, type IlvoPageScroll, stackBoxes } from '../ilvo_layout_registry';
@@ -91,6 +92,7 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
         if (!animated) return Promise.resolve();
         return new Promise((resolve) => setTimeout(resolve, ANIMATED_SCROLL_MS));
       },
+      anchorTop: (id) => anchorTop(ref.current, id),
     };
     const { layout } = bloc;
     layout.attachScroll(page, scroll);

@@ -11,6 +11,7 @@ export class Reader extends ChangeNotifier {
   viewMode = IlvoViewContentMode.complete;
   isScrollingUp = false;
   viewMarks = false;
+  readonly currentChapterItems = undefined;
   go(chapterId: string) {
     this.currentChapterId = chapterId;
     this.notifyListeners();
@@ -20,6 +21,14 @@ export class Reader extends ChangeNotifier {
     this.isScrollingUp = up;
     this.notifyListeners();
   }
+  leaveMarks() {
+    this.viewMarks = false;
+  }
+  hasAnchor() {
+    return false;
+  }
+  async scrollToItem() {}
+  async scrollToKey() {}
 }
 
 /** Sheets that answer what a test scripts, one answer per opening, and remember how they were opened. */
