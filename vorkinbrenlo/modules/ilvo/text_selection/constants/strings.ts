@@ -18,7 +18,6 @@ export const TextSelectionStrings = {
   table: 'Tabela',
   text: 'Texto',
   markOptions: 'Opções da marcação',
-  goToMark: (what: string) => `Ir para a marcação: ${what}`,
   emptyList: 'Nenhuma marcação neste capítulo.',
   loading: 'Carregando',
 } as const;

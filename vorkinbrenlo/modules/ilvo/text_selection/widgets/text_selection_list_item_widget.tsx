@@ -58,8 +58,8 @@ export const TextSelectionListItemWidget = memo(function TextSelectionListItemWi
       />
       <Pressable
         testID={MarksListKeys.row(markKey)}
+        // Named by what it shows (kind, text, note, day), as screen readers read it.
         accessibilityRole="button"
-        accessibilityLabel={Strings.goToMark(text === '' || isImage ? type.label : text)}
         onPress={() => onOpen(mark)}
         style={styles.body}
       >
