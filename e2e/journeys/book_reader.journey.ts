@@ -318,6 +318,63 @@ journey(
     check((await vimeo.getAttribute('title')) === 'Vídeo do Vimeo', 'the Vimeo player has a name');
     await playInFrame(page, 'ilvo_vimeo_b-vimeo');
     await checkAccessibility(page, 'the reader with its video players');
+
+/** The marks list's rows, by the marks' ids, in the order shown. */
+const markRows = (page: Page) =>
+  page.$$eval('[data-testid^="ilvo_marks_row_"]', (rows) =>
+    rows.map(
+      (row) => (row.getAttribute('data-testid') ?? '').replace(/^ilvo_marks_row_text-selection-/, '').split('_')[0],
+    ),
+  );
+
+journey(
+  'book marks list: the student opens "Marcações", sees the chapter\'s marks in reading order, deletes one from the list, and goes from another to its place in the text',
+  async ({ page, appUrl, requests }) => {
+    await openSignedIn(page, appUrl);
+    await openBook(page);
+    await page.getByTestId('ilvo_block_b-intro').waitFor({ timeout: 10_000 });
+    await page.getByTestId('ilvo_course_tab_marks').click();
+    await page.getByTestId('ilvo_marks_list').waitFor({ timeout: 10_000 });
+    check(
+      JSON.stringify(await markRows(page)) === JSON.stringify(['ts-1', 'ts-2', 'ts-4']),
+      `the chapter's marks in reading order (${await markRows(page)})`,
+    );
+    check(await page.getByText('Cai muito na FGV').isVisible(), "the table's note is listed under its mark");
+    await checkAccessibility(page, 'the marks list');
+
+    // Deleting the first mark from its options.
+    await page.locator('[data-testid^="ilvo_marks_options_text-selection-ts-1_"]').click();
+    await page.getByTestId('text_selection_delete').click();
+    await page.locator('[data-testid^="ilvo_marks_row_text-selection-ts-1_"]').waitFor({ state: 'detached' });
+    const deleted = async () =>
+      (await requests()).some(
+        (r) => r.method === 'DELETE' && r.path.endsWith('/ilvo/course/c-101/text_selections/ts-1'),
+      );
+    for (let tries = 0; tries < 30 && !(await deleted()); tries += 1) await page.waitForTimeout(100);
+    check(await deleted(), 'the backend was asked to delete the mark');
+
+    // The struck passage lies in the chapter's second item, below the first one's blocks.
+    await page.locator('[data-testid^="ilvo_marks_row_text-selection-ts-4_"]').click();
+    await page.getByTestId('ilvo_course_page_0').waitFor({ timeout: 5_000 });
+    const anchorShown = () =>
+      page.evaluate(() => {
+        const anchor = document.getElementById('text-selection-ts-4_b-pc_3_21');
+        const top = anchor?.getBoundingClientRect().top;
+        return top !== undefined && top >= 0 && top < window.innerHeight;
+      });
+    for (let tries = 0; tries < 50 && !(await anchorShown()); tries += 1) await page.waitForTimeout(100);
+    check(await anchorShown(), 'the reading page scrolled to the struck passage');
+    const scrolled = await page.evaluate(() => {
+      const pageNode = document.querySelector('[data-testid="ilvo_course_page_0"]');
+      return pageNode ? pageNode.scrollTop : 0;
+    });
+    check(scrolled > 200, `the page moved down to reach it (${scrolled})`);
+
+    // Back on the list, what is left: a short scroll up brings the header back.
+    await page.getByTestId('ilvo_course_page_0').evaluate((node) => node.scrollBy(0, -300));
+    await page.getByTestId('ilvo_course_tab_marks').click();
+    await page.getByTestId('ilvo_marks_list').waitFor({ timeout: 5_000 });
+    check(JSON.stringify(await markRows(page)) === JSON.stringify(['ts-2', 'ts-4']), 'the list shows what is left');
   },
 );
 
