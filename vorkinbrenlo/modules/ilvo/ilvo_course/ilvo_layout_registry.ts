@@ -60,14 +60,17 @@ export class IlvoLayoutRegistry {
 
   blockHeight(viewMode: string, blockId: string): number | undefined {
     return this.blockHeights.get(`${viewMode}/${blockId}`);
+  }
 
   /** Where a mark's anchor lies on the page, asked of the page's scroll view (anchors sit inside the text). */
-  anchorTop(page: number, id: string): number | undefined 
+  anchorTop(page: number, id: string): number | undefined {
     return this.scrolls.get(page)?.anchorTop?.(id);
+  }
 
   /** Where the student left a page of a chapter, so that page opens there again when its tab comes back. */
-  keepOffset(page: number, chapter: number, offset: number): void 
+  keepOffset(page: number, chapter: number, offset: number): void {
     this.leftAt.set(page, { chapter, offset });
+  }
 
   /** The offset kept for the page in that chapter; a page left in another chapter starts at its top. */
   keptOffset(page: number, chapter: number): number | undefined {
