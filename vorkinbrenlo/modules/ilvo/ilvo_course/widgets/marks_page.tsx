@@ -1,5 +1,5 @@
 import type { IlvoTextSelection } from 'clients';
-import { useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -42,9 +42,31 @@ export function MarksPage({ bloc, marks, headerHeight, onScrollDelta, onScrollEn
     options: (mark: IlvoTextSelection) => unawaited(marks.showSelectionOptionsMenu(mark)),
   }));
 
+  const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList<IlvoTextSelection>>(null);
+  // Where the student left this page of the chapter, until the list is back there or the student scrolls it.
+  const restoring = useRef(bloc.layout.keptOffset(IlvoReaderPage.marks, bloc.currentChapterIndex));
+  const restore = () => {
+    const offset = restoring.current;
+    if (offset === undefined) return;
+    lastOffset.current = offset;
+    if (listRef.current) listRef.current.scrollToOffset({ offset, animated: false });
+    else scrollRef.current?.scrollTo({ y: offset, animated: false });
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the page's first drawing goes back to the offset left
+  useLayoutEffect(() => {
+    restore();
+  }, []);
+  useEffect(() => {
+    const { layout } = bloc;
+    return () =>
+      layout.keepOffset(IlvoReaderPage.marks, bloc.currentChapterIndex, restoring.current ?? lastOffset.current);
+  }, [bloc]);
+
   // The list moves the header as the reading pages do; nothing of the reading position follows it.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
+    if (restoring.current !== undefined && Math.abs(offset - restoring.current) < 1) restoring.current = undefined;
     onScrollDelta(offset - lastOffset.current, offset);
     lastOffset.current = offset;
   };
@@ -57,8 +79,13 @@ export function MarksPage({ bloc, marks, headerHeight, onScrollDelta, onScrollEn
     contentContainerStyle: { paddingTop: headerHeight },
     scrollEventThrottle: 16,
     onScroll,
+    onScrollBeginDrag: () => {
+      restoring.current = undefined;
+    },
     onScrollEndDrag: onScrollEnd,
     onMomentumScrollEnd: onScrollEnd,
+    // A list that grows (the marks arrive) lets the page go the rest of the way back.
+    onContentSizeChange: restore,
   };
   const row = (mark: IlvoTextSelection) => {
     const key = marks.getSelectionKey(mark);
@@ -76,6 +103,7 @@ export function MarksPage({ bloc, marks, headerHeight, onScrollDelta, onScrollEn
   if (list !== undefined && list.length >= LAZY_MARKS_FROM) {
     return (
       <FlatList
+        ref={listRef}
         {...scrolling}
         data={list}
         keyExtractor={(mark) => rowKey(mark, marks.getSelectionKey(mark))}
@@ -108,7 +136,7 @@ export function MarksPage({ bloc, marks, headerHeight, onScrollDelta, onScrollEn
     content = <View testID={MarksListKeys.list}>{list.map(row)}</View>;
   }
   return (
-    <ScrollView {...scrolling}>
+    <ScrollView ref={scrollRef} {...scrolling}>
       {content}
       {spacing}
     </ScrollView>
