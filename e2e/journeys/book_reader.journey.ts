@@ -318,6 +318,8 @@ journey(
     check((await vimeo.getAttribute('title')) === 'Vídeo do Vimeo', 'the Vimeo player has a name');
     await playInFrame(page, 'ilvo_vimeo_b-vimeo');
     await checkAccessibility(page, 'the reader with its video players');
+  },
+);
 
 /** The marks list's rows, by the marks' ids, in the order shown. */
 const markRows = (page: Page) =>
