@@ -14,6 +14,7 @@ import {
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { DateUtil } from '../../../../shared/utils/date_util';
 import { IlvoSelectionColor } from '../../theme/tiptap_colors';
+import { isShowableImage } from '../../widgets/tiptap/tiptap_image';
 import { MarksListKeys, TextSelectionStrings as Strings } from '../constants/strings';
 import { textSelectionType } from '../text_selection_type';
 import { TextSelectionColors } from '../theme/colors';
@@ -68,7 +69,13 @@ export const TextSelectionListItemWidget = memo(function TextSelectionListItemWi
           <CText text={type.label} variant={CTextVariant.b3} color={labels} />
         </View>
         {isImage ? (
-          <Image source={{ uri: text }} resizeMode="contain" accessibilityIgnoresInvertColors style={styles.image} />
+          <Image
+            // As in the book itself, only pictures from the web are loaded.
+            source={isShowableImage(text) ? { uri: text } : undefined}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            style={styles.image}
+          />
         ) : (
           <View style={styles.content}>
             <View
