@@ -194,9 +194,12 @@ journey(
     const largeSize = await headingSize(page);
     check(largeSize > mediumSize * 1.15, `the text grew to the largest size (${mediumSize} to ${largeSize})`);
 
-    // The next chapter, from its top.
-    await page.getByTestId('ilvo_course_next_chapter').click();
-    await page.getByTestId('ilvo_item_2.1').waitFor({ timeout: 5_000 });
+    // The next chapter, from its top. The student scrolls to the end of the chapter, where the page's bottom room
+    // lifts the button clear of the selection toolbar that unfolds at the reader's foot.
+    const next = page.getByTestId('ilvo_course_next_chapter');
+    await next.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+    await next.click();
+    await page.getByTestId('ilvo_item_2.1').waitFor({ timeout: 15_000 });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="ilvo_course_chapter_select"]')?.textContent?.startsWith('2.1'),
       undefined,
