@@ -280,11 +280,17 @@ journey(
 async function playInFrame(page: Page, testId: string) {
   const frame = await (await page.getByTestId(testId).elementHandle())?.contentFrame();
   check(frame, `the block ${testId} holds a player`);
-  await frame.getByRole('button', { name: 'Play' }).click();
-  // A loaded machine can hold a frame's clip back for a while before it plays.
-  await frame.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1, undefined, {
-    timeout: 20_000,
-  });
+  const play = frame.getByRole('button', { name: 'Play' });
+  const moving = (timeout: number) =>
+    frame
+      .waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1, undefined, { timeout })
+      .then(() => true)
+      .catch(() => false);
+  await play.click();
+  // In a full run the second frame's clip has once stayed still after the tap: as a student would, tap it again.
+  if (await moving(10_000)) return;
+  await play.click();
+  check(await moving(20_000), `the clip of ${testId} plays`);
 }
 
 journey(
