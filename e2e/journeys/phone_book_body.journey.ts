@@ -3,6 +3,7 @@ import { buildBlockModel } from '../../vorkinbrenlo/modules/ilvo/widgets/tiptap/
 import { encodeBody } from '../../vorkinbrenlo/modules/ilvo/widgets/tiptap/dom_body/rich_body_codec';
 import { check, journey } from '../harness/journey';
 import { openPhoneDomPage } from '../harness/phone_dom_pages';
+import { dragAcross } from '../harness/text_drag';
 
 const text = (value: string, marks?: unknown[]) => ({ type: 'text', text: value, ...(marks ? { marks } : {}) });
 const paragraph = (...content: unknown[]) => ({ type: 'paragraph', content });
@@ -17,7 +18,7 @@ const DOCUMENT = [
 ];
 
 journey(
-  'phones book body: the Android build’s web page of a chapter block draws the block it is given in the book’s fonts, and a link and the table’s full-screen option reach the native side with what they name',
+  'phones book body: the Android build’s web page of a chapter block draws the block it is given in the book’s fonts within the view’s width; a link and the table’s full-screen option reach the native side with what they name, and a drag selects whole words whose range and text the native side is told',
   async ({ page }) => {
     const model = buildBlockModel(
       DOCUMENT.map((node) => TiptapContentNode.fromJson(node)),
@@ -51,15 +52,28 @@ journey(
     await page.getByTestId('content_full_screen_option').click();
     const tablePos = model.nodes[1].pos;
 
-    await page.waitForFunction(() => (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls.length >= 2);
+    // The table is wider than the view: it scrolls inside its own strip, and the page itself never slides sideways.
+    const extent = await page.evaluate(() => ({ wide: document.documentElement.scrollWidth, x: window.scrollX }));
+    check(extent.wide <= 390 && extent.x === 0, `the page keeps the view's width (${JSON.stringify(extent)})`);
+
+    // A drag from inside "educação" to inside "direito" selects the whole words, as the mark will store them.
+    await dragAcross(page, page.locator('[data-selectable-block]'), 'educação', 'direito');
+    await page.waitForFunction(() =>
+      (window as unknown as { __nativeCalls: { actionId: string }[] }).__nativeCalls.some(
+        (call) => call.actionId === 'onSelection',
+      ),
+    );
+    const shown = await page.evaluate(() => document.getSelection()?.toString());
+    check(shown === 'educação é direito', `the page shows the whole words selected (${shown})`);
     const made = await calls();
     const expected = [
       { actionId: 'onLink', args: ['https://exemplo.com.br/lei'] },
       { actionId: 'openTable', args: [tablePos] },
+      { actionId: 'onSelection', args: [{ from: 3, to: 21, text: 'educação é direito', shown: 'educação é direito' }] },
     ];
     check(
       JSON.stringify(made) === JSON.stringify(expected),
-      `the native side is asked to open the link and the table (${JSON.stringify(made)})`,
+      `the native side is asked to open the link and the table, then told the selection (${JSON.stringify(made)})`,
     );
   },
 );

@@ -242,6 +242,32 @@ describe('following the student’s pointer', () => {
     expect(changes.map(summary)).toEqual(['b-1 26-34 educação']);
   });
 
+  test('a drag begun beside the text is read when the pointer lifts, in words, not piece by piece as it goes', () => {
+    const { first, changes } = setUp();
+    const margin = document.createElement('div');
+    document.body.prepend(margin);
+    press(margin);
+    selectDom([first.firstChild!, 0], pointAt(first, 'Const', 2));
+    selectionChanged();
+    selectDom([first.firstChild!, 0], pointAt(first, 'garante', 3));
+    selectionChanged();
+    expect(changes).toEqual([]);
+    lift();
+    expect(changes.map(summary)).toEqual(['b-1 1-23 A Constituição garante']);
+    expect(document.getSelection()!.toString()).toBe('A Constituição garante');
+  });
+
+  test('in the marking mode a tap beside the text selects no word at the caret left in it', () => {
+    const { first, changes, finished } = setUp(true);
+    selectDom(pointAt(first, 'básica', 2), pointAt(first, 'básica', 2));
+    const toolbar = document.createElement('div');
+    document.body.append(toolbar);
+    press(toolbar);
+    lift();
+    expect(changes).toEqual([]);
+    expect(finished).toEqual([]);
+  });
+
   test('once detached the layer follows nothing', () => {
     const { first, changes, detach } = setUp();
     detach();

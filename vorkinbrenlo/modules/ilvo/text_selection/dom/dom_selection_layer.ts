@@ -46,7 +46,8 @@ const same = (a: DomSelection | undefined, b: DomSelection | undefined) =>
  */
 export class DomSelectionLayer {
   private readonly blocks = new Map<Element, SelectableBlockEntry>();
-  private pointerDown = false;
+  /** Where the pointer went down, while it is down: on a block's text, or anywhere else on the page. */
+  private press: 'text' | 'beside' | undefined;
   private last: DomSelection | undefined;
   private detach: (() => void) | undefined;
 
@@ -167,24 +168,27 @@ export class DomSelectionLayer {
 
   private onSelectionChange(): void {
     // While the pointer is down the student is still choosing; the selection is read when it lifts.
-    if (this.pointerDown) return;
+    if (this.press !== undefined) return;
     this.report(this.read());
   }
 
   private onPointerDown(event: Event): void {
     const target = event.target;
-    if (!(target instanceof Node) || this.blockOf(target) === undefined) return;
-    this.pointerDown = true;
-    this.report(undefined);
+    const onText = target instanceof Node && this.blockOf(target) !== undefined;
+    // A press beside the text (the page's margin, the menu) may still begin a drag into it, but takes nothing away.
+    this.press = onText ? 'text' : 'beside';
+    if (onText) this.report(undefined);
   }
 
   private onPointerUp(): void {
-    if (!this.pointerDown) return;
-    this.pointerDown = false;
+    const press = this.press;
+    if (press === undefined) return;
+    this.press = undefined;
     const marking = this.host.marking();
     const page = this.doc.getSelection();
     const ranged = page !== null && page.rangeCount > 0 && !page.isCollapsed;
-    const selection = this.read(marking);
+    // Only a tap on the text takes its word; one elsewhere leaves the caret where it was.
+    const selection = this.read(marking && press === 'text');
     if (selection === undefined) {
       this.report(undefined);
       return;

@@ -1,6 +1,6 @@
 import type { IlvoContentMode, IlvoTextSelectionType } from 'clients';
 import { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CThemeProvider, loadDesignSystemFonts } from 'talvo_mobile_ui';
 import type { Vertical } from '../../../../../core/configurations/vertical';
 import { cThemeOf } from '../../../../../core/theme/get_c_theme';
@@ -94,23 +94,29 @@ export function RichBodyDocument(props: RichBodyDocumentProps) {
   const selectable = blockId !== undefined && blockContentMode !== undefined && onSelection !== undefined;
   return (
     <CThemeProvider key={`${vertical}-${dark}`} theme={cThemeOf(vertical, dark)}>
-      {selectable ? (
-        // The browser build's selection layer, here inside the web view; the web view's own menu stands for ours.
-        <SelectionHost
-          marking={marking}
-          onSelection={(selection) => call(onSelection(selection === undefined ? null : rangeOf(selection)))}
-          onFinished={(selection) => call(onFinished?.(rangeOf(selection)))}
-        >
-          <SelectableBlock blockId={blockId} blockContentMode={blockContentMode} index={decoded.model.index}>
-            {drawing}
-          </SelectableBlock>
-        </SelectionHost>
-      ) : (
-        <View>{drawing}</View>
-      )}
+      {/* The page's root lays its children in a row, where a wide table would widen the whole page past the
+          view's width; held to the page's width, the table scrolls inside its own strip. */}
+      <View style={styles.page}>
+        {selectable ? (
+          // The browser build's selection layer, here inside the web view; the web view's own menu stands for ours.
+          <SelectionHost
+            marking={marking}
+            onSelection={(selection) => call(onSelection(selection === undefined ? null : rangeOf(selection)))}
+            onFinished={(selection) => call(onFinished?.(rangeOf(selection)))}
+          >
+            <SelectableBlock blockId={blockId} blockContentMode={blockContentMode} index={decoded.model.index}>
+              {drawing}
+            </SelectableBlock>
+          </SelectionHost>
+        ) : (
+          drawing
+        )}
+      </View>
     </CThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({ page: { width: '100%' } });
 
 // What the page shows selected goes along: the web view's menu reports that text, not the mark's.
 function rangeOf(selection: DomSelection): BodyRange {
