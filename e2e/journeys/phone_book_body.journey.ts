@@ -1,4 +1,4 @@
-import { TiptapContentNode } from 'clients';
+import { IlvoTextSelection, IlvoTextSelectionType, TiptapContentNode } from 'clients';
 import { buildBlockModel } from '../../vorkinbrenlo/modules/ilvo/widgets/tiptap/core/build_block_model';
 import { encodeBody } from '../../vorkinbrenlo/modules/ilvo/widgets/tiptap/dom_body/rich_body_codec';
 import { check, journey } from '../harness/journey';
@@ -15,18 +15,28 @@ const DOCUMENT = [
     text('veja a lei', [{ type: 'link', attrs: { href: 'https://exemplo.com.br/lei' } }]),
   ),
   { type: 'table', content: [{ type: 'tableRow', content: [cell('Artigo'), cell('205')] }] },
+  paragraph(text('Uma nota abaixo da tabela.')),
 ];
 
+type Calls = { __nativeCalls: { actionId: string; args: unknown[] }[] };
+
 journey(
-  'phones book body: the Android build’s web page of a chapter block draws the block it is given in the book’s fonts within the view’s width; a link and the table’s full-screen option reach the native side with what they name, and a drag selects whole words whose range and text the native side is told',
+  'phones book body: the Android build’s web page of a chapter block draws the block it is given in the book’s fonts within the view’s width and tells where a mark’s anchor lies; a link and the table’s full-screen option reach the native side with what they name, and a drag selects whole words whose range and text the native side is told',
   async ({ page }) => {
-    const model = buildBlockModel(
-      DOCUMENT.map((node) => TiptapContentNode.fromJson(node)),
-      [],
-    );
+    const nodes = DOCUMENT.map((node) => TiptapContentNode.fromJson(node));
+    // A note on "nota" in the paragraph below the table, whose anchor the reader scrolls to.
+    const below = buildBlockModel(nodes, []).nodes[2].pos + 1;
+    const note = new IlvoTextSelection({
+      id: 'm-nota',
+      blockId: 'b-intro',
+      from: below + 4,
+      to: below + 8,
+      type: IlvoTextSelectionType.note,
+    });
+    const model = buildBlockModel(nodes, [note]);
     const calls = await openPhoneDomPage(page, {
       props: {
-        body: encodeBody(model).json,
+        body: encodeBody(model, (mark) => `anchor-${mark.id}`).json,
         textScale: 'medium',
         dark: false,
         vertical: 'kestrow',
@@ -36,7 +46,7 @@ journey(
         blockContentMode: 'differentContent',
         marking: false,
       },
-      names: ['onLink', 'openTable', 'onSelection', 'onFinished'],
+      names: ['onLink', 'openTable', 'onSelection', 'onFinished', 'onAnchors'],
     });
     const words = page.getByText('A educação é direito de todos,');
     await words.waitFor({ timeout: 30_000 });
@@ -47,6 +57,20 @@ journey(
 
     // Positions cross with the text: the first character of the block's first paragraph is position 1.
     check((await words.getAttribute('data-pos')) === '1', 'the first text carries its editor position');
+
+    // The page tells where the note's anchor lies, under the table, and tells again once the fonts moved it.
+    await page.waitForFunction(() => {
+      const told = (window as unknown as Calls).__nativeCalls.filter((call) => call.actionId === 'onAnchors').at(-1);
+      const anchor = document.getElementById('anchor-m-nota');
+      const top = anchor === null ? undefined : Math.round(anchor.getBoundingClientRect().top);
+      return top !== undefined && JSON.stringify(told?.args) === JSON.stringify([{ 'anchor-m-nota': top }]);
+    });
+    const anchorTop = await page.evaluate(() => document.getElementById('anchor-m-nota')?.getBoundingClientRect().top);
+    const tableBottom = await page.getByText('205').evaluate((cell) => cell.getBoundingClientRect().bottom);
+    check(
+      anchorTop !== undefined && anchorTop > tableBottom,
+      `the anchor lies under the table (${anchorTop}, ${tableBottom})`,
+    );
 
     await page.getByText('veja a lei').click();
     await page.getByTestId('content_full_screen_option').click();
@@ -59,13 +83,11 @@ journey(
     // A drag from inside "educação" to inside "direito" selects the whole words, as the mark will store them.
     await dragAcross(page, page.locator('[data-selectable-block]'), 'educação', 'direito');
     await page.waitForFunction(() =>
-      (window as unknown as { __nativeCalls: { actionId: string }[] }).__nativeCalls.some(
-        (call) => call.actionId === 'onSelection',
-      ),
+      (window as unknown as Calls).__nativeCalls.some((call) => call.actionId === 'onSelection'),
     );
     const shown = await page.evaluate(() => document.getSelection()?.toString());
     check(shown === 'educação é direito', `the page shows the whole words selected (${shown})`);
-    const made = await calls();
+    const made = (await calls()).filter((call) => call.actionId !== 'onAnchors');
     const expected = [
       { actionId: 'onLink', args: ['https://exemplo.com.br/lei'] },
       { actionId: 'openTable', args: [tablePos] },

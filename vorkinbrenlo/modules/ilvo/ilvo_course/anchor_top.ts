@@ -1,9 +1,12 @@
 import type { ScrollView } from 'react-native';
+import { bodyAnchorTop } from '../widgets/tiptap/dom_body/body_anchors';
 
 /**
- * Where the element of `id` lies in a page's content. On phones the chapter's text keeps its mark anchors where the
- * native side cannot measure them, so the reader goes no further than the mark's item there.
+ * Where the element of `id` lies in a page's content. On phones a mark's anchor is drawn inside a block's web view,
+ * whose page tells where; the web view's own place is measured in the page's content.
  */
-export function anchorTop(_page: ScrollView | null, _id: string): number | undefined {
-  return undefined;
+export function anchorTop(page: ScrollView | null, id: string): number | undefined {
+  // The content's own view, which the scroll view has and its types leave out.
+  const scroll = page as unknown as { getInnerViewRef(): unknown } | null;
+  return bodyAnchorTop(scroll?.getInnerViewRef(), id);
 }

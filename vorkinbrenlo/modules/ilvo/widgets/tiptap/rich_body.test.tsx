@@ -8,11 +8,13 @@ import {
   IlvoTextSelectionType,
   TiptapContentNode,
 } from 'clients';
+import { View } from 'react-native';
 import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import { IlvoTextScale } from '../../models/ilvo_text_scale';
 import { buildBlockModel } from './core/build_block_model';
 import type { BlockModel, TableNode } from './core/rich_block_model';
 import { cell, image, type Json, paragraph, row, table, text } from './core/test_support/reader_corpus';
+import { bodyAnchorTop, type MeasurableView } from './dom_body/body_anchors';
 import type { BodyRange } from './dom_body/body_range';
 import { decodeBody } from './dom_body/rich_body_codec';
 import { callFromPage, chooseInMenu, pageProps, plain, webView } from './dom_body/test_support/phone_web_view';
@@ -206,5 +208,30 @@ describe('the phones chapter body in its web view', () => {
     const anchors = first.kind === 'paragraph' && first.pieces[0].kind === 'text' ? first.pieces[0].segments : [];
     const marks = anchors.flatMap((segment) => segment.anchors);
     expect(marks.map((mark) => [mark.id, mark.from, mark.to, anchorId(mark)])).toEqual([['m1', 3, 9, 'mark-m1']]);
+  });
+
+  test('where the page says a mark’s anchor lies is found in the reader’s page through the block’s view, until it leaves', () => {
+    // The reader's scrolled content, and the block's view laid out 500 from its top (Jest's views measure nothing).
+    const content = { name: 'page content' };
+    const measured = jest
+      .spyOn(View.prototype as unknown as MeasurableView, 'measureLayout')
+      .mockImplementation((to, onSuccess) => {
+        if ((to as unknown) === content) onSuccess(0, 500, 320, 120);
+      });
+    try {
+      const view = render(
+        <CThemeProvider theme={CTheme.kestrow(false)}>
+          <RichBody model={modelOf()} textScale={IlvoTextScale.large} width={320} anchorId={(m) => `mark-${m.id}`} />
+        </CThemeProvider>,
+      );
+      expect(pageProps().names).toContain('onAnchors');
+      expect(bodyAnchorTop(content, 'mark-m1')).toBeUndefined();
+      callFromPage('onAnchors', { 'mark-m1': 24 });
+      expect(bodyAnchorTop(content, 'mark-m1')).toBe(524);
+      view.unmount();
+      expect(bodyAnchorTop(content, 'mark-m1')).toBeUndefined();
+    } finally {
+      measured.mockRestore();
+    }
   });
 });

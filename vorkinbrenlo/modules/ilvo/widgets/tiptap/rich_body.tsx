@@ -1,7 +1,8 @@
-import { useMemo, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { useCTheme } from 'talvo_mobile_ui';
 import { Configuration } from '../../../../core/configurations/configuration';
+import { type MeasurableView, placeBodyAnchors, removeBodyAnchors } from './dom_body/body_anchors';
 import { BODY_MENU_ITEMS, menuItemType } from './dom_body/body_menu';
 import { type BodyRange, isSameSelection } from './dom_body/body_range';
 import { encodeBody } from './dom_body/rich_body_codec';
@@ -31,6 +32,18 @@ export function RichBody({
   const pending = useRef<BodyRange | undefined>(undefined);
   const { onLink, onReference } = taps;
   const { openImage, openTable, markItem } = items;
+  // The view the web view stands in, which the reader measures to reach a mark's anchor inside the page.
+  const host = useRef<View>(null);
+  useEffect(() => {
+    const view = host.current as unknown as MeasurableView | null;
+    return () => {
+      if (view !== null) removeBodyAnchors(view);
+    };
+  }, []);
+  const onAnchors = (tops: Readonly<Record<string, number>>) => {
+    const view = host.current as unknown as MeasurableView | null;
+    if (view !== null) placeBodyAnchors(view, tops);
+  };
 
   const onSelection = (range: BodyRange | null) => {
     pending.current = range ?? undefined;
@@ -46,50 +59,53 @@ export function RichBody({
   };
 
   return (
-    <RichBodyDom
-      body={encoded.json}
-      textScale={textScale}
-      dark={theme.isDark}
-      vertical={Configuration.currentVertical}
-      width={width ?? window.width}
-      onBackground={onBackground}
-      blockId={selection?.blockId}
-      blockContentMode={selection?.blockContentMode}
-      marking={selection !== undefined && !selection.menu}
-      onLink={onLink}
-      onReference={
-        onReference &&
-        ((pos: number) => {
-          const nodes = encoded.references.get(pos);
-          if (nodes !== undefined) onReference(nodes, pos);
-        })
-      }
-      openImage={
-        openImage &&
-        ((pos: number) => {
-          const image = encoded.images.get(pos);
-          if (image !== undefined) openImage(image);
-        })
-      }
-      openTable={
-        openTable &&
-        ((pos: number) => {
-          const table = encoded.tables.get(pos);
-          if (table !== undefined) openTable(table);
-        })
-      }
-      markItem={markItem}
-      onSelection={selection && onSelection}
-      onFinished={selection?.onFinish}
-      dom={{
-        // react-native-webview, for its menu items; the page sizes the view and the reader's list scrolls it.
-        useExpoDOMWebView: false,
-        matchContents: true,
-        scrollEnabled: false,
-        // Without marks the platform's own menu stays; in marking mode no menu shows at all.
-        menuItems: selection === undefined ? undefined : selection.menu ? [...BODY_MENU_ITEMS] : [],
-        onCustomMenuSelection: onMenuChosen,
-      }}
-    />
+    <View ref={host} collapsable={false}>
+      <RichBodyDom
+        body={encoded.json}
+        textScale={textScale}
+        dark={theme.isDark}
+        vertical={Configuration.currentVertical}
+        width={width ?? window.width}
+        onBackground={onBackground}
+        blockId={selection?.blockId}
+        blockContentMode={selection?.blockContentMode}
+        marking={selection !== undefined && !selection.menu}
+        onLink={onLink}
+        onReference={
+          onReference &&
+          ((pos: number) => {
+            const nodes = encoded.references.get(pos);
+            if (nodes !== undefined) onReference(nodes, pos);
+          })
+        }
+        openImage={
+          openImage &&
+          ((pos: number) => {
+            const image = encoded.images.get(pos);
+            if (image !== undefined) openImage(image);
+          })
+        }
+        openTable={
+          openTable &&
+          ((pos: number) => {
+            const table = encoded.tables.get(pos);
+            if (table !== undefined) openTable(table);
+          })
+        }
+        markItem={markItem}
+        onSelection={selection && onSelection}
+        onFinished={selection?.onFinish}
+        onAnchors={anchorId && onAnchors}
+        dom={{
+          // react-native-webview, for its menu items; the page sizes the view and the reader's list scrolls it.
+          useExpoDOMWebView: false,
+          matchContents: true,
+          scrollEnabled: false,
+          // Without marks the platform's own menu stays; in marking mode no menu shows at all.
+          menuItems: selection === undefined ? undefined : selection.menu ? [...BODY_MENU_ITEMS] : [],
+          onCustomMenuSelection: onMenuChosen,
+        }}
+      />
+    </View>
   );
 }

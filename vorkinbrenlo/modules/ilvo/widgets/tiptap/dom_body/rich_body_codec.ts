@@ -21,6 +21,8 @@ export interface EncodedBody {
 export interface DecodedBody {
   readonly model: BlockModel;
   readonly anchorId: (mark: IlvoTextSelection) => string | undefined;
+  /** Every anchor id the body draws, once each. */
+  readonly anchorIds: readonly string[];
 }
 
 function isMarkJson(value: unknown): value is MarkJson {
@@ -62,5 +64,5 @@ export function decodeBody(json: string): DecodedBody {
       return PositionIndex.fromJSON(value as PositionIndexJson);
     return value;
   }) as BlockModel;
-  return { model: parsed, anchorId: (mark) => anchors.get(mark) };
+  return { model: parsed, anchorId: (mark) => anchors.get(mark), anchorIds: [...new Set(anchors.values())] };
 }

@@ -13,6 +13,7 @@ import { type ContentItemActions, type MarkableItem, RichBlockView } from '../ri
 import type { RichTextTaps } from '../rich_inline_view';
 import type { BodyRange } from './body_range';
 import { decodeBody } from './rich_body_codec';
+import { type AnchorTops, useAnchorReports } from './use_anchor_reports';
 
 type Answer = Promise<void> | void;
 
@@ -46,6 +47,8 @@ export interface RichBodyDocumentProps {
   readonly onSelection?: (range: BodyRange | null) => Answer;
   /** A selection finished in marking mode, which saves it at once. */
   readonly onFinished?: (range: BodyRange) => Answer;
+  /** Where the marks' anchors lie in the page, told as they are drawn and whenever they move. */
+  readonly onAnchors?: (tops: AnchorTops) => Answer;
 }
 
 // A native call that fails has already been reported on its own side; the web view only must not leave it unhandled.
@@ -57,8 +60,9 @@ const call = (answer: Answer) => {
 export function RichBodyDocument(props: RichBodyDocumentProps) {
   const { body, textScale, dark, vertical, width, onBackground } = props;
   const { blockId, blockContentMode, marking = false } = props;
-  const { onLink, onReference, openImage, openTable, markItem, onSelection, onFinished } = props;
+  const { onLink, onReference, openImage, openTable, markItem, onSelection, onFinished, onAnchors } = props;
   const decoded = useMemo(() => decodeBody(body), [body]);
+  useAnchorReports(decoded.anchorIds, onAnchors && ((tops) => call(onAnchors(tops))));
 
   useEffect(() => {
     call(loadDesignSystemFonts());
