@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   IlvoBlockType,
@@ -14,6 +15,7 @@ import {
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import type { AppRoute } from '../../../core/router/app_route';
@@ -135,6 +137,43 @@ describe('the full-screen image and table pages', () => {
     });
     screen.unmount();
     expect(lock).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    {
+      page: 'image',
+      zoom: 'full_screen_image_zoom',
+      open: (l: IlvoExternalContentLauncherBloc) => l.launchImage(block, imageNode, 0, 1),
+      min: 0.5,
+      max: 4,
+    },
+    {
+      page: 'table',
+      zoom: 'full_screen_table_zoom',
+      open: (l: IlvoExternalContentLauncherBloc) =>
+        l.launchTable(block, tableNode, 0, 1, { textScale: 'medium' as never, blockWidth: 400 }),
+      min: 0.1,
+      max: 4,
+    },
+  ])('the $page page zooms between $min and $max and pans freely', async ({ zoom, open, min, max }) => {
+    await launch(open);
+    const placed = () => {
+      const [x, y, s] = StyleSheet.flatten(screen.getByTestId(zoom).props.style).transform;
+      return { x: x.translateX, y: y.translateY, scale: s.scale };
+    };
+    const pinch = (scale: number) =>
+      act(() => fireGestureHandler(getByGestureTestId(`${zoom}_pinch`), [{ scale: 1 }, { scale }]));
+    pinch(100);
+    expect(placed().scale).toBe(max);
+    pinch(0.001);
+    expect(placed().scale).toBe(min);
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`${zoom}_pan`), [
+        { translationX: 0, translationY: 0 },
+        { translationX: -900, translationY: 40 },
+      ]),
+    );
+    expect(placed()).toEqual({ x: -900, y: 40, scale: min });
   });
 
   test('a block without an id or content mode opens nothing', async () => {

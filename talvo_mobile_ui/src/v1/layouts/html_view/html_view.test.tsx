@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { TRenderEngine } from '@native-html/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet, type TextStyle } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderWithTheme } from '../../../test_utils/render_with_theme';
 import { CTheme } from '../../../v2/components/ctheme/c_theme';
 import { TypeScale } from '../../tokens/type_scale';
@@ -107,6 +108,31 @@ describe('HtmlView', () => {
     expect(screen.getByTestId('html_image_preview_image')).toBeTruthy();
     act(() => screen.getByTestId('html_image_preview_image').props.onLoad());
     expect(screen.queryByTestId('html_image_preview_loading')).toBeNull();
+  });
+
+  test("the preview zooms from the image's fitted size to five times; a retry shows it fitted again", () => {
+    show('<img src="https://cdn.example.test/img-480.jpeg"/>');
+    fireEvent.press(screen.getByTestId('img'));
+    // The scale sits on the view that moves, around the image.
+    const scale = () => {
+      let node = screen.getByTestId('html_image_preview_image').parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.transform?.[2]?.scale;
+    };
+    const pinch = (to: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('html_image_preview_image_pinch'), [{ scale: 1 }, { scale: to }]),
+      );
+    pinch(0.3);
+    expect(scale()).toBe(1);
+    pinch(3);
+    expect(scale()).toBe(3);
+    pinch(4);
+    expect(scale()).toBe(5);
+
+    act(() => screen.getByTestId('html_image_preview_image').props.onError());
+    fireEvent.press(screen.getByTestId('retry_button'));
+    expect(scale()).toBe(1);
   });
 });
 

@@ -1,9 +1,6 @@
-import { useMemo, useRef } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-
-const MIN_SCALE = 1;
-const MAX_SCALE = 5;
+import { GestureDetector } from 'react-native-gesture-handler';
+import { usePinchPan } from '../pinch_pan/use_pinch_pan';
 
 type Props = {
   url: string;
@@ -14,37 +11,10 @@ type Props = {
 
 /** A network image that follows pinch and pan; it never shrinks below its fitted size. */
 export function ZoomableImage({ url, onLoadStart, onLoad, onError }: Props) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const translateX = useRef(new Animated.Value(0)).current;
-  const translateY = useRef(new Animated.Value(0)).current;
-  // The values at the end of the last gesture, which the next one starts from.
-  const settled = useRef({ scale: 1, x: 0, y: 0 });
-
-  const gesture = useMemo(() => {
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .onUpdate((event) => {
-        scale.setValue(Math.min(MAX_SCALE, Math.max(MIN_SCALE, settled.current.scale * event.scale)));
-      })
-      .onEnd((event) => {
-        settled.current.scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, settled.current.scale * event.scale));
-      });
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .onUpdate((event) => {
-        translateX.setValue(settled.current.x + event.translationX);
-        translateY.setValue(settled.current.y + event.translationY);
-      })
-      .onEnd((event) => {
-        settled.current.x += event.translationX;
-        settled.current.y += event.translationY;
-      });
-    return Gesture.Simultaneous(pinch, pan);
-  }, [scale, translateX, translateY]);
-
+  const pinchPan = usePinchPan({ minScale: 1, maxScale: 5, gestureTestId: 'html_image_preview_image' });
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View style={[styles.fill, { transform: [{ translateX }, { translateY }, { scale }] }]}>
+    <GestureDetector gesture={pinchPan.gesture}>
+      <Animated.View style={[styles.fill, pinchPan.style]}>
         <Image
           testID="html_image_preview_image"
           source={{ uri: url }}

@@ -29,7 +29,7 @@ export function FullScreenImagePage({ image, options, marks, onClose }: FullScre
   return (
     <View testID="full_screen_image_page" style={styles.page}>
       {isShowableImage(image.src) ? (
-        <ZoomPanView minScale={0.5} maxScale={4} style={styles.centred}>
+        <ZoomPanView testID="full_screen_image_zoom" minScale={0.5} maxScale={4} style={styles.centred}>
           <Image
             testID="full_screen_image"
             source={{ uri: image.src }}

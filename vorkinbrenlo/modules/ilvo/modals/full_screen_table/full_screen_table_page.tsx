@@ -37,6 +37,7 @@ export function FullScreenTablePage({
   return (
     <View testID="full_screen_table_page" style={styles.page}>
       <ZoomPanView
+        testID="full_screen_table_zoom"
         minScale={0.1}
         maxScale={4}
         style={{ minWidth: window.width, minHeight: window.height, ...styles.centred }}
