@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
+import { dragBy, pinchOn } from '../harness/gestures';
 import { check, journey } from '../harness/journey';
 
 async function openBook(page: Page) {
@@ -14,7 +15,7 @@ const within = (page: Page, block: string, testId: string) =>
   page.getByTestId(`ilvo_block_${block}`).getByTestId(testId);
 
 journey(
-  'book content: a chapter shows its table, formula and reference; the table is highlighted as a whole; the summary shows an image and layout columns, and the image opens full screen under its header',
+  'book content: a chapter shows its table, formula and reference; the table is highlighted as a whole; the summary shows an image and layout columns, and the image opens full screen under its header, where two fingers zoom it and one moves it',
   async ({ page, appUrl, requests }) => {
     await openSignedIn(page, appUrl);
     await openBook(page);
@@ -79,6 +80,31 @@ journey(
       check(await page.getByTestId(control).isVisible(), `the header shows ${control}`);
     }
     await checkAccessibility(page, 'the full-screen image');
+
+    // Two fingers zoom the image from half its fitted width to four times it; one finger moves it. The zoom counts
+    // from where the fingers were once the pinch was recognised, so a spread zooms by a little less than its ratio.
+    const picture = page.getByTestId('full_screen_image');
+    const fitted = await picture.boundingBox();
+    check(fitted, 'the image is on screen');
+    const widthRatio = async () => ((await picture.boundingBox())?.width ?? 0) / fitted.width;
+    await pinchOn(page, picture, 100, 250);
+    const spread = await widthRatio();
+    check(spread > 1.3 && spread < 2.6, `a spread of two and a half times zooms the image in (got ${spread})`);
+    await pinchOn(page, picture, 50, 350);
+    const top = await widthRatio();
+    check(Math.abs(top - 4) < 0.1, `the image grows no more than four times (got ${top})`);
+    await pinchOn(page, picture, 300, 20);
+    const bottom = await widthRatio();
+    check(Math.abs(bottom - 0.5) < 0.05, `the image shrinks to no less than half (got ${bottom})`);
+    // A drag, like a pinch, counts from where the finger was once it was recognised as one.
+    const before = await picture.boundingBox();
+    await dragBy(page, picture, -60, 80);
+    const after = await picture.boundingBox();
+    const moved = before && after ? { x: (after.x - before.x) / -60, y: (after.y - before.y) / 80 } : undefined;
+    check(
+      moved && [moved.x, moved.y].every((share) => share > 0.6 && share < 1.05) && Math.abs(moved.x - moved.y) < 0.1,
+      `a drag moves the image with the finger (from ${JSON.stringify(before)} to ${JSON.stringify(after)})`,
+    );
     await page.getByTestId('external_content_close').click();
     await page.getByTestId('full_screen_image_page').waitFor({ state: 'detached' });
     await callout.waitFor();
