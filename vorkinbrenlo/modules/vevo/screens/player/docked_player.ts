@@ -1,7 +1,6 @@
 import type { PlayerShutdownSettings, PlayerStateDelegate } from '../../../../shared/utils/player_state_controller';
 import { PlayerViewState } from '../../../../shared/utils/player_view_state';
 import { unawaited } from '../../../../shared/utils/unawaited';
-import { PlayPauseButtonController } from '../../../../shared/widgets/play_pause_button/play_pause_button_controller';
 import type { AlbumOptionsPresenter } from '../../domains/album_options/album_options_presenter';
 import {
   type AlbumOptionsViewContract,
@@ -12,20 +11,14 @@ import type { TrackOptionsViewContract } from '../../domains/track_options/track
 import type { Album } from '../../models/album';
 import type { FavoriteState } from '../../models/favorite_state';
 import type { HeardState } from '../../models/heard_state';
-import { TeachersNames } from '../../models/teacher';
 import type { Track } from '../../models/track';
 import type { AudioPlayerManager } from '../../player/audio_player_manager';
 import type { MediaItem } from '../../player/media_item';
-import type { PlaybackState } from '../../player/playback_state';
-import { ProcessingState } from '../../player/types';
 import { VevoMediaItem } from '../../player/vevo_media_item';
 import { VevoDownloadActionLocation } from '../../services/downloads/vevo_download_action_location';
 import { PlayerStrings } from './constants/player_strings';
+import { DockedPlayerControllers } from './docked_player_controllers';
 import type { PlayerPresenter } from './player_presenter';
-import { AnimatedPlayerController } from './widgets/animated_player_controller';
-import { PlaybackSpeedController } from './widgets/playback_speed_controller';
-import { PlayerProgressBarController } from './widgets/player_progress_bar_controller';
-import { TrackDetailsController } from './widgets/track_details_controller';
 
 // Less than this left of a track and the player marks it heard by itself.
 const HEARD_MARGIN_S = 30;
@@ -47,12 +40,10 @@ const defaultShutdownSettings: PlayerShutdownSettings = {
  * controllers, saves the position, marks a track heard near its end, and is the player other areas hide, restore and
  * shut down.
  */
-export class DockedPlayer implements PlayerStateDelegate, TrackOptionsViewContract, AlbumOptionsViewContract {
-  readonly animated = new AnimatedPlayerController();
-  readonly progress = new PlayerProgressBarController();
-  readonly details = new TrackDetailsController();
-  readonly speed = new PlaybackSpeedController();
-  readonly playPause = new PlayPauseButtonController();
+export class DockedPlayer
+  extends DockedPlayerControllers
+  implements PlayerStateDelegate, TrackOptionsViewContract, AlbumOptionsViewContract
+{
   currentTrack: Track | null = null;
   currentAlbum: Album | null = null;
   private heardUpdated = false;
@@ -65,7 +56,9 @@ export class DockedPlayer implements PlayerStateDelegate, TrackOptionsViewContra
     private readonly sheets: DockedPlayerSheets,
     private readonly trackOptions: TrackOptionsPresenter,
     private readonly albumOptions: AlbumOptionsPresenter,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Follows the audio player until `stop`; may run again after it. */
   start(): void {
@@ -73,7 +66,7 @@ export class DockedPlayer implements PlayerStateDelegate, TrackOptionsViewContra
     this.trackOptions.view = this;
     this.albumOptions.view = this;
     this.managerSubscriptions = [
-      this.manager.playbackState.listen((state) => this.onPlaybackState(state)),
+      this.manager.playbackState.listen((state) => this.showPlaybackState(state)),
       this.manager.positionStream.listen((position) => this.onPosition(position)),
       this.manager.mediaItem.listen((item) => this.onMediaItem(item)),
       this.manager.onSavePlayback((playback) => unawaited(this.presenter.savePlaybackData(playback))),
@@ -90,9 +83,7 @@ export class DockedPlayer implements PlayerStateDelegate, TrackOptionsViewContra
 
   dispose(): void {
     this.stop();
-    for (const controller of [this.animated, this.progress, this.details, this.speed, this.playPause]) {
-      controller.dispose();
-    }
+    this.disposeControllers();
   }
 
   // What other areas ask.
@@ -245,28 +236,6 @@ export class DockedPlayer implements PlayerStateDelegate, TrackOptionsViewContra
 
   // Following the audio player.
 
-  private onPlaybackState({ playing, processingState }: PlaybackState): void {
-    const countsAsPlaying = playing && processingState !== ProcessingState.idle;
-    if (countsAsPlaying) this.showIfIdle();
-    if (processingState === ProcessingState.error) {
-      if (this.progress.acceptsUpdates) {
-        this.progress.setCurrentTime(0);
-        this.progress.setTotalTime(this.progress.totalTime.value);
-      }
-      this.details.playbackError.value = true;
-      this.speed.enabled.value = false;
-      this.playPause.playing.value = false;
-      this.playPause.loading.value = false;
-      this.showIfIdle();
-      return;
-    }
-    this.details.playbackError.value = false;
-    this.speed.enabled.value = true;
-    this.playPause.playing.value = playing;
-    this.playPause.loading.value =
-      processingState === ProcessingState.loading || processingState === ProcessingState.buffering;
-  }
-
   private onMediaItem(item: MediaItem | null): void {
     if (item === null) return;
     const track = VevoMediaItem.itemTrack(item);
@@ -277,19 +246,7 @@ export class DockedPlayer implements PlayerStateDelegate, TrackOptionsViewContra
     this.currentAlbum = album;
     this.setupEventsForCurrentPlayback(track, album);
     this.heardUpdated = false;
-    if (this.progress.acceptsUpdates) {
-      this.progress.setCurrentTime(0);
-      this.progress.setTotalTime(track.duration * 1000);
-    }
-    this.details.title.value = track.title ?? '';
-    this.details.teachers.value = TeachersNames.names(track.teachers ?? []);
-    this.details.albumFavorite.value = album.isFavorite;
-    this.details.trackHeard.value = track.heard;
-    this.details.playbackError.value = false;
-    this.details.trackDownloading.value = false;
-    this.details.trackDownloaded.value = false;
-    this.speed.enabled.value = true;
-    this.showIfIdle();
+    this.showNewTrack(track, album);
     unawaited(this.flagDownloadedTrack(track));
   }
 
@@ -297,11 +254,6 @@ export class DockedPlayer implements PlayerStateDelegate, TrackOptionsViewContra
   private async flagDownloadedTrack(track: Track): Promise<void> {
     await this.trackOptions.flagDownloadedTrack(track);
     this.details.trackDownloaded.value = this.currentTrack?.downloaded ?? false;
-  }
-
-  private setDownload(downloading: boolean, downloaded: boolean): void {
-    this.details.trackDownloading.value = downloading;
-    this.details.trackDownloaded.value = downloaded;
   }
 
   private setupEventsForCurrentPlayback(track: Track, album: Album): void {
@@ -331,19 +283,6 @@ export class DockedPlayer implements PlayerStateDelegate, TrackOptionsViewContra
     this.manager.setHeardTo(true, track.id, album.id);
     // Sends the opposite of the track's own mark and takes back what the backend then holds, without a toast.
     this.trackOptions.toggleHeardForTrack(track, album, { showSuccessMessage: false, showErrorMessage: false });
-  }
-
-  private showIfIdle(): void {
-    if (this.animated.state === PlayerViewState.idle) this.animated.state = PlayerViewState.visible;
-  }
-
-  /** Hides the player and gives the function that puts it back in the state it had. */
-  private hide(): () => void {
-    this.animated.state = PlayerViewState.hidden;
-    const before = this.animated.previousState;
-    return () => {
-      this.animated.state = before;
-    };
   }
 
   private onConfirmShutdown(): void {
