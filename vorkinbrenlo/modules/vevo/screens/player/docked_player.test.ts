@@ -280,6 +280,21 @@ describe('DockedPlayer: the automatic heard mark', () => {
     expect(await heardPosts()).toEqual([]);
   });
 
+  test("a book's track of unknown length is not taken for one at its end", async () => {
+    const { player, manager, engine } = makeDockedPlayer();
+    const track = new Track(42, { isIlvo: true, duration: 0 });
+    await manager.playAlbum(new Album(1, { sections: [new Section([track])] }), track, {
+      blockId: 'b-vevo',
+      courseId: 'c-101',
+    });
+    await engine.seek(3_000);
+    engine.announcePosition();
+    await settle();
+    expect(player.details.trackHeard.value).toBe(false);
+    expect(manager.currentQueue[0].extras.vevo_track_heard).toBe(false);
+    expect(await heardPosts()).toEqual([]);
+  });
+
   test('a mark the backend refuses is rolled back and not tried again for that track', async () => {
     const { player, manager, engine } = makeDockedPlayer();
     backend().fail('POST', '/vevo/tracks/heard', { status: 500, tag: 'VEVO_FAILURE' });

@@ -277,6 +277,8 @@ export class DockedPlayer
     const track = this.currentTrack;
     const album = this.currentAlbum;
     if (item === null || track === null || album === null) return;
+    // A book's block may give no length; such a track is never taken for one near its end.
+    if (item.durationMs <= 0) return;
     const remaining = Math.trunc((item.durationMs - positionMs) / 1000);
     if (remaining >= HEARD_MARGIN_S) return;
     this.details.trackHeard.value = true;
