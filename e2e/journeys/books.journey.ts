@@ -62,3 +62,19 @@ journey(
     check(posted !== undefined, 'the comment went to the book forum');
   },
 );
+
+journey(
+  'books on a slow phone: the first visit of the book home, while its screens arrive, asks for the shelves and filters once and shows the books',
+  async ({ page, appUrl, requests }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('ilvo_item').click();
+    await page.getByTestId('ilvo_course_card_c-101').first().waitFor({ timeout: 15_000 });
+    const asked = (await requests()).filter((r) => r.method === 'GET');
+    for (const path of ['/ilvo/shelves', '/ilvo/filters']) {
+      const count = asked.filter((r) => r.path.endsWith(path)).length;
+      check(count === 1, `the home asks ${path} once (got ${count})`);
+    }
+  },
+);

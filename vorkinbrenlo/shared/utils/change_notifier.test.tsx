@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { Broadcast } from './broadcast';
 import { ChangeNotifier } from './change_notifier';
@@ -17,6 +18,18 @@ function CountView({ counter }: { counter: Counter }) {
   return <Text>{`count ${count}`}</Text>;
 }
 
+function EveryChangeView({ counter }: { counter: Counter }) {
+  useListenable(counter);
+  return <Text>{`count ${counter.count}`}</Text>;
+}
+
+// Changes the counter once drawn, before the views beside it have subscribed: a screen's bloc whose first answer
+// comes back quicker than the screen starts listening.
+function EarlyAnswer({ counter }: { counter: Counter }) {
+  useLayoutEffect(() => counter.increment(), [counter]);
+  return null;
+}
+
 describe('change notification', () => {
   test('a view follows its notifier and stops listening when it goes away', () => {
     const counter = new Counter();
@@ -29,6 +42,22 @@ describe('change notification', () => {
     counter.dispose();
     counter.increment();
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a selected value', CountView],
+    ['every notification', EveryChangeView],
+  ])('a view following %s draws a change made before it subscribed', (_, View) => {
+    const counter = new Counter();
+    render(
+      <>
+        <View counter={counter} />
+        <EarlyAnswer counter={counter} />
+      </>,
+    );
+    expect(screen.getByText('count 1')).toBeTruthy();
+    act(() => counter.increment());
+    expect(screen.getByText('count 2')).toBeTruthy();
   });
 
   test('a broadcast reaches only listeners subscribed before the value, and a listener may unsubscribe while notified', () => {

@@ -2,6 +2,12 @@
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
   private disposed = false;
+  private changes = 0;
+
+  /** How many times it has notified: a view that subscribes after a change can tell it missed one. */
+  get changeCount(): number {
+    return this.changes;
+  }
 
   addListener(listener: () => void): void {
     if (!this.disposed) this.listeners.add(listener);
@@ -13,6 +19,7 @@ export class ChangeNotifier {
 
   protected notifyListeners(): void {
     if (this.disposed) return;
+    this.changes += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

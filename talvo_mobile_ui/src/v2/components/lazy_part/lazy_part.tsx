@@ -1,4 +1,7 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+
+// What one mount knows of the part: nothing yet, the part, or why its fetch failed.
+type Arrival<Part> = { part: Part } | { error: unknown } | undefined;
 
 /** Code fetched the first time it is wanted, and components drawn from it. */
 export interface LazyPart<Part> {
@@ -39,19 +42,25 @@ export function lazyPart<Part>(fetch: () => Promise<Part>): LazyPart<Part> {
     component<Props extends object>(pick: (part: Part) => ComponentType<Props>, fallback: ReactNode) {
       // biome-ignore lint/correctness/noComponentHookFactories: made once per component of the part, at module level
       return function LazyComponent(props: Props) {
-        // Decided once per mount, so the component is never built again when the part arrives for another.
-        const [ready] = useState(() => loaded);
-        // One per mount: React keeps a failed lazy component failed, and the next mount must ask again.
-        const [Lazy] = useState(() => lazy(async () => ({ default: pick(await load()) })));
-        if (ready) {
-          const Loaded = pick(ready);
-          return <Loaded {...props} />;
-        }
-        return (
-          <Suspense fallback={fallback}>
-            <Lazy {...props} />
-          </Suspense>
-        );
+        // Decided once per mount, so a mount that finds the part at hand draws it at once.
+        const [arrival, setArrival] = useState<Arrival<Part>>(() => (loaded ? { part: loaded } : undefined));
+        useEffect(() => {
+          if (arrival) return;
+          let mounted = true;
+          // The part is drawn by a plain update, not by a suspended render React retries: a retry yields to every
+          // frame of the fallback's animation and starts over, so on a slow device the screen could wait for ever.
+          load().then(
+            (part) => mounted && setArrival({ part }),
+            (error: unknown) => mounted && setArrival({ error }),
+          );
+          return () => {
+            mounted = false;
+          };
+        }, [arrival]);
+        if (!arrival) return <>{fallback}</>;
+        if (!('part' in arrival)) throw arrival.error;
+        const Loaded = pick(arrival.part);
+        return <Loaded {...props} />;
       };
     },
   };
