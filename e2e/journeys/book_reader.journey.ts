@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
+import { backToChapterStart } from '../harness/book_pages';
 import { STAND_IN_TITLE, serveEmbeddedPlayers, VIMEO_PLAYERS, YOUTUBE_PLAYERS } from '../harness/embedded_players';
 import { check, journey } from '../harness/journey';
 
@@ -117,6 +118,7 @@ journey(
     await checkAccessibility(page, 'the reader while an item loads');
     release();
     await page.getByTestId('ilvo_block_b-intro').waitFor({ timeout: 10_000 });
+    await backToChapterStart(page);
     check(await shown(page, 'ilvo_block_b-formula'), 'the complete view shows the complete-only formula');
     check(!(await shown(page, 'ilvo_block_b-callout')), 'the complete view leaves the summary-only callout out');
     const tip = await calloutOf(page, 'b-intro');
@@ -344,6 +346,7 @@ journey(
     await openSignedIn(page, appUrl);
     await openBook(page);
     await page.getByTestId('ilvo_block_b-intro').waitFor({ timeout: 10_000 });
+    await backToChapterStart(page);
     await page.getByTestId('ilvo_course_tab_marks').click();
     await page.getByTestId('ilvo_marks_list').waitFor({ timeout: 10_000 });
     check(
@@ -384,7 +387,7 @@ journey(
     // Back on the list, what is left: a short scroll up brings the header back.
     await page.getByTestId('ilvo_course_page_0').evaluate((node) => node.scrollBy(0, -300));
     await page.getByTestId('ilvo_course_tab_marks').click();
-    await page.getByTestId('ilvo_marks_list').waitFor({ timeout: 5_000 });
+    await page.getByTestId('ilvo_marks_list').waitFor({ timeout: 10_000 });
     check(JSON.stringify(await markRows(page)) === JSON.stringify(['ts-2', 'ts-4']), 'the list shows what is left');
   },
 );

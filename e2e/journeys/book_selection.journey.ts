@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { openSignedIn } from '../harness/app_state';
+import { backToChapterStart } from '../harness/book_pages';
 import { check, journey } from '../harness/journey';
 import { dragAcross, wordBox } from '../harness/text_drag';
 
@@ -29,6 +30,7 @@ journey(
     await page.getByTestId('ilvo_course_card_c-101').first().click();
     const intro = page.getByTestId('ilvo_block_b-intro');
     await intro.getByText('Estado', { exact: false }).first().waitFor({ timeout: 15_000 });
+    await backToChapterStart(page);
 
     // A drag from inside "Estado" to inside "rígida" selects the two whole words, and the menu shows over them;
     // nothing scrolls to reveal the selection.

@@ -1,5 +1,6 @@
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
+import { backToChapterStart } from '../harness/book_pages';
 import { check, journey } from '../harness/journey';
 
 journey(
@@ -48,6 +49,7 @@ journey(
     await page.getByTestId('ilvo_courses_list_back').click();
     await page.getByTestId('ilvo_course_card_c-101').first().click();
     await page.getByTestId('ilvo_course_title').waitFor({ timeout: 15_000 });
+    await backToChapterStart(page);
     check(
       (await page.getByTestId('ilvo_course_title').textContent()) === 'Direito Constitucional Esquematizado',
       'the reader shows the book',

@@ -64,6 +64,53 @@ describe('opening a book', () => {
     expect(bloc.currentItemPath).toBe('3.2');
   });
 
+  test('a stored position whose page is laid out only later is reached once it is, held while the items above grow, and let go when the student scrolls', async () => {
+    const { bloc, layout, page } = reader({ lastSeen: 'i-32' });
+    await settle();
+    // The reader asked before the page had any layout: nowhere to go yet.
+    expect(page.scrolls).toEqual([]);
+    FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 700, '3.2': 500 });
+    bloc.onLayoutChanged();
+    expect(page.scrolls).toEqual([700]);
+    // The item above gets its blocks: the page follows, so the student still sees the item last read.
+    FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 1100, '3.2': 500 });
+    bloc.onLayoutChanged();
+    bloc.onLayoutChanged();
+    expect(page.scrolls).toEqual([700, 1100]);
+    page.offset = 1300;
+    bloc.scrollListener('reverse');
+    FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 1400, '3.2': 500 });
+    bloc.onLayoutChanged();
+    expect(page.scrolls).toEqual([700, 1100]);
+  });
+
+  test('a held item is let go a moment after its place was known: a block that arrives much later moves nothing', async () => {
+    const { bloc, layout, page } = reader({ lastSeen: 'i-32' });
+    await settle();
+    FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 700, '3.2': 500 });
+    bloc.onLayoutChanged();
+    await jest.advanceTimersByTimeAsync(1900);
+    FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 800, '3.2': 500 });
+    bloc.onLayoutChanged();
+    await jest.advanceTimersByTimeAsync(200);
+    FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 1500, '3.2': 500 });
+    bloc.onLayoutChanged();
+    expect(page.scrolls).toEqual([700, 800]);
+  });
+
+  test.each<[string, (bloc: IlvoCourseBloc) => unknown]>([
+    ['back to the top of the chapter', (bloc) => bloc.scrollToTop()],
+    ['to a mark', (bloc) => bloc.scrollToKey('text-selection-m1')],
+  ])('a held item is let go when the reader moves %s', async (_case, move) => {
+    const { bloc, layout, page } = reader({ lastSeen: 'i-32' });
+    await settle();
+    move(bloc);
+    const before = page.scrolls.length;
+    FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 700, '3.2': 500 });
+    bloc.onLayoutChanged();
+    expect(page.scrolls.slice(before)).toEqual([]);
+  });
+
   test('a stored position naming an item that is gone starts at the first item', async () => {
     const { bloc } = reader({ lastSeen: 'gone' });
     await settle();
@@ -110,12 +157,14 @@ describe('loading as the student scrolls', () => {
   });
 
   test("a change of the page's layout loads what entered the window, without moving the item being read", async () => {
-    const { bloc, repository, layout } = reader({ lastSeen: 'i-12' });
+    const { bloc, repository, layout, page } = reader({ lastSeen: 'i-12' });
     await settle();
     FakePage.layOut(layout, IlvoReaderPage.complete, '1', { '1.1': 300, '1.2': 300, '1.3': 300 });
     bloc.onLayoutChanged();
     await settle();
-    expect(itemCalls(repository).sort()).toEqual(['item i-11', 'item i-12', 'item i-12', 'item i-13']);
+    // The page went on to the stored item at 300, so the window (500 to 3500) holds 1.3 and not 1.1 above it.
+    expect(page.scrolls).toEqual([300]);
+    expect(itemCalls(repository).sort()).toEqual(['item i-12', 'item i-12', 'item i-13']);
     expect(bloc.currentItemPath).toBe('1.2');
     expect(repository.saved).toEqual([]);
   });

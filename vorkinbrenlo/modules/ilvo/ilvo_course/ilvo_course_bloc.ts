@@ -60,6 +60,17 @@ export interface IlvoReaderNavigation {
   showSurvey(): void;
 }
 
+// How long an item brought into view is kept there, from when its place is known, while the page is still laid out.
+const HOLD_MS = 2000;
+
+type HeldItem = {
+  readonly page: IlvoReaderPage;
+  readonly chapter: number;
+  readonly path: string;
+  /** When the item's place was first known. */
+  placedAt: number | undefined;
+};
+
 /** The first segment of a path: the chapter an item belongs to. */
 export const chapterPathOf = (path: string) => path.split('.')[0] ?? path;
 
@@ -92,6 +103,12 @@ export class IlvoCourseBloc extends ChangeNotifier {
   private readonly timers = new ReaderTimers();
   private readonly currentItemDebouncer = new Debouncer(50);
   private readonly loadingDebouncer = new Debouncer(50);
+  /**
+   * The item the reader last brought into view, held there while the page is still being laid out (its place not
+   * known yet, or items above it still growing): until the student scrolls, the reader moves elsewhere, or a moment
+   * after its place was first known.
+   */
+  private heldItem: HeldItem | undefined;
 
   constructor(
     readonly courseId: string,
@@ -280,6 +297,8 @@ export class IlvoCourseBloc extends ChangeNotifier {
     this.currentItemDebouncer.debounce(() => unawaited(this.updateCurrentItemPath()));
     this.loadingDebouncer.debounce(() => unawaited(this.handleLoading()));
     if (direction === 'idle') return;
+    // The student took over.
+    this.heldItem = undefined;
     const up = direction === 'forward';
     if (up !== this.isScrollingUp) {
       this.isScrollingUp = up;
@@ -293,7 +312,22 @@ export class IlvoCourseBloc extends ChangeNotifier {
    */
   onLayoutChanged(): void {
     if (!this.layout.scroll(this.currentPage)) return;
+    this.followHeldItem();
     this.loadingDebouncer.debounce(() => unawaited(this.handleLoading()));
+  }
+
+  private followHeldItem(): void {
+    const held = this.heldItem;
+    if (!held || held.page !== this.currentPage || held.chapter !== this.currentChapterIndex) return;
+    const box = this.layout.box(held.page, held.path);
+    const scroll = this.layout.scroll(held.page);
+    if (!box || !scroll) return;
+    held.placedAt ??= Date.now();
+    if (Date.now() - held.placedAt > HOLD_MS) {
+      this.heldItem = undefined;
+      return;
+    }
+    if (Math.abs(scroll.offset - box.top) >= 1) unawaited(scroll.scrollTo(box.top, false));
   }
 
   private async handleLoading(): Promise<void> {
@@ -376,6 +410,13 @@ export class IlvoCourseBloc extends ChangeNotifier {
   async scrollToItem(path: string): Promise<void> {
     const box = this.layout.box(this.currentPage, path);
     const scroll = this.layout.scroll(this.currentPage);
+    // A page not laid out yet goes there once it is, and stays while the items above it are still arriving.
+    this.heldItem = {
+      page: this.currentPage,
+      chapter: this.currentChapterIndex,
+      path,
+      placedAt: box ? Date.now() : undefined,
+    };
     // Without a laid-out box there is nowhere to scroll to, but the item is still loaded.
     if (box && scroll) {
       this.notifyListeners();
@@ -394,6 +435,7 @@ export class IlvoCourseBloc extends ChangeNotifier {
 
   /** Scrolls the current page to the anchor of `key` (a mark), when the page shows it. */
   async scrollToKey(key: string): Promise<void> {
+    this.heldItem = undefined;
     const page = this.currentPage;
     const top = this.layout.anchorTop(page, key);
     const scroll = this.layout.scroll(page);
@@ -404,6 +446,7 @@ export class IlvoCourseBloc extends ChangeNotifier {
   }
 
   scrollToTop(): void {
+    this.heldItem = undefined;
     const scroll = this.layout.scroll(this.currentPage);
     if (!scroll) return;
     unawaited(scroll.scrollTo(0, false));

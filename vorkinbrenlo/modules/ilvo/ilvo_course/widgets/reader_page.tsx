@@ -128,6 +128,7 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
     reported.current.set(path, box);
     const paths = shownItems.flatMap((item) => (item.path === undefined ? [] : [item.path]));
     for (const [itemPath, stacked] of stackBoxes(paths, reported.current)) bloc.layout.report(page, itemPath, stacked);
+    bloc.onLayoutChanged();
   };
   return (
     <ScrollView
@@ -159,8 +160,9 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
         <BookSelectionHost marks={marks} viewMode={viewMode} topInset={headerHeight}>
           <View
             onLayout={({ nativeEvent }) => {
-              if (chapter.path !== undefined)
-                bloc.layout.report(page, chapter.path, { top: nativeEvent.layout.y, height: 0 });
+              if (chapter.path === undefined) return;
+              bloc.layout.report(page, chapter.path, { top: nativeEvent.layout.y, height: 0 });
+              bloc.onLayoutChanged();
             }}
           />
           {shownItems.map((item, index) => {
