@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { check } from './journey';
 
 const READING_PAGE = 'ilvo_course_page_0';
@@ -18,15 +18,54 @@ export function itemInView(page: Page, path: string): Promise<boolean> {
 export async function backToChapterStart(page: Page): Promise<void> {
   for (let tries = 0; tries < 100 && !(await itemInView(page, '1.2')); tries += 1) await page.waitForTimeout(100);
   check(await itemInView(page, '1.2'), 'the book opens at the item the student last read');
+  await scrollPageBy(page, -800);
+  const offset = await page.getByTestId(READING_PAGE).evaluate((node) => node.scrollTop);
+  check(offset === 0, `the student is back at the chapter's start (${offset})`);
+  await page.getByTestId('ilvo_course_tab_simple').waitFor({ timeout: 10_000 });
+}
+
+/** The student scrolls the reading page in steps of `step` until it goes no further, as a finger or a wheel does. */
+export async function scrollPageBy(page: Page, step: number): Promise<void> {
   const reading = page.getByTestId(READING_PAGE);
-  const box = await reading.boundingBox();
-  check(box, 'the reading page is on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const offset = () => reading.evaluate((node) => node.scrollTop);
-  for (let tries = 0; tries < 50 && (await offset()) > 0; tries += 1) {
-    await page.mouse.wheel(0, -800);
+  let before = Number.NaN;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const now = await reading.evaluate((node, by) => {
+      node.scrollBy(0, by);
+      return node.scrollTop;
+    }, step);
+    if (now === before) return;
+    before = now;
     await page.waitForTimeout(50);
   }
-  check((await offset()) === 0, "the student is back at the chapter's start");
-  await page.getByTestId('ilvo_course_tab_simple').waitFor({ timeout: 10_000 });
+}
+
+/**
+ * Waits until `target` stays where it is and nothing lies over its middle, as a student waits for the page to stop
+ * before tapping (the selection toolbar folds away and the floating chapter button comes down with it).
+ */
+export async function waitUntilTappable(page: Page, target: Locator): Promise<void> {
+  let last = '';
+  for (let tries = 0; tries < 100; tries += 1) {
+    const state = await target.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+      return JSON.stringify({ x, y, free: hit !== null && element.contains(hit) });
+    });
+    if (state === last && JSON.parse(state).free) return;
+    last = state;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`nothing could be tapped there (${last})`);
+}
+
+/** Waits until the reading page stops moving (the reader's own animated scroll to a place has ended). */
+export async function waitForStillPage(page: Page): Promise<void> {
+  const reading = page.getByTestId(READING_PAGE);
+  let before = Number.NaN;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const now = await reading.evaluate((node) => node.scrollTop);
+    if (now === before) return;
+    before = now;
+    await page.waitForTimeout(150);
+  }
 }

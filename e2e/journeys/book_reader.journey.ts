@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
-import { backToChapterStart } from '../harness/book_pages';
+import { backToChapterStart, scrollPageBy, waitForStillPage, waitUntilTappable } from '../harness/book_pages';
 import { STAND_IN_TITLE, serveEmbeddedPlayers, VIMEO_PLAYERS, YOUTUBE_PLAYERS } from '../harness/embedded_players';
 import { check, journey } from '../harness/journey';
 
@@ -196,10 +196,11 @@ journey(
     const largeSize = await headingSize(page);
     check(largeSize > mediumSize * 1.15, `the text grew to the largest size (${mediumSize} to ${largeSize})`);
 
-    // The next chapter, from its top. The student scrolls to the end of the chapter, where the page's bottom room
-    // lifts the button clear of the selection toolbar that unfolds at the reader's foot.
+    // The next chapter, from its top. The student scrolls down to the end of the chapter, and the selection toolbar
+    // that had unfolded at the reader's foot folds away with the floating chapter button above it.
     const next = page.getByTestId('ilvo_course_next_chapter');
-    await next.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+    await scrollPageBy(page, 600);
+    await waitUntilTappable(page, next);
     await next.click();
     await page.getByTestId('ilvo_item_2.1').waitFor({ timeout: 15_000 });
     await page.waitForFunction(
@@ -384,7 +385,8 @@ journey(
     });
     check(scrolled > 200, `the page moved down to reach it (${scrolled})`);
 
-    // Back on the list, what is left: a short scroll up brings the header back.
+    // Back on the list, what is left: once the page has stopped, a short scroll up brings the header back.
+    await waitForStillPage(page);
     await page.getByTestId('ilvo_course_page_0').evaluate((node) => node.scrollBy(0, -300));
     await page.getByTestId('ilvo_course_tab_marks').click();
     await page.getByTestId('ilvo_marks_list').waitFor({ timeout: 10_000 });

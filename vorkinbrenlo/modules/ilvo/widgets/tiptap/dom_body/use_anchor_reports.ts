@@ -14,7 +14,7 @@ function measure(ids: readonly string[]): AnchorTops {
 
 /**
  * Tells the native side where the marks' anchors lie in the page, so the reader can scroll to a mark: once drawn and
- * again whenever the page's size changes (fonts arriving, a picture loading, a new body). Only a change is told.
+ * again whenever the page's size changes (a picture loading, a new body) or a font arrives. Only a change is told.
  */
 export function useAnchorReports(ids: readonly string[], report: ((tops: AnchorTops) => void) | undefined): void {
   // The page is given new function props with each update; the latest one is told.
@@ -34,6 +34,12 @@ export function useAnchorReports(ids: readonly string[], report: ((tops: AnchorT
     tell();
     const observer = new ResizeObserver(tell);
     observer.observe(document.body);
-    return () => observer.disconnect();
+    // A font arriving can move the text without changing the page's size.
+    const fonts = document.fonts;
+    fonts?.addEventListener('loadingdone', tell);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', tell);
+    };
   }, [ids, reporting]);
 }
