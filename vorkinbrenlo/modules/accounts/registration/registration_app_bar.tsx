@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
+import { Animated, StyleSheet, View } from 'react-native';
+import { CBackButton, Text, TextVariant } from 'talvo_mobile_ui';
 import type { SharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { animationDuration } from '../../../shared/utils/animation_duration';
 import { RegistrationKeys, RegistrationStrings } from './constants/strings';
-
-const backIcon = talvocons(0xe015);
 
 /** The bar over the form: back, and the title once the form's own heading has scrolled away. */
 export function RegistrationAppBar({
@@ -34,15 +32,9 @@ export function RegistrationAppBar({
       style={[styles.bar, { backgroundColor: colors.background }, shadow ? styles.shadow : null]}
       testID="registration_app_bar"
     >
-      <Pressable
-        testID={RegistrationKeys.back}
-        accessibilityRole="button"
-        accessibilityLabel={RegistrationStrings.back}
-        style={styles.back}
-        onPress={onBack}
-      >
-        <GlyphIcon icon={backIcon} size={24} color={colors.backButton} />
-      </Pressable>
+      <View style={styles.back}>
+        <CBackButton testID={RegistrationKeys.back} color={colors.backButton} onPress={onBack} />
+      </View>
       <Animated.View style={{ opacity }} importantForAccessibility={titleVisible ? 'auto' : 'no-hide-descendants'}>
         <Text text={RegistrationStrings.title} variant={TextVariant.subtitle} color={colors.appBarTitle} />
       </Animated.View>

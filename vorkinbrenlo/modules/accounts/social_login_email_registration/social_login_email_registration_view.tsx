@@ -1,15 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
+  CBackButton,
   CButton,
   CText,
   CTextField,
   CTextFieldState,
   CTextVariant,
   CToastType,
-  GlyphIcon,
   TextEditingController,
   talvocons,
   useTheme,
@@ -25,7 +25,6 @@ import {
 import type { SocialLoginEmailRegistrationViewContract } from './social_login_email_registration_contract';
 import type { SocialLoginEmailRegistrationPresenter } from './social_login_email_registration_presenter';
 
-const backGlyph = talvocons(0xe015);
 const emailIcon = talvocons(0xe091);
 
 type FieldState = { state: CTextFieldState; message?: string };
@@ -62,15 +61,9 @@ export function SocialLoginEmailRegistrationView({
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID={Keys.screen}>
       <StatusBar style={colors.systemUiOverlayStyle} />
-      <Pressable
-        testID={Keys.back}
-        accessibilityRole="button"
-        accessibilityLabel={Strings.back}
-        style={styles.back}
-        onPress={goBack}
-      >
-        <GlyphIcon icon={backGlyph} size={24} color={colors.backButton} />
-      </Pressable>
+      <View style={styles.back}>
+        <CBackButton testID={Keys.back} color={colors.backButton} onPress={goBack} />
+      </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View accessibilityRole="header">
           <CText text={Strings.title} variant={CTextVariant.h2} color={colors.title} textAlign="left" />

@@ -1,15 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
-import { FlatList, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
+  CBackButton,
   CSkeletonElement,
   CText,
   CTextField,
   CTextVariant,
   designSystemIcons,
-  GlyphIcon,
-  talvocons,
   useCTheme,
 } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
@@ -28,7 +27,6 @@ import { ForumSkeleton, LoadingCommentWidget } from './widgets/loading_comment_w
 import { ReplyWidget } from './widgets/reply_widget';
 
 const SEND_ICON = designSystemIcons(0xf193);
-const BACK_ICON = talvocons(0xe015);
 const LOADING_ROWS = ['r1', 'r2', 'r3', 'r4', 'r5', 'r6'];
 
 /** A comment forum drawn from its bloc: the comments with their threads, paging at the list's end, and the input. */
@@ -193,15 +191,13 @@ function ForumError({ bloc }: { bloc: ForumBloc }) {
     <View style={styles.page}>
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <View style={[styles.appBar, { marginTop: top }]}>
-        <Pressable
-          testID="forum_back"
-          accessibilityRole="button"
-          accessibilityLabel={ForumStrings.back}
-          style={styles.back}
-          onPress={close}
-        >
-          <GlyphIcon icon={BACK_ICON} size={24} color={theme.isDark ? theme.grey.shade000 : theme.grey.shade400} />
-        </Pressable>
+        <View style={styles.back}>
+          <CBackButton
+            testID="forum_back"
+            color={theme.isDark ? theme.grey.shade000 : theme.grey.shade400}
+            onPress={close}
+          />
+        </View>
       </View>
       <ErrorMessageWidget error={bloc.error} onRetry={() => void bloc.initialLoad()} />
     </View>

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { GlyphIcon, Text, TextVariant, Toast, ToastType, talvocons } from 'talvo_mobile_ui';
+import { CBackButton, GlyphIcon, Text, TextVariant, Toast, ToastType, talvocons } from 'talvo_mobile_ui';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import { useScrollOffset } from '../../../shared/widgets/flexible_app_bar/use_scroll_offset';
@@ -21,7 +21,6 @@ import {
 } from './widgets/comments_question_skeleton_loading';
 import { CommentsTitleBar } from './widgets/comments_title_bar';
 
-const BACK_ICON = talvocons(0xe015);
 const MORE_ICON = talvocons(0xe003);
 
 const effects: CommentsQuestionViewEffects = {
@@ -67,15 +66,9 @@ export function CommentsQuestionView({ presenter, question }: Props) {
     >
       {screen.error && (
         <View style={styles.appBar}>
-          <Pressable
-            testID="solution_comments_questions_back_button"
-            accessibilityRole="button"
-            accessibilityLabel={CommentsQuestionStrings.back}
-            style={styles.back}
-            onPress={close}
-          >
-            <GlyphIcon icon={BACK_ICON} size={24} color={colors.text} />
-          </Pressable>
+          <View style={styles.back}>
+            <CBackButton testID="solution_comments_questions_back_button" color={colors.text} onPress={close} />
+          </View>
         </View>
       )}
       <MultiStateContainer

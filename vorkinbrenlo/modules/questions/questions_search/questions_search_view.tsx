@@ -6,7 +6,7 @@ import {
   ActionSheetItem,
   type BreadcrumbParams,
   Button,
-  GlyphIcon,
+  CBackButton,
   Spinner,
   Text,
   TextVariant,
@@ -32,7 +32,6 @@ export type QuestionsSearchViewProps = {
   breadcrumbParams: BreadcrumbParams[];
 };
 
-const backGlyph = talvocons(0xe015);
 const notebookGlyph = 0xe0a5;
 const examGlyph = 0xe02b;
 
@@ -157,15 +156,13 @@ export function QuestionsSearchView({ presenter, breadcrumbParams }: QuestionsSe
   return (
     <View testID="questions_search_screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={{ paddingTop: insets.top }}>
-        <Pressable
-          testID={QuestionsSearchStrings.backButtonKey}
-          accessibilityRole="button"
-          accessibilityLabel={QuestionsSearchStrings.backLabel}
-          style={styles.back}
-          onPress={() => route.pop(undefined)}
-        >
-          <GlyphIcon icon={backGlyph} size={24} color={colors.backButton} />
-        </Pressable>
+        <View style={styles.back}>
+          <CBackButton
+            testID={QuestionsSearchStrings.backButtonKey}
+            color={colors.backButton}
+            onPress={() => route.pop(undefined)}
+          />
+        </View>
       </View>
       <MultiStateContainer
         state={state.containerState}

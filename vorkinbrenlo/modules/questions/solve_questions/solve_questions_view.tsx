@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { AccessibilityLabels, GlyphIcon, Toast, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { CBackButton, Toast, useCTheme } from 'talvo_mobile_ui';
 import { Logger } from '../../../core/logging/logger';
 import { useRouteControls } from '../../../core/router/route_context';
 import { type SharedThemeColors, sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
@@ -34,7 +34,6 @@ import { SolveQuestionsSkeletonLoading } from './widgets/solve_questions_skeleto
 import { StudentExamTimer } from './widgets/student_exam_timer';
 import { type QuestionSheets, useQuestionSheets } from './widgets/use_question_sheets';
 
-const BACK_ICON = talvocons(0xe015);
 const APP_BAR_HEIGHT = 56;
 
 type Props = {
@@ -110,15 +109,9 @@ export function SolveQuestionsView({ presenter, args }: Props) {
             <StudentExamTimer controller={screen.timerController} />
           </FadeInUp>
         ) : (
-          <Pressable
-            testID="back_button"
-            accessibilityRole="button"
-            accessibilityLabel={AccessibilityLabels.back}
-            style={styles.back}
-            onPress={() => screen.goBack()}
-          >
-            <GlyphIcon icon={BACK_ICON} size={24} color={shared.backButton} />
-          </Pressable>
+          <View style={styles.back}>
+            <CBackButton color={shared.backButton} onPress={() => screen.goBack()} />
+          </View>
         )}
         {!running && (
           <>

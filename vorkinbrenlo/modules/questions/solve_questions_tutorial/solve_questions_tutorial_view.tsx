@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AccessibilityLabels, Button, GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, CBackButton, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
 import { useThemedAnimations } from '../../../shared/theme/use_themed_assets';
 import { useListenable } from '../../../shared/utils/use_listenable';
@@ -11,7 +11,6 @@ import { SolveQuestionsStrings } from '../solve_questions/constants/strings';
 import type { SolveQuestionsPresenter } from '../solve_questions/solve_questions_presenter';
 import { useSolveQuestionsThemeColors } from '../solve_questions/theme/colors';
 
-const BACK_ICON = talvocons(0xe015);
 // The animations are drawn for a 1242.9 × 1160 frame.
 const ANIMATION_ASPECT = 1160 / 1242.9;
 const BOTTOM_RESERVED = 110;
@@ -89,15 +88,9 @@ export function SolveQuestionsTutorialView({ presenter }: Props) {
           ))}
         </ScrollView>
       </View>
-      <Pressable
-        testID="back_button"
-        accessibilityRole="button"
-        accessibilityLabel={AccessibilityLabels.back}
-        style={styles.back}
-        onPress={finish}
-      >
-        <GlyphIcon icon={BACK_ICON} size={24} color={white} />
-      </Pressable>
+      <View style={styles.back}>
+        <CBackButton color={white} onPress={finish} />
+      </View>
       <View style={styles.bottom}>
         <PageIndicator controller={controller} itemCount={pages.length} onPageSelected={moveTo} />
         <View style={styles.button}>

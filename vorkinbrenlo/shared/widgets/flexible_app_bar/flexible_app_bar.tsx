@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { AccessibilityLabels, defaultTextColor, designSystemIcons, GlyphIcon, useCTheme } from 'talvo_mobile_ui';
+import { CBackButton, defaultTextColor, designSystemIcons, useCTheme } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../theme/theme_extensions';
 import { usePopCurrentRoute } from '../error_views/use_pop_current_route';
 import {
@@ -51,15 +51,9 @@ export function FlexibleAppBar({
         </View>
       </CollapsingHeaderSettingsContext.Provider>
       <View style={[styles.toolbar, { marginTop: top }]}>
-        <Pressable
-          testID={backTestID}
-          accessibilityRole="button"
-          accessibilityLabel={AccessibilityLabels.back}
-          style={styles.back}
-          onPress={goBack}
-        >
-          <GlyphIcon icon={backIcon} size={24} color={defaultTextColor(theme)} />
-        </Pressable>
+        <View style={styles.back}>
+          <CBackButton testID={backTestID} icon={backIcon} color={defaultTextColor(theme)} onPress={goBack} />
+        </View>
       </View>
     </View>
   );

@@ -13,7 +13,6 @@ export const RegistrationStrings = {
   termsSuffix: '.*',
   termsCheckboxLabel: 'Aceitar os termos de uso',
   register: 'Cadastrar',
-  back: 'Voltar',
   nameError: 'Insira o nome completo',
   cellphoneError: 'DDD + número precisa ter 11 dígitos',
   emailError: 'Insira um email válido',

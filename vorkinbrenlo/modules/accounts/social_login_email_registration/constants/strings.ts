@@ -8,7 +8,6 @@ export const SocialLoginEmailRegistrationStrings = {
   success: 'Cadastro realizado com sucesso!',
   emailAlreadyRegistered: 'O email informado já está cadastrado',
   genericError: 'Ocorreu um erro, tente novamente.',
-  back: 'Voltar',
 } as const;
 
 /** The keys of the screen's controls. */

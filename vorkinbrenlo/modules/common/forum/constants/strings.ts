@@ -10,7 +10,6 @@ export const ForumStrings = {
   send: 'Enviar comentário',
   like: 'Curtir',
   dislike: 'Descurtir',
-  back: 'Voltar',
   loading: 'Carregando',
   loadMoreError: 'Não foi possível carregar mais comentários',
   loadThreadError: 'Não foi possível carregar as respostas',

@@ -17,7 +17,6 @@ export const CommentsQuestionStrings = {
   moreComments: 'Ver mais ...',
   reply: 'Responder',
   minimumCharacters: 'Minimo de 1 caracter',
-  back: 'Voltar',
   send: 'Enviar comentário',
   like: 'Curtir',
   dislike: 'Descurtir',

@@ -1,5 +1,5 @@
-import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, styleWithTypeScale, TextVariant, TypeScale, talvocons, toTextStyle } from 'talvo_mobile_ui';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
+import { CBackButton, styleWithTypeScale, TextVariant, TypeScale, toTextStyle } from 'talvo_mobile_ui';
 import {
   collapsingHeaderSettings,
   getDelta,
@@ -7,7 +7,6 @@ import {
 import { CommentsQuestionStrings } from '../constants/strings';
 import type { CommentsQuestionThemeColors } from '../theme/colors';
 
-const BACK_ICON = talvocons(0xe015);
 export const COMMENTS_TITLE_EXPANDED = 120;
 export const COMMENTS_TITLE_COLLAPSED = 56;
 const TITLE_STYLE = toTextStyle({ ...styleWithTypeScale(TextVariant.h2, TypeScale.Medium), fontSize: 16 });
@@ -34,15 +33,9 @@ export function CommentsTitleBar({ scrollOffset, colors, onBack }: Props) {
           {CommentsQuestionStrings.headerCommentsText}
         </NativeText>
       </View>
-      <Pressable
-        testID="solution_comments_questions_back_button"
-        accessibilityRole="button"
-        accessibilityLabel={CommentsQuestionStrings.back}
-        style={styles.back}
-        onPress={onBack}
-      >
-        <GlyphIcon icon={BACK_ICON} size={24} color={colors.text} />
-      </Pressable>
+      <View style={styles.back}>
+        <CBackButton testID="solution_comments_questions_back_button" color={colors.text} onPress={onBack} />
+      </View>
     </View>
   );
 }

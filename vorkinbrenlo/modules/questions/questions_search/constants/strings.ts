@@ -25,7 +25,6 @@ export const QuestionsSearchStrings = {
   },
   createExamActionListItemLabel: 'Criar simulado',
   errorToast: 'Ocorreu um erro. Tente novamente.',
-  backLabel: 'Voltar',
   filterSearchBarHint: (filterName: string) => `Busque por ${filterName.toLowerCase()}`,
   clearFilter: 'Limpar filtro',
   cancelFilter: 'Cancelar',

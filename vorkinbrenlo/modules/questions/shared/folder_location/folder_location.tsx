@@ -5,6 +5,7 @@ import {
   Breadcrumb,
   BreadcrumbParams,
   Button,
+  CBackButton,
   GlyphIcon,
   removeBreadcrumb,
   Text,
@@ -50,7 +51,6 @@ type Local<Item> = {
   props: FolderLocationProps<Item>;
 };
 
-const backGlyph = talvocons(0xe015);
 const glyphs = { folder: talvocons(0xe05e), notebook: talvocons(0xe0a5), exam: talvocons(0xe0e6) };
 
 function glyphOf(item: SubItem) {
@@ -172,15 +172,9 @@ export function FolderLocation<Item>(props: FolderLocationProps<Item>) {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="folder_location">
       {appBar ? (
         <View style={{ paddingTop: insets.top }}>
-          <Pressable
-            testID="folder_location_back_button"
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            style={styles.back}
-            onPress={() => onBack?.(true)}
-          >
-            <GlyphIcon icon={backGlyph} size={24} color={colors.tint} />
-          </Pressable>
+          <View style={styles.back}>
+            <CBackButton testID="folder_location_back_button" color={colors.tint} onPress={() => onBack?.(true)} />
+          </View>
         </View>
       ) : null}
       <MultiStateContainer

@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GlyphIcon, talvocons, useTheme } from 'talvo_mobile_ui';
+import { CBackButton, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
-
-const backGlyph = talvocons(0xe015);
 
 /** The flat bar of a form: only its back button, under the status bar. */
 export function FormAppBar({ backKey, onBack }: { backKey: string; onBack: () => void }) {
@@ -11,15 +9,9 @@ export function FormAppBar({ backKey, onBack }: { backKey: string; onBack: () =>
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top }}>
-      <Pressable
-        testID={backKey}
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        style={styles.back}
-        onPress={onBack}
-      >
-        <GlyphIcon icon={backGlyph} size={24} color={colors.backButton} />
-      </Pressable>
+      <View style={styles.back}>
+        <CBackButton testID={backKey} color={colors.backButton} onPress={onBack} />
+      </View>
     </View>
   );
 }

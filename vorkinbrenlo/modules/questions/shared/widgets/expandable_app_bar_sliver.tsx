@@ -1,12 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { GlyphIcon, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { CBackButton, useCTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../../core/router/route_context';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 
-const BACK_ICON = talvocons(0xe015);
 export const EXPANDABLE_APP_BAR_TOOLBAR_HEIGHT = 56;
 export const EXPANDABLE_APP_BAR_EXPANDED_HEIGHT = 128;
 
@@ -62,15 +61,9 @@ export function ExpandableAppBarSliver({ scrollOffset, builder }: Props) {
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {builder(constraints)}
       </View>
-      <Pressable
-        testID="back_button"
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        style={[styles.back, { marginTop: topPadding }]}
-        onPress={() => route.pop()}
-      >
-        <GlyphIcon icon={BACK_ICON} size={24} color={colors.backButton} />
-      </Pressable>
+      <View style={[styles.back, { marginTop: topPadding }]}>
+        <CBackButton color={colors.backButton} onPress={() => route.pop()} />
+      </View>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
-import { GlyphIcon, SearchBar, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { CBackButton, SearchBar, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { useListenable } from '../../../../shared/utils/use_listenable';
 import { ErrorStateContainer } from '../../../../shared/widgets/error_views/error_state_container';
@@ -16,6 +16,7 @@ import type { SearchViewState } from './search_view_state';
 import { SearchResults } from './widgets/search_results';
 
 const DEBOUNCE_MS = 800;
+const backIcon = talvocons(0xe030);
 
 /** The audio search: the bar that searches as the student stops typing, and what was found. */
 export function SearchView({ state, player }: { state: SearchViewState; player: TrackPlaybackPlayer }) {
@@ -98,15 +99,9 @@ export function SearchView({ state, player }: { state: SearchViewState; player: 
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID={SearchKeys.screen}>
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <View style={styles.bar}>
-        <Pressable
-          testID={SearchKeys.back}
-          accessibilityRole="button"
-          accessibilityLabel={SearchStrings.back}
-          style={styles.barButton}
-          onPress={goBack}
-        >
-          <GlyphIcon icon={talvocons(0xe030)} size={24} color={colors.backButton} />
-        </Pressable>
+        <View style={styles.barButton}>
+          <CBackButton testID={SearchKeys.back} icon={backIcon} color={colors.backButton} onPress={goBack} />
+        </View>
         <View style={styles.search}>
           <SearchBar
             style={{ suffixText: SearchStrings.clear }}

@@ -9,7 +9,6 @@ export const SearchStrings = {
   notFound: (term: string) => `Nenhum resultado encontrado para '${term}'`,
   notFoundHint: 'Confira se você escreveu corretamente ou use outra\npalavra-chave.',
   failed: 'Não foi possível concluir a busca.',
-  back: 'Voltar',
   loading: 'Carregando',
   searchLabel: 'Buscar no Vorkin Vevo',
   openShelf: (title: string) => `Abrir a estante ${title}`,
