@@ -4,5 +4,11 @@ require('./jest/time_zone');
 module.exports = {
   // Screen tests talk to a real local backend over HTTP; a loaded machine must not turn them into time-outs.
   testTimeout: 30_000,
-  projects: ['<rootDir>/clients', '<rootDir>/talvo_mobile_ui', '<rootDir>/vorkinbrenlo', '<rootDir>/devserver'],
+  projects: [
+    '<rootDir>/clients',
+    '<rootDir>/talvo_mobile_ui',
+    '<rootDir>/talvo_mobile_ui/jest.web.config.js',
+    '<rootDir>/vorkinbrenlo',
+    '<rootDir>/devserver',
+  ],
 };

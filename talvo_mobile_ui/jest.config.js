@@ -15,5 +15,7 @@ module.exports = {
   setupFiles: ['<rootDir>/../jest/native_web_view.js'],
   setupFilesAfterEnv: ['<rootDir>/../jest/screen_wait_timeout.js', '<rootDir>/src/test_utils/every_control_named.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // Drawn by the web project (jest.web.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
   transformIgnorePatterns,
 };

@@ -8,7 +8,15 @@ journey(
     await openSignedIn(page, appUrl);
     await page.getByTestId('vevo_item').click({ timeout: 20_000 });
     await page.getByText('Novidades').waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Busque por faixa, álbum ou professor...' }).click();
+    // A keyboard student: Tab from the back button reaches the search entry, and Enter opens the search.
+    await page.getByTestId('back_button').focus();
+    await page.keyboard.press('Tab');
+    const entry = page.getByLabel('Busque por faixa, álbum ou professor...');
+    check(
+      await entry.evaluate((element) => element === document.activeElement),
+      'Tab moves from the back button to the search entry',
+    );
+    await page.keyboard.press('Enter');
     const search = page.getByTestId('vevo_search_screen');
     await search.waitFor({ timeout: 20_000 });
     await search.getByText('Buscar no Vorkin Vevo').waitFor();

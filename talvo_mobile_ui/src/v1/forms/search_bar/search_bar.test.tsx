@@ -77,6 +77,42 @@ describe('SearchBar edits and submissions', () => {
   });
 });
 
+describe('SearchBar taps on the phones', () => {
+  test('a tap on an editable bar calls onTap once it lifts, and the bar still takes text and the keyboard', () => {
+    const onTap = jest.fn();
+    const onChange = jest.fn();
+    renderWithTheme(<SearchBar style={{}} testID="search" onTap={onTap} onChange={onChange} />, theme);
+    fireEvent(field(), 'pressIn');
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.press(field());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(field().props.showSoftInputOnFocus).not.toBe(false);
+    fireEvent.changeText(field(), 'x');
+    expect(onChange.mock.calls).toEqual([['x']]);
+  });
+
+  test("a read-only entry opens on a tap and on a screen reader's activation, raises no keyboard and takes no text", () => {
+    const onTap = jest.fn();
+    const onChange = jest.fn();
+    renderWithTheme(
+      <SearchBar style={{}} testID="search" hint="Busque" readOnly onTap={onTap} onChange={onChange} />,
+      theme,
+    );
+    // Android drops the touches of an input that is not editable, so the entry must stay editable to be tapped.
+    expect(field().props.editable).not.toBe(false);
+    expect(field().props.showSoftInputOnFocus).toBe(false);
+    expect(field().props.caretHidden).toBe(true);
+    expect(screen.getByRole('button', { name: 'Busque' })).toBe(field());
+    fireEvent.press(field());
+    fireEvent(field(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent(field(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    fireEvent.changeText(field(), 'x');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('');
+  });
+});
+
 describe('SearchBarController', () => {
   test.each([
     [false, [['termos']]],

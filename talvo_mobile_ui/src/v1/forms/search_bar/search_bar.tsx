@@ -1,5 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
 import { AccessibilityLabels } from '../../../v2/components/accessibility_labels';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
@@ -22,7 +31,13 @@ export type SearchBarProps = {
   onSubmit?: (text: string) => void;
   /** Every edit, once `debounceMs` has passed without another. */
   onChange?: (text: string) => void;
+  /** A tap on the input line: a touch on the phones, a click in the browser. */
   onTap?: () => void;
+  /**
+   * The bar only leads to a search elsewhere (through `onTap`): it takes no text and never raises the keyboard. The
+   * phones' screen readers read it as a button; in the browser Enter or Space on it, once reached with Tab, is a tap.
+   */
+  readOnly?: boolean;
   autoFocus?: boolean;
   debounceMs?: number;
   testID?: string;
@@ -39,6 +54,48 @@ function clearPending(timer: Timer): void {
   }
 }
 
+const web = Platform.OS === 'web';
+
+/**
+ * The browser's input reports no press (react-native-web hands it neither onPress nor onPressIn), only the DOM's
+ * own click; a read-only input stays in the Tab order, so its keys stand in for the tap there too.
+ */
+function webTap(onTap: (() => void) | undefined, readOnly: boolean) {
+  if (!onTap) return { editable: !readOnly };
+  return {
+    editable: !readOnly,
+    onClick: onTap,
+    onKeyPress: readOnly
+      ? (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+          const { key } = event.nativeEvent;
+          if (key !== 'Enter' && key !== ' ') return;
+          event.preventDefault();
+          onTap();
+        }
+      : undefined,
+  };
+}
+
+/**
+ * The phones report the tap as the input's onPress, which waits for the finger to lift (a scroll begun on the bar is
+ * no tap). Android drops every touch of an input that is not editable, so a read-only bar stays editable there but
+ * shows no keyboard, no caret and no menu, and gives its focus up at once; screen readers activate it instead.
+ */
+function phoneTap(onTap: (() => void) | undefined, readOnly: boolean, input: RefObject<TextInput | null>) {
+  if (!readOnly) return { onPress: onTap };
+  return {
+    onPress: onTap,
+    showSoftInputOnFocus: false,
+    caretHidden: true,
+    contextMenuHidden: true,
+    onFocus: () => input.current?.blur(),
+    accessibilityActions: [{ name: 'activate' }],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') onTap?.();
+    },
+  };
+}
+
 /** The first-generation search field: a pill with a magnifier, the terms and an optional clearing suffix. */
 export function SearchBar({
   style,
@@ -47,6 +104,7 @@ export function SearchBar({
   onSubmit,
   onChange,
   onTap,
+  readOnly = false,
   autoFocus = false,
   debounceMs,
   testID,
@@ -54,6 +112,7 @@ export function SearchBar({
   const theme = useTheme();
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const input = useRef<TextInput>(null);
   // The handlers of the latest render, for the timer and the controller, which outlive a render.
   const latest = useRef({ onSubmit, onChange, debounceMs });
   latest.current = { onSubmit, onChange, debounceMs };
@@ -107,21 +166,25 @@ export function SearchBar({
     <View style={[styles.box, { backgroundColor: style.backgroundColor ?? SearchBarTheme.backgroundColor(theme) }]}>
       <GlyphIcon icon={magnifier} size={16} color={style.iconColor ?? SearchBarTheme.iconColor(theme)} />
       <TextInput
+        ref={input}
         testID={testID}
+        // react-native-web draws an input given the button role as a <button>, which takes no hint: the browser
+        // keeps the input, named by the hint.
+        accessibilityRole={readOnly && !web ? 'button' : undefined}
         accessibilityLabel={hint || AccessibilityLabels.search}
         value={text}
         placeholder={hint}
         placeholderTextColor={style.hintColor ?? SearchBarTheme.hintColor(theme)}
         cursorColor={style.cursorColor ?? SearchBarTheme.cursorColor(theme)}
         selectionColor={style.cursorColor ?? SearchBarTheme.cursorColor(theme)}
-        style={[styles.input, textStyle]}
+        style={[styles.input, textStyle, readOnly && web ? styles.webEntry : null]}
         allowFontScaling={false}
         autoFocus={autoFocus}
         keyboardType="default"
         returnKeyType="search"
-        onChangeText={onChanged}
-        onSubmitEditing={(event) => submitTerms(event.nativeEvent.text)}
-        onPressIn={onTap}
+        onChangeText={readOnly ? undefined : onChanged}
+        onSubmitEditing={readOnly ? undefined : (event) => submitTerms(event.nativeEvent.text)}
+        {...(web ? webTap(onTap, readOnly) : phoneTap(onTap, readOnly, input))}
       />
       {style.suffixText !== undefined ? (
         <Pressable
@@ -152,4 +215,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   input: { flex: 1, paddingVertical: 0, marginLeft: 8, borderWidth: 0 },
+  // A pointer over an entry that only opens a search shows it can be clicked, not typed in.
+  webEntry: { cursor: 'pointer' },
 });

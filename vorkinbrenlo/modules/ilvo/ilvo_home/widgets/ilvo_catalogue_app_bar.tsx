@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CBackButton, SearchBar, type SearchBarController, useCTheme } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
@@ -24,36 +24,27 @@ export function IlvoCatalogueAppBar(props: Props) {
   const theme = useCTheme();
   const { colors } = useThemeExtensions();
   const insets = useSafeAreaInsets();
-  const field = (
-    <SearchBar
-      testID={props.searchTestID}
-      hint={props.hint}
-      autoFocus={props.autoFocus}
-      debounceMs={props.debounceMs}
-      controller={props.controller}
-      onTap={props.onTap}
-      onChange={props.onChange}
-      onSubmit={props.onSubmit}
-      style={{
-        backgroundColor: colors.footerBackground,
-        suffixText: props.clearText,
-        suffixColor: theme.primary.shade300,
-      }}
-    />
-  );
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.background }]}>
       <StatusBar style={colors.systemUiOverlayStyle} />
       <CBackButton testID={props.backTestID} color={colors.appBarForeground} onPress={props.onBack} />
       <View style={styles.field}>
-        {props.onTap === undefined ? (
-          field
-        ) : (
-          // The browser build's text field reports no press: a tap anywhere on the field opens the list.
-          <Pressable accessible={false} tabIndex={-1} onPress={props.onTap}>
-            {field}
-          </Pressable>
-        )}
+        <SearchBar
+          testID={props.searchTestID}
+          hint={props.hint}
+          autoFocus={props.autoFocus}
+          debounceMs={props.debounceMs}
+          controller={props.controller}
+          onTap={props.onTap}
+          readOnly={props.onTap !== undefined}
+          onChange={props.onChange}
+          onSubmit={props.onSubmit}
+          style={{
+            backgroundColor: colors.footerBackground,
+            suffixText: props.clearText,
+            suffixColor: theme.primary.shade300,
+          }}
+        />
       </View>
     </View>
   );

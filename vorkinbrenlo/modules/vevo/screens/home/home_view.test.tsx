@@ -55,9 +55,7 @@ test('the first page: the title, the search entry, the library card holding the 
   expect(screen.getByTestId(HomeKeys.skeleton)).toBeTruthy();
   await loaded(state, 10);
   expect(screen.getByText(HomeStrings.title)).toBeTruthy();
-  expect(screen.getByTestId(HomeKeys.search, { includeHiddenElements: true }).props.placeholder).toBe(
-    HomeStrings.searchHint,
-  );
+  expect(screen.getByTestId(HomeKeys.search).props.placeholder).toBe(HomeStrings.searchHint);
   expect(screen.getByText(HomeStrings.libraryTitle)).toBeTruthy();
   expect(screen.getByTestId(HomeKeys.library).props.accessibilityLabel).toBe('Acesse seus álbuns favoritos');
   expect(screen.getByText('Novidades')).toBeTruthy();

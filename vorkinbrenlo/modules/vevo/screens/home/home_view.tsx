@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CBackButton, SearchBar, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
@@ -100,14 +100,12 @@ export function HomeView({ state, presenter }: Props) {
         </View>
         {/* The entry only leads to the search screen, which takes the typing: the home keeps no focused field. */}
         <View style={styles.search}>
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <SearchBar style={{}} hint={HomeStrings.searchHint} testID={HomeKeys.search} />
-          </View>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel={HomeStrings.searchHint}
-            onPress={() => {
+          <SearchBar
+            style={{}}
+            hint={HomeStrings.searchHint}
+            testID={HomeKeys.search}
+            readOnly
+            onTap={() => {
               presenter.onSelectSearch();
               Keyboard.dismiss();
             }}

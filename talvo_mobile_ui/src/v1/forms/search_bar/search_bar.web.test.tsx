@@ -1,0 +1,70 @@
+// The browser build draws the bar with react-native-web into a real DOM input: these tests send it the events a
+// browser sends, so they catch a tap wired to something the web never reports.
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { CTheme } from '../../../v2/components/ctheme/c_theme';
+import { CThemeProvider } from '../../../v2/components/ctheme/c_theme_provider';
+import { SearchBar } from './search_bar';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLElement;
+
+function draw(ui: React.ReactElement): HTMLInputElement {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  act(() => root.render(<CThemeProvider theme={CTheme.kestrow(false)}>{ui}</CThemeProvider>));
+  const input = host.querySelector<HTMLInputElement>('input[data-testid="search"]');
+  if (!input) throw new Error(`no input drawn: ${host.innerHTML}`);
+  return input;
+}
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const press = (input: HTMLElement, key: string) =>
+  act(() => {
+    input.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+  });
+
+describe('SearchBar in the browser', () => {
+  test('a click on the input line calls onTap once, and the line keeps taking text', () => {
+    const onTap = jest.fn();
+    const onChange = jest.fn();
+    const input = draw(<SearchBar style={{}} testID="search" onTap={onTap} onChange={onChange} />);
+    act(() => input.click());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(input.readOnly).toBe(false);
+    press(input, 'Enter');
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('a read-only entry opens on a click and on Enter or Space once focused, and takes no text', () => {
+    const onTap = jest.fn();
+    const input = draw(<SearchBar style={{}} testID="search" hint="Busque" readOnly onTap={onTap} />);
+    expect(input.readOnly).toBe(true);
+    expect(input.getAttribute('aria-label')).toBe('Busque');
+    act(() => input.focus());
+    expect(document.activeElement).toBe(input);
+    expect(onTap).not.toHaveBeenCalled();
+    press(input, 'Enter');
+    press(input, ' ');
+    press(input, 'a');
+    expect(onTap).toHaveBeenCalledTimes(2);
+    act(() => input.click());
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  test('keys on a read-only entry are not stopped by the bar when nothing listens for the tap', () => {
+    const input = draw(<SearchBar style={{}} testID="search" hint="Busque" readOnly />);
+    const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    act(() => {
+      input.dispatchEvent(event);
+    });
+    expect(event.defaultPrevented).toBe(false);
+  });
+});
