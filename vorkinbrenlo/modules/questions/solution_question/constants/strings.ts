@@ -1,7 +1,6 @@
 /** The solution screen's texts. */
 export const SolutionQuestionStrings = {
   title: 'Solução',
-  back: 'Voltar',
   statement: 'Enunciado',
   seeFullStatement: 'Ver enunciado completo',
   minimizeStatement: 'Minimizar enunciado',
