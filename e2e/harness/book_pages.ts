@@ -3,13 +3,16 @@ import { check } from './journey';
 
 const READING_PAGE = 'ilvo_course_page_0';
 
-/** Whether the item of `path` shows on the reading page, its top inside the screen. */
-export function itemInView(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((testId) => {
-    const top = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().top;
+/** Whether the element `selector` finds shows on the screen, its top inside it. */
+export function topInView(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((found) => {
+    const top = document.querySelector(found)?.getBoundingClientRect().top;
     return top !== undefined && top >= 0 && top < window.innerHeight;
-  }, `ilvo_item_${path}`);
+  }, selector);
 }
+
+/** Whether the item of `path` shows on the reading page, its top inside the screen. */
+export const itemInView = (page: Page, path: string) => topInView(page, `[data-testid="ilvo_item_${path}"]`);
 
 /**
  * The local backend's student last read item 1.2, further down the first chapter: the book opens there, and the

@@ -2,7 +2,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
-import { backToChapterStart, scrollPageBy, waitForStillPage, waitUntilTappable } from '../harness/book_pages';
+import {
+  backToChapterStart,
+  scrollPageBy,
+  topInView,
+  waitForStillPage,
+  waitUntilTappable,
+} from '../harness/book_pages';
 import { STAND_IN_TITLE, serveEmbeddedPlayers, VIMEO_PLAYERS, YOUTUBE_PLAYERS } from '../harness/embedded_players';
 import { check, journey } from '../harness/journey';
 
@@ -371,12 +377,7 @@ journey(
     // The struck passage lies in the chapter's second item, below the first one's blocks.
     await page.locator('[data-testid^="ilvo_marks_row_text-selection-ts-4_"]').click();
     await page.getByTestId('ilvo_course_page_0').waitFor({ timeout: 5_000 });
-    const anchorShown = () =>
-      page.evaluate(() => {
-        const anchor = document.getElementById('text-selection-ts-4_b-pc_3_21');
-        const top = anchor?.getBoundingClientRect().top;
-        return top !== undefined && top >= 0 && top < window.innerHeight;
-      });
+    const anchorShown = () => topInView(page, '[id="text-selection-ts-4_b-pc_3_21"]');
     for (let tries = 0; tries < 50 && !(await anchorShown()); tries += 1) await page.waitForTimeout(100);
     check(await anchorShown(), 'the reading page scrolled to the struck passage');
     const scrolled = await page.evaluate(() => {

@@ -7,6 +7,7 @@ import { BODY_MENU_ITEMS, menuItemType } from './dom_body/body_menu';
 import { type BodyRange, isSameSelection } from './dom_body/body_range';
 import { encodeBody } from './dom_body/rich_body_codec';
 import RichBodyDom from './dom_body/rich_body_dom';
+import type { AnchorTops } from './dom_body/use_anchor_reports';
 import type { RichBodyProps } from './rich_body_props';
 
 type MenuEvent = { readonly nativeEvent: { readonly key: string; readonly selectedText: string } };
@@ -40,7 +41,7 @@ export function RichBody({
       if (view !== null) removeBodyAnchors(view);
     };
   }, []);
-  const onAnchors = (tops: Readonly<Record<string, number>>) => {
+  const onAnchors = (tops: AnchorTops) => {
     const view = host.current as unknown as MeasurableView | null;
     if (view !== null) placeBodyAnchors(view, tops);
   };
