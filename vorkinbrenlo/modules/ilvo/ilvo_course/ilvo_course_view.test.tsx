@@ -144,10 +144,11 @@ test('an item that grows moves the items below it, though only the grown item wa
   layOutItem('1.1', 168, 200);
   layOutItem('1.2', 368, 300);
   // 1.1's blocks arrive: it alone is told its new size, as in the browser. The page, opened at 1.2 (the item last
-  // read), follows 1.2 down.
+  // read), ends at 1.2's new place, whether the reader asked for it before these layouts or after them.
   layOutItem('1.1', 168, 900);
-  expect(movedOn('complete')).toEqual([368, 168 + 900]);
+  await waitFor(() => expect(movedOn('complete').at(-1)).toBe(168 + 900));
+  const before = movedOn('complete').length;
   fireEvent.press(screen.getByTestId(Keys.chapterSelect));
   fireEvent.press(await screen.findByTestId('ilvo_chapter_row_1.2'));
-  await waitFor(() => expect(movedOn('complete')).toEqual([368, 168 + 900, 168 + 900]));
+  await waitFor(() => expect(movedOn('complete').slice(before)).toEqual([168 + 900]));
 });
