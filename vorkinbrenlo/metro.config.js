@@ -1,5 +1,5 @@
-// Metro's configuration: Expo's, with the transform cache keyed by the build's settings, modules loaded on first
-// use, and the browser bundle kept free of what no screen uses there.
+// Metro's configuration: Expo's, with the transform cache keyed by the build's settings and the checkout's place,
+// modules loaded on first use, and the browser bundle kept free of what no screen uses there.
 const { sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,7 +18,10 @@ function publicSettingsKey(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion}:${publicSettingsKey()}`;
+// The cache lives in the machine's temporary folder, shared by every checkout on it, and some transformed files carry
+// absolute paths (the phones' web-view page is imported by its path on disk): without the project's place in the key,
+// a build in one checkout reuses files transformed in another and fails once that one is gone.
+config.cacheVersion = `${config.cacheVersion}:${__dirname}:${publicSettingsKey()}`;
 
 // The browser's animation player runs on a WebAssembly engine shipped with the build as an asset of its own.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];

@@ -3,6 +3,9 @@
  */
 // Metro's own computation of the key (Expo's copy of Metro), as its transformer runs it when a build starts.
 import getTransformCacheKey from '@expo/metro/metro/DeltaBundler/getTransformCacheKey';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { compileFunction } from 'node:vm';
 
 type MetroConfig = {
   cacheVersion: string;
@@ -11,14 +14,34 @@ type MetroConfig = {
   transformer: Record<string, unknown>;
 };
 
-/** The key Metro files every transformed module under, for the configuration made with `settings` set. */
-function transformCacheKey(settings: Record<string, string>): string {
+/**
+ * This folder's configuration file as it would run in a checkout of the repository at `checkout`. Expo names the
+ * project by its place inside the repository, so its part of the configuration is the same in every checkout.
+ */
+function configInCheckout(checkout: string): MetroConfig {
+  const projectRoot = join(checkout, 'vorkinbrenlo');
+  const { getDefaultConfig } = require('expo/metro-config');
+  const checkoutRequire = (name: string) =>
+    name === 'expo/metro-config'
+      ? { getDefaultConfig: () => ({ ...getDefaultConfig(__dirname), projectRoot }) }
+      : require(name);
+  const module = { exports: {} as MetroConfig };
+  const source = readFileSync(join(__dirname, 'metro.config.js'), 'utf8');
+  compileFunction(source, ['require', 'module', '__dirname', 'process'])(checkoutRequire, module, projectRoot, process);
+  return module.exports;
+}
+
+/**
+ * The key Metro files every transformed module under, for the configuration made with `settings` set, in this
+ * checkout or in one at `checkout`.
+ */
+function transformCacheKey(settings: Record<string, string>, checkout?: string): string {
   const saved = { ...process.env };
   Object.assign(process.env, settings);
   try {
     let config!: MetroConfig;
     jest.isolateModules(() => {
-      config = require('./metro.config.js');
+      config = checkout ? configInCheckout(checkout) : require('./metro.config.js');
     });
     // As Metro's transformer builds it from the configuration.
     const { getTransformOptions, transformVariants, unstable_workerThreads, ...transformerConfig } = config.transformer;
@@ -44,4 +67,12 @@ test('builds with other public settings never share transformed files; the same 
   expect(transformCacheKey(build('http://127.0.0.1:8787'))).toBe(first);
   expect(transformCacheKey(build('http://127.0.0.1:40123'))).not.toBe(first);
   expect(transformCacheKey(build('http://127.0.0.1:8787', { EXPO_PUBLIC_NO_ANIMATIONS: '1' }))).not.toBe(first);
+});
+
+test('two checkouts of the repository on one machine never share transformed files', () => {
+  // Metro's cache sits in the machine's temporary folder and files a module under its path inside the project; the
+  // phones' web-view page is imported by its path on disk, so an entry shared with a removed checkout breaks the build.
+  const settings = build('http://127.0.0.1:8787');
+  expect(transformCacheKey(settings, join(__dirname, '..'))).toBe(transformCacheKey(settings));
+  expect(transformCacheKey(settings, '/elsewhere/main')).not.toBe(transformCacheKey(settings));
 });
