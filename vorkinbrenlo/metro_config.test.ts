@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-// Metro's own computation of the key (Expo's copy of Metro), as its transformer runs it when a build starts.
-import getTransformCacheKey from '@expo/metro/metro/DeltaBundler/getTransformCacheKey';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { compileFunction } from 'node:vm';
+// Metro's own computation of the key (Expo's copy of Metro), as its transformer runs it when a build starts.
+import getTransformCacheKey from '@expo/metro/metro/DeltaBundler/getTransformCacheKey';
 
 type MetroConfig = {
   cacheVersion: string;
