@@ -27,18 +27,19 @@ export async function backToChapterStart(page: Page): Promise<void> {
   await page.getByTestId('ilvo_course_tab_simple').waitFor({ timeout: 10_000 });
 }
 
-/** The student scrolls the reading page in steps of `step` until it goes no further, as a finger or a wheel does. */
+/** The student turns the wheel over the reading page in steps of `step` until it goes no further. */
 export async function scrollPageBy(page: Page, step: number): Promise<void> {
   const reading = page.getByTestId(READING_PAGE);
+  const box = await reading.boundingBox();
+  if (!box) throw new Error('the reading page is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let before = Number.NaN;
   for (let tries = 0; tries < 100; tries += 1) {
-    const now = await reading.evaluate((node, by) => {
-      node.scrollBy(0, by);
-      return node.scrollTop;
-    }, step);
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(100);
+    const now = await reading.evaluate((node) => node.scrollTop);
     if (now === before) return;
     before = now;
-    await page.waitForTimeout(50);
   }
 }
 

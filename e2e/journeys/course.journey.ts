@@ -2,17 +2,12 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
+import { toastCameAndWent } from '../harness/toasts';
 import { playVideo } from '../harness/video_player';
 
 const COURSE = 'Direito Constitucional Essencial';
 /** The local backend's seeded student whose rights include the courses. */
 const WITH_COURSES = { id: '3d7a1f52-9c0b-4e8d-a6f1-2b5c8e9d0a14', token: 'dev-token-aluno-sem-questoes' };
-
-/** Waits for a toast's text and for it to leave, so the next one is not dropped while it shows. */
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 const downloadLabel = (page: Page, index: number) =>
   page.getByTestId(`course_video_download_${index}`).getAttribute('aria-label');
@@ -30,16 +25,16 @@ journey(
 
     await page.getByTestId('course_class_0_title').click();
     await page.getByTestId('course_class_done_0').click();
-    await toast(page, 'Você concluiu esta aula');
+    await toastCameAndWent(page, 'Você concluiu esta aula');
     check(
       (await page.getByTestId('course_class_done_0').getAttribute('aria-label'))?.startsWith('Desmarcar') === true,
       'the class reads as done',
     );
     // The fixture course is a favourite already: off, then on again.
     await page.getByTestId('course_favorite_button').click();
-    await toast(page, 'Curso removido dos favoritos');
+    await toastCameAndWent(page, 'Curso removido dos favoritos');
     await page.getByTestId('course_favorite_button').click();
-    await toast(page, 'Curso adicionado aos favoritos');
+    await toastCameAndWent(page, 'Curso adicionado aos favoritos');
 
     await page.getByTestId('course_video_0_select').click();
     const online = await playVideo(page);
@@ -48,7 +43,7 @@ journey(
 
     check((await downloadLabel(page, 0)) === 'Baixar', 'the first video is not downloaded');
     await page.getByTestId('course_video_download_0').click();
-    await toast(page, 'Download finalizado.');
+    await toastCameAndWent(page, 'Download finalizado.');
     check((await downloadLabel(page, 0)) === 'Remover download', 'the first video reads as downloaded');
 
     // One material downloads straight away and opens in a tab of its own.
@@ -57,14 +52,14 @@ journey(
     await checkAccessibility(page, 'the materials sheet');
     const opened = page.context().waitForEvent('page', { timeout: 10_000 });
     await page.getByTestId('course_resource_Resume').click();
-    await toast(page, 'Download do material realizado.');
+    await toastCameAndWent(page, 'Download do material realizado.');
     const material = await opened;
     check(material.url().startsWith('blob:'), `the saved material opened (${material.url()})`);
     await material.close();
 
     // Offline, the downloaded video plays from its stored copy.
     await page.context().setOffline(true);
-    await toast(page, 'Você está acessando o app offline');
+    await toastCameAndWent(page, 'Você está acessando o app offline');
     await page.getByTestId('course_video_1_select').click();
     await page.getByTestId('course_video_0_select').click();
     const offline = await playVideo(page);
@@ -74,7 +69,7 @@ journey(
     await page.getByTestId('course_remove_all_downloads').click();
     await page.getByText('Deseja remover todos os downloads?').waitFor();
     await page.getByText('Remover', { exact: true }).click();
-    await toast(page, 'Downloads removidos.');
+    await toastCameAndWent(page, 'Downloads removidos.');
     check((await downloadLabel(page, 0)) === 'Baixar', 'the buttons are back to not downloaded');
     await page.context().setOffline(false);
   },

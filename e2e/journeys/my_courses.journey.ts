@@ -3,6 +3,7 @@ import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn, WITHOUT_QUESTIONS } from '../harness/app_state';
 import { readDownloadedFile } from '../harness/download_queue';
 import { check, journey } from '../harness/journey';
+import { noToastShown } from '../harness/toasts';
 import { playVideo } from '../harness/video_player';
 
 const DISCIPLINE = 'b5f1c0de-0001-4e6a-8c11-0000000000a1';
@@ -143,6 +144,8 @@ journey(
       timeout: 20_000,
     });
     check((await readDownloadedFile(page, 'course/videos/v111.mp4')) !== undefined, 'the video is on the device');
+    // "Download finalizado." slides over the app bar as the download ends.
+    await noToastShown(page);
     await page.getByTestId('course_screen').getByTestId('back_button').click();
     await page.getByTestId('my_courses_home_screen').getByTestId('back_button').click();
     await page.getByTestId('my_courses_item').waitFor();

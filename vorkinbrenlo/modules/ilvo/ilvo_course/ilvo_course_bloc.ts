@@ -306,6 +306,11 @@ export class IlvoCourseBloc extends ChangeNotifier {
     }
   }
 
+  /** The student put a finger, the wheel or a key to the page: the item held in view is let go before it moves. */
+  onStudentScrolling(): void {
+    this.heldItem = undefined;
+  }
+
   /**
    * Called when the current page's content changes size: items that came into the load window without a scroll
    * (a short chapter, blocks that arrived) are loaded too. The item being read only follows the student's scrolling.

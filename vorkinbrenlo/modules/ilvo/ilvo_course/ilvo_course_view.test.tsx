@@ -152,3 +152,17 @@ test('an item that grows moves the items below it, though only the grown item wa
   fireEvent.press(await screen.findByTestId('ilvo_chapter_row_1.2'));
   await waitFor(() => expect(movedOn('complete').slice(before)).toEqual([168 + 900]));
 });
+
+test('a drag just after the reader took the page to the item last read is the student’s: the page stays where they took it', async () => {
+  await openBook();
+  layOutItem('1.1', 168, 200);
+  layOutItem('1.2', 368, 300);
+  await waitFor(() => expect(movedOn('complete').at(-1)).toBe(368));
+  // At once, before the reader's own scroll could have ended, the student drags the page up; then 1.1's blocks
+  // arrive and it grows.
+  scrollPage('complete', 300);
+  const before = movedOn('complete').length;
+  // The page follows a held item as the layout arrives, or not at all.
+  layOutItem('1.1', 168, 900);
+  expect(movedOn('complete').slice(before)).toEqual([]);
+});

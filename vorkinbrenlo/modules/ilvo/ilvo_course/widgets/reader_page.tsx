@@ -1,5 +1,5 @@
 import { type IlvoChapterItem, IlvoViewContentMode, type TiptapContentNode } from 'clients';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { unawaited } from '../../../../shared/utils/unawaited';
@@ -13,6 +13,7 @@ import { type IlvoLayoutBox, type IlvoPageScroll, stackBoxes } from '../ilvo_lay
 import { useIlvoReader } from '../ilvo_reader_context';
 import { ChapterEnd } from './chapter_end';
 import { ChapterItemView } from './chapter_item_view';
+import { listenForStudentScrolling } from './student_scroll_input';
 
 // The bloc's animated scrolls take this long; their scroll events are not the student's.
 const ANIMATED_SCROLL_MS = 500;
@@ -104,6 +105,13 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
     };
   }, [bloc, page]);
 
+  // The student's own scrolling begins: what follows is theirs, even where the reader has just moved the page.
+  const takeOver = useCallback(() => {
+    state.current.programmaticUntil = 0;
+    bloc.onStudentScrolling();
+  }, [bloc]);
+  useEffect(() => listenForStudentScrolling(ref.current?.getScrollableNode(), takeOver), [takeOver]);
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
     const delta = offset - state.current.offset;
@@ -139,6 +147,7 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollBeginDrag={() => {
+        takeOver();
         dragging.current = true;
         clearTimeout(idle.current);
       }}
