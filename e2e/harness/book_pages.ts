@@ -27,17 +27,31 @@ export async function backToChapterStart(page: Page): Promise<void> {
   await page.getByTestId('ilvo_course_tab_simple').waitFor({ timeout: 10_000 });
 }
 
+/**
+ * The student turns the wheel by `pixels` (down when positive) over the reading page `pageId` and lets it settle;
+ * where the page stopped.
+ */
+export async function rollPage(page: Page, pixels: number, pageId = READING_PAGE): Promise<number> {
+  const reading = page.getByTestId(pageId);
+  const box = await reading.boundingBox();
+  if (!box) throw new Error(`the reading page ${pageId} is not on the screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, pixels);
+  let last = Number.NaN;
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(100);
+    const offset = await reading.evaluate((node) => Math.round(node.scrollTop));
+    if (offset === last) break;
+    last = offset;
+  }
+  return last;
+}
+
 /** The student turns the wheel over the reading page in steps of `step` until it goes no further. */
 export async function scrollPageBy(page: Page, step: number): Promise<void> {
-  const reading = page.getByTestId(READING_PAGE);
-  const box = await reading.boundingBox();
-  if (!box) throw new Error('the reading page is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let before = Number.NaN;
   for (let tries = 0; tries < 100; tries += 1) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(100);
-    const now = await reading.evaluate((node) => node.scrollTop);
+    const now = await rollPage(page, step);
     if (now === before) return;
     before = now;
   }

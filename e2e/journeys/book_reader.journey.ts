@@ -4,6 +4,7 @@ import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
 import {
   backToChapterStart,
+  rollPage,
   scrollPageBy,
   topInView,
   waitForStillPage,
@@ -91,21 +92,6 @@ async function backToComplete(page: Page, offset: number) {
   return placeOf(page, PAGE.complete);
 }
 
-/** The student rolls the page by `pixels` (down when positive) and lets it settle. */
-async function roll(page: Page, pageId: string, pixels: number) {
-  const box = await page.getByTestId(pageId).boundingBox();
-  if (!box) throw new Error(`no page ${pageId}`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, pixels);
-  let last = -1;
-  for (let tries = 0; tries < 40; tries += 1) {
-    await page.waitForTimeout(100);
-    const { offset } = await placeOf(page, pageId);
-    if (offset === last) return;
-    last = offset;
-  }
-}
-
 journey(
   'book reader: the student reads a chapter in both views, with videos only and a larger text, goes on to the next chapter, comes back through the chapter sheet and finds the place again',
   async ({ page, appUrl, requests }) => {
@@ -158,10 +144,10 @@ journey(
 
     // Each page keeps its place: the complete text rolled down, a look at the summary, and back.
     // Rolling down slides the header away; a little back up brings it, and it snaps wholly in.
-    await roll(page, PAGE.complete, 800);
+    await rollPage(page, 800, PAGE.complete);
     const tabs = page.getByTestId('ilvo_course_tab_simple');
     check(((await tabs.boundingBox())?.y ?? 0) < 0, 'the header slid away');
-    await roll(page, PAGE.complete, -120);
+    await rollPage(page, -120, PAGE.complete);
     await headerWhollyIn(page);
     const complete = await placeOf(page, PAGE.complete);
     check(
@@ -171,8 +157,8 @@ journey(
     await page.getByTestId('ilvo_course_tab_simple').click();
     await page.getByTestId('ilvo_block_b-callout').waitFor({ timeout: 5_000 });
     check((await placeOf(page, PAGE.simple)).offset === 0, 'the summary, never scrolled, starts at its top');
-    await roll(page, PAGE.simple, 250);
-    await roll(page, PAGE.simple, -100);
+    await rollPage(page, 250, PAGE.simple);
+    await rollPage(page, -100, PAGE.simple);
     const simple = await placeOf(page, PAGE.simple);
     const back = await backToComplete(page, complete.offset);
     check(
@@ -433,9 +419,9 @@ journey(
     await openBook(page);
     await page.getByTestId('ilvo_block_b-intro').waitFor({ timeout: 15_000 });
     // From the top, down through the chapter a screen at a time, as a student reads.
-    await roll(page, PAGE.complete, -100_000);
-    for (let step = 0; step < 14; step += 1) await roll(page, PAGE.complete, 450);
-    await roll(page, PAGE.complete, -200);
+    await rollPage(page, -100_000, PAGE.complete);
+    for (let step = 0; step < 14; step += 1) await rollPage(page, 450, PAGE.complete);
+    await rollPage(page, -200, PAGE.complete);
     await headerWhollyIn(page);
     const left = await placeOf(page, PAGE.complete);
     check(

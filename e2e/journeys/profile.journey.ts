@@ -1,6 +1,6 @@
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
-import { toastCameAndWent } from '../harness/toasts';
+import { noToastShown } from '../harness/toasts';
 
 // A 1 x 1 PNG standing in for the avatar photos of the fixture, whose host is not reachable from here.
 const PIXEL = Buffer.from(
@@ -43,7 +43,7 @@ journey(
     check(savedBody.birthday === '2001-07-03', `the picked birthday is saved (sent ${JSON.stringify(savedBody)})`);
     await page.getByText('Dados alterados com sucesso!').waitFor();
     check((await page.getByTestId('profile_header_student_name').textContent()) === 'Ana Souza', 'the short name');
-    await toastCameAndWent(page, 'Dados alterados com sucesso!');
+    await noToastShown(page);
 
     await page.getByTestId('profile_back_button').click();
     await page.getByText('Ana Clara Souza').waitFor({ timeout: 20_000 });
