@@ -17,12 +17,13 @@ describe('NullabelStringUtils.isNullOrEmpty', () => {
 
 describe('StringUtils.formatPlural', () => {
   test.each([
-    [' curso[|s] para você', 0, ' curso para você'],
+    [' curso[|s] para você', 0, ' cursos para você'],
     [' curso[|s] para você', 1, ' curso para você'],
     [' curso[|s] para você', 2, ' cursos para você'],
     [' [mês|meses]', 1, ' mês'],
     [' [mês|meses]', 12, ' meses'],
-    [' ano[|s]', -3, ' ano'],
+    [' ano[|s]', -3, ' anos'],
+    [' ano[|s]', -1, ' ano'],
     // Two pairs in one text are replaced independently, not swallowed by one greedy match.
     ['[um|dois] item[|s] e [uma|duas] pasta[|s]', 2, 'dois items e duas pastas'],
     ['sem pares', 5, 'sem pares'],

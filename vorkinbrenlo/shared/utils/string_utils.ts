@@ -4,12 +4,12 @@ const PLURAL_PAIR = /\[(.*?)\|(.*?)\]/g;
 /** Text operations shared by the screens. */
 export const StringUtils = {
   /**
-   * Replaces every "[singular|plural]" pair by the plural when `count` is above one, else by the singular,
-   * so counts 0 and 1 both read in the singular.
+   * Replaces every "[singular|plural]" pair by the singular when `count` is one (either sign), else by the plural:
+   * Portuguese says "0 cursos", "1 curso", "2 cursos".
    */
   formatPlural(text: string, count: number): string {
     return text.replace(PLURAL_PAIR, (_match, singular: string | undefined, plural: string | undefined) =>
-      count > 1 ? (plural ?? '') : (singular ?? ''),
+      Math.abs(count) === 1 ? (singular ?? '') : (plural ?? ''),
     );
   },
 

@@ -92,7 +92,7 @@ describe('shelf texts', () => {
   });
 
   test.each([
-    [0, 'Encontramos 0 curso para você'],
+    [0, 'Encontramos 0 cursos para você'],
     [1, 'Encontramos 1 curso para você'],
     [2, 'Encontramos 2 cursos para você'],
   ])('all books totalling %i always link to the list', (total, subtitle) => {

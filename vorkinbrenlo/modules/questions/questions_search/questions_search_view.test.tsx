@@ -171,8 +171,8 @@ describe('search strings', () => {
     [1234, '1.234 questões'],
     [2, '2 questões'],
     [1, '1 questão'],
-    [0, '0 questão'],
-    [null, '0 questão'],
+    [0, '0 questões'],
+    [null, '0 questões'],
   ])('%p reads %s', (total, text) => {
     expect(QuestionsSearchStrings.totalQuestions(total)).toBe(text);
   });

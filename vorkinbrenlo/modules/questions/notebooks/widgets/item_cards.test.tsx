@@ -91,7 +91,7 @@ describe('the veil of an empty notebook or exam', () => {
     ],
   ])('an empty %s opens nothing from its body, but its options still open', (_kind, ui) => {
     const handlers = card(ui);
-    expect(texts()).toContain('0 Questão / 0 Resolvida');
+    expect(texts()).toContain('0 Questões / 0 Resolvidas');
     fireEvent.press(screen.getByTestId('veil[0]'));
     expect(handlers.onTap).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('options_button[0]'));
@@ -131,7 +131,7 @@ describe('NotebooksStrings', () => {
   });
 
   test.each([
-    [0, ['0 caderno', '0 Acerto', '0 Erro', '0 Questão / 0 Resolvida']],
+    [0, ['0 cadernos', '0 Acertos', '0 Erros', '0 Questões / 0 Resolvidas']],
     [1, ['1 caderno', '1 Acerto', '1 Erro', '1 Questão / 1 Resolvida']],
     [2, ['2 cadernos', '2 Acertos', '2 Erros', '2 Questões / 2 Resolvidas']],
   ])('the counts of the cards follow the plural rule at %i', (n, texts) => {
