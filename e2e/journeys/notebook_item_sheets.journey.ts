@@ -3,7 +3,7 @@ import { openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
 journey(
-  "notebooks: an item's options open in a sheet, and deleting it asks first, then removes it",
+  "notebooks: an item's options open in a sheet, and deleting it asks first, then removes it once, also on a double tap",
   async ({ page, appUrl, requests }) => {
     await openSignedIn(page, appUrl);
     await page.getByTestId('notebooks_item').click({ timeout: 20_000 });
@@ -22,7 +22,8 @@ journey(
       (await requests()).every((r) => r.method !== 'DELETE'),
       'nothing is deleted before the student confirms',
     );
-    await confirm.click();
+    // A hurried double tap on the confirmation still deletes once.
+    await confirm.dblclick();
     await page.waitForFunction(() => !document.body.innerText.includes('Excluir'), undefined, { timeout: 10_000 });
     const deletes = (await requests()).filter((r) => r.method === 'DELETE');
     check(deletes.length === 1, `one delete was sent for "${what}" (got ${deletes.length})`);

@@ -48,6 +48,29 @@ test('the confirming callback can close the sheet itself', async () => {
   expect(onClose).toHaveBeenCalledWith(true);
 });
 
+// The caller's action is a DELETE or a sign-out: a second tap before the sheet is gone must not run it again.
+test.each([
+  ['Sim', 'Sim', 1, true],
+  ['Sim', 'Não', 1, true],
+  ['Não', 'Sim', 0, undefined],
+  ['Não', 'Não', 0, undefined],
+])('it takes one answer: %s then %s confirms %i time(s)', async (first, second, confirms, result) => {
+  // The second tap lands while the sheet slides away.
+  renderAppWidget(<></>, { sheetSlideMs: 250 });
+  const onConfirm = jest.fn((close: (value?: unknown) => void) => close(true));
+  const { shown, onClose } = open(<ConfirmBottomSheet title="Excluir caderno?" onConfirm={onConfirm} />);
+  const firstButton = screen.getByText(first);
+  const secondButton = screen.getByText(second);
+  fireEvent.press(firstButton);
+  fireEvent.press(secondButton);
+  await shown;
+  expect(onConfirm).toHaveBeenCalledTimes(confirms);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(onClose).toHaveBeenCalledWith(result);
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.queryByText('Excluir caderno?')).toBeNull();
+});
+
 test.each([true, false])('button colours follow the theme (dark %s)', (dark) => {
   const { theme } = renderAppWidget(<></>, { dark });
   open(<ConfirmBottomSheet title="Sair?" onConfirm={() => undefined} />);

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextVariant, useSheetRoute, useTheme } from 'talvo_mobile_ui';
 import { SharedStrings } from '../../constants/shared_strings';
@@ -15,10 +16,19 @@ type Props = {
   cancelLabel?: string;
 };
 
-/** A yes/no body for a first-generation sheet: "Não" closes the sheet, "Sim" only calls `onConfirm`. */
+/**
+ * A yes/no body for a first-generation sheet: "Não" closes the sheet, "Sim" only calls `onConfirm`. It takes one
+ * answer: a second tap (a double tap, or "Não" after "Sim") while the sheet slides away does nothing.
+ */
 export function ConfirmBottomSheet({ title, onConfirm, confirmLabel, cancelLabel }: Props) {
   const theme = useTheme();
   const route = useSheetRoute();
+  const answered = useRef(false);
+  const answerOnce = (answer: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
+    answer();
+  };
   const dark = theme.isDark;
   const noColor = dark ? theme.primary.shade200 : theme.primary.shade400;
   return (
@@ -33,7 +43,7 @@ export function ConfirmBottomSheet({ title, onConfirm, confirmLabel, cancelLabel
             text={confirmLabel ?? confirmBottomSheetDefaults.confirmLabel}
             color={theme.primary.shade300}
             textColor={dark ? theme.grey.shade000 : theme.grey.shade100}
-            onPress={() => onConfirm((result) => route.pop(result))}
+            onPress={answerOnce(() => onConfirm((result) => route.pop(result)))}
           />
         </View>
         <View style={styles.button}>
@@ -43,7 +53,7 @@ export function ConfirmBottomSheet({ title, onConfirm, confirmLabel, cancelLabel
             outline
             color={noColor}
             textColor={noColor}
-            onPress={() => route.pop(undefined)}
+            onPress={answerOnce(() => route.pop(undefined))}
           />
         </View>
       </View>

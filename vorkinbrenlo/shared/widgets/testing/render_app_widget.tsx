@@ -23,12 +23,14 @@ type Options = {
   route?: RouteControls;
   /** Adds the app-wide objects the view reads beyond the configuration and the asset cache. */
   provide?: (scope: ProviderScope) => ProviderScope;
+  /** How long the root sheet layer's slides last (none by default). */
+  sheetSlideMs?: number;
 };
 
 /** Renders `ui` as a screen of the app sees it: the tree of app-wide objects, the theme, and the root sheet layer. */
 export function renderAppWidget(
   ui: ReactElement,
-  { dark = true, svgTexts = {}, player, route, provide = (given) => given }: Options = {},
+  { dark = true, svgTexts = {}, player, route, provide = (given) => given, sheetSlideMs = 0 }: Options = {},
 ) {
   const scope = provide(
     new ProviderScope()
@@ -52,7 +54,7 @@ export function renderAppWidget(
     <ProviderScopeView scope={scope}>
       <CThemeProvider theme={theme}>
         {content}
-        <SheetHost animationDurationMs={0} />
+        <SheetHost animationDurationMs={sheetSlideMs} />
       </CThemeProvider>
     </ProviderScopeView>,
   );

@@ -35,6 +35,8 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
   const shown = useRef(new Animated.Value(0)).current;
   const dragOffset = useRef(new Animated.Value(0)).current;
   const popped = useRef(false);
+  // Once answered, the content ignores taps while it slides away: a second tap must not answer it again.
+  const [closing, setClosing] = useState(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const settling = useRef<Animated.CompositeAnimation | null>(null);
   const dismissOnBarrierTap = options.dismissOnBarrierTap ?? true;
@@ -49,6 +51,7 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
       pop(result?: unknown) {
         if (popped.current) return;
         popped.current = true;
+        setClosing(true);
         latest.current.onPop(result);
         running.current?.stop();
         running.current = Animated.timing(shown, {
@@ -129,6 +132,7 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
       <Animated.View
         testID="sheet_panel"
         style={[styles.panel, { maxHeight: screenHeight, transform: [{ translateY }] }]}
+        pointerEvents={closing ? 'none' : 'auto'}
         onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}
         {...panHandlers}
       >

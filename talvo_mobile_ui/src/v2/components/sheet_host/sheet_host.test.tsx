@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { dragVertically } from '../../../test_utils/drag_gesture';
 import { PopWith } from '../../../test_utils/render_sheet_host';
 import { CTheme } from '../ctheme/c_theme';
@@ -7,6 +7,7 @@ import { CThemeProvider } from '../ctheme/c_theme_provider';
 import { SheetHost } from './sheet_host';
 import type { SheetOptions } from './sheet_options';
 import { sheetHost, sheetHostUnavailableMessage } from './sheet_registry';
+import { useSheetRoute } from './sheet_route';
 
 function mountHost() {
   return render(
@@ -43,6 +44,40 @@ test('show settles with the value the content closes it with, once, and the shee
   fireEvent.press(answer);
   await expect(result).resolves.toEqual({ id: 7 });
   expect(screen.queryByTestId('answer')).toBeNull();
+});
+
+function CountingAnswer({ onTap }: { onTap: () => void }) {
+  const route = useSheetRoute();
+  return (
+    <Pressable
+      testID="answer"
+      onPress={() => {
+        onTap();
+        route.pop('yes');
+      }}
+    >
+      <Text>answer</Text>
+    </Pressable>
+  );
+}
+
+test('once answered, the content ignores taps while it slides away', async () => {
+  jest.useFakeTimers();
+  render(
+    <CThemeProvider theme={CTheme.kestrow(true)}>
+      <SheetHost animationDurationMs={250} />
+    </CThemeProvider>,
+  );
+  const taps = jest.fn();
+  const result = open(<CountingAnswer onTap={taps} />);
+  fireEvent.press(screen.getByTestId('answer'));
+  // Still on screen, sliding out.
+  fireEvent.press(screen.getByTestId('answer'));
+  await expect(result).resolves.toBe('yes');
+  expect(taps).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.queryByTestId('answer')).toBeNull();
+  jest.useRealTimers();
 });
 
 test('a sheet opened over another closes on its own, the one below stays', async () => {
