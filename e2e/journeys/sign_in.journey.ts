@@ -64,16 +64,17 @@ journey(
     const signedIn = (await analyticsEvents(page)).filter((e) => e.name === 'logou_manualmente');
     check(signedIn.length === 1, `"logou_manualmente" is recorded once (got ${signedIn.length})`);
     check(signedIn[0].parameters.student === SEEDED_STUDENT.id, 'the event carries the signed-in student');
+    const stored = await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN);
     check(
-      (await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN)) === SEEDED_STUDENT.token,
-      'token stored',
+      stored?.startsWith('dev-token-') && stored !== SEEDED_STUDENT.token,
+      `a new session's token stored (${stored})`,
     );
 
     // The session ends elsewhere (as when the student signs out on another device); the home menu, reloading the
     // student, learns that the service refuses it and signs out.
     const ended = await fetch(`${backendOrigin}/accounts/auth/logout`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${SEEDED_STUDENT.token}` },
+      headers: { Authorization: `Bearer ${stored}` },
     });
     check(ended.ok, 'the session was ended on the service');
     await page.reload();
@@ -122,9 +123,7 @@ journey(
     await page.getByTestId('desktop_screen').waitFor();
     const signIns = (await requests()).filter((r) => r.method === 'POST' && r.path === '/accounts/auth/login');
     check(signIns.length === 1, `one sign-in request was sent (got ${signIns.length})`);
-    check(
-      (await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN)) === SEEDED_STUDENT.token,
-      'token stored',
-    );
+    const stored = await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN);
+    check(stored?.startsWith('dev-token-'), `a session's token stored (${stored})`);
   },
 );

@@ -81,7 +81,8 @@ describe('the accounts frame over HTTP', () => {
 describe('the operations, their paths and bodies', () => {
   test('password sign-in', async () => {
     const login = await anonymous().passwordLoginAuthenticate(student.user.email, student.password);
-    expect(login).toEqual({ id: student.user.id, token: student.token });
+    expect(login).toEqual({ id: student.user.id, token: expect.stringMatching(/^dev-token-/) });
+    expect(login.token).not.toBe(student.token);
     const request = await lastRequest();
     expect([request.method, request.path]).toEqual(['POST', '/accounts/auth/login']);
     expect(request.body).toBe(JSON.stringify({ email: student.user.email, password: student.password }));

@@ -1,14 +1,17 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { DevRoutes } from '../dev_routes';
+import type { DevState } from '../dev_state';
 import { loadFixture } from '../fixtures';
+import { type MailMessage, mailboxRoutes, sendMail } from './accounts_mailbox';
 
 type Json = Record<string, unknown>;
 type UserJson = Json & { id: string; email: string; cpf?: string | null };
 
 interface StudentRecord {
   password: string;
-  token: string;
+  /** A session the student already has when the service starts (the fixture's students only). */
+  token?: string;
   confirmed: boolean;
   user: UserJson;
 }
@@ -27,13 +30,35 @@ interface AccountsFixture {
 }
 
 interface AccountsState extends AccountsFixture {
-  /** Session tokens that the service accepts, and whose they are. */
-  readonly sessions: Map<string, StudentRecord>;
+  /**
+   * Session tokens that the service accepts, and the id of whose they are: each fixture student starts signed in
+   * with the fixture's token (as after a sign-in on an earlier day), and every sign-in adds one.
+   */
+  readonly sessions: Map<string, string>;
+  /** What the service sent by e-mail, for the local mailbox. */
+  readonly mail: MailMessage[];
+  /** Links' tokens not yet used: what each does and for whom. */
+  readonly links: Map<string, { kind: MailMessage['kind']; studentId: string }>;
 }
 
 function initialState(): AccountsState {
   const fixture = loadFixture<AccountsFixture>('accounts/students');
-  return { ...fixture, sessions: new Map(fixture.students.map((student) => [student.token, student])) };
+  return {
+    ...fixture,
+    sessions: new Map(fixture.students.flatMap((student) => (student.token ? [[student.token, student.user.id]] : []))),
+    mail: [],
+    links: new Map(),
+  };
+}
+
+const accountsState = (devState: DevState) => devState.slice('accounts', initialState);
+
+/** The student whose session token `authorization` ("Bearer …") carries, if the service accepts it. */
+export function studentOfSession(devState: DevState, authorization: string | undefined): StudentRecord | undefined {
+  if (!authorization?.startsWith('Bearer ')) return undefined;
+  const state = accountsState(devState);
+  const id = state.sessions.get(authorization.slice('Bearer '.length));
+  return id === undefined ? undefined : state.students.find((student) => student.user.id === id);
 }
 
 // The accounts service answers errors as a list of messages; the client maps the first one.
@@ -53,20 +78,19 @@ const digits = (value: unknown, lengths: readonly number[]) =>
 
 /** The accounts service under "/accounts": sign-in, registration, profile, privacy, deactivation and sign-out. */
 export const accountsRoutes: DevRoutes = ({ accounts }, devState) => {
-  const state = () => devState.slice('accounts', initialState);
+  const state = () => accountsState(devState);
   const byEmail = (email: unknown) => state().students.find((student) => student.user.email === email);
 
   /** The signed-in student of the request, or the error answer to give. */
   const signedIn = (c: Context): StudentRecord | Response => {
     const authorization = c.req.header('Authorization');
     if (!authorization?.startsWith('Bearer ')) return fail(c, 401, 'Não autorizado');
-    const student = state().sessions.get(authorization.slice('Bearer '.length));
-    return student ?? fail(c, 401, 'Token inválido');
+    return studentOfSession(devState, authorization) ?? fail(c, 401, 'Token inválido');
   };
 
   const newSession = (student: StudentRecord): string => {
     const token = `dev-token-${randomUUID()}`;
-    state().sessions.set(token, student);
+    state().sessions.set(token, student.user.id);
     return token;
   };
 
@@ -85,7 +109,7 @@ export const accountsRoutes: DevRoutes = ({ accounts }, devState) => {
     if (!student) return fail(c, 401, 'Estudante não encontrado');
     if (student.password !== body.password) return fail(c, 401, 'Password Inválido');
     if (!student.confirmed) return fail(c, 401, 'Email não confirmado', { meta: { email: student.user.email } });
-    return data(c, { id: student.user.id, token: student.token });
+    return data(c, { id: student.user.id, token: newSession(student) });
   });
 
   accounts.post('/auth/logout', (c) => {
@@ -96,14 +120,20 @@ export const accountsRoutes: DevRoutes = ({ accounts }, devState) => {
   });
 
   accounts.post('/auth/reset-token', async (c) => {
-    if (!byEmail((await bodyOf(c)).email)) return fail(c, 404, 'Usuário não encontrado');
+    const student = byEmail((await bodyOf(c)).email);
+    if (!student) return fail(c, 404, 'Usuário não encontrado');
+    sendMail(state(), 'reset', student);
     return c.body(null, 204);
   });
 
   accounts.post('/auth/email-confirmation/resend', async (c) => {
-    if (!byEmail((await bodyOf(c)).email)) return fail(c, 404, 'Usuário não encontrado');
+    const student = byEmail((await bodyOf(c)).email);
+    if (!student) return fail(c, 404, 'Usuário não encontrado');
+    if (!student.confirmed) sendMail(state(), 'confirmation', student);
     return c.body(null, 204);
   });
+
+  mailboxRoutes(accounts, state, (id) => state().students.find((student) => student.user.id === id));
 
   accounts.post('/auth/social-login/authenticate', async (c) => {
     const body = await bodyOf(c);
@@ -142,7 +172,6 @@ export const accountsRoutes: DevRoutes = ({ accounts }, devState) => {
   const addStudent = (user: Json, password: string, confirmed: boolean): StudentRecord => {
     const record: StudentRecord = {
       password,
-      token: `dev-token-${randomUUID()}`,
       confirmed,
       user: {
         ...user,
@@ -175,7 +204,9 @@ export const accountsRoutes: DevRoutes = ({ accounts }, devState) => {
     if (given(body.mobile) && !digits(body.mobile, [10, 11])) return fail(c, 400, 'Telefone inválido');
     const { password: _, ...profile } = body;
     // New accounts wait for their e-mail to be confirmed before they can sign in.
-    return data(c, addStudent(profile, password, false).user, 201);
+    const student = addStudent(profile, password, false);
+    sendMail(state(), 'confirmation', student);
+    return data(c, student.user, 201);
   });
 
   accounts.get('/user/me', (c) => {
