@@ -2,6 +2,7 @@ import type { DevRoutes } from '../dev_routes';
 import { accountsRoutes } from './accounts';
 import { contentsRoutes } from './contents';
 import { coursesRoutes } from './courses';
+import { expiredSessionsRoutes } from './expired_sessions';
 import { featuresRoutes } from './features';
 import { forumRoutes } from './forum';
 import { ilvoRoutes } from './ilvo';
@@ -13,6 +14,8 @@ import { vevoRoutes } from './vevo';
 
 /** Every area's routes; each area adds its own module here. */
 export const allRoutes: readonly DevRoutes[] = [
+  // First: a refused token is answered before any area sees the request.
+  expiredSessionsRoutes,
   accountsRoutes,
   contentsRoutes,
   featuresRoutes,

@@ -7,7 +7,8 @@ import {
   MobileBffClient,
 } from 'clients';
 import * as Linking from 'expo-linking';
-import { Toast } from 'talvo_mobile_ui';
+import { CToastType, Toast } from 'talvo_mobile_ui';
+import { unawaited } from '../../shared/utils/unawaited';
 import { AnalyticsManager } from '../analytics/analytics_manager';
 import type { AppAreasContract } from '../app/app_areas_contract';
 import { AssetsCacheProvider } from '../assets/assets_cache_provider';
@@ -20,6 +21,7 @@ import { DownloadManager } from '../downloads/download_manager';
 import { FeatureManager } from '../feature/feature_manager';
 import { Credentials } from '../logged_user/credentials';
 import { LoggedUserBloc } from '../logged_user/logged_user_bloc';
+import { SessionExpiry } from '../logged_user/session_expiry';
 import { PersistenceManager } from '../persistence/persistence_manager';
 import { AppRouter } from '../router/app_router';
 import { SecureStorage } from '../secure_storage/secure_storage';
@@ -47,6 +49,7 @@ export const Providers = {
   toastController: new ProviderKey<ToastController>('ToastController'),
   assetsCache: new ProviderKey<AssetsCacheProvider>('AssetsCacheProvider'),
   wootricBloc: new ProviderKey<WootricBloc>('WootricBloc'),
+  sessionExpiry: new ProviderKey<SessionExpiry>('SessionExpiry'),
 };
 
 // Before the root overlay is mounted there is nowhere to draw a toast, and none is needed.
@@ -65,6 +68,8 @@ function bffConfig(scope: ProviderScope, baseUrl: string): BffClientConfig {
     baseUrl,
     httpClient: new FetchHttpClient(fileWriter),
     getToken: () => secureStorage.getToken(),
+    // Read at the refusal: the sign-out it starts needs the router, which is made after the clients.
+    onTokenRejected: (token) => unawaited(scope.read(Providers.sessionExpiry).tokenRejected(token)),
     requesterId: configuration.packageName,
     verticalId: VerticalExtension.id(configuration.vertical),
     timeout: BFF_TIMEOUT_MS,
@@ -128,6 +133,13 @@ export function createCoreProviders(configuration: Configuration, areas: AppArea
           scope.read(Providers.accountsClient),
           scope.read(Providers.persistenceManager),
           scope.read(Providers.credentials),
+        ),
+    )
+    .provide(
+      Providers.sessionExpiry,
+      (scope) =>
+        new SessionExpiry(scope.read(Providers.credentials), scope.read(Providers.appRouter), (text) =>
+          scope.read(Providers.toastController).showToast(CToastType.warning, text),
         ),
     )
     .provide(

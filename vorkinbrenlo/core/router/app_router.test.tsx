@@ -187,6 +187,30 @@ describe('goTo', () => {
     expect(screen.getByTestId('close_b')).toBeTruthy();
   });
 
+  test('sign-outs asked for together open one sign-out route; once it has left, the next opens a new one', async () => {
+    const { router } = setUp();
+    await screen.findByTestId('desktop_screen');
+    const stack = () =>
+      router.navigationRef
+        .getRootState()
+        ?.routes.map((route) => (route.params as { name?: string } | undefined)?.name ?? route.name);
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = router.logout();
+      void router.logout();
+      void router.logout();
+    });
+    expect(stack()).toEqual(['home', 'logout']);
+    await act(async () => {
+      void router.goTo(page('login', undefined, false), { shouldRemoveUntil: true });
+    });
+    await first;
+    await act(async () => {
+      void router.logout();
+    });
+    expect(stack()).toEqual(['login', 'logout']);
+  });
+
   test('goToBrowser opens only what the platform can open', async () => {
     const { router, urls } = setUp();
     await router.goToBrowser('market://details');

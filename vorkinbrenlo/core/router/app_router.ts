@@ -44,6 +44,7 @@ export class AppRouter {
   /** Closers of the modal routes open now, the top one last. */
   private readonly openModals: (() => void)[] = [];
   private monitoring = false;
+  private signingOut: Promise<unknown> | undefined;
 
   constructor(
     private readonly areas: RouterAreas,
@@ -123,8 +124,17 @@ export class AppRouter {
     return (await this.initialRoute()).builder();
   }
 
+  /**
+   * Opens the sign-out route; while one is open, another call joins it. Several screens (and every call refused at
+   * once) may learn together that the session is over, and one sign-out is all the student should see.
+   */
   logout(): Promise<unknown> {
-    return this.goTo(this.areas.logoutRoute());
+    if (this.signingOut === undefined) {
+      this.signingOut = this.goTo(this.areas.logoutRoute()).finally(() => {
+        this.signingOut = undefined;
+      });
+    }
+    return this.signingOut;
   }
 
   async goToBrowser(url: string): Promise<void> {

@@ -51,6 +51,19 @@ describe('the request frame over HTTP', () => {
     expect(request.headers.authorization).toBe(authorization);
   });
 
+  test.each([
+    ['a 401 for a stored token tells that token', 401, 'abc', ['abc']],
+    ['a 401 without a token tells nothing', 401, null, []],
+    ['another failure tells nothing', 500, 'abc', []],
+  ])('%s', async (_, status, token, told) => {
+    backend.fail('GET', '/nowhere', { status: status as 401 | 500, tag: 'X' });
+    const rejected: string[] = [];
+    const service = new EchoService({ ...backend.config('/bff', token), onTokenRejected: (t) => rejected.push(t) });
+    const failure = await service.read('/nowhere', (json) => json).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(status === 401 ? NotAuthorizedException : Error);
+    expect(rejected).toEqual(told);
+  });
+
   test('a query map replaces the query the path carried', async () => {
     const service = new EchoService(backend.config());
     await service.read('/nowhere?platform=mobile', (j) => j, { page: '2', per_page: '20' }).catch(() => undefined);

@@ -6,6 +6,8 @@ import { withTimeout } from '../../utils/with_timeout';
 import type { BffClientConfig } from './bff_client_config';
 import { type Headers, HttpClientMethod, HttpClientRequestBodyContentType, type QueryParams } from './http_client';
 
+const UNAUTHORIZED = 401;
+
 /** Reads the whole decoded answer, envelope included. */
 export type Parser<T> = (json: unknown) => T;
 
@@ -49,7 +51,8 @@ export class BaseService {
     return knownOrUnknown(async () => {
       checkPathSegments(path);
       const { httpClient, baseUrl, timeout } = this.config;
-      const headers = await this.getHeaders();
+      const token = await this.config.getToken();
+      const headers = this.getHeaders(token);
       const answer = await withTimeout(
         (signal) =>
           httpClient.request(
@@ -64,15 +67,15 @@ export class BaseService {
         timeout,
       );
       const decoded = decodeJsonText(answer.body);
+      if (answer.statusCode === UNAUTHORIZED && token) this.config.onTokenRejected?.(token);
       checkForBffResponseErrors(answer.statusCode, decoded);
       if (decoded !== undefined && options.parser) return options.parser(decoded);
       return decoded as T;
     });
   }
 
-  private async getHeaders(): Promise<Headers> {
+  private getHeaders(token: string | null | undefined): Headers {
     const headers: Headers = { 'X-Requester-Id': this.config.requesterId, 'X-Vertical': this.config.verticalId };
-    const token = await this.config.getToken();
     if (token) headers.Authorization = `Bearer ${token}`;
     return headers;
   }

@@ -6,6 +6,11 @@ export interface BffClientConfig {
   readonly httpClient: HttpClient;
   /** Read anew for every request, so a sign-in or sign-out applies to the next call. */
   readonly getToken: () => Promise<string | null | undefined>;
+  /**
+   * Told the token a request carried when the gateway refused it (401), so that the app can end that session in
+   * one place; the call still fails with `NotAuthorizedException`.
+   */
+  readonly onTokenRejected?: (token: string) => void;
   readonly requesterId: string;
   readonly verticalId: string;
   /** Bounds every request and download, in milliseconds. */
