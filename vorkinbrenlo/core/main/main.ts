@@ -27,11 +27,17 @@ export function setupCrashlyticsForEnvironment(): void {
   CrashReporter.setCollectionEnabled(true);
 }
 
-/** Brings the process from the entry point to the root view's configuration. */
+let guarded = false;
+
+/** Brings the process from the entry point to the root view's configuration; a failed start-up may run it again. */
 export async function run(areas: AppAreasContract): Promise<Configuration> {
   // The guarded zone: every uncaught error and every failure of work nobody waits for is printed and recorded.
-  installGlobalErrorHandlers();
-  setUnawaitedErrorHandler(onError);
+  // Installed once: a second start-up would chain the handlers and report every error twice.
+  if (!guarded) {
+    installGlobalErrorHandlers();
+    setUnawaitedErrorHandler(onError);
+    guarded = true;
+  }
   const configuration = await Configuration.create(currentPlatform());
   Logger.info('main', `Vertical: ${VerticalExtension.fullName(configuration.vertical)}`);
   Logger.info('main', `Environment: ${configuration.environment}`);
