@@ -175,6 +175,14 @@ describe('the operations, their paths and bodies', () => {
     expect((await signedIn().getLoggedUser()).anonymizedAreas).toEqual(['ranking', 'forum']);
   });
 
+  test.each<[string, (client: AccountsClient) => Promise<void>]>([
+    ['profile update', (c) => c.updateLoggedUser('Ana B.', '11900001111')],
+    ['privacy update', (c) => c.updateLoggedUserPrivacy(['ranking'])],
+  ])('a %s answered 200 without its body is no confirmation and fails', async (_, call) => {
+    backend.alterAnswers('PUT', '/accounts/user/me', () => undefined);
+    await expect(call(signedIn())).rejects.toBeInstanceOf(UnknownError);
+  });
+
   test.each<[string, (client: AccountsClient) => Promise<void>, string, string]>([
     ['sign-out', (c) => c.logout(), '/accounts/auth/logout', 'null'],
     ['password reset', (c) => c.requestResetPasswordEmail(student.user.email), '/accounts/auth/reset-token', ''],
@@ -288,9 +296,9 @@ describe('what a call ends in', () => {
     ['updateLoggedUser', (c) => c.updateLoggedUser('A', '1')],
     ['updateLoggedUserPrivacy', (c) => c.updateLoggedUserPrivacy([])],
     ['requestAccountDeactivation', (c) => c.requestAccountDeactivation('kestrow')],
-  ])('%s reads nothing, so an empty 200 or 204 is a success', async (_, call) => {
-    await expect(call(answering(empty(200)).client)).resolves.toBeUndefined();
+  ])('%s reads nothing: a 204 is a success, an empty 200 confirms nothing and fails', async (_, call) => {
     await expect(call(answering(empty(204)).client)).resolves.toBeUndefined();
+    await expect(call(answering(empty(200)).client)).rejects.toBeInstanceOf(UnknownError);
     await expect(call(answering(empty(401)).client)).rejects.toBeInstanceOf(UnknownError);
   });
 

@@ -18,6 +18,8 @@ import { UserDetails } from './models/user_details';
 
 export const ACCOUNTS_TIMEOUT_MS = 15_000;
 
+const NO_CONTENT = 204;
+
 const dayConverter = new DateTimeConverter('yyyy-MM-dd');
 
 type Parser<T> = (json: unknown) => T;
@@ -163,9 +165,10 @@ export class AccountsClient {
         ACCOUNTS_TIMEOUT_MS,
       );
       const decoded = decodeJsonText(answer.body);
-      // An operation that reads nothing succeeds on an empty 2xx answer (a 204 to a sign-out, say); one that must
-      // read a value still fails on it in the check below.
-      if (decoded === undefined && !options.parser && answer.statusCode >= 200 && answer.statusCode < 300) {
+      // Only a 204 says "done, nothing to read": an operation that reads nothing succeeds on it (a sign-out, say).
+      // The service confirms everything else with a body, so an empty 200 is no confirmation (a profile said saved
+      // when nothing was) and fails in the check below, as an empty answer does where a value must be read.
+      if (decoded === undefined && !options.parser && answer.statusCode === NO_CONTENT) {
         return undefined as T;
       }
       checkForAccountsResponseErrors(answer.statusCode, decoded);

@@ -24,6 +24,9 @@ class EchoService extends BaseService {
   send(path: string, body: unknown) {
     return this.post(path, { body });
   }
+  confirm(path: string) {
+    return this.post(path, { parser: (json) => json, answerRequired: true });
+  }
   remove(path: string) {
     return this.delete(path);
   }
@@ -120,6 +123,16 @@ describe('what a call ends in', () => {
     const service = serviceAnswering({ statusCode: 200, body: '{}' }, () => Promise.reject(new Error('keychain')));
     await expect(service.read('/x', (j) => j)).rejects.toBeInstanceOf(UnknownError);
   });
+
+  test.each([200, 201, 204])(
+    'a call that acts on the answer fails on an empty %i, and reads a full one',
+    async (status) => {
+      await expect(serviceAnswering({ statusCode: status, body: '' }).confirm('/x')).rejects.toBeInstanceOf(
+        UnknownError,
+      );
+      await expect(serviceAnswering({ statusCode: status, body: '{"a":1}' }).confirm('/x')).resolves.toEqual({ a: 1 });
+    },
+  );
 
   test('an empty 200 answer is absent without calling the parser; a 201 without parser gives the JSON', async () => {
     const parser = jest.fn();

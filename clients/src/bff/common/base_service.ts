@@ -1,4 +1,5 @@
 import { checkForBffResponseErrors } from '../../exceptions/bff_error_checker';
+import { UnknownError } from '../../exceptions/client_errors';
 import { decodeJsonText } from '../../utils/decode_json_text';
 import { knownOrUnknown } from '../../utils/known_or_unknown';
 import { checkPathSegments } from '../../utils/path_segment';
@@ -15,7 +16,14 @@ interface RequestOptions<T> {
   readonly queryParams?: QueryParams;
   readonly body?: unknown;
   readonly parser?: Parser<T>;
+  /**
+   * The caller acts on what the answer says (the judged answer, the stored comment, the ended exam): an empty answer
+   * is then no confirmation and fails, where elsewhere it only means there is nothing to read.
+   */
+  readonly answerRequired?: boolean;
 }
+
+type WriteOptions<T> = Omit<RequestOptions<T>, 'queryParams'>;
 
 /** Base of every backend-for-frontend service: the request frame with its headers, time-out and error mapping. */
 export class BaseService {
@@ -29,7 +37,7 @@ export class BaseService {
     return this.request(HttpClientMethod.post, path, options);
   }
 
-  protected put<T>(path: string, options: { body?: unknown; parser?: Parser<T> } = {}): Promise<T> {
+  protected put<T>(path: string, options: WriteOptions<T> = {}): Promise<T> {
     return this.request(HttpClientMethod.put, path, options);
   }
 
@@ -69,6 +77,7 @@ export class BaseService {
       const decoded = decodeJsonText(answer.body);
       if (answer.statusCode === UNAUTHORIZED && token) this.config.onTokenRejected?.(token);
       checkForBffResponseErrors(answer.statusCode, decoded);
+      if (decoded === undefined && options.answerRequired) throw new UnknownError();
       if (decoded !== undefined && options.parser) return options.parser(decoded);
       return decoded as T;
     });

@@ -125,10 +125,17 @@ describe('SocialService over HTTP', () => {
       ['a page', `/bff/social/forums/${forumId}`, (s) => s.getComments(forumId, 1)],
       ['a like', '/bff/social/comments/c1/like', (s) => s.likeComment('c1')],
       ['a dislike', '/bff/social/comments/c1/dislike', (s) => s.dislikeComment('c1')],
-      ['a first comment', '/bff/questions/q1/comment', (s) => s.createQuestionComment('x', 'q1')],
     ])('an empty answer to %s completes with no value', async (_, path, call) => {
       const { config } = answering(backend.config(), { [path]: { statusCode: 200, body: '' } });
       await expect(call(new SocialService(config))).resolves.toBeUndefined();
+    });
+
+    test.each<[string, string, (s: SocialService) => Promise<unknown>]>([
+      ['a first comment', '/bff/questions/q1/comment', (s) => s.createQuestionComment('x', 'q1')],
+      ['a further comment', '/bff/social/comments', (s) => s.createComment('x', forumId)],
+    ])('an empty 200 to %s stores nothing the student can trust, so it fails', async (_, path, call) => {
+      const { config } = answering(backend.config(), { [path]: { statusCode: 200, body: '' } });
+      await expect(call(new SocialService(config))).rejects.toBeInstanceOf(UnknownError);
     });
 
     test.each<[string, string, string, (s: SocialService) => Promise<unknown>]>([

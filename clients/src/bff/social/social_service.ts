@@ -36,6 +36,7 @@ export class SocialService extends BaseService {
     return this.post(`/questions/${pathSegment(questionId)}/comment`, {
       body,
       parser: (json): Forum => ({ id: optString(asObject(json), 'data') }),
+      answerRequired: true,
     });
   }
 
@@ -43,6 +44,7 @@ export class SocialService extends BaseService {
   async createComment(text: string, forumId: string, answeredCommentId?: string | null): Promise<void> {
     await this.post('/social/comments', {
       body: { body: text, forum_id: forumId, comment_id: answeredCommentId ?? null, link: null },
+      answerRequired: true,
     });
   }
 

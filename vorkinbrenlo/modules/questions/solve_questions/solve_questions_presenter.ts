@@ -245,10 +245,22 @@ export class SolveQuestionsPresenter
    */
   async confirmFinishStudentExam(examId: string): Promise<void> {
     if (this.endedExamId !== examId) {
-      await this.repository.endStudentExam(examId);
+      try {
+        await this.repository.endStudentExam(examId);
+      } catch (error) {
+        // The end may have got through with its answer lost: an exam the backend holds as ended is ended.
+        const exam = await this.repository.loadStudentExam(examId).catch(() => undefined);
+        if (!exam?.isEnded) throw error;
+      }
       this.endedExamId = examId;
     }
     const reloaded = await this.repository.loadStudentExam(examId);
+    if (!reloaded.isEnded) {
+      // Whatever the end was answered, an exam still running was not finished: the next try ends it again.
+      this.endedExamId = undefined;
+      Logger.info('solve_questions', 'The exam was still running after its end');
+      throw new UnknownError();
+    }
     this.view?.setMetadata(reloaded);
     await this.loadQuestions(reloaded, 1, { initialLoad: false });
   }

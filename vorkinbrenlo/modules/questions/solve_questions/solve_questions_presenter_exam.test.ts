@@ -199,6 +199,34 @@ describe('finishing an exam', () => {
     expect(harness.view.names).toEqual(['setMetadata', 'showQuestions']);
   });
 
+  test.each([
+    ['and left the exam running: the finish fails and the next try ends it', false],
+    ['but did end the exam: the finished exam is shown', true],
+  ])('an end answered 200 without the exam, %s', async (_, endedOnServer) => {
+    const { harness } = await runningExam();
+    let emptyAnswers = 1;
+    backend.alterAnswers('POST', `/questions/student-exams/${EXAM_ID}/end`, (body) => {
+      if (emptyAnswers === 0) return body;
+      emptyAnswers -= 1;
+      const record = backend.store.exam(EXAM_ID);
+      if (record && !endedOnServer) record.exam.student_ended_at = null;
+      return undefined;
+    });
+    const ends = async () => (await backend.lines()).filter((line) => line.endsWith('/end')).length;
+
+    if (endedOnServer) {
+      await harness.presenter.confirmFinishStudentExam(EXAM_ID);
+      expect(await ends()).toBe(1);
+    } else {
+      await expect(harness.presenter.confirmFinishStudentExam(EXAM_ID)).rejects.toBeDefined();
+      expect(harness.view.names).toEqual([]);
+      await harness.presenter.confirmFinishStudentExam(EXAM_ID);
+      expect(await ends()).toBe(2);
+    }
+    expect(harness.view.argsOf('setMetadata').at(-1)?.[0]).toMatchObject({ isEnded: true });
+    expect(backend.store.exam(EXAM_ID)?.exam.student_ended_at).toEqual(expect.any(String));
+  });
+
   test('a reload that fails when asking to finish reaches the caller, and no sheet opens', async () => {
     const { harness } = await runningExam();
     backend.fail('GET', `/questions/student-exams/${EXAM_ID}`, SERVER_ERROR);

@@ -290,7 +290,6 @@ describe('reading answers of unusual shapes', () => {
     ['an item', () => ok('').getItem('c', 'i')],
     ['a block', () => ok('').getBlock('c', 'b')],
     ['a position list', () => ok('').getStudentLastSeen('c')],
-    ['an answer', () => ok('').answerQuestion('a', 'b', 'c', 'd', 'e')],
     ['an audio address', () => ok('').getVevoUrl('b', 'c', '1')],
   ])('an empty answer gives no %s', async (_, call) => {
     await expect(call()).resolves.toBeUndefined();
@@ -303,6 +302,9 @@ describe('reading answers of unusual shapes', () => {
 
   test.each([
     ['an answer without a "data" object', () => ok('{"data":null}').answerQuestion('a', 'b', 'c', 'd', 'e')],
+    ['an empty answer to an answer', () => ok('').answerQuestion('a', 'b', 'c', 'd', 'e')],
+    ['an empty answer to a new mark', () => ok('').createTextSelection('c', new IlvoTextSelection({}))],
+    ['an empty answer to a changed mark', () => ok('').updateTextSelection('c', 'm', new IlvoTextSelection({}))],
     ['an audio address that is not text', () => ok('{"data":42}').getVevoUrl('b', 'c', '1')],
     [
       'one mark with an unknown kind',

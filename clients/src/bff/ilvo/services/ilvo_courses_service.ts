@@ -158,6 +158,7 @@ export class IlvoCoursesService extends BaseService {
     return this.post(textSelections(courseId), {
       body: selection.toJson(),
       parser: (json) => Response.fromJson(json, IlvoTextSelection.fromJson),
+      answerRequired: true,
     });
   }
 
@@ -169,6 +170,7 @@ export class IlvoCoursesService extends BaseService {
     return this.put(`${textSelections(courseId)}/${pathSegment(id)}`, {
       body: selection.toJson(),
       parser: (json) => Response.fromJson(json, IlvoTextSelection.fromJson),
+      answerRequired: true,
     });
   }
 
@@ -195,6 +197,7 @@ export class IlvoCoursesService extends BaseService {
     return this.put(questionAnswer(questionId), {
       body,
       parser: (json) => UserSolution.fromJson(reqObject(asObject(json, 'answer'), 'data')),
+      answerRequired: true,
     });
   }
 

@@ -1,5 +1,5 @@
 import { type DevBackend, startDevBackend } from '../../../../test_support/dev_backend';
-import { BindErrorException, NotFoundException } from '../../../exceptions/client_errors';
+import { BindErrorException, NotFoundException, UnknownError } from '../../../exceptions/client_errors';
 import { MobileBffClient } from '../../client/mobile_bff_client';
 import type { IlvoForumService } from './ilvo_forum_service';
 
@@ -47,6 +47,12 @@ describe('the book forum over HTTP', () => {
     ['a reply to a comment that does not exist', () => forum.createReplyComment('c-101', 'f-101', 'x', 'cm-404')],
   ])('%s is not found', async (_, call) => {
     await expect(call()).rejects.toBeInstanceOf(NotFoundException);
+  });
+
+  test('a comment or a reply answered 200 without the stored comment fails: nothing says it was kept', async () => {
+    backend.alterAnswers('POST', '/bff-mobile/ilvo/course/c-101/forum/f-101/comment', () => undefined);
+    await expect(forum.createComment('c-101', 'f-101', 'Dúvida')).rejects.toBeInstanceOf(UnknownError);
+    await expect(forum.createReplyComment('c-101', 'f-101', 'Veja', 'cm-1')).rejects.toBeInstanceOf(UnknownError);
   });
 
   test('an empty comment is refused by the backend', async () => {

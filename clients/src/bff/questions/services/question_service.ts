@@ -15,6 +15,7 @@ export class QuestionService extends BaseService {
     return this.put<UserSolution | undefined>(`/questions/${pathSegment(questionId)}/answer`, {
       body: { notebook_id: notebookId ?? null, alternative_id: alternativeId },
       parser: (json) => Response.fromJson(json, UserSolution.fromJson).data,
+      answerRequired: true,
     });
   }
 

@@ -185,6 +185,15 @@ describe('StudentExamService over HTTP', () => {
     await expect(call()).rejects.toBeInstanceOf(error);
   });
 
+  test('a start or an end answered 200 without the exam fails; an answer confirmed by a bare 204 succeeds', async () => {
+    await service.startStudentExams('exam-matematica');
+    backend.alterAnswers('POST', '/questions/student-exams/exam-matematica/end', () => undefined);
+    await expect(service.answerStudentExams('q-01-a', 'q-01', 'exam-matematica')).resolves.toBeUndefined();
+    await expect(service.endStudentExam('exam-matematica')).rejects.toBeInstanceOf(UnknownError);
+    backend.alterAnswers('POST', '/questions/student-exams/exam-fisica/start', () => undefined);
+    await expect(service.startStudentExams('exam-fisica')).rejects.toBeInstanceOf(UnknownError);
+  });
+
   test('an exam id holding "/" stays one segment', async () => {
     await expect(service.getStudentExamQuestions('exam-matematica/resolved', 1)).rejects.toBeInstanceOf(
       NotFoundException,

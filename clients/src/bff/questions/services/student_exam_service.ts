@@ -45,7 +45,10 @@ export class StudentExamService extends BaseService {
   }
 
   startStudentExams(examId: string) {
-    return this.post<StudentExam | undefined>(`${this.examPath(examId)}/start`, { parser: readExam });
+    return this.post<StudentExam | undefined>(`${this.examPath(examId)}/start`, {
+      parser: readExam,
+      answerRequired: true,
+    });
   }
 
   getStudentExamQuestions(examId: string, page: number) {
@@ -62,7 +65,10 @@ export class StudentExamService extends BaseService {
   }
 
   endStudentExam(examId: string) {
-    return this.post<StudentExam | undefined>(`${this.examPath(examId)}/end`, { parser: readExam });
+    return this.post<StudentExam | undefined>(`${this.examPath(examId)}/end`, {
+      parser: readExam,
+      answerRequired: true,
+    });
   }
 
   getResolvedStudentExamQuestions(examId: string, page: number) {
