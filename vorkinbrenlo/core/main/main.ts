@@ -1,7 +1,6 @@
 import { loadDesignSystemFonts } from 'talvo_mobile_ui';
 import { setUnawaitedErrorHandler, unawaited } from '../../shared/utils/unawaited';
 import { AnalyticsManager } from '../analytics/analytics_manager';
-import { recordingAnalyticsBackend } from '../analytics/services/analytics_recorder';
 import { FirebaseAnalyticsService } from '../analytics/services/firebase_analytics_service';
 import type { AppAreasContract } from '../app/app_areas_contract';
 import { Configuration } from '../configurations/configuration';
@@ -10,6 +9,7 @@ import { VerticalExtension } from '../configurations/vertical_extension';
 import { ConnectivityManager } from '../connectivity/connectivity_manager';
 import { DownloadManager } from '../downloads/download_manager';
 import { exposeDownloadQueueToJourneys } from '../downloads/journey_download_hook';
+import { phoneServices } from '../firebase/phone_services';
 import { Logger } from '../logging/logger';
 import { NotificationManager } from '../notification/notification_manager';
 import { withAreaAdapters } from '../persistence/adapter_registry';
@@ -23,8 +23,8 @@ import { onError } from './on_error';
 import { onSelectNotification } from './on_select_notification';
 
 /** Crash collection is on in this build. */
-export function setupCrashlyticsForEnvironment(): void {
-  CrashReporter.setCollectionEnabled(true);
+export function setupCrashlyticsForEnvironment(): Promise<void> {
+  return CrashReporter.setCollectionEnabled(true);
 }
 
 let guarded = false;
@@ -41,8 +41,11 @@ export async function run(areas: AppAreasContract): Promise<Configuration> {
   const configuration = await Configuration.create(currentPlatform());
   Logger.info('main', `Vertical: ${VerticalExtension.fullName(configuration.vertical)}`);
   Logger.info('main', `Environment: ${configuration.environment}`);
-  setupCrashlyticsForEnvironment();
-  AnalyticsManager.install(new FirebaseAnalyticsService(recordingAnalyticsBackend));
+  const services = phoneServices();
+  CrashReporter.forwardTo(services.crashes);
+  await setupCrashlyticsForEnvironment();
+  AnalyticsManager.install(new FirebaseAnalyticsService(services.analytics));
+  NotificationManager.installPushMessaging(services.push);
   unawaited(DownloadManager.setup());
   exposeDownloadQueueToJourneys();
   unawaited(PersistenceManager.setup(undefined, undefined, withAreaAdapters(areas.storedTypes)));

@@ -45,6 +45,11 @@ export class NotificationManager {
     NotificationManager.onSelectNotification = undefined;
   }
 
+  /** Start-up puts in the phones' messaging service before `configure`. */
+  static installPushMessaging(push: PushMessaging): void {
+    NotificationManager.facilities = { ...NotificationManager.facilities, push };
+  }
+
   /** Returns at once; the set-up goes on in the background. */
   static configure(onSelectNotification: SelectNotificationHandler): void {
     NotificationManager.onSelectNotification = onSelectNotification;
