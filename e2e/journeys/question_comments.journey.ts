@@ -32,8 +32,8 @@ journey(
     // The bodies are drawn as HTML: the bold letter is its own text, the link is no raw markup.
     check((await page.getByText('<b>').count()) === 0, 'no markup is shown as text');
 
-    // A like moves the count at once.
-    await page.getByTestId('like_comment_cq03-0001').click();
+    // A like moves the count at once; a double tap is one like.
+    await page.getByTestId('like_comment_cq03-0001').dblclick();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="like_comment_cq03-0001_count"]')?.textContent === '5',
       undefined,

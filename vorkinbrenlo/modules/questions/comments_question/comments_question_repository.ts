@@ -2,6 +2,7 @@ import { type BffClient, NotAuthorizedException, UnknownError } from 'clients';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import type { SecureStorage } from '../../../core/secure_storage/secure_storage';
+import { LatestWrites } from '../../../shared/utils/latest_writes';
 import { unawaited } from '../../../shared/utils/unawaited';
 import { QuestionsEvents } from '../analytics/questions_events';
 import { Comment } from '../models/comment';
@@ -9,6 +10,8 @@ import type { CommentsQuestionRepositoryListener } from './comments_question_con
 
 /** The comments screen's backend calls and events; each call returns at once and reports to the listener. */
 export class CommentsQuestionRepository {
+  private readonly reactions = new LatestWrites();
+
   constructor(
     private readonly bffClient: BffClient,
     private readonly analytics: AnalyticsManager,
@@ -51,11 +54,14 @@ export class CommentsQuestionRepository {
     );
   }
 
+  /** A comment's reactions go out one at a time, so the one the student gave last is the one the forum keeps. */
   saveLikeDislikeComments(listener: CommentsQuestionRepositoryListener, commentId: string, like: boolean): void {
-    this.run(listener, async () => {
-      if (like) await this.bffClient.social.likeComment(commentId);
-      else await this.bffClient.social.dislikeComment(commentId);
-    });
+    this.reactions.write(commentId, () =>
+      this.guarded(listener, async () => {
+        if (like) await this.bffClient.social.likeComment(commentId);
+        else await this.bffClient.social.dislikeComment(commentId);
+      }),
+    );
   }
 
   /** The student may not react to their own comments and replies; without a stored id every one stays open. */
@@ -93,11 +99,17 @@ export class CommentsQuestionRepository {
     task: () => Promise<void>,
     onFailure: () => void = () => listener.onFailToRequestCommentData(),
   ): void {
-    unawaited(
-      task().catch((error: unknown) => {
-        if (error instanceof NotAuthorizedException) listener.onNeedToAuthenticate();
-        else onFailure();
-      }),
-    );
+    unawaited(this.guarded(listener, task, onFailure));
+  }
+
+  private guarded(
+    listener: CommentsQuestionRepositoryListener,
+    task: () => Promise<void>,
+    onFailure: () => void = () => listener.onFailToRequestCommentData(),
+  ): Promise<void> {
+    return task().catch((error: unknown) => {
+      if (error instanceof NotAuthorizedException) listener.onNeedToAuthenticate();
+      else onFailure();
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
 import { Question } from '../models/question';
@@ -158,6 +158,39 @@ describe('the comments of a question', () => {
       'curtir_comentario',
       'descurtir_comentario',
     ]);
+  });
+
+  test('a double tap that comes before the redraw is one like', async () => {
+    await openCommentsScreen(backend);
+    const like = screen.getByTestId('like_comment_cq03-0001');
+    act(() => {
+      fireEvent.press(like);
+      fireEvent.press(like);
+    });
+    await settle();
+    expect(count('cq03-0001', 'like')).toBe('5');
+    expect((await posted()).map((p) => p.path)).toEqual(['/social/comments/cq03-0001/like']);
+  });
+
+  test("a comment's reactions go out one at a time and the forum keeps the last one given", async () => {
+    await openCommentsScreen(backend);
+    const release = backend.hold('POST', '/social/comments/cq03-0001/like');
+    fireEvent.press(screen.getByTestId('like_comment_cq03-0001'));
+    fireEvent.press(screen.getByTestId('dislike_comment_cq03-0001'));
+    // Another comment's reaction does not wait for it.
+    fireEvent.press(screen.getByTestId('like_comment_cq03-0003'));
+    await settle();
+    await new Promise((done) => setTimeout(done, 50));
+    const whileHeld = (await posted()).map((p) => p.path);
+    release();
+    expect(whileHeld).toEqual(['/social/comments/cq03-0001/like', '/social/comments/cq03-0003/like']);
+    await settle();
+    await new Promise((done) => setTimeout(done, 50));
+    expect((await posted()).map((p) => p.path)).toEqual([...whileHeld, '/social/comments/cq03-0001/dislike']);
+    const forum = await backend.bffClient.social.getComments('forum-q-03', 1);
+    const kept = forum?.data?.find((comment) => comment.id === 'cq03-0001');
+    expect([kept?.reaction, kept?.likeCount, kept?.dislikeCount]).toEqual(['Dislike', 4, 2]);
+    expect([count('cq03-0001', 'like'), count('cq03-0001', 'dislike')]).toEqual(['4', '2']);
   });
 
   test("the student's own comments take no reactions but can be answered", async () => {

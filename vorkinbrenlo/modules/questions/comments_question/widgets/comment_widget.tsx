@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, AvatarSize, GlyphIcon, HtmlView, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
 import type { Comment } from '../../models/comment';
@@ -51,11 +51,14 @@ export function CommentWidget({ comment, type, colors, onLikeDislike, onReply }:
     likeCount: comment.likeCount,
     dislikeCount: comment.dislikeCount,
   }));
+  // Read and written at the tap itself: a second tap that comes before the redraw sees the first one's reaction.
+  const current = useRef(reactions);
   const enabled = comment.likeDislikeEnabled;
   const isReply = type === TypeComment.thread;
   const react = (like: boolean) => {
-    if (like ? reactions.liked : reactions.disliked) return;
-    setReactions(reactionsAfter(reactions, like));
+    if (like ? current.current.liked : current.current.disliked) return;
+    current.current = reactionsAfter(current.current, like);
+    setReactions(current.current);
     onLikeDislike(comment.id, like);
   };
   const author = comment.author;
