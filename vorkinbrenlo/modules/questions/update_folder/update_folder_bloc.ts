@@ -12,6 +12,8 @@ export class UpdateFolderBloc extends NameFormBloc {
     closeRoute: (result?: unknown) => void,
     readonly folder: Folder,
     readonly rename: boolean,
+    /** The path of the folder on the opener's screen, which holds the folder: the last crumb of its trail. */
+    private readonly shownFolderPath?: string,
   ) {
     // A moved folder keeps the name it has; only a typed name must not carry the path's separators.
     super(repository, closeRoute, (name) =>
@@ -22,9 +24,12 @@ export class UpdateFolderBloc extends NameFormBloc {
     this.resources.controller.text = folder.name ?? '';
   }
 
-  /** The rename's parent is the folder's own, whatever folder the opener's trail ends at. */
+  /**
+   * The rename's parent is the folder on the opener's screen. The folder's own path cannot tell it: a name may hold a
+   * dot ("Lei 8.112", made before names were checked), and the path's levels are split by dots too.
+   */
   get renameParentPath(): string {
-    return parentFolderPath(this.folder.path ?? 'base');
+    return this.shownFolderPath ?? parentFolderPath(this.folder.path ?? 'base');
   }
 
   /** The save button and the keyboard's action (rename), or the picker's button (move, with the folder it shows). */

@@ -23,7 +23,13 @@ export function UpdateFolderContainer({ folder, breadcrumbParams, rename }: Upda
     <UpdateFolderView
       breadcrumbParams={breadcrumbParams}
       makeBloc={() =>
-        new UpdateFolderBloc(new NotebookFormsRepository(bffClient), (result) => route.pop(result), folder, rename)
+        new UpdateFolderBloc(
+          new NotebookFormsRepository(bffClient),
+          (result) => route.pop(result),
+          folder,
+          rename,
+          breadcrumbParams.at(-1)?.id,
+        )
       }
     />
   );

@@ -138,16 +138,26 @@ describe('new folder', () => {
 describe('rename or move a folder', () => {
   const fisica = new Folder({ id: 'folder-fisica', path: 'base.ciencias_da_natureza.fisica', name: 'Física' });
 
-  it('a rename keeps the folder under its own parent, whatever the trail ends at', async () => {
-    const bloc = new UpdateFolderBloc(repository(), close, fisica, true);
-    expect(bloc.name).toBe('Física');
-    bloc.onNameChanged('Física 2');
-    bloc.resources.controller.text = 'Física 2';
+  // The parent is the folder on screen (the trail's last crumb), never a cut of the folder's own path: a name made
+  // before names were checked may hold a dot, which the path cannot tell from its levels.
+  it.each([
+    ['Física', fisica, 'base.ciencias_da_natureza', 'Física 2', 'base.ciencias_da_natureza.Física_2'],
+    [
+      'Lei 8.112',
+      new Folder({ id: 'folder-lei', path: 'base.Lei_8.112', name: 'Lei 8.112' }),
+      'base',
+      'Lei 8112 revisada',
+      'base.Lei_8112_revisada',
+    ],
+  ])('%s renamed stays in the folder on screen', async (_name, folder, shown, typed, path) => {
+    backend.store.state().folders.push({ id: folder.id, name: folder.name ?? '', path: folder.path ?? '' });
+    const bloc = new UpdateFolderBloc(repository(), close, folder, true, shown);
+    expect(bloc.name).toBe(folder.name);
+    bloc.onNameChanged(typed);
+    bloc.resources.controller.text = typed;
     bloc.onClickUpdateFolder(bloc.renameParentPath);
     await until(() => closed.length > 0);
-    expect(await bodyOf('PUT /questions/folders/folder-fisica')).toEqual({
-      path: 'base.ciencias_da_natureza.Física_2',
-    });
+    expect(await bodyOf(`PUT /questions/folders/${folder.id}`)).toEqual({ path });
     expect([toasts, closed]).toEqual([['Sua pasta foi atualizada!'], [true]]);
   });
 
