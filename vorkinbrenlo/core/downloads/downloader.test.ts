@@ -6,8 +6,8 @@ import type { DownloadReport } from './types';
 const mockFiles = new Map<string, string>();
 const mockPath = (uri: string) => uri.replace(/^file:\/\//, '');
 
-jest.mock('expo-file-system', () => ({
-  File: class {
+jest.mock('expo-file-system', () => {
+  class File {
     uri: string;
     constructor(address: string) {
       this.uri = address;
@@ -26,11 +26,34 @@ jest.mock('expo-file-system', () => ({
     textSync() {
       return mockFiles.get(mockPath(this.uri)) ?? '';
     }
-  },
-  Directory: class {
+  }
+  // A folder exists while a file lies somewhere under it; it lists its files and folders one level down.
+  class Directory {
+    uri: string;
+    constructor(address: string) {
+      this.uri = address.replace(/\/+$/, '');
+    }
+    private get prefix() {
+      return `${mockPath(this.uri)}/`;
+    }
+    get exists() {
+      return [...mockFiles.keys()].some((path) => path.startsWith(this.prefix));
+    }
     create() {}
-  },
-}));
+    list() {
+      const children = new Map<string, boolean>();
+      for (const path of mockFiles.keys()) {
+        if (!path.startsWith(this.prefix)) continue;
+        const [name, ...deeper] = path.slice(this.prefix.length).split('/');
+        children.set(name, children.get(name) || deeper.length > 0);
+      }
+      return [...children].map(([name, isFolder]) =>
+        isFolder ? new Directory(`file://${this.prefix}${name}`) : new File(`file://${this.prefix}${name}`),
+      );
+    }
+  }
+  return { File, Directory };
+});
 
 jest.mock('../clients/file_writer', () => ({
   fileWriter: {
@@ -126,21 +149,39 @@ test('a finished task is renamed from its partial file and reported downloaded; 
 });
 
 test.each([
-  ['the network fails', (task: ScriptedTask) => call(task, 'error', { error: 'timeout', errorCode: 1 }), 4],
-  ['the file cannot be renamed', (task: ScriptedTask) => call(task, 'done'), 4],
-])('when %s the task is reported failed once and leaves no whole-looking file', async (_, end, status) => {
-  const id = await downloader.enqueue(request('aula-2.mp4'));
-  const [task] = mockTasks;
-  call(task, 'progress', { bytesDownloaded: 30, bytesTotal: 100 });
-  end(task);
-  await settle();
-  call(task, 'error', { error: 'late', errorCode: 2 });
-  expect(reports).toEqual([
-    [id, 2, 30],
-    [id, status, 30],
-  ]);
-  expect(mockFiles.has(`${request('x').savedDir}/aula-2.mp4`)).toBe(false);
-});
+  // Half of the file has been written when the network fails; the rename fails for want of the file.
+  ['the network fails', (task: ScriptedTask) => call(task, 'error', { error: 'timeout', errorCode: 1 }), 'half'],
+  ['the file cannot be renamed', (task: ScriptedTask) => call(task, 'done'), undefined],
+])(
+  'when %s the task is reported failed once and leaves neither a whole-looking nor a partial file',
+  async (_, end, written) => {
+    const id = await downloader.enqueue(request('aula-2.mp4'));
+    const [task] = mockTasks;
+    call(task, 'progress', { bytesDownloaded: 30, bytesTotal: 100 });
+    if (written) mockFiles.set(task.destination, written);
+    end(task);
+    await settle();
+    call(task, 'error', { error: 'late', errorCode: 2 });
+    expect(reports).toEqual([
+      [id, 2, 30],
+      [id, 4, 30],
+    ]);
+    expect([...mockFiles.keys()]).toEqual([]);
+  },
+);
+
+test.each([true, false])(
+  'removing a running task (deleting files: %s) stops it, reports it canceled once and deletes what it half wrote',
+  async (deleteFile) => {
+    const running = await downloader.enqueue(request('a.mp4'));
+    mockFiles.set(mockTasks[0].destination, 'half');
+    await downloader.remove(running ?? '', deleteFile);
+    call(mockTasks[0], 'error', { error: 'stopped', errorCode: -1 });
+    expect(mockTasks[0].stop).toHaveBeenCalled();
+    expect(reports).toEqual([[running, 5, 0]]);
+    expect([...mockFiles.keys()]).toEqual([]);
+  },
+);
 
 test('removing a running task stops it and reports it canceled once; removing a finished one deletes its file', async () => {
   const running = await downloader.enqueue(request('a.mp4'));
@@ -157,9 +198,18 @@ test('removing a running task stops it and reports it canceled once; removing a 
   expect([...mockFiles.keys()]).toEqual([]);
 });
 
-test('start-up stops every task left from an earlier launch', async () => {
+test('start-up stops every task left from an earlier launch and deletes the partial files they left', async () => {
   const stop = jest.fn(async () => undefined);
   jest.mocked(getExistingDownloadTasks).mockResolvedValueOnce([{ stop }, { stop }] as never);
+  const kept = {
+    '/docs/downloads/kestrow/s1/course/videos/aula-1.mp4': 'whole',
+    '/docs/downloads/.tasks/task-7': '/docs/downloads/kestrow/s1/course/videos/aula-1.mp4',
+    '/docs/persistence_data/kestrow/s1/box.part': 'not a download',
+  };
+  for (const [path, content] of Object.entries(kept)) mockFiles.set(path, content);
+  mockFiles.set('/docs/downloads/kestrow/s1/course/videos/aula-2.mp4.part', 'half');
+  mockFiles.set('/docs/downloads/kestrow/s2/vevo/faixa.mp3.part', 'half');
   await downloader.cancelAll();
   expect(stop).toHaveBeenCalledTimes(2);
+  expect(Object.fromEntries(mockFiles)).toEqual(kept);
 });

@@ -24,13 +24,36 @@ const taskRecordPath = async (taskId: string) => `${await boxStorage.documentsPa
 
 interface Running {
   readonly task: DownloadTask;
+  /** Where the task writes until its file is whole. */
+  readonly partialPath: string;
   progress: number;
   ended: boolean;
 }
 
+// A partial file is never resumed: whatever ends its task without a whole file leaves nothing of it behind.
+function deletePartial(path: string): void {
+  try {
+    const file = new File(toUri(path));
+    if (file.exists) file.delete();
+  } catch {
+    // The next launch's sweep gets another chance at it.
+  }
+}
+
+/** Every partial file under `folder`, however deep. */
+function partialFilesUnder(folder: Directory): File[] {
+  if (!folder.exists) return [];
+  return folder.list().flatMap((entry) => {
+    if (entry instanceof Directory) return partialFilesUnder(entry);
+    return entry.uri.endsWith(PARTIAL_SUFFIX) ? [entry] : [];
+  });
+}
+
 /**
  * The phones' background downloader. A task downloads into a partial file that is renamed only once it is whole,
- * so a failed or stopped download never leaves a file that looks complete.
+ * so a failed or stopped download never leaves a file that looks complete; the partial file is deleted when its task
+ * fails or is removed, and at the next launch whatever an earlier one left half-written (the app was closed or
+ * killed meanwhile) is swept away.
  */
 class BackgroundDownloader implements Downloader {
   private receiver: DownloadReceiver | undefined;
@@ -43,6 +66,10 @@ class BackgroundDownloader implements Downloader {
   async cancelAll(): Promise<void> {
     const tasks = await getExistingDownloadTasks();
     await Promise.all(tasks.map((task) => task.stop()));
+    // Only this launch's tasks may be writing now, and they have just been stopped (or none has started yet).
+    const running = new Set([...this.running.values()].map((entry) => toUri(entry.partialPath)));
+    const downloads = new Directory(toUri(`${await boxStorage.documentsPath()}/downloads`));
+    for (const file of partialFilesUnder(downloads)) if (!running.has(file.uri)) deletePartial(file.uri);
   }
 
   setReceiver(receiver: DownloadReceiver | undefined): void {
@@ -52,13 +79,14 @@ class BackgroundDownloader implements Downloader {
   async enqueue(request: DownloadRequest): Promise<string | undefined> {
     const taskId = Crypto.randomUUID();
     const path = [request.savedDir, request.fileName].join(PATH_SEPARATOR);
+    const partialPath = path + PARTIAL_SUFFIX;
     const task = createDownloadTask({
       id: taskId,
       url: request.url,
-      destination: path + PARTIAL_SUFFIX,
+      destination: partialPath,
       headers: { ...request.headers },
     });
-    const entry: Running = { task, progress: 0, ended: false };
+    const entry: Running = { task, partialPath, progress: 0, ended: false };
     this.running.set(taskId, entry);
     task
       .begin(() => this.report(taskId, entry, RUNNING, 0))
@@ -69,7 +97,11 @@ class BackgroundDownloader implements Downloader {
         this.report(taskId, entry, RUNNING, percentage);
       })
       .done(() => void this.finish(taskId, entry, path))
-      .error(() => this.end(taskId, entry, FAILED));
+      .error(() => {
+        if (entry.ended) return;
+        deletePartial(partialPath);
+        this.end(taskId, entry, FAILED);
+      });
     task.start();
     return taskId;
   }
@@ -80,6 +112,7 @@ class BackgroundDownloader implements Downloader {
       await fileWriter.writeAtomically(await taskRecordPath(taskId), new TextEncoder().encode(path));
       this.end(taskId, entry, DOWNLOADED, 100);
     } catch {
+      deletePartial(entry.partialPath);
       this.end(taskId, entry, FAILED);
     } finally {
       await completeHandler(taskId);
@@ -101,6 +134,7 @@ class BackgroundDownloader implements Downloader {
     const entry = this.running.get(taskId);
     if (entry !== undefined) {
       await entry.task.stop();
+      deletePartial(entry.partialPath);
       this.end(taskId, entry, CANCELED);
     }
     const record = new File(toUri(await taskRecordPath(taskId)));

@@ -21,13 +21,16 @@ export interface DownloadRequest {
  */
 export interface Downloader {
   initialize(): Promise<void>;
-  /** Stops and forgets every task it still holds, from this launch or an earlier one. */
+  /** Stops and forgets every task it still holds, from this launch or an earlier one, and what they half wrote. */
   cancelAll(): Promise<void>;
   /** The one receiver of reports; a new one replaces the old, `undefined` drops them. */
   setReceiver(receiver: DownloadReceiver | undefined): void;
   /** Starts a task; the answer is its id, or nothing when the downloader refuses it. */
   enqueue(request: DownloadRequest): Promise<string | undefined>;
-  /** Stops the task if it still runs (reporting it canceled) and, with `deleteFile`, deletes its file. */
+  /**
+   * Stops the task if it still runs (reporting it canceled, its partial file deleted) and, with `deleteFile`,
+   * deletes its finished file.
+   */
   remove(taskId: string, deleteFile: boolean): Promise<void>;
   /** The application's documents folder, without a trailing separator. */
   documentsPath(): Promise<string>;

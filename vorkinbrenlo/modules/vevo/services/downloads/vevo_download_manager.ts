@@ -57,8 +57,8 @@ export class VevoDownloadManager {
   }
 
   /**
-   * Removes the album's download of the track: a task still under way is stopped with its partial file; a finished
-   * one loses its record, and its file goes only when no other album's record keeps it.
+   * Removes the album's download of the track: a task still under way is stopped and its partial file deleted; a
+   * finished one loses its record, and its file goes only when no other album's record keeps it.
    */
   async removeDownload(track: Track, album: Album): Promise<void> {
     const records = await this.recordsOf((record) => record.trackId === track.id);
