@@ -6,7 +6,7 @@ import type { AudioPlayerManager } from '../../player/audio_player_manager';
 import type { AlbumViewContract } from './album_contract';
 import type { AlbumRepository } from './album_repository';
 
-type AlbumPlayer = Pick<AudioPlayerManager, 'playAlbum'>;
+type AlbumPlayer = Pick<AudioPlayerManager, 'playAlbum' | 'isPlayingTrack' | 'playbackState'>;
 
 /** The album screen's data: the album read for the view, and the player started from its tracks. */
 export class AlbumPresenter implements ViewBinding<AlbumViewContract> {
@@ -31,5 +31,15 @@ export class AlbumPresenter implements ViewBinding<AlbumViewContract> {
   onTapTrack(track: Track | undefined, album: Album | undefined): void {
     if (track === undefined || album === undefined) return;
     unawaited(this.player.playAlbum(album, track));
+  }
+
+  /**
+   * The track the screen was opened with: started, or resumed when it is the current one; opening the album of the
+   * track that plays (the same search result tapped again) leaves it playing rather than toggling it off.
+   */
+  startTrack(track: Track | undefined, album: Album): void {
+    if (track === undefined) return;
+    if (this.player.isPlayingTrack(track, album) && this.player.playbackState.value.playing) return;
+    this.onTapTrack(track, album);
   }
 }

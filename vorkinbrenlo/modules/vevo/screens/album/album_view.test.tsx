@@ -189,6 +189,29 @@ describe('playing', () => {
     expect(isPlaying(1003)).toBe(true);
   });
 
+  test('opened again with the track that plays (the same search result), the track keeps playing', async () => {
+    await open({ track: new Track(1003) });
+    await flush();
+    expect(isPlaying(1003)).toBe(true);
+    screen.unmount();
+    await open({ track: new Track(1003) });
+    await flush();
+    expect(isPlaying(1003)).toBe(true);
+    expect(engine.loads).toHaveLength(1);
+    expect(player.playbackState.value.playing).toBe(true);
+  });
+
+  test('opened with the track that is current but paused, it plays on', async () => {
+    await open({ track: new Track(1003) });
+    await flush();
+    await act(() => player.pause());
+    screen.unmount();
+    await open({ track: new Track(1003) });
+    await flush();
+    expect(isPlaying(1003)).toBe(true);
+    expect(engine.loads).toHaveLength(1);
+  });
+
   test('the same track playing under another album id is not shown as playing here', async () => {
     const other = new Album(999, { sections: [] });
     const wire = Album.fromClient((await backend.bffClient.vevo.album.readOne('101')) ?? {});
@@ -200,7 +223,7 @@ describe('playing', () => {
 });
 
 describe('marks', () => {
-  test('marking the last unheard track marks the album and tells the opener; unmarking does not', async () => {
+  test('marking the last unheard track marks the album and tells the opener; unmarking one unmarks it again', async () => {
     const onHeardChange = jest.fn();
     await open({ onHeardChange });
     fireEvent.press(screen.getByTestId(`${AlbumKeys.section(1)}_header`));
@@ -216,8 +239,11 @@ describe('marks', () => {
     expect(heardLabel(1005)).toBe('Desmarcar faixa como ouvida');
     fireEvent.press(screen.getByTestId(AlbumKeys.trackHeard(1005)));
     await flush();
-    expect(onHeardChange).toHaveBeenCalledTimes(5);
     expect(heardLabel(1005)).toBe('Marcar faixa como ouvida');
+    expect(onHeardChange).toHaveBeenCalledTimes(6);
+    expect(onHeardChange.mock.calls.at(-1)?.[0].isHeard).toBe(false);
+    fireEvent.press(screen.getByTestId(AlbumKeys.options));
+    expect(screen.getByText('Marcar álbum como ouvido')).toBeTruthy();
   });
 
   test('a heard mark the backend refuses is put back with the error toast', async () => {
@@ -293,6 +319,28 @@ describe('downloads', () => {
     await flush();
     expect(downloadState(1001)).toBe('Baixar');
     expect(await kit.records()).toEqual([]);
+  });
+
+  test('a track downloaded on the open screen plays offline at once; removed again, its row is disabled', async () => {
+    await open();
+    await flush();
+    fireEvent.press(screen.getByTestId(AlbumKeys.trackDownload(1002)));
+    await flush();
+    act(() => kit.report(1002, 101, DownloadStatus.downloaded, 100));
+    await flush();
+    act(() => kit.setConnection(Connection.none));
+    await flush();
+    expect(screen.getByTestId(AlbumKeys.track(1001)).props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId(AlbumKeys.track(1002)).props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId(AlbumKeys.track(1002)));
+    await flush();
+    expect(engine.loads).toEqual([expect.stringMatching(/^file:\/\/.*1002\.mp3$/)]);
+    expect(isPlaying(1002)).toBe(true);
+
+    fireEvent.press(screen.getByTestId(AlbumKeys.trackDownload(1002)));
+    fireEvent.press(screen.getByText('Remover'));
+    await flush();
+    expect(screen.getByTestId(AlbumKeys.track(1002)).props.accessibilityState.disabled).toBe(true);
   });
 
   test('a failed download puts the button back to not downloaded', async () => {

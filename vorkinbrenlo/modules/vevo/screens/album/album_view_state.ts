@@ -123,7 +123,7 @@ export class AlbumViewState
     this.updateAlbumDownloadedFlag(false);
     this.containerState = ContainerState.normal;
     this.notifyListeners();
-    this.presenter.onTapTrack(this.args.track, album);
+    this.presenter.startTrack(this.args.track, album);
     this.subscriptions.push(
       this.trackOptions.startListeningDownloadQueue({ album }),
       this.trackOptions.startListeningRemovedDownloads({ album }),
@@ -183,10 +183,11 @@ export class AlbumViewState
     const track = album?.track(state.trackId);
     if (album === undefined || track === undefined) return;
     track.heard = state.heard;
-    const albumHeardMayChange = state.heard;
-    if (albumHeardMayChange) album.isHeard = album.tracks.every((candidate) => candidate.heard);
+    // The album is heard exactly while all its tracks are: one unmarked track unmarks it too.
+    const wasHeard = album.isHeard;
+    album.isHeard = album.tracks.every((candidate) => candidate.heard);
     this.notifyListeners();
-    if (albumHeardMayChange) this.args.onHeardChange?.(album);
+    if (state.heard || album.isHeard !== wasHeard) this.args.onHeardChange?.(album);
   }
 
   updateAlbumHeardWithState(state: AlbumHeardState): void {
@@ -220,11 +221,23 @@ export class AlbumViewState
   }
 
   onDownloadComplete(track: Track): void {
-    if (this.setButton(track, DownloadButtonState.downloaded)) this.updateAlbumDownloadedFlag();
+    if (this.setButton(track, DownloadButtonState.downloaded)) this.setTrackDownloaded(track, true);
   }
 
   onDownloadRemoved(track: Track): void {
-    if (this.setButton(track, DownloadButtonState.nonDownloaded)) this.updateAlbumDownloadedFlag();
+    if (this.setButton(track, DownloadButtonState.nonDownloaded)) this.setTrackDownloaded(track, false);
+  }
+
+  /** The row follows its download at once: offline, a track downloaded here plays without reopening the album. */
+  private setTrackDownloaded(track: Track, downloaded: boolean): void {
+    const own = this.album?.track(track.id);
+    if (own === undefined || own.downloaded === downloaded) {
+      this.updateAlbumDownloadedFlag();
+      return;
+    }
+    own.downloaded = downloaded;
+    this.updateAlbumDownloadedFlag(false);
+    this.notifyListeners();
   }
 
   private setButton(track: Track, state: DownloadButtonState): DownloadButtonController | undefined {
