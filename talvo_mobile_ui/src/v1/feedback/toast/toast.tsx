@@ -37,40 +37,76 @@ export type ShowCustomToastOptions = {
   type?: ToastType | null;
 };
 
-// The one app-wide slot: the display timer of the toast on screen, and the entry it was drawn in.
+// The one app-wide slot: the display timer of the toast on screen, the entry it was drawn in, and the toasts asked
+// for meanwhile, in order.
 let toastTimer: ReturnType<typeof setTimeout> | null = null;
 let overlayEntry: OverlayEntry | null = null;
+type PendingToast = { message: string; type: ToastType | null; duration: number };
+const pending: PendingToast[] = [];
 
 function createOverlayEntry(message: string, type: ToastType | null): ReactNode {
   return (
     <SlidingToast scenes={messageAnimation} fractionOfHeight={false}>
-      <ToastView message={message} type={type} onClose={() => overlayEntry?.remove()} />
+      <ToastView message={message} type={type} onClose={closeCurrent} />
     </SlidingToast>
   );
 }
 
-function showCustomToast(message: string, { duration = 2000, type = ToastType.warning }: ShowCustomToastOptions = {}) {
-  if (toastTimer !== null) return;
-  const layer = currentOverlayLayer();
-  if (layer === null) {
-    throw new Error(toastOverlayUnavailableMessage);
-  }
+function display(
+  layer: NonNullable<ReturnType<typeof currentOverlayLayer>>,
+  { message, type, duration }: PendingToast,
+) {
   const entry = layer.insert(createOverlayEntry(message, type));
   overlayEntry = entry;
   toastTimer = setTimeout(() => {
     toastTimer = null;
     entry.remove();
+    showNext();
   }, duration);
 }
 
+function showNext() {
+  const next = pending.shift();
+  if (next === undefined) return;
+  const layer = currentOverlayLayer();
+  // The host went away (the app is closing, a test ended): nobody is left to read what was waiting.
+  if (layer === null) {
+    pending.length = 0;
+    return;
+  }
+  display(layer, next);
+}
+
+/** Closed by hand: the next toast waiting comes at once. */
+function closeCurrent() {
+  overlayEntry?.remove();
+  overlayEntry = null;
+  if (toastTimer === null) return;
+  clearTimeout(toastTimer);
+  toastTimer = null;
+  showNext();
+}
+
+function showCustomToast(message: string, { duration = 2000, type = ToastType.warning }: ShowCustomToastOptions = {}) {
+  if (toastTimer !== null) {
+    pending.push({ message, type, duration });
+    return;
+  }
+  const layer = currentOverlayLayer();
+  if (layer === null) {
+    throw new Error(toastOverlayUnavailableMessage);
+  }
+  display(layer, { message, type, duration });
+}
+
 /**
- * The first-generation toast: one at a time app-wide. While a toast's display time runs, further
- * requests are dropped rather than queued, even after the student has closed it.
+ * The first-generation toast: one at a time app-wide. A toast asked for while another shows waits for it and then
+ * shows for its own time: each is shown, in the order asked, none dropped.
  */
 export const Toast = {
   showCustomToast,
   createOverlayEntry,
-  /** The running display timer, or null when a new toast may be shown. */
+  /** The running display timer, or null when a new toast would show at once. */
   get toastTimer() {
     return toastTimer;
   },

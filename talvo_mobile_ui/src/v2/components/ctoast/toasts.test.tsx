@@ -43,50 +43,63 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('Toast (first generation): one at a time', () => {
+describe('Toast (first generation): one at a time, the others waiting in order', () => {
   const show = (message: string, type: ToastType | null = ToastType.warning) =>
     act(() => Toast.showCustomToast(message, { type }));
 
-  test('a request 1 s after the first is dropped; one at 2.1 s is shown', () => {
+  test('toasts asked for while one shows follow it, each for its own time, in order; none is dropped', () => {
     mountApp();
     show('primeiro');
     at(1000);
     show('segundo');
-    expect(shown('primeiro')).toBe(true);
-    expect(shown('segundo')).toBe(false);
+    show('terceiro');
+    expect([shown('primeiro'), shown('segundo')]).toEqual([true, false]);
     at(999);
     expect(shown('primeiro')).toBe(true);
     at(1);
-    expect(shown('primeiro')).toBe(false);
-    at(100);
-    show('terceiro');
-    expect(shown('terceiro')).toBe(true);
-    expect(shown('segundo')).toBe(false);
+    expect([shown('primeiro'), shown('segundo'), shown('terceiro')]).toEqual([false, true, false]);
+    at(2000);
+    expect([shown('segundo'), shown('terceiro')]).toEqual([false, true]);
+    at(2000);
+    expect(shown('terceiro')).toBe(false);
+    show('quarto');
+    expect(shown('quarto')).toBe(true);
   });
 
-  test('closed by hand it goes at once, but requests stay dropped until its time is up', () => {
+  test('closed by hand it goes at once, and the next one waiting shows at once', () => {
     mountApp();
     show('primeiro');
+    show('segundo');
     at(500);
     fireEvent.press(screen.getByTestId('toast_close'));
-    expect(shown('primeiro')).toBe(false);
-    at(500);
-    show('segundo');
+    expect([shown('primeiro'), shown('segundo')]).toEqual([false, true]);
+    at(1999);
+    expect(shown('segundo')).toBe(true);
+    at(1);
     expect(shown('segundo')).toBe(false);
-    at(1100);
-    show('terceiro');
-    expect(shown('terceiro')).toBe(true);
   });
 
-  test('a longer display time holds the slot for that long', () => {
+  test('a longer display time holds the next one back for that long', () => {
     mountApp();
     act(() => Toast.showCustomToast('longo', { duration: 4000 }));
     at(3000);
     show('outro');
-    expect(shown('outro')).toBe(false);
-    expect(shown('longo')).toBe(true);
+    expect([shown('longo'), shown('outro')]).toEqual([true, false]);
     at(1000);
-    expect(shown('longo')).toBe(false);
+    expect([shown('longo'), shown('outro')]).toEqual([false, true]);
+  });
+
+  test('toasts still waiting when the host has gone are let go, and nothing throws', () => {
+    mountApp();
+    show('primeiro');
+    show('segundo');
+    screen.unmount();
+    expect(() => at(2000)).not.toThrow();
+    expect(Toast.toastTimer).toBeNull();
+    mountApp();
+    show('agora');
+    expect(shown('agora')).toBe(true);
+    expect(shown('segundo')).toBe(false);
   });
 
   test('without a host it fails, shows nothing and blocks nothing', () => {
