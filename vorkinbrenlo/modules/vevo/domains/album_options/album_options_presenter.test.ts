@@ -196,6 +196,22 @@ describe('downloads', () => {
     expect(await kit.records()).toEqual([]);
   });
 
+  test('a removal the device refuses is told with the error toast, and the album’s downloads stay', async () => {
+    const album = fixtureAlbum(1);
+    const presenter = presenterOn();
+    await presenter.downloadAlbum(album);
+    await settle();
+    kit.report(1006, 102, DownloadStatus.downloaded, 100);
+    await settle();
+    await settle();
+    seen = [];
+    kit.files.failWritesWith = new Error('disk full');
+    await presenter.removeDownloads(album);
+    expect(seen).toEqual(['error Ocorreu um erro, tente novamente.']);
+    expect((await kit.records()).map((record) => record.trackId)).toEqual([1006]);
+    expect(kit.downloader.removed).toEqual([{ taskId: 'task-2', deleteFile: true }]);
+  });
+
   test('albums are flagged from the records, and an album without records is cleared', async () => {
     await kit.persistence.save(
       't1',

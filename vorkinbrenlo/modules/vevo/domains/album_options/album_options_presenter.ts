@@ -60,9 +60,14 @@ export class AlbumOptionsPresenter implements ViewBinding<AlbumOptionsViewContra
     this.view?.onAddAlbumToQueue(album);
   }
 
-  /** Fails with the removal's error, and then the view is not told. */
+  /** A removal that fails is told with the error toast, and the album's downloads stay listed. */
   async removeDownloads(album: Album): Promise<void> {
-    await this.repository.removeDownloads(album);
+    try {
+      await this.repository.removeDownloads(album);
+    } catch {
+      this.view?.showError(S.genericError);
+      return;
+    }
     this.view?.onRemoveAlbumDownloads(album);
   }
 

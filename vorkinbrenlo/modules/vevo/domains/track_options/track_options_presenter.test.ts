@@ -135,12 +135,19 @@ describe('downloads', () => {
     expect(kit.eventNames()).toEqual(['download_vevo', 'remover_download']);
   });
 
-  test('a removal that fails is reported, never left unhandled', async () => {
-    const failures = jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(kit.persistence, 'getAll').mockRejectedValueOnce(new Error('store locked'));
-    presenterOn().removeDownload(album().tracks[0], album());
+  test('a removal the device refuses is told, and the download stays whole: its record and its file', async () => {
+    const shown = album();
+    const presenter = presenterOn();
+    presenter.downloadTrack(shown.tracks[0], shown);
     await settle();
-    expect(failures).toHaveBeenCalledWith(new Error('store locked'));
+    kit.report(1006, 102, DownloadStatus.downloaded, 100);
+    for (let i = 0; i < 5; i += 1) await settle();
+    kit.files.failWritesWith = new Error('disk full');
+    presenter.removeDownload(shown.tracks[0], shown);
+    await until(1);
+    expect(seen).toEqual(['error Ocorreu um erro, tente novamente.']);
+    expect((await kit.records()).map((record) => record.trackId)).toEqual([1006]);
+    expect(kit.downloader.removed).toEqual([]);
   });
 
   test('tracks are flagged for their first album only, and tracks without albums leave the store unread', async () => {

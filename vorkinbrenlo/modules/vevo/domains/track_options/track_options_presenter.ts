@@ -53,9 +53,9 @@ export class TrackOptionsPresenter implements ViewBinding<TrackOptionsViewContra
     this.repository.downloadTrack(track, album, location);
   }
 
-  /** Started and not awaited: a failure is reported, never shown, and the track stays as it was. */
+  /** Started and not awaited; a removal that fails is told, and the download stays as it was. */
   removeDownload(track: Track, album: Album): void {
-    unawaited(this.repository.removeDownload(track, album));
+    unawaited(this.repository.removeDownload(track, album).catch(() => this.view?.showError(S.genericError)));
   }
 
   flagDownloadedTrack(track: Track): Promise<void> {

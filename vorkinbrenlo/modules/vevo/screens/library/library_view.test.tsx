@@ -120,3 +120,20 @@ test('back from an album, both lists are read again', async () => {
   await act(() => until(() => tiles('library_download_').length === 2));
   expect(await favoriteRequests()).toBe(1);
 });
+
+test('a download removal the device refuses is told, and the album stays listed', async () => {
+  await download('a', 1, new Album(301, { title: 'beta' }));
+  await openLibrary();
+  kit.files.failWritesWith = new Error('disk full');
+  fireEvent.press(screen.getAllByTestId('album_options_button')[0]!);
+  await act(() => until(() => shown('album_download_option')));
+  fireEvent.press(screen.getByTestId('album_download_option'));
+  await act(() => until(() => screen.queryByText('Remover') !== null));
+  fireEvent.press(screen.getByText('Remover'));
+  // An earlier toast may still be up: this one waits its turn.
+  expect(await screen.findByText(AlbumOptionsStrings.genericError, {}, { timeout: 5000 })).toBeTruthy();
+  expect(tiles('library_download_')).toEqual([301]);
+  expect(screen.queryByText(AlbumOptionsStrings.removedDownloads)).toBeNull();
+  expect(kit.downloader.removed).toEqual([]);
+  expect((await kit.records()).map((record) => record.id)).toEqual(['a']);
+});

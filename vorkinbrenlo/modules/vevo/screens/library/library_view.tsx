@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CBackButton, TabBar, TabsTitleSize, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { useThemedAssets } from '../../../../shared/theme/use_themed_assets';
+import { unawaited } from '../../../../shared/utils/unawaited';
 import { useListenable } from '../../../../shared/utils/use_listenable';
 import { useAppSheetContext } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { usePopCurrentRoute } from '../../../../shared/widgets/error_views/use_pop_current_route';
@@ -44,7 +45,7 @@ export function LibraryView({ state, albumOptions }: Props) {
 
   const confirmRemoval = (album: Album) =>
     showDownloadRemovalConfirmation(sheetContext, () => {
-      albumOptions.removeDownloads(album).catch(() => {});
+      unawaited(albumOptions.removeDownloads(album));
     });
   const open = (album: Album) => () => state.presenter.onSelectAlbum(album.id);
 

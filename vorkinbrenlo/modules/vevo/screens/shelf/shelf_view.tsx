@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CBackButton, SkeletonLoading, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { FeatureWidget } from '../../../../core/feature/feature_widget';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
+import { unawaited } from '../../../../shared/utils/unawaited';
 import { useListenable } from '../../../../shared/utils/use_listenable';
 import { useAppSheetContext } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { usePopCurrentRoute } from '../../../../shared/widgets/error_views/use_pop_current_route';
@@ -55,7 +56,7 @@ export function ShelfView({ state, albumOptions }: Props) {
                   void albumOptions.downloadAlbum(album, VevoDownloadActionLocation.albumKebabInShelfScreen),
                 onRemoveDownload: () =>
                   showDownloadRemovalConfirmation(sheetContext, () => {
-                    albumOptions.removeDownloads(album).catch(() => {});
+                    unawaited(albumOptions.removeDownloads(album));
                   }),
               }
             : {})}

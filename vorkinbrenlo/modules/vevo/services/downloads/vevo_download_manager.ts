@@ -74,8 +74,10 @@ export class VevoDownloadManager {
     }
     const deleteFile = records.length === 1;
     for (const record of own) {
-      await this.downloadManager.removeDownload(record.id, deleteFile);
+      // The record goes first: a store that refuses leaves the download whole and listed, never a record without
+      // its file.
       await this.persistenceManager.delete(record.id, RECORDS);
+      await this.downloadManager.removeDownload(record.id, deleteFile);
       this.send(VevoEvents.didRemoveDownload(track, album));
       VevoDownloadManager.removedDownloads.publish([track, album]);
     }
@@ -93,16 +95,17 @@ export class VevoDownloadManager {
     const trackIds = new Set(own.map((record) => record.trackId));
     const others = await this.recordsOf((record) => record.albumId !== album.id && trackIds.has(record.trackId));
     const shared = new Set(others.map((record) => record.trackId));
+    // As for one track: the records first, so a refusing store leaves every file in place.
+    await this.persistenceManager.deleteIds(
+      own.map((record) => record.id),
+      RECORDS,
+    );
     for (const record of own) {
       const track = new Track(record.trackId);
       await this.downloadManager.removeDownload(record.id, !shared.has(record.trackId));
       this.send(VevoEvents.didRemoveDownload(track, album));
       VevoDownloadManager.removedDownloads.publish([track, album]);
     }
-    await this.persistenceManager.deleteIds(
-      own.map((record) => record.id),
-      RECORDS,
-    );
   }
 
   /** Every change of an audio download, or of one album's or one track's only. Call the result to stop. */
