@@ -54,12 +54,26 @@ export class CoursePresenter implements CoursePresenterContract, ViewBinding<Cou
   }
 
   addToMyCourses(course: Course): void {
-    unawaited(this.repository.addToMyCourses(this, course));
+    this.writeFavourite(() => this.repository.addToMyCourses(this, course));
   }
 
   removeFromMyCourses(courseId: string): void {
-    unawaited(this.repository.removeFromMyCourses(this, courseId));
+    this.writeFavourite(() => this.repository.removeFromMyCourses(this, courseId));
   }
+
+  /**
+   * One favourite request at a time. The page shows the old mark until the answer, so a tap meanwhile asks for the
+   * change already under way: it adds nothing, and the backend ends with the mark the page then shows.
+   */
+  private writeFavourite(send: () => Promise<void>): void {
+    if (this.favouriteWrite !== undefined) return;
+    this.favouriteWrite = send().finally(() => {
+      this.favouriteWrite = undefined;
+    });
+    unawaited(this.favouriteWrite);
+  }
+
+  private favouriteWrite: Promise<void> | undefined;
 
   downloadFile(fileName: string, address: string): void {
     unawaited(this.repository.downloadFile(this, fileName, address));

@@ -150,6 +150,24 @@ describe('marks and favourites are sent first and shown once accepted', () => {
     ]);
   });
 
+  test('a double tap on the favourite while its request is out sends it once and ends with the mark shown', async () => {
+    const { toasts } = await renderCourseScreen(backend);
+    await courseShown();
+    const release = backend().hold('DELETE', `/bff/courses/my-courses/${COURSE_ID}`);
+    fireEvent.press(screen.getByTestId('course_favorite_button'));
+    fireEvent.press(screen.getByTestId('course_favorite_button'));
+    await settle();
+    release();
+    await settle();
+    expect(screen.getByTestId('course_favorite_button').props.accessibilityLabel).toBe('Adicionar aos favoritos');
+    expect(toasts).toEqual([['Curso removido dos favoritos', ToastType.warning]]);
+    const writes = (await backend().lines()).filter((line) => line.includes('/courses/my-courses'));
+    expect(writes).toEqual([`DELETE /courses/my-courses/${COURSE_ID}`]);
+    fireEvent.press(screen.getByTestId('course_favorite_button'));
+    await settle();
+    expect(screen.getByTestId('course_favorite_button').props.accessibilityLabel).toBe('Remover dos favoritos');
+  });
+
   test('a course done that the backend refuses leaves "Marcar como concluído" and shows the error toast', async () => {
     backend().fail('PUT', `/courses/done/${COURSE_ID}`, SERVER_ERROR);
     const { toasts } = await renderCourseScreen(backend);

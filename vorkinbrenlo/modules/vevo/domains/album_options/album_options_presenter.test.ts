@@ -86,6 +86,37 @@ describe('favourite', () => {
     expect(kit.eventNames()).toEqual([]);
   });
 
+  test.each([
+    ['twice: the removal follows the addition once it settled', 2, ['POST', 'DELETE'], [102], false],
+    ['three times: the addition in flight already is the latest choice', 3, ['POST'], [101, 102], true],
+  ])('tapped %s', async (_, taps, methods, stored, shown) => {
+    const album = fixtureAlbum(0);
+    const presenter = presenterOn();
+    const view = presenter.view!;
+    presenter.view = {
+      ...view,
+      updateFavoriteWithState: (state) => {
+        album.isFavorite = state.isFavorite;
+        view.updateFavoriteWithState(state);
+      },
+    };
+    const release = backend.hold('POST', '/bff/vevo/favorite/album/101');
+    for (let tap = 0; tap < taps; tap += 1) presenter.toggleFavoriteForAlbum(album);
+    for (let i = 0; i < 5; i += 1) await settle();
+    const favoriteWrites = async () =>
+      (await backend.requests()).filter((r) => r.path === '/bff/vevo/favorite/album/101').map((r) => r.method);
+    expect(await favoriteWrites()).toEqual(['POST']);
+    release();
+    await until(taps + 1);
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(await favoriteWrites()).toEqual(methods);
+    expect(await favoriteIds()).toEqual(stored);
+    expect(album.isFavorite).toBe(shown);
+    expect(seen.filter((line) => line.startsWith('success'))).toEqual([
+      `success ${shown ? 'Álbum adicionado aos favoritos' : 'Álbum removido dos favoritos'}`,
+    ]);
+  });
+
   test('a removal from the favourites changes the screen only once the backend took it', async () => {
     const presenter = presenterOn();
     presenter.removeAlbumFromFavorites(fixtureAlbum(1));

@@ -13,14 +13,41 @@ export class AlbumOptionsPresenter implements ViewBinding<AlbumOptionsViewContra
 
   constructor(private readonly repository: AlbumOptionsRepository) {}
 
-  /** Shows the new mark at once and puts the old one back if the backend refuses it. */
+  /**
+   * Shows the new mark at once. Taps come quicker than answers: one request per album goes out at a time, and when it
+   * settles the latest choice is sent if it differs, so the mark the backend ends with is the one on screen. A refusal
+   * puts back the last mark the backend took.
+   */
   toggleFavoriteForAlbum(album: Album): void {
-    const state = new FavoriteState(album.id, !album.isFavorite);
-    this.view?.updateFavoriteWithState(state);
-    this.repository.sendFavoriteState(state).then(
-      () => this.view?.showSuccess(state.isFavorite ? S.addedToFavorites : S.removedFromFavorites),
+    const wanted = !album.isFavorite;
+    this.view?.updateFavoriteWithState(new FavoriteState(album.id, wanted));
+    const write = this.favoriteWrites.get(album.id);
+    if (write !== undefined) {
+      write.wanted = wanted;
+      return;
+    }
+    const started = { stored: !wanted, wanted };
+    this.favoriteWrites.set(album.id, started);
+    this.sendFavorite(album.id, started);
+  }
+
+  private readonly favoriteWrites = new Map<number, { stored: boolean; wanted: boolean }>();
+
+  private sendFavorite(albumId: number, write: { stored: boolean; wanted: boolean }): void {
+    const sent = write.wanted;
+    this.repository.sendFavoriteState(new FavoriteState(albumId, sent)).then(
       () => {
-        this.view?.updateFavoriteWithState(new FavoriteState(album.id, !state.isFavorite));
+        write.stored = sent;
+        if (write.wanted !== sent) {
+          this.sendFavorite(albumId, write);
+          return;
+        }
+        this.favoriteWrites.delete(albumId);
+        this.view?.showSuccess(sent ? S.addedToFavorites : S.removedFromFavorites);
+      },
+      () => {
+        this.favoriteWrites.delete(albumId);
+        this.view?.updateFavoriteWithState(new FavoriteState(albumId, write.stored));
         this.view?.showError(S.genericError);
       },
     );
