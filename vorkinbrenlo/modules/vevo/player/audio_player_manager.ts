@@ -124,6 +124,7 @@ export class AudioPlayerManager extends PlayerQueue implements MediaSessionHandl
 
   async pause(): Promise<void> {
     if (!this.engine.playing && this.engine.processingState !== ProcessingState.loading) return;
+    this.savedPlaybackTimer.saveNow();
     unawaited(this.engine.pause());
     this.setState(this.playbackState.value.processingState);
   }
@@ -133,6 +134,7 @@ export class AudioPlayerManager extends PlayerQueue implements MediaSessionHandl
   }
 
   async stop(): Promise<void> {
+    this.savedPlaybackTimer.saveNow();
     await this.engine.pause();
     this.setState(ProcessingState.idle);
     unawaited(this.engine.stop());
@@ -231,6 +233,11 @@ export class AudioPlayerManager extends PlayerQueue implements MediaSessionHandl
   async onTaskRemoved(): Promise<void> {
     unawaited(this.stop());
     this.session.forgetStart();
+  }
+
+  /** Reports the current track's position at once, as when the app goes to the background. */
+  saveCurrentPosition(): void {
+    this.savedPlaybackTimer.saveNow();
   }
 
   /** Starts the five-second position reports unless they run already. */

@@ -27,11 +27,30 @@ export class SavedPlaybackTimer {
     this.timer = null;
   }
 
+  /**
+   * Reports the position at once, playing or not: a pause, a stop or the app leaving the screen must not lose up to
+   * five seconds of listening. The same position of the same track is reported once.
+   */
+  saveNow(): void {
+    const item = this.currentItem();
+    if (item !== null) this.save(item);
+  }
+
   private tick(): void {
     const item = this.currentItem();
-    const seconds = Math.trunc(this.engine.positionMs / 1000);
     if (item === null || !this.engine.playing) return;
-    if (seconds < MIN_SAVED_POSITION_S) return;
-    this.report(item, new Playback(item.extras.vevo_track_id ?? 0, item.extras.vevo_album_id ?? 0, seconds * 1000));
+    this.save(item);
   }
+
+  private save(item: MediaItem): void {
+    const seconds = Math.trunc(this.engine.positionMs / 1000);
+    if (seconds < MIN_SAVED_POSITION_S) return;
+    const playback = new Playback(item.extras.vevo_track_id ?? 0, item.extras.vevo_album_id ?? 0, seconds * 1000);
+    const key = String(playback);
+    if (key === this.lastSaved) return;
+    this.lastSaved = key;
+    this.report(item, playback);
+  }
+
+  private lastSaved: string | undefined;
 }

@@ -28,6 +28,15 @@ import { DockedPlayer, type DockedPlayerSheets } from './docked_player';
 import { PlayerPresenter } from './player_presenter';
 import { PlayerRepository } from './player_repository';
 
+// The app's foreground changes, as the test makes them.
+const appLeaving: (() => void)[] = [];
+jest.mock('./app_leaving', () => ({
+  listenToAppLeaving: (handler: () => void) => {
+    appLeaving.push(handler);
+    return () => appLeaving.splice(appLeaving.indexOf(handler), 1);
+  },
+}));
+
 const backend = setUpDevBackend({ quiet: true });
 const [, crase] = loadFixture<unknown[]>('vevo/albums').map((json) => Album.fromClient(WireAlbum.fromJson(json)));
 // Album 102 "Crase sem medo": tracks 1006 (360 s) and 1007 (407 s).
@@ -159,6 +168,37 @@ describe('DockedPlayer: following playback', () => {
     jest.advanceTimersByTime(15_000);
     await settle();
     expect(await positionPuts()).toHaveLength(3);
+  });
+
+  test.each<[string, (manager: AudioPlayerManager) => unknown]>([
+    ['a pause', (manager) => manager.pause()],
+    ['a stop', (manager) => manager.stop()],
+    ['closing the player', (manager) => manager.shutdown()],
+    ['the app going to the background', () => appLeaving.forEach((leave) => leave())],
+  ])('%s saves the position at once, between the 5 s reports', async (_, act) => {
+    const { manager } = makeDockedPlayer();
+    await manager.playAlbum(crase, first);
+    jest.advanceTimersByTime(7_000);
+    await act(manager);
+    await settle();
+    expect((await positionPuts()).map((put) => put.position)).toEqual([5, 7]);
+    expect(manager.currentQueue[0].extras.vevo_track_position).toBe(7);
+  });
+
+  test('below 5 s a pause saves nothing, and the same position is saved once', async () => {
+    const { manager } = makeDockedPlayer();
+    await manager.playAlbum(crase, first);
+    jest.advanceTimersByTime(3_000);
+    await manager.pause();
+    await settle();
+    expect(await positionPuts()).toEqual([]);
+    await manager.play();
+    jest.advanceTimersByTime(3_000);
+    await manager.pause();
+    for (const leave of appLeaving) leave();
+    await settle();
+    // The 5 s tick fell at 5 s of listening; the pause and the leaving both at 6 s make one report.
+    expect((await positionPuts()).map((put) => put.position)).toEqual([5, 6]);
   });
 
   test('a failing position report is dropped and the next one still goes', async () => {

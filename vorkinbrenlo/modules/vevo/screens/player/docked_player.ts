@@ -16,6 +16,7 @@ import type { AudioPlayerManager } from '../../player/audio_player_manager';
 import type { MediaItem } from '../../player/media_item';
 import { VevoMediaItem } from '../../player/vevo_media_item';
 import { VevoDownloadActionLocation } from '../../services/downloads/vevo_download_action_location';
+import { listenToAppLeaving } from './app_leaving';
 import { PlayerStrings } from './constants/player_strings';
 import { DockedPlayerControllers } from './docked_player_controllers';
 import type { PlayerPresenter } from './player_presenter';
@@ -70,6 +71,8 @@ export class DockedPlayer
       this.manager.positionStream.listen((position) => this.onPosition(position)),
       this.manager.mediaItem.listen((item) => this.onMediaItem(item)),
       this.manager.onSavePlayback((playback) => unawaited(this.presenter.savePlaybackData(playback))),
+      // The app may not come back (the system ends it): what was heard is saved as it leaves.
+      listenToAppLeaving(() => this.manager.saveCurrentPosition()),
     ];
   }
 
