@@ -204,7 +204,8 @@ export function openNotebook({ state }: ItemActionsContext, notebook: Notebook):
 
 /**
  * Tap on an exam card. An exam already answered or ranked opens at once; any other is asked of the backend while
- * the start sheet shows, and "Iniciar simulado" goes on with the exam as the backend gave it.
+ * the start sheet shows (its error offers to ask again), and "Iniciar simulado" goes on with the exam as the backend
+ * gave it.
  */
 export function openStudentExam(context: ItemActionsContext, exam: StudentExam): void {
   const presenter = context.state.presenter;
@@ -212,17 +213,10 @@ export function openStudentExam(context: ItemActionsContext, exam: StudentExam):
     presenter.onSelectSolveQuestions(exam);
     return;
   }
-  const pending = presenter.getStudentExam(exam.id);
-  // Nobody may be waiting when it fails (the student dismissed the sheet); the sheet shows its placeholder then.
-  pending.catch(() => undefined);
-  const onStart = () => {
-    pending.then(
-      (fetched) => presenter.onSelectSolveQuestions(fetched),
-      () => undefined,
-    );
-  };
+  const fetch = () => presenter.getStudentExam(exam.id);
+  const onStart = (fetched: StudentExam) => presenter.onSelectSolveQuestions(fetched);
   unawaited(
-    showAppBottomSheet(StartStudentExamBottomsheet.create({ exam: pending, onStart, colors: context.sharedColors }), {
+    showAppBottomSheet(StartStudentExamBottomsheet.create({ exam: fetch, onStart, colors: context.sharedColors }), {
       context: context.sheetContext,
     }),
   );

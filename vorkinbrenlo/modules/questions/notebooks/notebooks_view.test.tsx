@@ -500,12 +500,30 @@ describe('opening for solving', () => {
     expect(app.topRouteName()).toBe('notebooks');
   });
 
+  test('an exam whose details fail to come: the sheet shows the error, and its retry asks again', async () => {
+    backend.alterAnswers('GET', '/questions/folders/', withoutPositions);
+    backend.fail('GET', '/questions/student-exams/exam-matematica', {
+      status: 500,
+      tag: 'INTERNAL_SERVER_ERROR',
+      times: 1,
+    });
+    const app = await openNotebooksScreen(backend);
+    await listed();
+    fireEvent.press(card('Simulado de matemática'));
+    await screen.findByTestId('start_student_exam_error');
+    fireEvent.press(screen.getByTestId('retry_button'));
+    expect(await screen.findByTestId('start_student_exam_content')).toBeTruthy();
+    expect((await backend.lines()).filter((line) => line.endsWith('/student-exams/exam-matematica'))).toHaveLength(2);
+    expect(app.topRouteName()).toBe('notebooks');
+  });
+
   test('the countdown sheet, once run out, starts the exam and puts the solving screen above the notebooks', async () => {
     backend.alterAnswers('GET', '/questions/folders/', withoutPositions);
     const app = await openNotebooksScreen(backend);
     await listed();
     fireEvent.press(card('Simulado de matemática'));
-    fireEvent.press(await screen.findByTestId('start_student_exam_button'));
+    await screen.findByTestId('start_student_exam_content');
+    fireEvent.press(screen.getByTestId('start_student_exam_button'));
     await screen.findByTestId('student_exam_countdown_screen');
     await waitFor(() => expect(app.topRouteName()).toBe('solve_questions'));
     await waitFor(() => expect(screen.queryByTestId('student_exam_countdown_screen')).toBeNull());

@@ -1,30 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SkeletonLoading, Text, TextVariant } from 'talvo_mobile_ui';
 import type { SharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
-import type { StudentExam } from '../../models/student_exam';
+import { useListenableValue } from '../../../../shared/utils/use_listenable_value';
+import { ErrorStateContainer } from '../../../../shared/widgets/error_views/error_state_container';
 import { NotebooksStrings } from '../../notebooks/constants/strings';
 import { StartStudentExamStrings } from '../constants/strings';
 import { DurationDisplay } from './duration_display';
+import type { StartStudentExamLoad } from './start_student_exam_load';
 
-type Props = { exam: Promise<StudentExam>; colors: SharedThemeColors };
+type Props = { load: StartStudentExamLoad; colors: SharedThemeColors };
 
-/** The exam once it has arrived; its skeleton until then, and for good when it never does. */
-export function StartStudentExamBottomSheetContent({ exam: pending, colors }: Props) {
-  const [exam, setExam] = useState<StudentExam | null>(null);
-  useEffect(() => {
-    let live = true;
-    pending.then(
-      (fetched) => {
-        if (live) setExam(fetched);
-      },
-      () => undefined,
+/** The exam once it has arrived; its skeleton until then; the error with its retry when it failed to come. */
+export function StartStudentExamBottomSheetContent({ load, colors }: Props) {
+  const state = useListenableValue(load.state);
+  useEffect(() => () => load.dispose(), [load]);
+  if (state.kind === 'loading') return <StartStudentExamSkeleton colors={colors} />;
+  if (state.kind === 'failed') {
+    return (
+      <View testID="start_student_exam_error">
+        <ErrorStateContainer onRetry={() => load.retry()} />
+      </View>
     );
-    return () => {
-      live = false;
-    };
-  }, [pending]);
-  if (exam === null) return <StartStudentExamSkeleton colors={colors} />;
+  }
+  const exam = state.exam;
   return (
     <View style={styles.content} testID="start_student_exam_content">
       <Text text={StartStudentExamStrings.title} variant={TextVariant.h2} color={colors.title} />

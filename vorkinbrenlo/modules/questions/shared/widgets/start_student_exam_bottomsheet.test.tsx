@@ -16,13 +16,13 @@ const exam = new StudentExam('exam-1', {
   topicCounts: [new Topic('t-1', 'Álgebra', 25), new Topic('t-2', 'Geometria', 15), new Topic('t-3', 'Óptica', 1)],
 });
 
-/** Opens the sheet; the log records the start and the closing in the order they happen. */
-function open(given: StudentExam | Promise<StudentExam>) {
+/** Opens the sheet; the log records the start (with its exam) and the closing in the order they happen. */
+function open(given: StudentExam | (() => Promise<StudentExam>)) {
   renderAppWidget(<View />);
   const log: string[] = [];
   const sheet = StartStudentExamBottomsheet.create({
     exam: given,
-    onStart: () => log.push('start'),
+    onStart: (started) => log.push(`start ${started.id}`),
     colors: sharedThemeColors(CTheme.kestrow(true)),
   });
   act(() => {
@@ -59,21 +59,32 @@ test('"Iniciar simulado" closes the sheet before it starts the exam', async () =
   const log = open(exam);
   fireEvent.press(await screen.findByTestId('start_student_exam_button'));
   await act(async () => {});
-  expect(log).toEqual(['start', 'closed']);
+  expect(log).toEqual(['start exam-1', 'closed']);
   // The sheet was popped first: its close handler runs once the closing completes, after the start.
   expect(screen.queryByTestId('start_student_exam_content')).toBeNull();
 });
 
-test('an exam still on its way shows the skeleton; one that fails keeps it, and starting still works', async () => {
-  let fail: (error: Error) => void = () => {};
-  const log = open(new Promise<StudentExam>((_, reject) => (fail = reject)));
+test('an exam that fails to come shows the error; its retry asks again, and the start waits for the exam', async () => {
+  const answers: { resolve: (exam: StudentExam) => void; reject: (error: Error) => void }[] = [];
+  const fetch = jest.fn(() => new Promise<StudentExam>((resolve, reject) => answers.push({ resolve, reject })));
+  const log = open(fetch);
   expect(screen.getByTestId('start_student_exam_loading')).toBeTruthy();
-  await act(async () => fail(new Error('offline')));
-  expect(screen.getByTestId('start_student_exam_loading')).toBeTruthy();
-  expect(screen.queryByTestId('start_student_exam_content')).toBeNull();
+  // Nothing to start yet: the tap neither starts nor closes.
+  fireEvent.press(screen.getByTestId('start_student_exam_button'));
+  await act(async () => answers[0].reject(new Error('offline')));
+  expect(screen.queryByTestId('start_student_exam_loading')).toBeNull();
+  expect(screen.getByTestId('start_student_exam_error')).toBeTruthy();
   fireEvent.press(screen.getByTestId('start_student_exam_button'));
   await act(async () => {});
-  expect(log).toEqual(['start', 'closed']);
+  expect(log).toEqual([]);
+  fireEvent.press(screen.getByTestId('retry_button'));
+  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('start_student_exam_loading')).toBeTruthy();
+  await act(async () => answers[1].resolve(exam));
+  expect(screen.getByTestId('start_student_exam_content')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('start_student_exam_button'));
+  await act(async () => {});
+  expect(log).toEqual(['start exam-1', 'closed']);
 });
 
 test('an exam without topic counts lists only the total', async () => {

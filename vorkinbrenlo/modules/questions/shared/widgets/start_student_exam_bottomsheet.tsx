@@ -3,11 +3,13 @@ import type { SharedThemeColors } from '../../../../shared/theme/shared_theme_co
 import type { StudentExam } from '../../models/student_exam';
 import { StartStudentExamBottomSheetContent } from './start_student_exam_bottom_sheet_content';
 import { StartStudentExamBottomSheetFooter } from './start_student_exam_bottom_sheet_footer';
+import { StartStudentExamLoad } from './start_student_exam_load';
 
 type Options = {
-  /** The exam, at hand or still on its way from the backend. */
-  exam: StudentExam | Promise<StudentExam>;
-  onStart?: () => void;
+  /** The exam at hand, or how to ask the backend for it (again on "Tentar novamente" after a failure). */
+  exam: StudentExam | (() => Promise<StudentExam>);
+  /** "Iniciar simulado", with the exam shown; it can be tapped only once the exam is there. */
+  onStart?: (exam: StudentExam) => void;
   colors: SharedThemeColors;
 };
 
@@ -17,11 +19,12 @@ type Options = {
  */
 export const StartStudentExamBottomsheet = {
   create({ exam, onStart, colors }: Options): ScrollableSheet {
+    const load = StartStudentExamLoad.of(exam);
     return new ScrollableSheet({
       initialSize: 0.6,
       style: { bodyBackground: colors.bottomSheetBackground, bodyPadding: EdgeInsets.all(24) },
-      body: <StartStudentExamBottomSheetContent exam={Promise.resolve(exam)} colors={colors} />,
-      footer: <StartStudentExamBottomSheetFooter onStart={onStart} colors={colors} />,
+      body: <StartStudentExamBottomSheetContent load={load} colors={colors} />,
+      footer: <StartStudentExamBottomSheetFooter load={load} onStart={onStart} colors={colors} />,
     });
   },
 };
