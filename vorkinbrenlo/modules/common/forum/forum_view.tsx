@@ -74,9 +74,10 @@ function ForumBody({ bloc }: { bloc: ForumBloc }) {
           renderItem={({ item }) => <ForumRow bloc={bloc} item={item} />}
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
-          // The next page is asked for when the end of the list comes into reach, never before.
+          // The next page is asked for while the end of the list is still about two screens away, so that it has
+          // arrived by the time the student gets there; never without a scroll.
           onEndReached={() => void bloc.loadMore()}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={2}
           ListFooterComponent={
             bloc.canLoadMore ? (
               <ForumSkeleton testID="forum_more_loading">
