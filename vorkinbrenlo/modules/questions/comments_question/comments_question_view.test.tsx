@@ -53,6 +53,18 @@ describe('the comments of a question', () => {
     ]);
   });
 
+  test('a forum of hundreds of comments on one page draws only the rows near the screen', async () => {
+    backend.alterAnswers('GET', '/bff/social/forums/forum-q-03', (body) => {
+      const { data } = body as { data: Record<string, unknown>[] };
+      const many = Array.from({ length: 600 }, (_, n) => ({ ...data[1], id: `big-${n}`, thread_id: `big-${n}` }));
+      return { data: many, pagination: { page: 1, per_page: 10, total: many.length } };
+    });
+    await openCommentsScreen(backend);
+    const drawn = rowIds();
+    expect(drawn[0]).toBe('big-0');
+    expect(drawn.length).toBeLessThan(60);
+  });
+
   test('a page loaded again takes its own place: a refused empty comment lists nothing twice', async () => {
     const opened = await openCommentsScreen(backend);
     fireEvent.press(screen.getByTestId('more_comments'));

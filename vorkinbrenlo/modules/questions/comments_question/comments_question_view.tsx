@@ -1,15 +1,16 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CBackButton, GlyphIcon, Text, TextVariant, Toast, ToastType, talvocons } from 'talvo_mobile_ui';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import { useScrollOffset } from '../../../shared/widgets/flexible_app_bar/use_scroll_offset';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
+import type { Comment } from '../models/comment';
 import type { Question } from '../models/question';
 import { TypeComment } from '../models/type_comment';
 import type { CommentsQuestionPresenterPort, CommentsQuestionViewEffects } from './comments_question_view_state';
-import { CommentsQuestionViewState } from './comments_question_view_state';
+import { COMMENTS_PAGE_SIZE, CommentsQuestionViewState } from './comments_question_view_state';
 import { CommentsQuestionStrings } from './constants/strings';
 import { type CommentsQuestionThemeColors, useCommentsQuestionThemeColors } from './theme/colors';
 import { CommentWidget } from './widgets/comment_widget';
@@ -22,6 +23,7 @@ import {
 import { CommentsTitleBar } from './widgets/comments_title_bar';
 
 const MORE_ICON = talvocons(0xe003);
+const INITIAL_ROWS = 3 * COMMENTS_PAGE_SIZE;
 
 const effects: CommentsQuestionViewEffects = {
   showErrorToast(text) {
@@ -91,42 +93,56 @@ function CommentsContent({ screen, colors, onBack }: ContentProps) {
     // The field sits at the foot of the screen: the keyboard pushes it up instead of covering it.
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <CommentsTitleBar scrollOffset={scrollOffset} colors={colors} onBack={onBack} />
-      <ScrollView
+      {/* Only the rows near the screen are drawn: a forum of thousands of comments shows as fast as a short one. */}
+      <FlatList
         testID="comments_question_list"
         style={styles.page}
+        data={screen.comments}
+        keyExtractor={(comment) => `${screen.generation}_${comment.id}`}
+        renderItem={({ item }) => (
+          <CommentWithReplies comment={item} colors={colors} onLikeDislike={onLikeDislike} onReply={onReply} />
+        )}
+        // The first pages a student asks for are drawn whole before the list has measured itself.
+        initialNumToRender={INITIAL_ROWS}
+        ListEmptyComponent={<CommentsEmptyView colors={colors} />}
+        ListFooterComponent={screen.canLoadMore ? <MoreSection screen={screen} colors={colors} /> : null}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
         {...scrollProps}
-      >
-        {screen.comments.length === 0 ? (
-          <CommentsEmptyView colors={colors} />
-        ) : (
-          screen.comments.map((comment) => (
-            <View key={`${screen.generation}_${comment.id}`}>
-              <CommentWidget
-                comment={comment}
-                type={TypeComment.comment}
-                colors={colors}
-                onLikeDislike={onLikeDislike}
-                onReply={onReply}
-              />
-              {comment.thread.map((reply) => (
-                <CommentWidget
-                  key={reply.id}
-                  comment={reply}
-                  type={TypeComment.thread}
-                  colors={colors}
-                  onLikeDislike={onLikeDislike}
-                  onReply={onReply}
-                />
-              ))}
-            </View>
-          ))
-        )}
-        {screen.canLoadMore && <MoreSection screen={screen} colors={colors} />}
-      </ScrollView>
+      />
       <CommentsInputBar resources={screen.field} colors={colors} onSend={(text) => screen.send(text)} />
     </KeyboardAvoidingView>
+  );
+}
+
+type RowProps = {
+  comment: Comment;
+  colors: CommentsQuestionThemeColors;
+  onLikeDislike: (commentId: string, like: boolean) => void;
+  onReply: (comment: Comment) => void;
+};
+
+function CommentWithReplies({ comment, colors, onLikeDislike, onReply }: RowProps) {
+  return (
+    <View>
+      <CommentWidget
+        comment={comment}
+        type={TypeComment.comment}
+        colors={colors}
+        onLikeDislike={onLikeDislike}
+        onReply={onReply}
+      />
+      {comment.thread.map((reply) => (
+        <CommentWidget
+          key={reply.id}
+          comment={reply}
+          type={TypeComment.thread}
+          colors={colors}
+          onLikeDislike={onLikeDislike}
+          onReply={onReply}
+        />
+      ))}
+    </View>
   );
 }
 
