@@ -54,12 +54,6 @@ export class CreateExamFromNotebookBloc extends NameFormBloc {
     else this.back();
   }
 
-  /** The error view's retry draws the picker anew, which lists its last folder again. */
-  override retry(): void {
-    this.containerState = ContainerState.normal;
-    this.notifyListeners();
-  }
-
   /** The picker's "Criar Simulado" for the folder at `path`. */
   createExam(path: string): void {
     this.resources.focusNode.unfocus();

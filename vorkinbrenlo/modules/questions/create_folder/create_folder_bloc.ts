@@ -1,4 +1,3 @@
-import { TextFieldResources } from 'talvo_mobile_ui';
 import { childFolderPath } from '../shared/name_form/folder_path';
 import { NameFormBloc } from '../shared/name_form/name_form_bloc';
 import type { NotebookFormsRepository } from '../shared/name_form/notebook_forms_repository';
@@ -23,11 +22,9 @@ export class CreateFolderBloc extends NameFormBloc {
     this.notifyListeners();
   }
 
-  /** Back from the picker: the name page starts afresh, empty. */
+  /** Back from the picker: the name page again, with the name as the student typed it. */
   showNamePage(): void {
-    this.resources.dispose();
-    this.resources = new TextFieldResources();
-    this.saveDisabled = true;
+    this.saveDisabled = this.check(this.name) !== undefined;
     this.namePageShown = true;
     this.notifyListeners();
   }

@@ -68,11 +68,13 @@ export class NameFormBloc extends ChangeNotifier {
     );
   }
 
-  /** The error view's retry closes the form: the opener lists its folder again. */
+  /**
+   * The error view's retry asks again: the picker, drawn anew, lists the folder it was showing (its trail is walked
+   * in place), and the form with what the student typed stays.
+   */
   retry(): void {
-    this.containerState = ContainerState.loading;
+    this.containerState = ContainerState.normal;
     this.notifyListeners();
-    this.closeRoute(undefined);
   }
 
   back(): void {

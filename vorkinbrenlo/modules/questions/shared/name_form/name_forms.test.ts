@@ -107,13 +107,13 @@ describe('new folder', () => {
     expect(closed).toEqual([true]);
   });
 
-  it('back from the picker empties the name page; a failed create leaves the picker usable', async () => {
+  it('back from the picker keeps the name page as typed; a failed create leaves the picker usable', async () => {
     const bloc = new CreateFolderBloc(repository(), close);
     bloc.resources.controller.text = 'Provas';
     bloc.onNameChanged('Provas');
     bloc.onClickFolderLocation('Provas');
     bloc.showNamePage();
-    expect([bloc.namePageShown, bloc.name, bloc.saveDisabled]).toEqual([true, '', true]);
+    expect([bloc.namePageShown, bloc.name, bloc.saveDisabled]).toEqual([true, 'Provas', false]);
     bloc.onClickFolderLocation('Provas');
     backend.fail('POST', '/questions/folders', { status: 500, tag: 'INTERNAL' });
     bloc.onClickCreateFolder('base');
@@ -125,13 +125,13 @@ describe('new folder', () => {
     await waitFor(() => expect(closed).toEqual([true]));
   });
 
-  it('a failed listing is the error state, whose retry closes the form with nothing', async () => {
+  it('a failed listing is the error state, whose retry draws the picker again and keeps the form', async () => {
     backend.fail('GET', '/questions/folders/base', { status: 500, tag: 'INTERNAL' });
     const bloc = new CreateFolderBloc(repository(), close);
     bloc.getItems('base');
     await waitFor(() => expect(bloc.containerState).toBe(ContainerState.error));
     bloc.retry();
-    expect(closed).toEqual([undefined]);
+    expect([bloc.containerState, closed]).toEqual([ContainerState.normal, []]);
   });
 });
 
