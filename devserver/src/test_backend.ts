@@ -15,6 +15,8 @@ export interface PlannedFailure {
   readonly times?: number;
   /** The failure is answered only once this settles, so that a test can order answers. */
   readonly until?: Promise<void>;
+  /** The answer's body in place of the gateways' envelope: the accounts service says `{ errors: [message] }`. */
+  readonly body?: unknown;
 }
 
 export const MAINTENANCE: PlannedFailure = { status: 503, tag: 'HORIZONTAL_UNDER_MAINTENANCE' };
@@ -86,7 +88,7 @@ export async function startTestBackend(): Promise<TestBackend> {
         if (planned && planned.left > 0) {
           planned.left -= 1;
           await planned.failure.until;
-          return c.json({ error: { tag: planned.failure.tag } }, planned.failure.status);
+          return c.json(planned.failure.body ?? { error: { tag: planned.failure.tag } }, planned.failure.status);
         }
         await next();
         const alteration = alterations.find((a) => a.method === c.req.method && path.startsWith(a.prefix));

@@ -41,3 +41,17 @@ journey(
     check((await page.locator('iframe[data-testid="webview_frame"]').count()) === 0, 'the page is closed');
   },
 );
+
+journey(
+  'the privacy link from the login: a visitor reads the policy before signing in, back returns to the login',
+  async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('login_screen').waitFor();
+    await page.getByRole('link', { name: 'Política de privacidade' }).click();
+    const frame = page.frameLocator('iframe[data-testid="webview_frame"]');
+    await frame.getByRole('heading', { name: 'Política de privacidade' }).waitFor();
+    await page.getByTestId('webview_back_button').click();
+    await page.getByTestId('login_screen').waitFor();
+    check((await page.locator('iframe[data-testid="webview_frame"]').count()) === 0, 'the page is closed');
+  },
+);

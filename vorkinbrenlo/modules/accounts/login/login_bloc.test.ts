@@ -1,7 +1,12 @@
 import {
+  HorizontalMaintenanceException,
+  InternalServerErrorException,
+  InvalidPasswordException,
   LoginEntity,
+  NotAuthorizedException,
   SocialLoginProviderTemporarilyUnavailableException,
   SocialLoginUserAuth,
+  StudentNotFoundException,
   UnconfirmedEmailException,
   UnknownError,
   User,
@@ -109,11 +114,14 @@ test.each([
   ['no token', new LoginEntity('student-1', undefined)],
   ['a blank token', new LoginEntity('student-1', '  ')],
   ['no student id', new LoginEntity(undefined, 'token-1')],
-])('an answer with %s signs nobody in: nothing stored, no event, the error toast', async (_, entity) => {
-  const { bloc, effects } = blocWith(async () => entity);
-  await bloc.login();
-  expect(effects.slice(1)).toEqual([`toast ${CToastType.error} ${LoginStrings.wrongCredentials}`]);
-});
+])(
+  'an answer with %s signs nobody in: nothing stored, no event, the service is said unreachable',
+  async (_, entity) => {
+    const { bloc, effects } = blocWith(async () => entity);
+    await bloc.login();
+    expect(effects.slice(1)).toEqual([`toast ${CToastType.error} ${LoginStrings.serviceUnreachable}`]);
+  },
+);
 
 test('a failed event after storing deletes both keys before the toast', async () => {
   const { deps, effects } = recordingDeps(async () => new LoginEntity('student-1', 'token-1'));
@@ -129,18 +137,25 @@ test('a failed event after storing deletes both keys before the toast', async ()
     'studentId student-1',
     'token -',
     'studentId -',
-    `toast ${CToastType.error} ${LoginStrings.wrongCredentials}`,
+    `toast ${CToastType.error} ${LoginStrings.serviceUnreachable}`,
   ]);
   expect(bloc.isLoading).toBe(false);
 });
 
 test.each([
-  ['a time-out or no network', () => Promise.reject(new UnknownError())],
-  ['an unexpected failure', () => Promise.reject(new Error('boom'))],
-])('%s ends in the same toast, with nothing stored', async (_, answer) => {
+  ['a wrong password', () => Promise.reject(new InvalidPasswordException()), LoginStrings.wrongCredentials],
+  ['an unknown student', () => Promise.reject(new StudentNotFoundException()), LoginStrings.wrongCredentials],
+  ['a refused sign-in', () => Promise.reject(new NotAuthorizedException()), LoginStrings.wrongCredentials],
+  ['a time-out or no network', () => Promise.reject(new UnknownError()), LoginStrings.serviceUnreachable],
+  ['a server error', () => Promise.reject(new InternalServerErrorException()), LoginStrings.serviceUnreachable],
+  ['maintenance', () => Promise.reject(new HorizontalMaintenanceException()), LoginStrings.serviceUnreachable],
+  ['an unexpected failure', () => Promise.reject(new Error('boom')), LoginStrings.serviceUnreachable],
+])('%s: nothing stored, and its own toast', async (_, answer, toast) => {
   const { bloc, effects } = blocWith(answer);
   await bloc.login();
-  expect(effects.slice(1)).toEqual([`toast ${CToastType.error} ${LoginStrings.wrongCredentials}`]);
+  expect(effects.slice(1)).toEqual([`toast ${CToastType.error} ${toast}`]);
+  expect(bloc.emailController.text).toBe('aluna@kestrow.example');
+  expect(bloc.passwordController.text).toBe('kestrow');
 });
 
 test('validations notify only when their flag changes', () => {

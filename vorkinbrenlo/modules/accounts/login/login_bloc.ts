@@ -1,6 +1,9 @@
 import {
   type AccountsClient,
+  InvalidPasswordException,
+  NotAuthorizedException,
   SocialLoginProviderTemporarilyUnavailableException,
+  StudentNotFoundException,
   UnconfirmedEmailException,
 } from 'clients';
 import { CToastType, TextEditingController } from 'talvo_mobile_ui';
@@ -10,6 +13,7 @@ import type { AppRouter } from '../../../core/router/app_router';
 import type { ToastController } from '../../../core/toast/toast_controller';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
 import { unawaited } from '../../../shared/utils/unawaited';
+import { CommonRoutes } from '../../common/routes/common_routes';
 import { AccountsEvents } from '../analytics/accounts_events';
 import { AccountsRoutes } from '../routes/accounts_routes';
 import { EmailValidator } from '../shared/validators/email_validator';
@@ -20,6 +24,15 @@ import type { SocialLoginType } from '../social_login/social_login_type';
 import { LoginStrings } from './constants/strings';
 
 const MIN_PASSWORD_LENGTH = 5;
+
+/** The service's own answers that the e-mail or the password does not match a student. */
+function isRefusedCredentials(error: unknown): boolean {
+  return (
+    error instanceof InvalidPasswordException ||
+    error instanceof StudentNotFoundException ||
+    error instanceof NotAuthorizedException
+  );
+}
 
 /** The app-wide objects the login screen works with. */
 export interface LoginBlocDependencies {
@@ -101,8 +114,12 @@ export class LoginBloc extends ChangeNotifier {
       if (stored) await credentials.clear();
       if (error instanceof UnconfirmedEmailException) {
         unawaited(appRouter.goTo(AccountsRoutes.emailConfirmationLogin(email)));
-      } else {
+      } else if (isRefusedCredentials(error)) {
         toastController.showToast(CToastType.error, LoginStrings.wrongCredentials);
+      } else {
+        // An outage, a time-out, a garbled answer or a device that cannot keep the session: telling the student the
+        // password is wrong would send them to reset a password that is fine.
+        toastController.showToast(CToastType.error, LoginStrings.serviceUnreachable);
       }
     } finally {
       this.setLoading(false);
@@ -144,6 +161,11 @@ export class LoginBloc extends ChangeNotifier {
 
   openRegistrationPage(): void {
     unawaited(this.deps.appRouter.goTo(AccountsRoutes.registration()));
+  }
+
+  /** The policy is a public page: a visitor reads it before signing in or registering. */
+  openPrivacyPolicy(): void {
+    unawaited(this.deps.appRouter.goTo(CommonRoutes.privacy));
   }
 
   override dispose(): void {

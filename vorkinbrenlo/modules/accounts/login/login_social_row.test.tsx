@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { loadFixture } from 'devserver';
+import { RegistrationKeys } from '../registration/constants/strings';
+import { AccountsRoutes } from '../routes/accounts_routes';
 import { renderAccountsApp } from '../shared/testing/accounts_test_app';
 import { SocialLoginStrings, socialLoginKey } from '../social_login/constants/strings';
 import { ScriptedSocialLoginProvider, type SocialLoginScript } from '../social_login/scripted_social_login_provider';
@@ -41,6 +43,25 @@ test('the row offers the enabled providers in display order, under "Ou continue 
   expect(screen.getByText(SocialLoginStrings.continueWith)).toBeTruthy();
   const keys = screen.getAllByRole('button').map((b) => b.props.testID);
   expect(keys.filter((k) => String(k).endsWith('_field'))).toEqual(['facebook_field', 'google_field']);
+});
+
+test.each([
+  ['the login', 'Ou continue com', async () => {}],
+  [
+    'the registration',
+    'Se preferir, crie sua conta com:',
+    async (app: ReturnType<typeof renderAccountsApp>) => {
+      await act(async () => void app.router.goTo(AccountsRoutes.registration()));
+      await screen.findByTestId(RegistrationKeys.screen);
+    },
+  ],
+])('a build without any provider: %s shows no social caption nor an empty row', async (_, caption, open) => {
+  const app = renderAccountsApp({ accountsOrigin: backend().server.accountsOrigin });
+  await screen.findByTestId(LoginKeys.screen);
+  await open(app);
+  await act(async () => {});
+  expect(screen.queryByText(caption, { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText(SocialLoginStrings.continueWith, { includeHiddenElements: true })).toBeNull();
 });
 
 test('a provider that signs in leads to the home menu with the session stored', async () => {

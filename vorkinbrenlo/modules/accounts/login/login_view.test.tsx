@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ACCOUNTS_TIMEOUT_MS } from 'clients';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
-import { loadFixture } from 'devserver';
+import { loadFixture, MAINTENANCE, SERVER_ERROR } from 'devserver';
 import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
 import { AccountsRoutes } from '../routes/accounts_routes';
 import { renderAccountsApp } from '../shared/testing/accounts_test_app';
@@ -157,9 +158,35 @@ describe('signing in', () => {
     await openLogin(secrets);
     type(ana.user.email, ana.password);
     fireEvent.press(screen.getByTestId(LoginKeys.loginButton));
-    expect(await screen.findByText(LoginStrings.wrongCredentials)).toBeTruthy();
+    expect(await screen.findByText(LoginStrings.serviceUnreachable)).toBeTruthy();
     expect(secrets.values.size).toBe(0);
     expect(screen.getByTestId(LoginKeys.screen)).toBeTruthy();
+  });
+
+  test.each<[string, () => unknown]>([
+    [
+      'an outage',
+      () => backend().fail('POST', '/accounts/auth/login', { ...SERVER_ERROR, body: { errors: ['Erro Interno'] } }),
+    ],
+    ['maintenance', () => backend().fail('POST', '/accounts/auth/login', MAINTENANCE)],
+    ['a malformed answer', () => backend().alterAnswers('POST', '/accounts/auth/login', () => ({ data: 'ok' }))],
+    ['a time-out', () => backend().hold('POST', '/accounts/auth/login')],
+  ])('%s: the service could not be reached, the fields keep their text, nothing stored', async (_, arrange) => {
+    const release = arrange();
+    const { secrets } = await openLogin();
+    type(ana.user.email, ana.password);
+    fireEvent.press(screen.getByTestId(LoginKeys.loginButton));
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(ACCOUNTS_TIMEOUT_MS);
+    });
+    expect(await screen.findByText(LoginStrings.serviceUnreachable)).toBeTruthy();
+    expect(screen.queryByText(LoginStrings.wrongCredentials, hidden)).toBeNull();
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(screen.getByTestId(LoginKeys.emailField).props.value).toBe(ana.user.email);
+    expect(screen.getByTestId(LoginKeys.passwordField).props.value).toBe(ana.password);
+    expect(secrets.values.size).toBe(0);
+    if (typeof release === 'function') release();
   });
 });
 
@@ -168,6 +195,15 @@ describe('links', () => {
     await openLogin();
     fireEvent.press(screen.getByTestId(LoginKeys.createAccount));
     expect(await screen.findByTestId('registration_screen')).toBeTruthy();
+  });
+
+  test('"Política de privacidade" opens the policy for a visitor not signed in', async () => {
+    const { router } = await openLogin();
+    const goTo = jest.spyOn(router, 'goTo');
+    fireEvent.press(screen.getByRole('link', { name: LoginStrings.privacyPolicy }));
+    await act(async () => {});
+    expect(goTo.mock.calls.map(([route]) => [route.name, route.requiresAuthentication])).toEqual([['privacy', false]]);
+    expect(screen.queryByTestId(LoginKeys.screen)).toBeNull();
   });
 
   test.each([

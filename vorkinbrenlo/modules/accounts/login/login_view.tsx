@@ -10,7 +10,9 @@ import {
   CTextFieldState,
   CTextVariant,
   CThemeColorType,
+  defaultTextColor,
   talvocons,
+  useCTheme,
 } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { useListenable } from '../../../shared/utils/use_listenable';
@@ -28,6 +30,7 @@ const MIN_ILLUSTRATION_HEIGHT = 128;
 export function LoginView({ bloc }: { bloc: LoginBloc }) {
   useListenable(bloc);
   const { colors, assets } = useThemeExtensions();
+  const theme = useCTheme();
   const [availableHeight, setAvailableHeight] = useState(0);
   const illustrationHeight = Math.max(availableHeight - FORM_HEIGHT, MIN_ILLUSTRATION_HEIGHT);
   const onLayout = (event: LayoutChangeEvent) => setAvailableHeight(event.nativeEvent.layout.height);
@@ -94,6 +97,14 @@ export function LoginView({ bloc }: { bloc: LoginBloc }) {
           <CText text={LoginStrings.newHere} variant={CTextVariant.b2} />
           <CText text={LoginStrings.createAccount} variant={CTextVariant.hyperlink} />
         </Pressable>
+        <Pressable
+          onPress={() => bloc.openPrivacyPolicy()}
+          accessibilityRole="link"
+          style={styles.privacy}
+          testID={LoginKeys.privacyPolicy}
+        >
+          <CText text={LoginStrings.privacyPolicy} variant={CTextVariant.hyperlink} color={defaultTextColor(theme)} />
+        </Pressable>
       </ScrollView>
     </SafeAreaView>
   );
@@ -107,4 +118,5 @@ const styles = StyleSheet.create({
   forgotPassword: { alignSelf: 'flex-start', marginTop: 24 },
   button: { marginVertical: 16 },
   registration: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 16 },
+  privacy: { alignSelf: 'center', padding: 12 },
 });

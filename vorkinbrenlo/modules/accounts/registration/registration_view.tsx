@@ -162,7 +162,10 @@ export function RegistrationView({
           <View accessibilityRole="header">
             <Text text={RegistrationStrings.title} variant={TextVariant.h2} color={colors.title} />
           </View>
-          <Text text={RegistrationStrings.socialSubtitle} variant={TextVariant.b2} color={colors.text} />
+          {/* A build without any provider has nothing to offer under the caption. */}
+          {providers !== undefined && providers.length > 0 && (
+            <Text text={RegistrationStrings.socialSubtitle} variant={TextVariant.b2} color={colors.text} />
+          )}
           <SocialLoginButtons
             providers={providers}
             showContinueWithMessage={false}

@@ -12,10 +12,12 @@ type Props = {
   readonly showContinueWithMessage: boolean;
 };
 
-/** The row of provider logos between two dividers. */
+/** The row of provider logos between two dividers; nothing while no provider is offered. */
 export function SocialLoginButtons({ onProviderSelected, providers, showContinueWithMessage }: Props) {
   const { colors, assets } = useThemeExtensions();
   const divider = [styles.divider, { backgroundColor: colors.divider }];
+  // Without a provider the caption and dividers would frame an empty gap.
+  if (providers === undefined || providers.length === 0) return null;
   return (
     <View style={styles.row}>
       <View style={divider} />

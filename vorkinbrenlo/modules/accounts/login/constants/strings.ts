@@ -8,6 +8,8 @@ export const LoginStrings = {
   newHere: 'Novo por aqui?',
   createAccount: 'Crie sua conta',
   wrongCredentials: 'Email e/ou senha incorretos',
+  serviceUnreachable: 'Não foi possível conectar ao serviço. Tente novamente em alguns instantes.',
+  privacyPolicy: 'Política de privacidade',
 } as const;
 
 /** The keys of the login screen's controls. */
@@ -18,4 +20,5 @@ export const LoginKeys = {
   forgotPassword: 'login_forgot_password',
   loginButton: 'login_button',
   createAccount: 'login_create_account',
+  privacyPolicy: 'login_privacy_policy',
 } as const;
