@@ -29,6 +29,13 @@ journey(
       (await page.getByTestId('profile_form_student_phone').inputValue()) === '(21) 9 1234-5678',
       'the phone shows through its mask',
     );
+    // The keyboard reaches the e-mail without a tap; it must still not take typing.
+    await page.getByTestId('profile_form_student_phone').press('Tab');
+    await page.keyboard.type('outra@exemplo.com');
+    check(
+      (await page.getByTestId('profile_form_student_email').inputValue()) === 'aluna@kestrow.example',
+      'the e-mail takes no typing',
+    );
     // The birthday from the browser's date picker: it opens on the stored day.
     await page.getByRole('button', { name: 'Data de nascimento' }).click();
     const picker = page.getByTestId('date_picker');

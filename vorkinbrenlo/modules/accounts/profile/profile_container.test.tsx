@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
-import { loadFixture, SERVER_ERROR } from 'devserver';
+import { loadFixture, MAINTENANCE, type PlannedFailure, SERVER_ERROR } from 'devserver';
 import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
 import { SharedStrings } from '../../../shared/constants/shared_strings';
 import { DatePickerDriver } from '../../../shared/widgets/date_picker/testing/date_picker_driver';
@@ -141,15 +141,38 @@ describe('saving', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
-  test('a save the service refuses shows the failure toast and keeps the form as typed and the loaded header', async () => {
+  test.each<[string, PlannedFailure]>([
+    ['refuses it', { status: 400, tag: 'REFUSED' }],
+    ['fails with a server error', { ...SERVER_ERROR, body: { errors: ['Erro Interno'] } }],
+    ['does not find the student', { status: 404, tag: 'NOT_FOUND', body: { errors: ['Estudante não encontrado'] } }],
+    ['is under maintenance once', MAINTENANCE],
+  ])('a save the service %s: the failure toast, the form kept as typed, and saving again works', async (_, failure) => {
     await openProfile();
-    backend().fail('PUT', '/accounts/user/me', { status: 400, tag: 'REFUSED', times: 1 });
+    backend().fail('PUT', '/accounts/user/me', { ...failure, times: 1 });
     fireEvent.changeText(screen.getByTestId(ProfileKeys.nameField), 'Bia Rocha');
+    fireEvent.changeText(screen.getByTestId(ProfileKeys.phoneField), '21912345678');
     fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
     await screen.findByText(ProfileStrings.saveFailed);
     await settle();
+    expect(screen.queryByTestId('retry_button')).toBeNull();
     expect(text(ProfileKeys.nameField)).toBe('Bia Rocha');
+    expect(text(ProfileKeys.phoneField)).toBe('(21) 9 1234-5678');
     expect(screen.getByTestId(ProfileKeys.name).props.children).toBe('Ana Souza');
+
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
+    await screen.findByText(ProfileStrings.saved);
+    await settle();
+    const puts = await requestsTo('PUT', '/user/me');
+    expect(puts.map((put) => JSON.parse(put.body).full_name)).toEqual(['Bia Rocha', 'Bia Rocha']);
+    expect(screen.getByTestId(ProfileKeys.name).props.children).toBe('Bia Rocha');
+  });
+
+  test('the e-mail shown is not an input the student can change', async () => {
+    await openProfile();
+    expect(screen.getByTestId(ProfileKeys.emailField).props.editable).toBe(false);
   });
 
   test('a save whose reload fails still reports the success and ends the loading', async () => {

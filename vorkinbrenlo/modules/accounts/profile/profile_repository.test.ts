@@ -36,8 +36,8 @@ function repositoryFailing(step: 'load' | 'update', error: Error) {
 }
 
 test.each([
-  ['an internal server error', new InternalServerErrorException(), 'error view'],
-  ['a student not found', new StudentNotFoundException(), 'error view'],
+  ['an internal server error', new InternalServerErrorException(), 'toast for Bia Rocha'],
+  ['a student not found', new StudentNotFoundException(), 'toast for Bia Rocha'],
   ['not authorised', new NotAuthorizedException(), 'sign-out'],
   ['anything else (a time-out)', new UnknownError(), 'toast for Bia Rocha'],
 ])('an update answered with %s: %s', async (_case, error, outcome) => {

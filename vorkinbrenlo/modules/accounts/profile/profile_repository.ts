@@ -1,9 +1,4 @@
-import {
-  type AccountsClient,
-  InternalServerErrorException,
-  NotAuthorizedException,
-  StudentNotFoundException,
-} from 'clients';
+import { type AccountsClient, NotAuthorizedException } from 'clients';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import { Student } from '../../../core/logged_user/student';
@@ -46,9 +41,9 @@ export class ProfileRepository {
         student.birthday ?? undefined,
       );
     } catch (error) {
-      if (error instanceof InternalServerErrorException || error instanceof StudentNotFoundException) {
-        outcomes.onFailToRequestStudentData();
-      } else if (error instanceof NotAuthorizedException) outcomes.onNeedToAuthenticate();
+      // Whatever the service answered, the loaded profile and the student's edit are still good: the form stays
+      // (a server error too) so the student can save again.
+      if (error instanceof NotAuthorizedException) outcomes.onNeedToAuthenticate();
       else outcomes.onFailToUpdateStudentData(student);
       return;
     }

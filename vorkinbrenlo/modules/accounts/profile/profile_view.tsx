@@ -141,17 +141,16 @@ export function ProfileView({ state, onOpenOptions }: Props) {
                 />
               </FadeInUp>
               <FadeInUp delay={3.5} style={styles.gap}>
-                <View pointerEvents="none" accessibilityState={{ disabled: true }}>
-                  <CTextField
-                    controller={state.email}
-                    label={ProfileStrings.emailLabel}
-                    icon={talvocons(0xe091)}
-                    type="email-address"
-                    state={fieldState(state.emailError)}
-                    infoMessage={state.emailError}
-                    testID={ProfileKeys.emailField}
-                  />
-                </View>
+                <CTextField
+                  controller={state.email}
+                  label={ProfileStrings.emailLabel}
+                  icon={talvocons(0xe091)}
+                  type="email-address"
+                  state={fieldState(state.emailError)}
+                  infoMessage={state.emailError}
+                  disabled
+                  testID={ProfileKeys.emailField}
+                />
               </FadeInUp>
               <FadeInUp delay={4} style={styles.beforeButton}>
                 <Button

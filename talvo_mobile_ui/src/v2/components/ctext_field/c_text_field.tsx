@@ -33,6 +33,8 @@ export type CTextFieldProps = {
   obscureText?: boolean;
   /** A field that shows a text chosen elsewhere: no typing, no focus, a tap calls this. */
   onTap?: () => void;
+  /** Shows a text the student cannot change: the input itself is read-only, whatever reaches it (a tap, Tab). */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -90,6 +92,7 @@ export function CTextFieldBody({
   focusNode,
   autoCorrect,
   onTap,
+  disabled = false,
   testID,
 }: FieldBodyProps) {
   const theme = useCTheme();
@@ -117,7 +120,7 @@ export function CTextFieldBody({
       borderRadius={4}
       backgroundColor={CTextFieldTheme.fieldBackground(theme)}
       opacity={1}
-      disabled={false}
+      disabled={disabled}
       trailingIcon={icon}
       onTapTrailingIcon={onTapTrailingIcon}
       trailingIconLabel={trailingIconLabel}

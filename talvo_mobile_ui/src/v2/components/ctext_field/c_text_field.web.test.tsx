@@ -1,0 +1,45 @@
+// The browser build draws the field with react-native-web into a real DOM input: a field the student must not change
+// has to be read-only in the input itself, since Tab reaches it without any tap.
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { CTheme } from '../ctheme/c_theme';
+import { CThemeProvider } from '../ctheme/c_theme_provider';
+import { CTextField } from './c_text_field';
+import { TextEditingController } from './text_editing_controller';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLElement;
+
+function draw(disabled: boolean): HTMLInputElement {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  const controller = new TextEditingController('aluna@kestrow.example');
+  act(() =>
+    root.render(
+      <CThemeProvider theme={CTheme.kestrow(false)}>
+        <CTextField controller={controller} label="Email" disabled={disabled} testID="email" />
+      </CThemeProvider>,
+    ),
+  );
+  const input = host.querySelector<HTMLInputElement>('input[data-testid="email"]');
+  if (!input) throw new Error(`no input drawn: ${host.innerHTML}`);
+  return input;
+}
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+test.each([
+  [true, true],
+  [false, false],
+])('a field drawn disabled=%s has a read-only input: %s', (disabled, readOnly) => {
+  const input = draw(disabled);
+  expect(input.readOnly).toBe(readOnly);
+  expect(input.value).toBe('aluna@kestrow.example');
+  expect(input.getAttribute('aria-label')).toBe('Email');
+});
