@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
+import { ListenableValue } from '../../../shared/utils/listenable_value';
+import { PlayerStateController } from '../../../shared/utils/player_state_controller';
+import { PlayerViewState } from '../../../shared/utils/player_view_state';
+import { RecordingPlayer } from '../../../shared/widgets/testing/recording_player';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { ForumView } from './forum_view';
 import { commentId, FORUM_ID, REPLY_1, REPLY_2, TestForum, until } from './test_support/test_forum';
@@ -12,10 +16,17 @@ beforeEach(() => {
 });
 
 const COMMENTS = `/bff-mobile/forum/${FORUM_ID}/comments`;
+// A docked audio player 64 high, as when a lesson plays while the student reads the forum.
+const playerHeight = new ListenableValue(64);
 
-async function open(): Promise<TestForum> {
+async function open(pop: () => void = () => {}): Promise<TestForum> {
   const forum = new TestForum(backend);
-  renderAppWidget(<ForumView bloc={forum} />, { route: { routeKey: 'forum', pop: () => {} } });
+  renderAppWidget(
+    <PlayerStateController value={{ height: playerHeight, delegate: new RecordingPlayer(PlayerViewState.visible) }}>
+      <ForumView bloc={forum} />
+    </PlayerStateController>,
+    { route: { routeKey: 'forum', pop } },
+  );
   await act(() => until(() => !forum.isLoading && (forum.items !== undefined || forum.error !== undefined)));
   return forum;
 }
@@ -125,5 +136,78 @@ describe('the next page is asked for once the end of the list is within about tw
     });
     expect(forum.isLoadingMore).toBe(asked);
     if (asked) await act(() => until(() => forum.comments?.length === 7));
+  });
+});
+
+describe("students' text", () => {
+  const typed = 'Dica: a<b vale, 2 < 3 também, e <b>isto</b> não é negrito.';
+  test.each([
+    ['markup and stray angle brackets', typed],
+    ['a remote image and a link', '<img src="https://tracker.example/p.png"><a href="https://x.example">veja</a>'],
+  ])('a message with %s shows exactly as typed', async (_, body) => {
+    backend.alterAnswers('GET', COMMENTS, (answer) => {
+      const page = answer as { data: { body: string }[] };
+      page.data[0].body = body;
+      return page;
+    });
+    await open();
+    expect(screen.getByTestId(`forum_message_${commentId(1)}`).props.children).toBe(body);
+    expect(screen.queryByTestId('html_view', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('the docked audio player', () => {
+  test.each<[string, () => void, string]>([
+    ['the comments and their input', () => {}, 'forum_input'],
+    ['the error face', () => backend.fail('GET', COMMENTS, { ...SERVER_ERROR, times: 1 }), 'retry_button'],
+  ])('the docked player covers nothing of %s', async (_, arrange, lowest) => {
+    arrange();
+    await open();
+    expect(screen.getByTestId('player_safe_area')).toHaveStyle({ height: 64 });
+    // In the screen's column the strip comes last, under everything the student uses.
+    const order = screen
+      .getByTestId('forum_screen')
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node) => node.props.testID as string);
+    expect(order.at(-1)).toBe('player_safe_area');
+    expect(order.indexOf(lowest)).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('while the forum loads, its back arrow leaves it', () => {
+  test('the first page', async () => {
+    const release = backend.hold('GET', COMMENTS);
+    const pop = jest.fn();
+    const forum = new TestForum(backend);
+    try {
+      renderAppWidget(<ForumView bloc={forum} />, { route: { routeKey: 'forum', pop } });
+      await screen.findByTestId('forum_loading');
+      fireEvent.press(screen.getByTestId('flexible_app_bar_back'));
+      expect(pop).toHaveBeenCalledTimes(1);
+    } finally {
+      release();
+    }
+    await act(() => until(() => !forum.isLoading));
+  });
+
+  test('a post, whose input alone stays out of reach', async () => {
+    const pop = jest.fn();
+    const forum = await open(pop);
+    let release!: () => void;
+    forum.postComment = async (text) => {
+      forum.posts.push({ text });
+      await new Promise<void>((done) => {
+        release = done;
+      });
+    };
+    fireEvent.changeText(screen.getByTestId('forum_input'), 'Obrigada!');
+    fireEvent.press(screen.getByTestId('forum_input_icon'));
+    expect(screen.getByTestId('forum_loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('forum_input_icon'));
+    fireEvent.press(screen.getByTestId('flexible_app_bar_back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    await act(() => until(() => !forum.isLoading));
+    expect(forum.posts).toEqual([{ text: 'Obrigada!' }]);
   });
 });

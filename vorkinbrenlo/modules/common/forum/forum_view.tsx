@@ -17,6 +17,7 @@ import { ErrorMessageWidget } from '../../../shared/widgets/error_message/error_
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import { FlexibleAppBar } from '../../../shared/widgets/flexible_app_bar/flexible_app_bar';
 import { useScrollOffset } from '../../../shared/widgets/flexible_app_bar/use_scroll_offset';
+import { PlayerSafeArea } from '../../../shared/widgets/player_safe_area/player_safe_area';
 import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
 import { type CommentListItem, CommentListItemType } from './comment_list_item';
 import { ForumStrings } from './constants/strings';
@@ -41,6 +42,8 @@ export function ForumView({ bloc }: { bloc: ForumBloc }) {
   return (
     <View testID="forum_screen" style={[styles.page, { backgroundColor: background }]}>
       {page}
+      {/* The docked audio player covers the screen's foot: the input stays above it. */}
+      <PlayerSafeArea />
     </View>
   );
 }
@@ -169,7 +172,7 @@ function ForumTextField({ bloc, busy = false }: { bloc: ForumBloc; busy?: boolea
 function ForumLoadingBody({ bloc }: { bloc: ForumBloc }) {
   return (
     <View testID="forum_loading" style={styles.page} accessibilityLabel={ForumStrings.loading}>
-      <View style={styles.page} pointerEvents="none">
+      <View style={styles.page}>
         <ForumSkeleton>
           <FlexibleAppBar title={CSkeletonElement.text([5, 2, 6], { variant: CTextVariant.h3 })} scrollOffset={0} />
           {LOADING_ROWS.map((row) => (

@@ -9,7 +9,6 @@ import {
   CTextVariant,
   defaultTextColor,
   designSystemIcons,
-  HtmlView,
   type IconGlyph,
   useCTheme,
 } from 'talvo_mobile_ui';
@@ -76,7 +75,8 @@ export function CommentWidget({
             color={dark ? theme.grey.shade100 : theme.grey.shade300}
           />
           <View style={styles.message}>
-            <HtmlView text={comment.body ?? ''} color={idle} />
+            {/* Students write these: what one typed shows to every reader as typed, and loads nothing. */}
+            <CText testID={`forum_message_${comment.id}`} text={comment.body ?? ''} variant={CTextVariant.input} />
           </View>
           <View style={styles.actions}>
             <ReactionButton
