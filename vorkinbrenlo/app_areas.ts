@@ -11,6 +11,8 @@ import { vevoStoredTypes } from './modules/vevo/models/stored/vevo_stored_types'
 import { VevoRoutes } from './modules/vevo/routes/vevo_routes';
 import { PlayerContainer } from './modules/vevo/screens/player/player_container';
 import { VevoServicesContainer } from './modules/vevo/services/vevo_services_container';
+import { AppSheetHost } from './shared/widgets/app_sheet_host/app_sheet_host';
+import { ErrorStateContainer } from './shared/widgets/error_views/error_state_container';
 
 // The one place that knows every area's route table: a table loaded later than the app starts is changed here only.
 const router: RouterAreas = {
@@ -31,5 +33,6 @@ export const appAreas: AppAreasContract = {
   router,
   storedTypes: { ...vevoStoredTypes, ...courseStoredTypes },
   provide: (scope) => VevoServicesContainer.provide(CoursesServicesContainer.provide(provideAccounts(scope))),
+  views: { ErrorView: ErrorStateContainer, SheetHost: AppSheetHost },
   navigatorHost: PlayerContainer,
 };

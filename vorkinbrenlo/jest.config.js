@@ -19,6 +19,7 @@ module.exports = {
     '<rootDir>/../jest/screen_wait_timeout.js',
     '<rootDir>/../jest/restore_node_fetch.js',
     '<rootDir>/core/router/testing/preload_areas.ts',
+    '<rootDir>/core/app/testing/install_shared_views.ts',
     '<rootDir>/../talvo_mobile_ui/src/test_utils/every_control_named.ts',
   ],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],

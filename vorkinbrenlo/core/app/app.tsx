@@ -2,9 +2,8 @@ import { type ComponentType, Fragment, type ReactNode, useCallback, useEffect, u
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from 'talvo_mobile_ui';
-import { animationDuration } from '../../shared/utils/animation_duration';
-import { unawaited } from '../../shared/utils/unawaited';
-import { AppSheetHost } from '../../shared/widgets/app_sheet_host/app_sheet_host';
+import { animationDuration } from '../../foundation/animation_duration';
+import { unawaited } from '../../foundation/unawaited';
 import { AnalyticsEvent } from '../analytics/analytics_event';
 import type { AnalyticsManager } from '../analytics/analytics_manager';
 import { VerticalExtension } from '../configurations/vertical_extension';
@@ -16,6 +15,7 @@ import type { AppRouter } from '../router/app_router';
 import type { ModalPresenter } from '../router/types';
 import type { SecureStorage } from '../secure_storage/secure_storage';
 import { DarkModeSwitcherWidget, THEME_FADE_DURATION_MS } from '../theme/dark_mode_switcher_widget';
+import { CoreSheetHost } from './core_views';
 import { GestureRootView } from './gesture_root_view';
 
 // The root is built once per process; this guards against a second mount in development's strict mode.
@@ -58,7 +58,7 @@ export function App({ router, analytics, secureStorage, navigatorHost: Navigator
               <AppNavigator router={router} title={title} />
             </NavigatorHost>
             <LayerErrorBoundary>
-              <AppSheetHost registerPresenter={registerPresenter} />
+              <CoreSheetHost registerPresenter={registerPresenter} />
             </LayerErrorBoundary>
             <LayerErrorBoundary>
               <OverlayHost />

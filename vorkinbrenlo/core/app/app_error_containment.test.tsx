@@ -25,9 +25,10 @@ import { MemorySecureStoreBackend } from '../secure_storage/memory_secure_store_
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { App } from './app';
 import { AppContainer } from './app_container';
+import { sharedCoreViews } from './testing/install_shared_views';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../shared/utils/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
+jest.mock('../../foundation/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
 
 function Broken(): never {
   throw new Error('view could not be built');
@@ -163,7 +164,7 @@ describe('a view that throws leaves the rest of the app running', () => {
     render(
       <AppContainer
         configuration={new Configuration('br.com.vorkin.brenlo', Vertical.kestrow, Environment.production)}
-        areas={{ router: standInRouterAreas(), storedTypes: {}, provide: (scope) => scope }}
+        areas={{ router: standInRouterAreas(), storedTypes: {}, provide: (scope) => scope, views: sharedCoreViews }}
       />,
     );
     expect(screen.getByTestId('error_state_container')).toBeTruthy();

@@ -1,5 +1,5 @@
 import type { CTheme } from 'talvo_mobile_ui';
-import { ChangeNotifier } from '../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../foundation/change_notifier';
 import { onError as reportUncaught } from '../main/on_error';
 import { type AssetReader, rootAssetReader } from './asset_reader';
 import { recolorSvg } from './svg_color_variables';

@@ -1,5 +1,5 @@
 import type { Color, CTheme, CThemeColor } from 'talvo_mobile_ui';
-import { SHADE_BY_TEXT } from '../../shared/theme/shade_choice';
+import { SHADE_BY_TEXT } from '../theme/shade_choice';
 
 // The palette name may hold hyphens but never a ")", so a variable without a shade cannot run on into the
 // next variable of the file and swallow the markup between them.

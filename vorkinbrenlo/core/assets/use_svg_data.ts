@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { CTheme } from 'talvo_mobile_ui';
-import { useListenable } from '../../shared/utils/use_listenable';
+import { useListenable } from '../../foundation/use_listenable';
 import type { AssetsCacheProvider } from './assets_cache_provider';
 
 /**

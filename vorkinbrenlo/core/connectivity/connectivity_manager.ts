@@ -1,4 +1,4 @@
-import { Broadcast } from '../../shared/utils/broadcast';
+import { Broadcast } from '../../foundation/broadcast';
 import { type Connection, hasConnectivity } from './connection';
 import { connectivitySource } from './connectivity_source';
 import type { ConnectivitySource } from './types';

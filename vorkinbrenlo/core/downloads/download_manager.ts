@@ -1,4 +1,4 @@
-import { Broadcast } from '../../shared/utils/broadcast';
+import { Broadcast } from '../../foundation/broadcast';
 import { Configuration } from '../configurations/configuration';
 import { currentPlatform } from '../configurations/current_platform';
 import { Platform } from '../configurations/platform';

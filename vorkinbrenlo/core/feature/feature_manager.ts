@@ -1,6 +1,6 @@
 import { type Feature, featureFromName, type MobileBffClient } from 'clients';
-import { ChangeNotifier } from '../../shared/utils/change_notifier';
-import { unawaited } from '../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import { unawaited } from '../../foundation/unawaited';
 import type { SignedInCheck } from '../logged_user/credentials';
 import { DataSources } from '../persistence/data_source';
 import type { PersistenceManager } from '../persistence/persistence_manager';

@@ -1,6 +1,6 @@
 import type { Feature } from 'clients';
 import type { ReactNode } from 'react';
-import { useListenable } from '../../shared/utils/use_listenable';
+import { useListenable } from '../../foundation/use_listenable';
 import { useFeatureManager } from './feature_manager_context';
 
 type FeatureWidgetProps =

@@ -11,7 +11,7 @@ import {
 } from 'clients';
 import { setUpDevBackend, testHttpClient } from 'clients/test_support/dev_backend';
 import { loadFixture } from 'devserver';
-import { setUnawaitedErrorHandler } from '../../shared/utils/unawaited';
+import { setUnawaitedErrorHandler } from '../../foundation/unawaited';
 import { Configuration } from '../configurations/configuration';
 import { Vertical } from '../configurations/vertical';
 import { registerAdapters } from '../persistence/adapter_registry';

@@ -4,8 +4,8 @@ import {
   StudentNotFoundException,
   SystemMaintenanceException,
 } from 'clients';
-import { ChangeNotifier } from '../../shared/utils/change_notifier';
-import { unawaited } from '../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../foundation/change_notifier';
+import { unawaited } from '../../foundation/unawaited';
 import { DataSources } from '../persistence/data_source';
 import type { PersistenceManager } from '../persistence/persistence_manager';
 import { StoreError } from '../persistence/store_error';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorStateContainer } from '../../shared/widgets/error_views/error_state_container';
+import { CoreErrorView } from '../app/core_views';
 import { PageErrorBoundary } from './page_error_boundary';
 
 /**
@@ -12,7 +12,7 @@ export function LayerErrorBoundary({ children }: { children: ReactNode }) {
     <PageErrorBoundary
       fallback={(reset) => (
         <View style={StyleSheet.absoluteFill} testID="layer_error">
-          <ErrorStateContainer onBack={reset} />
+          <CoreErrorView onBack={reset} />
         </View>
       )}
     >

@@ -1,8 +1,9 @@
 import { loadDesignSystemFonts } from 'talvo_mobile_ui';
-import { setUnawaitedErrorHandler, unawaited } from '../../shared/utils/unawaited';
+import { setUnawaitedErrorHandler, unawaited } from '../../foundation/unawaited';
 import { AnalyticsManager } from '../analytics/analytics_manager';
 import { FirebaseAnalyticsService } from '../analytics/services/firebase_analytics_service';
 import type { AppAreasContract } from '../app/app_areas_contract';
+import { CoreViews } from '../app/core_views';
 import { Configuration } from '../configurations/configuration';
 import { currentPlatform } from '../configurations/current_platform';
 import { VerticalExtension } from '../configurations/vertical_extension';
@@ -34,6 +35,7 @@ export async function run(areas: AppAreasContract): Promise<Configuration> {
   // The guarded zone: every uncaught error and every failure of work nobody waits for is printed and recorded.
   // Installed once: a second start-up would chain the handlers and report every error twice.
   if (!guarded) {
+    CoreViews.install(areas.views);
     installGlobalErrorHandlers();
     setUnawaitedErrorHandler(onError);
     guarded = true;

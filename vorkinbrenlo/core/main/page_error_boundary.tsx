@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorStateContainer } from '../../shared/widgets/error_views/error_state_container';
+import { CoreErrorView } from '../app/core_views';
 import { CrashReporter } from './crash_reporter';
 
 type Props = {
@@ -28,6 +28,6 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return this.props.fallback ? this.props.fallback(this.reset) : <ErrorStateContainer />;
+    return this.props.fallback ? this.props.fallback(this.reset) : <CoreErrorView />;
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CThemeContext } from 'talvo_mobile_ui';
-import { ErrorStateContainer } from '../../shared/widgets/error_views/error_state_container';
+import { CoreErrorView } from '../app/core_views';
 import { getCTheme } from '../theme/get_c_theme';
 import { PageErrorBoundary } from './page_error_boundary';
 
@@ -13,7 +13,7 @@ export function ShellErrorBoundary({ children }: { children: ReactNode }) {
     <PageErrorBoundary
       fallback={() => (
         <CThemeContext.Provider value={getCTheme(true)}>
-          <ErrorStateContainer />
+          <CoreErrorView />
         </CThemeContext.Provider>
       )}
     >

@@ -1,4 +1,4 @@
-import { unawaited } from '../../shared/utils/unawaited';
+import { unawaited } from '../../foundation/unawaited';
 import { currentPlatform } from '../configurations/current_platform';
 import { Platform } from '../configurations/platform';
 import { Logger } from '../logging/logger';

@@ -8,7 +8,7 @@ import {
 } from 'clients';
 import * as Linking from 'expo-linking';
 import { CToastType, Toast } from 'talvo_mobile_ui';
-import { unawaited } from '../../shared/utils/unawaited';
+import { unawaited } from '../../foundation/unawaited';
 import { AnalyticsManager } from '../analytics/analytics_manager';
 import type { AppAreasContract } from '../app/app_areas_contract';
 import { AssetsCacheProvider } from '../assets/assets_cache_provider';

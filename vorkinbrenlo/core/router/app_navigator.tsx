@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { ErrorStateContainer } from '../../shared/widgets/error_views/error_state_container';
+import { CoreErrorView } from '../app/core_views';
 import { PageErrorBoundary } from '../main/page_error_boundary';
 import { type AppRouter, HOME_SCREEN, ROUTE_SCREEN, type StackParams } from './app_router';
 import { followBrowserHistory } from './browser_history';
@@ -46,7 +46,7 @@ function RouteScreen({ router, route }: { router: AppRouter } & NativeStackScree
   if (!appRoute) return null;
   return (
     <RouteContext.Provider value={controls}>
-      <PageErrorBoundary fallback={() => <ErrorStateContainer onBack={() => controls.pop(undefined)} />}>
+      <PageErrorBoundary fallback={() => <CoreErrorView onBack={() => controls.pop(undefined)} />}>
         <RouteContent builder={appRoute.builder} />
       </PageErrorBoundary>
     </RouteContext.Provider>

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { unawaited } from '../../shared/utils/unawaited';
+import { unawaited } from '../../foundation/unawaited';
 import type { SignedInCheck } from '../logged_user/credentials';
 import { Logger } from '../logging/logger';
 import type { UpdateDetails } from '../update/update_details';

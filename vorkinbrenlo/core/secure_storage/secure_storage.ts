@@ -1,4 +1,4 @@
-import { unawaited } from '../../shared/utils/unawaited';
+import { unawaited } from '../../foundation/unawaited';
 import { BUILD_ENVIRONMENT, BUILD_VERTICAL } from '../configurations/build_choice';
 import type { Vertical } from '../configurations/vertical';
 import { VerticalExtension } from '../configurations/vertical_extension';

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 // would remount the navigator and every screen below it on a switch. The switcher publishes the current theme
 // through the same context instead, changing it in place.
 import { CThemeContext } from 'talvo_mobile_ui';
-import { appThemeColors } from '../../shared/theme/app_theme_colors';
 import { onError as reportUncaught } from '../main/on_error';
 import { ColorStyle, ColorStyleString } from '../secure_storage/color_style';
 import type { SecureStorage } from '../secure_storage/secure_storage';
 import { type DarkModeSwitcher, DarkModeSwitcherContext } from './dark_mode_switcher';
 import { getCTheme } from './get_c_theme';
+import { APP_BACKGROUND, pickShade } from './shade_choice';
 import { ThemeFadeVeil } from './theme_fade_veil';
 
 export const THEME_FADE_DURATION_MS = 500;
@@ -83,7 +83,7 @@ export function DarkModeSwitcherWidget({
   const veilColor =
     shown.from === undefined
       ? STARTUP_BACKGROUND
-      : appThemeColors(getCTheme(shown.from === ColorStyle.dark)).background;
+      : pickShade(getCTheme(shown.from === ColorStyle.dark), APP_BACKGROUND);
   return (
     <View style={styles.root}>
       <DarkModeSwitcherContext.Provider value={switcher}>

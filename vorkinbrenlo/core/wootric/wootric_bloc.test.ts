@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../foundation/change_notifier';
 import { Configuration } from '../configurations/configuration';
 import { Environment } from '../configurations/environment';
 import { Vertical } from '../configurations/vertical';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../foundation/change_notifier';
 import type { Configuration } from '../configurations/configuration';
 import type { LoggedUserBloc } from '../logged_user/logged_user_bloc';
 import { recordingSurveySdk } from './recording_survey_sdk';

@@ -1,15 +1,16 @@
 import type { BoxShadowValue } from 'react-native';
 import type { Color, CTheme } from 'talvo_mobile_ui';
 import {
+  APP_BACKGROUND,
   pickShade,
   resolveShades,
   type ShadeChoice,
   type SystemUiOverlayStyle,
   systemUiOverlayStyleOf,
-} from './shade_choice';
+} from '../../core/theme/shade_choice';
 
 const TABLE = {
-  background: ['grey', '500', '100'],
+  background: APP_BACKGROUND,
   backgroundAccent: ['grey', '400', '100'],
   divider: ['grey', '000', '200'],
   link: ['primary', '200', '300'],

@@ -6,7 +6,7 @@ import {
   type ShadeChoice,
   type SystemUiOverlayStyle,
   systemUiOverlayStyleOf,
-} from './shade_choice';
+} from '../../core/theme/shade_choice';
 
 const TABLE = {
   appBarTitle: ['grey', '000', '400'],

@@ -29,7 +29,7 @@ import { AccountsProviders } from '../accounts_providers';
 import { StudentPresenter } from '../services/student/student_presenter';
 import { StudentRepository } from '../services/student/student_repository';
 
-jest.mock('../../../shared/utils/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
+jest.mock('../../../foundation/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
 jest.setTimeout(30_000);
 
 type Seeded = { token: string; confirmed: boolean; user: { id: string; full_name: string } };

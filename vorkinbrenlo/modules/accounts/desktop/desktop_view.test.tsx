@@ -24,7 +24,7 @@ import { showConfirmationModal } from '../../../shared/widgets/confirmation_moda
 import { ALL_FLAGS, type Flags, renderDesktop } from './desktop_test_harness';
 
 // Entrances are timed elsewhere; here every view is in place at once.
-jest.mock('../../../shared/utils/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
+jest.mock('../../../foundation/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
 
 const student = (fields: StudentFields = {}) =>
   new Student({ id: 's-1', name: 'Ana Beatriz Souza', imageURL: '', ...fields });

@@ -8,7 +8,7 @@ import { AccountsRoutes } from '../routes/accounts_routes';
 import { renderAccountsApp } from '../shared/testing/accounts_test_app';
 import { ProfileKeys, ProfileStrings } from './constants/strings';
 
-jest.mock('../../../shared/utils/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
+jest.mock('../../../foundation/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
 // The home menu is another screen's subject: here it is only where the profile is opened from.
 jest.mock('../desktop/desktop_container', () => {
   const { View } = require('react-native');

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { CBackButton, Text, TextVariant } from 'talvo_mobile_ui';
+import { animationDuration } from '../../../foundation/animation_duration';
 import type { SharedThemeColors } from '../../../shared/theme/shared_theme_colors';
-import { animationDuration } from '../../../shared/utils/animation_duration';
 import { RegistrationKeys, RegistrationStrings } from './constants/strings';
 
 /** The bar over the form: back, and the title once the form's own heading has scrolled away. */

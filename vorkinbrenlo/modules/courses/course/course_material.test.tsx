@@ -8,7 +8,7 @@ import { courseShown, renderCourseScreen, SLUG, scriptedDevice, settle } from '.
 import { materialFileName } from './widgets/material_file_name';
 import { ResourceType } from './widgets/resource_type';
 
-jest.mock('../../../shared/utils/animation_duration', () => ({ animationDuration: () => 0 }));
+jest.mock('../../../foundation/animation_duration', () => ({ animationDuration: () => 0 }));
 
 const backend = setUpDevBackend({ quiet: true });
 const SLUG_PATH = `/courses/slug/${SLUG}`;

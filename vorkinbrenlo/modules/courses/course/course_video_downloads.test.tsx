@@ -7,7 +7,7 @@ import type { DownloadedVideo } from '../models/downloaded_video';
 import { TEST_STUDENT } from '../test_support/courses_test_store';
 import { COURSE_ID, courseShown, DOWNLOADED, FAILED, RUNNING, renderCourseScreen, settle } from './course_test_harness';
 
-jest.mock('../../../shared/utils/animation_duration', () => ({ animationDuration: () => 0 }));
+jest.mock('../../../foundation/animation_duration', () => ({ animationDuration: () => 0 }));
 
 const backend = setUpDevBackend({ quiet: true });
 const VIDEO_FOLDER = `/documents/downloads/kestrow/${TEST_STUDENT}/course/videos`;

@@ -10,7 +10,7 @@ import { DownloadedVideo } from '../models/downloaded_video';
 import { coursesTestStore } from '../test_support/courses_test_store';
 import { COURSE_ID, courseShown, renderCourseScreen, SLUG, settle } from './course_test_harness';
 
-jest.mock('../../../shared/utils/animation_duration', () => ({ animationDuration: () => 0 }));
+jest.mock('../../../foundation/animation_duration', () => ({ animationDuration: () => 0 }));
 
 const backend = setUpDevBackend({ quiet: true });
 const SLUG_PATH = `/courses/slug/${SLUG}`;

@@ -10,7 +10,7 @@ jest.mock('../../accounts/desktop/desktop_container', () => {
 });
 
 // Journeys build without animations; so do these tests, so the skeleton's hold and sweep take no time.
-jest.mock('../../../shared/utils/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
+jest.mock('../../../foundation/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
 
 beforeAll(loadDesignSystemFonts);
 

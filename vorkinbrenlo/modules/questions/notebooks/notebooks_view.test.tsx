@@ -10,7 +10,7 @@ jest.mock('../../accounts/desktop/desktop_container', () => {
   return { DesktopContainer: () => <View testID="desktop_screen" /> };
 });
 // Journeys build without animations; so do these tests, so nothing waits on the skeleton's one second.
-jest.mock('../../../shared/utils/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
+jest.mock('../../../foundation/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
 
 beforeAll(loadDesignSystemFonts);
 

@@ -1,5 +1,5 @@
 import { BreadcrumbParams, Toast, ToastType } from 'talvo_mobile_ui';
-import { animationDuration } from '../../../shared/utils/animation_duration';
+import { animationDuration } from '../../../foundation/animation_duration';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { Folder } from '../models/folder';

@@ -3,7 +3,7 @@ import { Animated, Easing, Text as NativeText, StyleSheet, useWindowDimensions, 
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FontFamilies, Text, TextVariant, Toast, useCTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
-import { animationDuration } from '../../../shared/utils/animation_duration';
+import { animationDuration } from '../../../foundation/animation_duration';
 import { unawaited } from '../../../shared/utils/unawaited';
 import type { StudentExam } from '../models/student_exam';
 import { StudentExamCountdownStrings } from './constants/strings';

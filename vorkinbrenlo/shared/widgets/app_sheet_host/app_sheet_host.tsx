@@ -4,7 +4,7 @@ import { SheetHost, sheetHost, useSheetRoute } from 'talvo_mobile_ui';
 import { PageErrorBoundary } from '../../../core/main/page_error_boundary';
 import { RouteContext, type RouteControls } from '../../../core/router/route_context';
 import type { ModalPresenter } from '../../../core/router/types';
-import { animationDuration } from '../../utils/animation_duration';
+import { animationDuration } from '../../../foundation/animation_duration';
 import { ErrorStateContainer } from '../error_views/error_state_container';
 
 const slideMs = 250;

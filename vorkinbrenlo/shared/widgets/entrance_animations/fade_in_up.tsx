@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { animationDuration } from '../../utils/animation_duration';
+import { animationDuration } from '../../../foundation/animation_duration';
 
 /** The length of one entrance; the slide takes its first 300 ms. */
 export const FADE_IN_UP_DURATION_MS = 500;

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { animationDuration } from '../../utils/animation_duration';
+import { animationDuration } from '../../../foundation/animation_duration';
 
 /** The whole growth; the fade ends after its first 500 ms. */
 export const SCALE_ANIMATION_DURATION_MS = 700;

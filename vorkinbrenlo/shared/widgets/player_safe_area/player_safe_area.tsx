@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { animationDuration } from '../../utils/animation_duration';
+import { animationDuration } from '../../../foundation/animation_duration';
 import { usePlayerStateController } from '../../utils/player_state_controller';
 
 const HEIGHT_CHANGE_MS = 50;

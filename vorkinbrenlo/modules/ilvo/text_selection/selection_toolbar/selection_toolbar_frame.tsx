@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { animationDuration } from '../../../../shared/utils/animation_duration';
+import { animationDuration } from '../../../../foundation/animation_duration';
 import type { ChangeNotifier } from '../../../../shared/utils/change_notifier';
 import { useListenable } from '../../../../shared/utils/use_listenable';
 import type { IlvoTextSelectionBloc } from '../ilvo_text_selection_bloc';

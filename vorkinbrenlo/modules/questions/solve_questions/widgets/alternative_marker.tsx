@@ -10,7 +10,7 @@ import {
   useTheme,
 } from 'talvo_mobile_ui';
 import { useTween } from 'talvo_mobile_ui/src/v2/components/ctext_field/use_tween';
-import { animationDuration } from '../../../../shared/utils/animation_duration';
+import { animationDuration } from '../../../../foundation/animation_duration';
 import { SolveQuestionsDimens } from '../constants/solve_questions_dimens';
 
 const CHANGE_MS = 100;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, CIconButton, type IconGlyph, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
+import { animationDuration } from '../../../../foundation/animation_duration';
 import type { SharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
-import { animationDuration } from '../../../../shared/utils/animation_duration';
 import { useListenable } from '../../../../shared/utils/use_listenable';
 import { ContainerState } from '../../../../shared/widgets/multi_state_container/container_state';
 import { StudentExam } from '../../models/student_exam';

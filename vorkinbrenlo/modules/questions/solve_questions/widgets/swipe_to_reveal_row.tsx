@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { animationDuration } from '../../../../shared/utils/animation_duration';
+import { animationDuration } from '../../../../foundation/animation_duration';
 import type { Broadcast } from '../../../../shared/utils/broadcast';
 
 const SETTLE_MS = 200;

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'talvo_mobile_ui';
-import { animationDuration } from '../../../../../shared/utils/animation_duration';
+import { animationDuration } from '../../../../../foundation/animation_duration';
 import { PlayerViewState } from '../../../../../shared/utils/player_view_state';
 import { PlayerStrings } from '../constants/player_strings';
 import { playerThemeColors } from '../theme/player_theme_colors';

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { type Color, Text, type TextVariant } from 'talvo_mobile_ui';
-import { animationsOff } from '../../../../../shared/utils/animation_duration';
+import { animationsOff } from '../../../../../foundation/animation_duration';
 
 /** How the scrolling line moves. */
 export const MARQUEE = {

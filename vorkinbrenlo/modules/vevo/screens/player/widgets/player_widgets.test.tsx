@@ -9,7 +9,7 @@ import { PlayerProgressBarController } from './player_progress_bar_controller';
 import { PlayerTrackDetails } from './player_track_details';
 import { TrackDetailsController } from './track_details_controller';
 
-jest.mock('../../../../../shared/utils/animation_duration', () => ({
+jest.mock('../../../../../foundation/animation_duration', () => ({
   animationsOff: true,
   animationDuration: () => 0,
 }));
