@@ -174,7 +174,12 @@ describe('DockedPlayer: following playback', () => {
     ['a pause', (manager) => manager.pause()],
     ['a stop', (manager) => manager.stop()],
     ['closing the player', (manager) => manager.shutdown()],
-    ['the app going to the background', () => appLeaving.forEach((leave) => leave())],
+    [
+      'the app going to the background',
+      () => {
+        for (const leave of appLeaving) leave();
+      },
+    ],
   ])('%s saves the position at once, between the 5 s reports', async (_, act) => {
     const { manager } = makeDockedPlayer();
     await manager.playAlbum(crase, first);
