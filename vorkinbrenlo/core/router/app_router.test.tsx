@@ -211,6 +211,28 @@ describe('goTo', () => {
     expect(stack()).toEqual(['login', 'logout']);
   });
 
+  test('returnTo goes back to the nearest route of a name: the one it opened gets the value, the rest nothing', async () => {
+    const { router } = setUp();
+    await screen.findByTestId('desktop_screen');
+    const closed: string[] = [];
+    const open = (label: string) =>
+      act(async () => {
+        void router.goTo(page(label), { onCloseWithArgument: (value) => closed.push(`${label}: ${value}`) });
+      });
+    await open('notebooks');
+    await open('search');
+    await open('notebooks');
+    await open('search');
+    await open('create');
+    expect(router.returnTo('absent', 'x')).toBe(false);
+    await act(async () => {
+      expect(router.returnTo('notebooks', 'saved')).toBe(true);
+    });
+    expect(closed.sort()).toEqual(['create: undefined', 'search: saved']);
+    const names = router.navigationRef.getRootState()?.routes.map((route) => (route.params as { name?: string })?.name);
+    expect(names).toEqual([undefined, 'notebooks', 'search', 'notebooks']);
+  });
+
   test('goToBrowser opens only what the platform can open', async () => {
     const { router, urls } = setUp();
     await router.goToBrowser('market://details');

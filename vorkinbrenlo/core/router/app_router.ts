@@ -103,6 +103,25 @@ export class AppRouter {
     this.goBack();
   }
 
+  /**
+   * Goes back to the nearest route named `name` under the top one, closing every route above it: the route it opened
+   * (the one right above it) completes with `result`, the others with nothing. Nothing happens, and the answer is
+   * false, when no such route is on the stack.
+   */
+  returnTo(name: string, result?: unknown): boolean {
+    if (!this.navigationRef.isReady()) return false;
+    const stack = this.navigationRef.getRootState()?.routes ?? [];
+    const paramsAt = (index: number) => stack[index]?.params as RouteParams | undefined;
+    for (let index = stack.length - 2; index >= 0; index -= 1) {
+      if (paramsAt(index)?.name !== name) continue;
+      const opened = paramsAt(index + 1)?.routeKey;
+      if (opened !== undefined) this.registry.setResult(opened, result);
+      this.navigationRef.dispatch(StackActions.pop(stack.length - 1 - index));
+      return true;
+    }
+    return false;
+  }
+
   goBack(): void {
     if (this.navigationRef.isReady() && this.navigationRef.canGoBack()) this.navigationRef.goBack();
   }

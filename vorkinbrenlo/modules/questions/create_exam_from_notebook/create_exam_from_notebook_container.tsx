@@ -2,9 +2,8 @@ import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
 import { useRouteControls } from '../../../core/router/route_context';
-import { unawaited } from '../../../shared/utils/unawaited';
 import type { Notebook } from '../models/notebook';
-import { QuestionsRoutes } from '../routes/questions_routes';
+import { returnToNotebooks } from '../routes/return_to_notebooks';
 import { getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
 import { CreateExamFromNotebookBloc } from './create_exam_from_notebook_bloc';
 import { CreateExamFromNotebookRepository } from './create_exam_from_notebook_repository';
@@ -17,7 +16,7 @@ export interface CreateExamFromNotebookContainerProps {
 
 /**
  * Creates a timed exam from a notebook. The picker walks a copy of the opener's trail, so backing out leaves the
- * opener's own trail as it was; once the exam is made the notebooks screen takes this one's place at that copy.
+ * opener's own trail as it was; once the exam is made the student is back on the notebooks screen, at that copy.
  */
 export function CreateExamFromNotebookContainer({ breadcrumbParams, notebook }: CreateExamFromNotebookContainerProps) {
   const bffClient = useProvided(Providers.bffClient);
@@ -30,13 +29,7 @@ export function CreateExamFromNotebookContainer({ breadcrumbParams, notebook }: 
       (result) => route.pop(result),
       notebook,
       trail,
-      (walked) =>
-        unawaited(
-          router.goTo(QuestionsRoutes.notebooks({ breadcrumbParams: walked }), {
-            shouldReplaceCurrent: true,
-            shouldRemoveUntil: true,
-          }),
-        ),
+      (walked) => returnToNotebooks(router, walked),
     );
   };
   return <CreateExamFromNotebookView makeBloc={makeBloc} />;

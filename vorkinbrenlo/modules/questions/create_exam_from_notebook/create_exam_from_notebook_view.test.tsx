@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { type DevBackend, startDevBackend } from 'clients/test_support/dev_backend';
 import { BreadcrumbParams, loadDesignSystemFonts } from 'talvo_mobile_ui';
 import { Notebook } from '../models/notebook';
-import { openQuestionsScreen } from '../notebooks/test_support/notebooks_screen_harness';
+import { openNotebooksScreen, openQuestionsScreen } from '../notebooks/test_support/notebooks_screen_harness';
 import { QuestionsRoutes } from '../routes/questions_routes';
 import { getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
 
@@ -104,6 +104,27 @@ describe('creating', () => {
     expect(await screen.findByText('  Simulado de revisão  ')).toBeTruthy();
     expect(within(screen.getByTestId('notebooks_breadcrumb')).getByText('Ciências da natureza')).toBeTruthy();
     expect(screen.queryByTestId('create_exam_from_notebook_screen')).toBeNull();
+  });
+
+  test('opened from the notebooks, it goes back to that screen, which shows the folder where the exam went', async () => {
+    const app = await openNotebooksScreen(backend);
+    await screen.findByTestId('notebooks_list');
+    const cards = screen
+      .getAllByTestId(/^(folder|notebook|student_exam)_item_card\[\d+\]$/)
+      .map((card) => within(card).getAllByText(/.+/)[0].props.children as string);
+    fireEvent.press(screen.getByTestId(`options_button[${cards.indexOf('Revisão ENEM')}]`));
+    fireEvent.press(await screen.findByText('Criar simulado desta lista'));
+    await screen.findByTestId('name_exam');
+    await toLocation('Simulado de volta');
+    fireEvent.press(screen.getByLabelText('Ciências da natureza'));
+    await screen.findByLabelText('Cinemática');
+    fireEvent.press(screen.getByTestId('create_folder'));
+    expect(await screen.findByText('Simulado de volta')).toBeTruthy();
+    const names = app.router.navigationRef
+      .getRootState()
+      ?.routes.map((route) => (route.params as { name?: string })?.name);
+    expect(names).toEqual([undefined, 'notebooks']);
+    expect(within(screen.getByTestId('notebooks_breadcrumb')).getByText('Ciências da natureza')).toBeTruthy();
   });
 
   test('a failed create comes back to the form with its name and time; the picker reopens where it was', async () => {

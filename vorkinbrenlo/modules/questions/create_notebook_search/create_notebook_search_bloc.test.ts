@@ -10,6 +10,7 @@ import { QuestionsSearchFilterItem } from '../models/questions_search_filter_ite
 import { QuestionsSearchSummary } from '../models/questions_search_summary';
 import { QuestionsSearchSummaryItem } from '../models/questions_search_summary_item';
 import { RecordingRouter } from '../notebooks/test_support/recording_router';
+import { SavedAtTrail } from '../routes/return_to_notebooks';
 import { CreateNotebookSearchBloc } from './create_notebook_search_bloc';
 import { CreateNotebookSearchInteractor as rules } from './create_notebook_search_interactor';
 import { CreateNotebookSearchRepository } from './create_notebook_search_repository';
@@ -201,6 +202,19 @@ describe('creating', () => {
     });
     expect(bloc.topics.map((item) => item.item.id)).toEqual(['t-alg']);
     expect(toasts).toEqual(['Seu simulado foi criado!']);
+  });
+
+  it('with the notebooks screen under the search, it goes back there with the folder where it saved', async () => {
+    const { bloc, router, trail } = setUp(NotebookType.Exam, summaryOf(topic('t-alg', 20, 12)));
+    router.stackBelow = ['desktop', 'notebooks', 'questions_search'];
+    bloc.resources.controller.text = 'Simulado';
+    bloc.create('base');
+    await waitFor(() => expect(router.returns).toHaveLength(1));
+    expect(router.names).toEqual([]);
+    const [back] = router.returns;
+    expect(back.name).toBe('notebooks');
+    expect(back.result).toBeInstanceOf(SavedAtTrail);
+    expect((back.result as SavedAtTrail).trail).toBe(trail);
   });
 
   it('with every topic at 0 nothing is sent and the form shows again with the toast', async () => {

@@ -10,7 +10,7 @@ import type { Folder } from '../models/folder';
 import { NotebookType } from '../models/notebook_type';
 import type { QuestionsSearchSummary } from '../models/questions_search_summary';
 import type { QuestionsSearchSummaryItem } from '../models/questions_search_summary_item';
-import { QuestionsRoutes } from '../routes/questions_routes';
+import { returnToNotebooks } from '../routes/return_to_notebooks';
 import { LatestFolderListing } from '../shared/name_form/latest_folder_listing';
 import { CreateNotebookSearchStrings } from './constants/strings';
 import { CreateNotebookSearchInteractor as rules } from './create_notebook_search_interactor';
@@ -191,11 +191,7 @@ export class CreateNotebookSearchBloc extends ChangeNotifier {
               : CreateNotebookSearchStrings.toastNotebookCreatedSuccess,
             { type: ToastType.success },
           );
-          unawaited(
-            this.router.goTo(QuestionsRoutes.notebooks({ breadcrumbParams: this.breadcrumbParams }), {
-              shouldReplaceCurrent: true,
-            }),
-          );
+          returnToNotebooks(this.router, this.breadcrumbParams);
         },
         () => {
           this.creating = false;

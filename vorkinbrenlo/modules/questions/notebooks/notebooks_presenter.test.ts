@@ -10,6 +10,7 @@ import { Notebook } from '../models/notebook';
 import { StudentExam } from '../models/student_exam';
 import type { SubItem } from '../models/sub_item';
 import { SubItemType } from '../models/sub_item_type';
+import { SavedAtTrail } from '../routes/return_to_notebooks';
 import { getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
 import { NotebooksPresenter, sortItems } from './notebooks_presenter';
 import { NotebooksRemoteRepository } from './notebooks_remote_repository';
@@ -311,6 +312,23 @@ describe('screens opened with the trail', () => {
     expect(router.names).toEqual([name]);
     router.close(0, true);
     expect(view.calls).toEqual([]);
+  });
+
+  test.each([
+    ['questions_search', (p: NotebooksPresenter, t: BreadcrumbParams[]) => p.onSelectCreate(t)],
+    [
+      'create_exam_from_notebook',
+      (p: NotebooksPresenter, t: BreadcrumbParams[]) => p.onSelectCreateExamFromNotebook(notebook, t),
+    ],
+  ])('%s closing with where it saved shows that folder, reloaded', (_name, open) => {
+    const { presenter, router, view } = setUp();
+    open(presenter, trail());
+    const saved = [...trail(), new BreadcrumbParams('Física', 'base.ciencias_da_natureza.fisica')];
+    router.close(0, new SavedAtTrail(saved));
+    expect(view.calls).toEqual([
+      'takeTrail base > base.ciencias_da_natureza > base.ciencias_da_natureza.fisica',
+      'onReloadFolderPresent',
+    ]);
   });
 
   test('the filter screen’s result is applied only when it is a filter', () => {

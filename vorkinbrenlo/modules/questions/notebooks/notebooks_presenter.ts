@@ -10,6 +10,7 @@ import { Notebook } from '../models/notebook';
 import { StudentExam } from '../models/student_exam';
 import type { SubItem } from '../models/sub_item';
 import { QuestionsRoutes } from '../routes/questions_routes';
+import { SavedAtTrail } from '../routes/return_to_notebooks';
 import { SolveQuestionArguments } from '../routes/solve_question_arguments';
 import { UpdateNotebookPage } from '../update_notebook/update_notebook_page';
 import { UpdateStudentExamPage } from '../update_student_exam/update_student_exam_page';
@@ -35,7 +36,12 @@ export function sortItems(items: SubItem[], sort: FolderItemSort): SubItem[] {
 }
 
 /** What the notebooks screen does when a screen it opened with the trail closes. */
-type TrailOutcome = 'reload' | 'nothing';
+/**
+ * What a screen opened with the trail does to this one when it closes: a form reloads the folder (taking over the
+ * walked trail when it saved); the search and the exam form change nothing unless they saved somewhere, which they
+ * report with the trail of that folder.
+ */
+type TrailOutcome = 'reload' | 'onlyWhereSaved';
 
 /** Lists folders page by page, opens what the student picks, deletes and shares. */
 export class NotebooksPresenter implements NotebooksRepositoryListener {
@@ -109,7 +115,7 @@ export class NotebooksPresenter implements NotebooksRepositoryListener {
   }
 
   onSelectCreate(trail: BreadcrumbParams[]): void {
-    this.openWithTrail(trail, (copy) => QuestionsRoutes.questionsSearch({ breadcrumbParams: copy }), 'nothing');
+    this.openWithTrail(trail, (copy) => QuestionsRoutes.questionsSearch({ breadcrumbParams: copy }), 'onlyWhereSaved');
   }
 
   onReloadNotebooks(): void {
@@ -152,7 +158,7 @@ export class NotebooksPresenter implements NotebooksRepositoryListener {
   }
 
   onSelectCreateExamFromNotebook(notebook: Notebook, trail: BreadcrumbParams[]): void {
-    this.openWithTrail(trail, (copy) => QuestionsRoutes.createExamFromNotebook(copy, notebook), 'nothing');
+    this.openWithTrail(trail, (copy) => QuestionsRoutes.createExamFromNotebook(copy, notebook), 'onlyWhereSaved');
   }
 
   openStudentExamRanking(exam: StudentExam): void {
@@ -229,8 +235,9 @@ export class NotebooksPresenter implements NotebooksRepositoryListener {
     unawaited(
       this.router.goTo(build(copy), {
         onCloseWithArgument: (result) => {
-          if (outcome === 'nothing') return;
-          if (result !== undefined) this.view?.takeTrail(copy);
+          if (result instanceof SavedAtTrail) this.view?.takeTrail([...result.trail]);
+          else if (outcome === 'onlyWhereSaved') return;
+          else if (result !== undefined) this.view?.takeTrail(copy);
           this.view?.onReloadFolderPresent();
         },
       }),

@@ -9,10 +9,20 @@ export interface OpenedRoute {
 /** Records the routes a presenter opens; `close` plays the opened screen closing with a value or none. */
 export class RecordingRouter {
   readonly opened: OpenedRoute[] = [];
+  /** The `returnTo` calls, as name and value. */
+  readonly returns: { name: string; result: unknown }[] = [];
+  /** Names of the routes under the top one that `returnTo` can go back to. */
+  stackBelow: string[] = [];
 
   async goTo<T>(route: AppRoute<T>, options: GoToOptions<T> = {}): Promise<T | undefined> {
     this.opened.push({ route: route as AppRoute, options: options as GoToOptions<unknown> });
     return undefined;
+  }
+
+  returnTo(name: string, result?: unknown): boolean {
+    if (!this.stackBelow.includes(name)) return false;
+    this.returns.push({ name, result });
+    return true;
   }
 
   get names(): string[] {
