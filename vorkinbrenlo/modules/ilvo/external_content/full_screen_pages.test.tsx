@@ -114,6 +114,17 @@ describe('the full-screen image and table pages', () => {
     expect(fill(Keys.note)).toBe('#FEFB53');
   });
 
+  test("in the browser the image takes its own proportions from the load event's picture", async () => {
+    await launch((l) => l.launchImage(block, imageNode, 0, 1));
+    // react-native-web's load event is the DOM's, with no `source`.
+    const browserLoad = { type: 'load', target: { naturalWidth: 800, naturalHeight: 200 } };
+    fireEvent(screen.getByTestId('full_screen_image'), 'load', { nativeEvent: browserLoad });
+    expect(StyleSheet.flatten(screen.getByTestId('full_screen_image').props.style)).toMatchObject({
+      width: Dimensions.get('window').width,
+      aspectRatio: 4,
+    });
+  });
+
   test('a long caption is cut at three lines in a box no taller than a tenth of the screen', async () => {
     await launch((l) => l.launchImage(block, imageNode, 0, 1));
     const caption = screen.getByText(/Linha 1/);

@@ -7,6 +7,7 @@ import type { IlvoSelectionOptions } from '../../external_content/ilvo_selection
 import type { ItemMarks } from '../../external_content/item_marks';
 import { ExternalContentHeader } from '../../widgets/external_content_header/external_content_header';
 import type { ImageNode } from '../../widgets/tiptap/core/rich_block_model';
+import { loadedImageRatio } from '../../widgets/tiptap/loaded_image_ratio';
 import { isShowableImage } from '../../widgets/tiptap/tiptap_image';
 import { ZoomPanView } from '../../widgets/zoom_pan_view';
 
@@ -35,10 +36,7 @@ export function FullScreenImagePage({ image, options, marks, onClose }: FullScre
             source={{ uri: image.src }}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
-            onLoad={(event) => {
-              const { width, height } = event.nativeEvent.source;
-              if (width > 0 && height > 0) setAspectRatio(width / height);
-            }}
+            onLoad={(event) => setAspectRatio((known) => loadedImageRatio(event) ?? known)}
             // Transparent parts of the picture show the light grey, as on the reader's page.
             style={{ width: window.width, aspectRatio, backgroundColor: theme.grey.shade000 }}
           />

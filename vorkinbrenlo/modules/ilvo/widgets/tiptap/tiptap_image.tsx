@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { CText, useCTheme } from 'talvo_mobile_ui';
+import { loadedImageRatio } from './loaded_image_ratio';
 
 const WEB_IMAGE = /^https?:\/\//i;
 
@@ -24,10 +25,7 @@ export function TiptapImage({ src, caption }: TiptapImageProps) {
         source={{ uri: src }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        onLoad={(event) => {
-          const { width, height } = event.nativeEvent.source;
-          if (width > 0 && height > 0) setAspectRatio(width / height);
-        }}
+        onLoad={(event) => setAspectRatio((known) => loadedImageRatio(event) ?? known)}
         // On the dark theme a picture stands on white, so dark drawings with clear backgrounds stay readable.
         style={{
           width: '100%',
