@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { openSignedIn } from '../harness/app_state';
-import { backToChapterStart } from '../harness/book_pages';
+import { backToChapterStart, waitForStillPage } from '../harness/book_pages';
+import { dragBy } from '../harness/gestures';
 import { check, journey } from '../harness/journey';
 import { dragAcross, wordBox } from '../harness/text_drag';
 
@@ -101,10 +102,9 @@ journey(
       'the highlight is deleted',
     );
 
-    // The marking mode: "Sublinhado" in the toolbar, then a drag saves an underline at once, with no menu.
-    await page.getByTestId('ilvo_course_page_0').hover();
-    await page.mouse.wheel(0, 200);
-    await page.mouse.wheel(0, -200);
+    // The marking mode: the toolbar unfolds with a selection; "Sublinhado" there, then a drag saves an underline at
+    // once, with no menu.
+    await dragAcross(page, intro, 'Estado', 'rígida');
     await page.getByTestId('selection_toolbar_underline').click();
     await dragAcross(page, intro, 'suprema', 'normas');
     await page.waitForTimeout(300);
@@ -117,5 +117,38 @@ journey(
       `an underline of the dragged words (got ${underline.body})`,
     );
     check((await page.evaluate(() => document.getSelection()?.isCollapsed)) === true, 'the selection is collapsed');
+  },
+);
+
+journey(
+  'book selection by finger: the student scrolls a chapter down and back up by finger with nothing selected, and the marks toolbar stays folded',
+  async ({ page, appUrl, requests }) => {
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('ilvo_item').click();
+    await page.getByTestId('ilvo_course_card_c-101').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('ilvo_course_card_c-101').first().click();
+    const intro = page.getByTestId('ilvo_block_b-intro');
+    await intro.getByText('Estado', { exact: false }).first().waitFor({ timeout: 15_000 });
+    await backToChapterStart(page);
+    const scroller = page.getByTestId('ilvo_course_page_0');
+    const scrolled = () => scroller.evaluate((element) => element.scrollTop);
+    // The toolbar's frame is folded to no height while it is not wanted.
+    const toolbarHeight = () =>
+      page.evaluate(() => {
+        const toolbar = document.querySelector('[data-testid="selection_toolbar"]');
+        return Math.round(toolbar?.parentElement?.parentElement?.getBoundingClientRect().height ?? 0);
+      });
+    for (const dy of [-300, -300, 200, -150, 250]) {
+      const before = await scrolled();
+      await dragBy(page, scroller, 0, dy);
+      await page.waitForFunction(
+        ([id, from]) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop !== from,
+        ['ilvo_course_page_0', before] as const,
+        { timeout: 5_000 },
+      );
+      await waitForStillPage(page);
+      check((await toolbarHeight()) === 0, `the toolbar stays folded after a finger scroll of ${dy} px`);
+    }
+    check((await writes(requests)).length === 0, 'no mark was saved');
   },
 );

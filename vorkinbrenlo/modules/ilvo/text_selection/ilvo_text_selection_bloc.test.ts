@@ -64,6 +64,21 @@ describe('the student marks on a book', () => {
     expect(bloc.currentChapterLoadError).toBeUndefined();
   });
 
+  test('a mark of a kind this app does not know loads with the others, as a mark of no kind, and no error', async () => {
+    backend().alterAnswers('GET', '/bff-mobile/ilvo/course/c-101/chapter/ch-1/text_selections', (body) => {
+      const answer = body as { data: { id: string; type: string }[] };
+      return { ...answer, data: answer.data.map((mark) => (mark.id === 'ts-1' ? { ...mark, type: 'circle' } : mark)) };
+    });
+    const { bloc, toasts } = await open();
+    expect(bloc.currentChapterSelections?.map((m) => `${m.id} ${m.type ?? 'no kind'}`)).toEqual([
+      'ts-1 no kind',
+      'ts-2 note',
+      'ts-4 strike',
+    ]);
+    expect(bloc.currentChapterLoadError).toBeUndefined();
+    expect(toasts).toEqual([]);
+  });
+
   test('highlighting a table: the colour is asked, the mark is shown at once, saved whole and reloaded', async () => {
     const { bloc, sheets } = await open();
     sheets.colors = [Color.color3];

@@ -13,6 +13,7 @@ import { unawaited } from '../../../shared/utils/unawaited';
 import type { ItemMarks, SpecialContentSelection } from '../external_content/item_marks';
 import { ReaderTimers } from '../ilvo_course/reader_timers';
 import { TextSelectionStrings as Strings } from './constants/strings';
+import { SelectionPresence } from './selection_presence';
 import type { TextSelectionRepository } from './text_selection_repository';
 
 /** What the marks read of the open book; it notifies when the chapter or the view changes. */
@@ -111,6 +112,8 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
   private pendingKey: string | undefined;
   private toolbarType: IlvoTextSelectionType | undefined;
   private toolbarColor: IlvoTextSelectionDataColor | undefined;
+  /** Whether a selection is held: the toolbar unfolds with it. */
+  readonly selectionPresence = new SelectionPresence();
 
   constructor(
     private readonly reader: MarksReader,
@@ -127,6 +130,7 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
   override dispose(): void {
     this.timers.dispose();
     this.reader.removeListener(this.follow);
+    this.selectionPresence.dispose();
     super.dispose();
   }
 
@@ -361,12 +365,14 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     }
     this.pendingKey = selection.key;
     this.pending = markOf(selection);
+    this.selectionPresence.set(true);
   }
 
   /** The selection is gone (collapsed, moved out of the text, or used): the menu has nothing to act on. */
   clearTextSelection(): void {
     this.pending = undefined;
     this.pendingKey = undefined;
+    this.selectionPresence.set(false);
   }
 
   /** Saves the selection as a mark of `type` (the selection menu); a repeated mark is toggled or edited. */
@@ -431,10 +437,14 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     this.notifyListeners();
   }
 
-  /** Whether the selection toolbar shows: in the marking mode, or after scrolling back outside the marks tab. */
+  /**
+   * Whether the selection toolbar shows: in the marking mode, or while a selection is held outside the marks tab.
+   * Scrolling never unfolds it: at the reader's foot it would lie under the scrolling finger, one tap from a mode
+   * that saves marks the student never asked for.
+   */
   get showToolbar(): boolean {
     if (this.toolbarType !== undefined) return true;
-    return this.reader.isScrollingUp === true && this.reader.viewMarks !== true;
+    return this.selectionPresence.isHeld && this.reader.viewMarks !== true;
   }
 
   /** Offers editing (highlights and notes) and deleting a mark of the marks list. */

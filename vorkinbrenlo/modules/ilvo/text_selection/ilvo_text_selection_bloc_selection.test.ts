@@ -195,14 +195,17 @@ describe('the marking mode of the toolbar', () => {
   });
 
   test.each<[string, boolean, boolean, boolean]>([
-    ['after scrolling back, outside the marks tab', true, false, true],
-    ['after scrolling back, in the marks tab', true, true, false],
-    ['while reading on', false, false, false],
-  ])('the toolbar shows %s', async (_, up, marksTab, shown) => {
+    ['while a selection is held, outside the marks tab', true, false, true],
+    ['while a selection is held, in the marks tab', true, true, false],
+    ['with nothing selected, however the student scrolls', false, false, false],
+  ])('the toolbar shows %s', async (_, selected, marksTab, shown) => {
     const { bloc, reader } = await open();
-    reader.isScrollingUp = up;
+    if (selected) bloc.setTextSelection(words(20, 31, 'a educação'));
     reader.viewMarks = marksTab;
-    expect(bloc.showToolbar).toBe(shown);
+    for (const up of [true, false, true]) {
+      reader.scroll(up);
+      expect(bloc.showToolbar).toBe(shown);
+    }
   });
 
   test.each<[string, Type, object]>([

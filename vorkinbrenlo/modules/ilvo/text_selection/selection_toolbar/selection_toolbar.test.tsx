@@ -1,14 +1,29 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { IlvoTextSelectionDataColor as Color, IlvoTextSelectionType as Type } from 'clients';
+import {
+  IlvoTextSelectionDataColor as Color,
+  IlvoContentMode,
+  IlvoViewContentMode,
+  IlvoTextSelectionType as Type,
+} from 'clients';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import { SelectionToolbarKeys as Keys } from '../constants/keys';
+import type { BlockTextSelection } from '../ilvo_text_selection_bloc';
 import { openMarks } from '../test_support/marks_bench';
 import { SelectionToolbarFrame } from './selection_toolbar_frame';
 
 const backend = setUpDevBackend({ quiet: true });
+const selection: BlockTextSelection = {
+  blockId: 'b-intro',
+  blockContentMode: IlvoContentMode.equalContent,
+  key: 'b-intro',
+  from: 20,
+  to: 31,
+  text: 'a educação',
+  viewContentMode: IlvoViewContentMode.complete,
+};
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function drawToolbar() {
@@ -45,21 +60,25 @@ afterEach(() => {
 });
 
 describe('the selection toolbar', () => {
-  test('it unfolds after the student scrolls back, and stays while a type is chosen', async () => {
-    const { reader } = await drawToolbar();
-    expect(frameShown()).toBe(false);
+  test('scrolling never unfolds it; a selection does, and it stays while a type is chosen', async () => {
+    const { bloc, reader } = await drawToolbar();
     step(() => reader.scroll(true));
+    step(() => reader.scroll(false));
+    step(() => reader.scroll(true));
+    expect(frameShown()).toBe(false);
+    step(() => bloc.setTextSelection(selection));
     expect(frameShown()).toBe(true);
     tap(screen.getByTestId(Keys.option(Type.strike)));
-    step(() => reader.scroll(false));
+    step(() => bloc.clearTextSelection());
     expect(frameShown()).toBe(true);
     tap(screen.getByTestId(Keys.option(Type.strike)));
     expect(frameShown()).toBe(false);
+    expect(bloc.toolbarSelectionType).toBeUndefined();
   });
 
   test('"Marcação" offers the colours with the default one ringed; turning it off drops the chosen colour', async () => {
-    const { bloc, reader } = await drawToolbar();
-    step(() => reader.scroll(true));
+    const { bloc } = await drawToolbar();
+    step(() => bloc.setTextSelection(selection));
     const highlight = () => tap(screen.getByRole('button', { name: 'Marcação' }));
     highlight();
     expect(chosen(Keys.option(Type.highlight))).toBe(true);

@@ -4,17 +4,21 @@ import { animationDuration } from '../../../../foundation/animation_duration';
 import type { ChangeNotifier } from '../../../../shared/utils/change_notifier';
 import { useListenable } from '../../../../shared/utils/use_listenable';
 import type { IlvoTextSelectionBloc } from '../ilvo_text_selection_bloc';
+import { useKeepSelectionOnPress } from './keep_selection_on_press';
 import { SelectionToolbar } from './selection_toolbar';
 
 const UNFOLD_MS = 300;
 
 /**
- * The toolbar at the foot of the reader, unfolding while it is wanted: in the marking mode, and after the student
- * scrolled back outside the marks tab. `reader` notifies when the scrolling direction or the tab changes.
+ * The toolbar at the foot of the reader, unfolding while it is wanted: in the marking mode, and while the student
+ * holds a selection outside the marks tab. `reader` notifies when the tab changes.
  */
 export function SelectionToolbarFrame({ marks, reader }: { marks: IlvoTextSelectionBloc; reader: ChangeNotifier }) {
   useListenable(marks);
+  useListenable(marks.selectionPresence);
   useListenable(reader);
+  const frame = useRef<View>(null);
+  useKeepSelectionOnPress(frame);
   const shown = marks.showToolbar;
   const [height, setHeight] = useState(0);
   const [factor] = useState(() => new Animated.Value(shown ? 1 : 0));
@@ -31,6 +35,7 @@ export function SelectionToolbarFrame({ marks, reader }: { marks: IlvoTextSelect
   }, [shown, factor]);
   return (
     <Animated.View
+      ref={frame}
       style={{ height: Animated.multiply(factor, height), overflow: 'hidden' }}
       aria-hidden={!shown}
       pointerEvents={shown ? 'box-none' : 'none'}
