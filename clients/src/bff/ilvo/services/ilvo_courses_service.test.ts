@@ -295,6 +295,17 @@ describe('reading answers of unusual shapes', () => {
     await expect(call()).resolves.toBeUndefined();
   });
 
+  test('a mark of a kind this app does not know comes with the others, without a kind', async () => {
+    const marks = await ok('{"data":[{"id":"1","type":"note"},{"id":"2","type":"circle"}]}').getChapterTextSelections(
+      'c',
+      'h',
+    );
+    expect(marks?.data?.map((mark) => [mark.id, mark.type])).toEqual([
+      ['1', 'note'],
+      ['2', undefined],
+    ]);
+  });
+
   test('positions in order', async () => {
     const positions = await ok('{"data":[{"id":"1"},{"id":"2"}]}').getStudentLastSeen('c');
     expect(positions?.data?.map((position) => position.id)).toEqual(['1', '2']);
@@ -307,8 +318,8 @@ describe('reading answers of unusual shapes', () => {
     ['an empty answer to a changed mark', () => ok('').updateTextSelection('c', 'm', new IlvoTextSelection({}))],
     ['an audio address that is not text', () => ok('{"data":42}').getVevoUrl('b', 'c', '1')],
     [
-      'one mark with an unknown kind',
-      () => ok('{"data":[{"id":"1"},{"type":"circle"}]}').getChapterTextSelections('c', 'h'),
+      'one mark with a start that is text',
+      () => ok('{"data":[{"id":"1"},{"type":"highlight","from":"12"}]}').getChapterTextSelections('c', 'h'),
     ],
     [
       'one bad block in an item',

@@ -53,6 +53,14 @@ describe('a block drawn from its render model', () => {
     expect(StyleSheet.flatten(segment('vale').props.style)).toMatchObject({ fontWeight: '700' });
   });
 
+  test('a mark of no known kind draws its words as plain text', () => {
+    const unknownKind = new IlvoTextSelection({ id: 'm2', from: 4, to: 9, type: undefined });
+    draw([paragraph(text('A lei maior vale'))], [unknownKind]);
+    const style = StyleSheet.flatten(screen.getByText('A lei maior vale').props.style);
+    expect(style.backgroundColor).toBeUndefined();
+    expect(style.textDecorationLine ?? 'none').toBe('none');
+  });
+
   test('a link opens through the reader; a reference text shows its sign and opens the reference', () => {
     const onLink = jest.fn();
     const onReference = jest.fn();

@@ -49,13 +49,13 @@ describe('reading a mark', () => {
       { data: { blockType: IlvoBlockType.unknown } },
     ],
     ['no data and no note', { data: null, note: null }, { data: undefined, note: undefined }],
+    ['a kind outside the table', { type: 'circle' }, { type: undefined }],
   ])('%s is no failure', (_, changes, expected) => {
     expect(IlvoTextSelection.fromJson({ ...highlight(), ...changes })).toMatchObject(expected);
   });
 
   test.each([
     ['a seventh colour', { data: { color: 'color-7' } }],
-    ['a kind outside the table', { type: 'circle' }],
     ['a content mode outside the table', { block_content_mode: 'full' }],
     ['a start that is text', { from: '12' }],
     ['a start with a fraction', { from: 12.5 }],

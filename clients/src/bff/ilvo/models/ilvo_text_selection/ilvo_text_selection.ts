@@ -108,7 +108,11 @@ export class IlvoTextSelection implements IlvoTextSelectionFields {
     this.viewContentMode = fields.viewContentMode;
   }
 
-  /** Reads one mark; a kind, content mode or colour outside its table fails, since the mark could not be shown. */
+  /**
+   * Reads one mark; a content mode or colour outside its table fails, since the mark could not be placed or painted.
+   * A kind outside the table reads as absent: such a mark draws its words as plain text, and the chapter's other
+   * marks and text still show.
+   */
   static fromJson(value: unknown): IlvoTextSelection {
     const json = asObject(value, 'mark');
     return new IlvoTextSelection({
@@ -123,7 +127,7 @@ export class IlvoTextSelection implements IlvoTextSelectionFields {
       levelOnBlock: optInt(json, 'level_on_block'),
       note: optObjectWith(json, 'note', IlvoTextSelectionNote.fromJson),
       text: optString(json, 'text'),
-      type: optEnum(json, 'type', SELECTION_TYPES),
+      type: optEnum(json, 'type', SELECTION_TYPES, null),
       createdAt: optDateTime(json, 'created_at'),
       itemId: optString(json, 'item_id'),
       viewContentMode: optEnum(json, 'view_content_mode', VIEW_MODES, null),
