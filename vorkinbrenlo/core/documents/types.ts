@@ -23,3 +23,9 @@ export interface DocumentFiles {
   /** Hands a file of the documents folder to the platform's viewer. */
   open(path: string): Promise<void>;
 }
+
+/** A documents folder that also tells which files it already holds. */
+export interface KeptDocumentFiles extends DocumentFiles {
+  /** Whether the folder holds the file (files are written whole or not at all). */
+  has(path: string): Promise<boolean>;
+}

@@ -9,7 +9,7 @@ import {
   type UserSolution,
 } from 'clients';
 import { documentFiles } from '../../../core/documents/document_files';
-import type { DocumentFiles } from '../../../core/documents/types';
+import type { KeptDocumentFiles } from '../../../core/documents/types';
 
 /** A file name for a document of the book: its id with anything but letters, digits, "-" and "_" replaced. */
 export function pdfFileName(id: string | undefined): string {
@@ -21,16 +21,17 @@ export function pdfFileName(id: string | undefined): string {
 export class IlvoCourseRepository {
   constructor(
     private readonly client: MobileBffClient,
-    private readonly documents: DocumentFiles = documentFiles,
+    private readonly documents: KeptDocumentFiles = documentFiles,
   ) {}
 
   /**
    * Keeps a document of the book in the app's documents folder and opens it with the platform's viewer (a tab of
-   * its own in the browser). The file is written whole or not at all; the app's own folder needs no permission.
+   * its own in the browser). A document kept already opens from its file, offline too; otherwise it is downloaded,
+   * written whole or not at all. The app's own folder needs no permission.
    */
   async openPdf(url: string, fileName: string): Promise<void> {
     const path = `${await this.documents.documentsPath()}/${fileName}.pdf`;
-    await this.books.download(url, path);
+    if (!(await this.documents.has(path))) await this.books.download(url, path);
     await this.documents.open(path);
   }
 
