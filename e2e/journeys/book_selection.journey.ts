@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openSignedIn } from '../harness/app_state';
 import { backToChapterStart, waitForStillPage } from '../harness/book_pages';
 import { dragBy } from '../harness/gestures';
@@ -22,16 +22,22 @@ function tinted(scope: Locator, word: string) {
   }, word);
 }
 
+/** Opens the book's first chapter at its start; gives its opening text block. */
+async function openFirstChapter(page: Page, appUrl: string) {
+  await openSignedIn(page, appUrl);
+  await page.getByTestId('ilvo_item').click();
+  await page.getByTestId('ilvo_course_card_c-101').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('ilvo_course_card_c-101').first().click();
+  const intro = page.getByTestId('ilvo_block_b-intro');
+  await intro.getByText('Estado', { exact: false }).first().waitFor({ timeout: 15_000 });
+  await backToChapterStart(page);
+  return intro;
+}
+
 journey(
   'book selection: the student drags over words of a chapter, the menu appears over them, "Marcação" with a colour saves and draws the words at once, a note is added to them and edited, the mark is deleted; in the marking mode a drag is saved at once',
   async ({ page, appUrl, requests }) => {
-    await openSignedIn(page, appUrl);
-    await page.getByTestId('ilvo_item').click();
-    await page.getByTestId('ilvo_course_card_c-101').first().waitFor({ timeout: 15_000 });
-    await page.getByTestId('ilvo_course_card_c-101').first().click();
-    const intro = page.getByTestId('ilvo_block_b-intro');
-    await intro.getByText('Estado', { exact: false }).first().waitFor({ timeout: 15_000 });
-    await backToChapterStart(page);
+    const intro = await openFirstChapter(page, appUrl);
 
     // A drag from inside "Estado" to inside "rígida" selects the two whole words, and the menu shows over them;
     // nothing scrolls to reveal the selection.
@@ -123,13 +129,7 @@ journey(
 journey(
   'book selection by finger: the student scrolls a chapter down and back up by finger with nothing selected, and the marks toolbar stays folded',
   async ({ page, appUrl, requests }) => {
-    await openSignedIn(page, appUrl);
-    await page.getByTestId('ilvo_item').click();
-    await page.getByTestId('ilvo_course_card_c-101').first().waitFor({ timeout: 15_000 });
-    await page.getByTestId('ilvo_course_card_c-101').first().click();
-    const intro = page.getByTestId('ilvo_block_b-intro');
-    await intro.getByText('Estado', { exact: false }).first().waitFor({ timeout: 15_000 });
-    await backToChapterStart(page);
+    await openFirstChapter(page, appUrl);
     const scroller = page.getByTestId('ilvo_course_page_0');
     const scrolled = () => scroller.evaluate((element) => element.scrollTop);
     // The toolbar's frame is folded to no height while it is not wanted.
