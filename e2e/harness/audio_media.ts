@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { fulfillInRanges } from './ranged_media';
 
 /** A silent mono WAV of `seconds`, 8-bit at 8 kHz: small, and long enough to seek in. */
 export function silentWav(seconds: number): Buffer {
@@ -25,16 +26,5 @@ export function silentWav(seconds: number): Buffer {
  * seek), and to the download queue's fetch across origins.
  */
 export function serveTrackAudio(page: Page, wav: Buffer) {
-  return page.route('https://media.kestrow.test/**', (route) => {
-    const range = /^bytes=(\d*)-(\d*)$/.exec(route.request().headers().range ?? '');
-    const headers = { 'accept-ranges': 'bytes', 'content-type': 'audio/wav', 'access-control-allow-origin': '*' };
-    if (range === null) return route.fulfill({ status: 200, headers, body: wav });
-    const start = Number(range[1] || 0);
-    const end = range[2] ? Math.min(Number(range[2]), wav.length - 1) : wav.length - 1;
-    return route.fulfill({
-      status: 206,
-      headers: { ...headers, 'content-range': `bytes ${start}-${end}/${wav.length}` },
-      body: wav.subarray(start, end + 1),
-    });
-  });
+  return page.route('https://media.kestrow.test/**', (route) => fulfillInRanges(route, wav, 'audio/wav'));
 }

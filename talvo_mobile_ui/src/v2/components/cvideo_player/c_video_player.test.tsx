@@ -109,10 +109,25 @@ test('the loading view shows while the owner loads or the controller is not init
   const view = render(player(controller, { isLoading: true }));
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
   view.rerender(player(controller));
-  expect(screen.getByTestId('c_video_player_frame')).toBeTruthy();
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+  expect(screen.getByTestId('c_video_player_toolbar')).toBeTruthy();
   platform = new FakeVideoPlatform();
   view.rerender(player(CVideoPlayerController.network(URL, platform)));
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
+});
+
+test('the frame is mounted under the loading view before the engine is ready, as the browser engine needs to load', async () => {
+  platform = new FakeVideoPlatform();
+  const controller = CVideoPlayerController.network(URL, platform);
+  render(player(controller));
+  const initialized = controller.initialize();
+  expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  expect(screen.getByTestId('video_frame')).toBeTruthy();
+  expect(screen.queryByTestId('c_video_player_toolbar')).toBeNull();
+  act(() => platform.lastEngine.completeInitialization());
+  await initialized;
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+  expect(screen.getByTestId('video_frame')).toBeTruthy();
 });
 
 describe('steps of 15 seconds and double taps', () => {
@@ -148,13 +163,16 @@ describe('steps of 15 seconds and double taps', () => {
   });
 });
 
-test('play after the clip paused at its end starts again from the very beginning, not the clip start', async () => {
-  const { controller, engine } = await open({ start: 30_000, end: 120_000 });
+test.each([
+  { clip: 'from 0:30 to 2:00', start: 30_000, end: 120_000, restart: 30_000 },
+  { clip: 'without a start, to 2:00', start: undefined, end: 120_000, restart: 0 },
+])('play after a clip $clip paused at its end starts it again from its start', async ({ start, end, restart }) => {
+  const { controller, engine } = await open({ start, end });
   act(() => controller.play());
   act(() => engine.update({ position: 120_000 }));
   expect(engine.value.isPlaying).toBe(false);
   await press('c_video_player_play_pause');
-  expect(engine.value.position).toBe(0);
+  expect(engine.value.position).toBe(restart);
   expect(engine.value.isPlaying).toBe(true);
 });
 
@@ -205,6 +223,17 @@ test('the toolbar shows for 5 seconds; a tap hides it at once and another shows 
   expect(toolbarVisible()).toBe(false);
 });
 
+test('the faded toolbar takes no taps: its play button does nothing until the controls are back', async () => {
+  const { engine } = await open();
+  act(() => jest.advanceTimersByTime(5000));
+  await press('c_video_player_play_pause');
+  expect(engine.value.isPlaying).toBe(false);
+  tapFrame(100);
+  act(() => jest.advanceTimersByTime(doubleTapMs));
+  await press('c_video_player_play_pause');
+  expect(engine.value.isPlaying).toBe(true);
+});
+
 test('a resolution choice reaches the owner', async () => {
   const onResolutionSelected = jest.fn();
   await open({ resolutions: ['720p', '1080p'], selectedResolution: 1, onResolutionSelected });
@@ -215,7 +244,7 @@ test('a resolution choice reaches the owner', async () => {
 });
 
 describe('full screen', () => {
-  test('shares the controller: 1.5 chosen inline keeps playing there while its own rate sheet marks 1.0', async () => {
+  test('shares the controller: 1.5 chosen inline keeps playing there, and its rate sheet marks 1.5', async () => {
     const { engine } = await open();
     await press('c_video_player_playback_rate');
     await press('playback_rate_4');
@@ -226,7 +255,8 @@ describe('full screen', () => {
     expect(engine.value.isPlaying).toBe(true);
     expect(platform.systemChrome.calls).toEqual(['immersive', 'landscapeLeft+landscapeRight']);
     await press('c_video_player_playback_rate', 1);
-    expect(screen.getByTestId('playback_rate_2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('playback_rate_4').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('playback_rate_2').props.accessibilityState).toEqual({ selected: false });
     expect(engine.value.playbackSpeed).toBe(1.5);
   });
 

@@ -48,7 +48,6 @@ export function CVideoPlayer(props: CVideoPlayerProps) {
     (listener) => controller.addListener(listener),
     () => controller.version,
   );
-  const [selectedRateIndex, setSelectedRateIndex] = useState(2);
   const [isToolbarVisible, setToolbarVisible] = useState(false);
   const [fullscreen, setFullscreen] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -129,10 +128,9 @@ export function CVideoPlayer(props: CVideoPlayerProps) {
     });
   };
   const openRates = () =>
-    void new PlaybackRateBottomSheet(playbackRateOptions, selectedRateIndex, (rate, index) => {
-      controller.setPlaybackSpeed(rate);
-      setSelectedRateIndex(index);
-    })
+    void new PlaybackRateBottomSheet(playbackRateOptions, playingRateIndex(controller.value.playbackSpeed), (rate) =>
+      controller.setPlaybackSpeed(rate),
+    )
       .show()
       .catch(() => undefined);
   const openResolutions = () =>
@@ -162,19 +160,16 @@ export function CVideoPlayer(props: CVideoPlayerProps) {
 
   const value = controller.value;
   const background = CVideoPlayerTheme.videoPlayerBackgroundColor(theme);
-  if (!value.isInitialized || props.isLoading) {
-    return (
-      <View testID="c_video_player_loading" style={[styles.loading, { backgroundColor: background }]}>
-        <CSpinner size={24} />
-      </View>
-    );
-  }
+  // The frame is mounted from the start, under the loading view: the browser's engine loads its source only
+  // through a mounted video element, so waiting for it to be ready before mounting would wait for ever.
+  const ready = value.isInitialized && !props.isLoading;
   return (
     <View testID="c_video_player">
       <Pressable
         testID="c_video_player_frame"
         accessibilityLabel={CVideoPlayerStrings.video}
-        style={{ aspectRatio: value.aspectRatio }}
+        disabled={!ready}
+        style={{ aspectRatio: ready ? value.aspectRatio : LOADING_ASPECT_RATIO }}
         onLayout={(event) => {
           frameWidth.current = event.nativeEvent.layout.width;
         }}
@@ -182,20 +177,26 @@ export function CVideoPlayer(props: CVideoPlayerProps) {
       >
         {controller.renderFrame(StyleSheet.absoluteFill)}
       </Pressable>
-      <ToolbarFade visible={isToolbarVisible}>
-        <CVideoPlayerToolbar
-          controller={controller}
-          start={start}
-          end={end}
-          resolutions={props.resolutions}
-          onFullscreenPress={onFullscreenPress}
-          onOptionsPress={openRates}
-          onResolutionsPress={openResolutions}
-          onStepVideoBack={stepBack}
-          onStepVideoForward={stepForward}
-          onResetToolbarTimeout={resetToolbarTimeout}
-        />
-      </ToolbarFade>
+      {ready ? (
+        <ToolbarFade visible={isToolbarVisible}>
+          <CVideoPlayerToolbar
+            controller={controller}
+            start={start}
+            end={end}
+            resolutions={props.resolutions}
+            onFullscreenPress={onFullscreenPress}
+            onOptionsPress={openRates}
+            onResolutionsPress={openResolutions}
+            onStepVideoBack={stepBack}
+            onStepVideoForward={stepForward}
+            onResetToolbarTimeout={resetToolbarTimeout}
+          />
+        </ToolbarFade>
+      ) : (
+        <View testID="c_video_player_loading" style={[styles.loading, { backgroundColor: background }]}>
+          <CSpinner size={24} />
+        </View>
+      )}
       {fullscreen && (
         <CVideoPlayerFullscreen
           url={props.url}
@@ -212,7 +213,13 @@ export function CVideoPlayer(props: CVideoPlayerProps) {
   );
 }
 
-/** Fading changes only the opacity: the faded toolbar keeps its place and still takes touches. */
+/** The sheet's row of the rate that plays; 1.0 when the engine plays a rate the sheet does not offer. */
+const playingRateIndex = (speed: number) => {
+  const index = (playbackRateOptions as readonly number[]).indexOf(speed);
+  return index < 0 ? playbackRateOptions.indexOf(1.0) : index;
+};
+
+/** Faded out, the toolbar takes no touches: a tap where it was reaches the frame and brings it back. */
 function ToolbarFade({ visible, children }: { visible: boolean; children: React.ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
@@ -228,6 +235,7 @@ function ToolbarFade({ visible, children }: { visible: boolean; children: React.
     <Animated.View
       testID="c_video_player_toolbar"
       accessibilityState={{ expanded: visible }}
+      pointerEvents={visible ? 'box-none' : 'none'}
       style={[styles.toolbar, { opacity }]}
     >
       {children}
@@ -236,6 +244,14 @@ function ToolbarFade({ visible, children }: { visible: boolean; children: React.
 }
 
 const styles = StyleSheet.create({
-  loading: { aspectRatio: LOADING_ASPECT_RATIO, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toolbar: { position: 'absolute', left: 8, right: 8, bottom: 8 },
 });

@@ -35,15 +35,20 @@ export type CVideoPlayerToolbarProps = {
 /** The clip's end: the given end, else the video's duration. */
 export const endTimeOf = (controller: CVideoPlayerController, end?: number) => end ?? controller.value.duration;
 
-/** Play or pause inside the clip; at or past its end the video starts again from its very beginning. */
-export function togglePlayback(controller: CVideoPlayerController, end: number | undefined, reset?: () => void) {
+/** Play or pause inside the clip; at or past its end the clip starts again from its start. */
+export function togglePlayback(
+  controller: CVideoPlayerController,
+  start: number | undefined,
+  end: number | undefined,
+  reset?: () => void,
+) {
   const { position, isPlaying } = controller.value;
   if (position < endTimeOf(controller, end)) {
     if (isPlaying) controller.pause();
     else controller.play();
     reset?.();
   } else {
-    void controller.seekTo(0).then(() => controller.play());
+    void controller.seekTo(start ?? 0).then(() => controller.play());
   }
 }
 
@@ -117,7 +122,7 @@ export function CVideoPlayerToolbar(props: CVideoPlayerToolbarProps) {
           testID="c_video_player_play_pause"
           icon={isPlaying ? PAUSE : PLAY}
           label={isPlaying ? CVideoPlayerStrings.pause : CVideoPlayerStrings.play}
-          onPress={() => togglePlayback(controller, end, props.onResetToolbarTimeout)}
+          onPress={() => togglePlayback(controller, start, end, props.onResetToolbarTimeout)}
         />
         <View style={styles.spacer} />
         <ToolbarButton
