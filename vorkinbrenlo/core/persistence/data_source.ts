@@ -17,4 +17,6 @@ export const DataSources = {
   vevoAlbumsFull: new DataSource('vevo_albums_full', false, false),
   vevoAlbumsPartial: new DataSource('vevo_albums_partial', false, false),
   vevoDownloadedTracks: new DataSource('vevo_downloaded_tracks', false, false),
+  // What the student typed is theirs alone: kept per student and encrypted.
+  commentDrafts: new DataSource('comment_drafts', true, false),
 } as const;

@@ -22,3 +22,23 @@ export class CommentListItem {
     readonly isLast = false,
   ) {}
 }
+
+/** The forum's rows: each comment, then its replies once its thread is loaded, or the control that loads them. */
+export function listItems(
+  comments: readonly ForumComment[],
+  threads: ReadonlyMap<string, readonly ForumComment[]>,
+): CommentListItem[] {
+  const items: CommentListItem[] = [];
+  for (const comment of comments) {
+    items.push(new CommentListItem(CommentListItemType.Comment, comment));
+    const replies = comment.id === undefined ? undefined : threads.get(comment.id);
+    if (replies) {
+      replies.forEach((reply, index) => {
+        items.push(new CommentListItem(CommentListItemType.Reply, reply, index === replies.length - 1));
+      });
+    } else if (comment.hasReplies) {
+      items.push(new CommentListItem(CommentListItemType.LoadReplies, comment));
+    }
+  }
+  return items;
+}

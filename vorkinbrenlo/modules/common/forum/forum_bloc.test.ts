@@ -1,6 +1,8 @@
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
 import { CToastType } from 'talvo_mobile_ui';
+import { areaTestStore } from '../../../core/persistence/testing/area_test_store';
+import { CommentDrafts } from '../../../shared/utils/comment_drafts';
 import { CommentListItem, CommentListItemType, commentListItemTypeText } from './comment_list_item';
 import {
   commentId,
@@ -9,7 +11,7 @@ import {
   REPLY_1,
   rows,
   STUDENT_ID,
-  type TestForum,
+  TestForum,
   until,
 } from './test_support/test_forum';
 
@@ -244,6 +246,68 @@ describe('writing', () => {
     await forum.submitComment();
     expect(row.comment.hasReplies).toBe(true);
     await until(() => !forum.isLoadingThread(commentId(1)));
+  });
+});
+
+describe('the comment being written is kept on the device until it is sent', () => {
+  /** A forum opened over the device's store; `reload` opens it again over the same files, as after a reload. */
+  async function openWithDrafts() {
+    const device = areaTestStore({});
+    const drafts = new CommentDrafts(device.reopen());
+    const kept = jest.spyOn(drafts, 'keep');
+    const open = async (store = new CommentDrafts(device.reopen())) => {
+      const forum = new TestForum(backend, STUDENT_ID, store);
+      await until(() => forum.items !== undefined);
+      return forum;
+    };
+    const forum = await open(drafts);
+    // What the forum asked to keep, as the texts handed over.
+    return { forum, reload: () => open(), kept: () => kept.mock.calls.map(([, text]) => text) };
+  }
+  // Drafts are written without waiting: a forum opened again finds the text once its write has landed.
+  const draftAfterReload = async (reload: () => Promise<TestForum>, expected: string) => {
+    for (let tries = 0; tries < 100; tries += 1) {
+      const forum = await reload();
+      forum.dispose();
+      if (forum.textController.text === expected) return expected;
+    }
+    return (await reload()).textController.text;
+  };
+
+  test('a text typed and not sent is in the field again after a reload; a reply keeps its mention', async () => {
+    const { forum, reload } = await openWithDrafts();
+    forum.textController.text = 'Não entendi o item';
+    expect(await draftAfterReload(reload, 'Não entendi o item')).toBe('Não entendi o item');
+    forum.replyTo(forum.items?.[0] as CommentListItem);
+    forum.textController.text = `${forum.textController.text} concordo`;
+    const expected = forum.textController.text;
+    forum.dispose();
+    expect(await draftAfterReload(reload, expected)).toBe(expected);
+  });
+
+  test('a text on its way stays kept until the forum has it, a refused one stays, a sent one goes', async () => {
+    const { forum, reload, kept } = await openWithDrafts();
+    forum.textController.text = 'Primeira tentativa';
+    await draftAfterReload(reload, 'Primeira tentativa');
+    let answer = (_: Error | undefined) => {};
+    jest
+      .spyOn(forum, 'postComment')
+      .mockImplementation(
+        () => new Promise<void>((done, fail) => (answer = (error) => (error ? fail(error) : done()))),
+      );
+    const refused = forum.submitComment();
+    expect(forum.textController.text).toBe('');
+    answer(new Error('refused'));
+    await refused;
+    expect(kept()).toEqual(['Primeira tentativa', 'Primeira tentativa']);
+    expect(await draftAfterReload(reload, 'Primeira tentativa')).toBe('Primeira tentativa');
+
+    const sent = forum.submitComment();
+    expect(kept()).toEqual(['Primeira tentativa', 'Primeira tentativa']);
+    answer(undefined);
+    await sent;
+    expect(kept().at(-1)).toBe('');
+    expect(await draftAfterReload(reload, '')).toBe('');
   });
 });
 

@@ -2,7 +2,8 @@ import type { ForumComment, ForumCommentList } from 'clients';
 import { CToastType, TextEditingController } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { CommentListItem, CommentListItemType } from './comment_list_item';
+import { DraftField } from '../../../shared/utils/draft_field';
+import { type CommentListItem, listItems } from './comment_list_item';
 import { ForumStrings } from './constants/strings';
 import { applyReaction } from './forum_reactions';
 import type { ForumRepository } from './forum_repository';
@@ -40,6 +41,7 @@ export abstract class ForumBloc extends ChangeNotifier {
   private pause: ReturnType<typeof setTimeout> | undefined;
   /** The text as the forum last wrote it; once the student types, the cursor is taken to be at the end. */
   private lastSetText = '';
+  private readonly draft: DraftField;
 
   abstract get forumId(): string;
   abstract postComment(text: string): Promise<void>;
@@ -50,15 +52,24 @@ export abstract class ForumBloc extends ChangeNotifier {
     private readonly toastController: Pick<ToastController, 'showToast'>,
   ) {
     super();
+    this.draft = new DraftField(this.textController, {
+      readDraft: () => repository.readDraft(this.forumId),
+      keepDraft: (text) => repository.keepDraft(this.forumId, text),
+    });
     // Started once the concrete forum is built, so that its id can be read.
     queueMicrotask(() => {
       void this.initUser();
+      void this.draft.restore((draft) => {
+        this.setText(draft);
+        this.notifyListeners();
+      });
       void this.initialLoad();
     });
   }
 
   override dispose(): void {
     if (this.pause !== undefined) clearTimeout(this.pause);
+    this.draft.dispose();
     super.dispose();
   }
 
@@ -185,11 +196,12 @@ export abstract class ForumBloc extends ChangeNotifier {
   async createMainComment(): Promise<void> {
     const text = this.textController.text;
     if (text === '') return;
-    this.setText('');
+    this.draft.sending(() => this.setText(''));
     this.isLoading = true;
     this.notifyListeners();
     try {
       await this.postComment(text);
+      this.draft.sent();
       await this.initialLoad();
     } catch {
       this.toastController.showToast(CToastType.error, ForumStrings.sendError);
@@ -215,10 +227,11 @@ export abstract class ForumBloc extends ChangeNotifier {
       this.rebuildList();
     }
     this.replyingTo = undefined;
-    this.setText('');
+    this.draft.sending(() => this.setText(''));
     this.notifyListeners();
     try {
       await this.postReply(text, commentId);
+      this.draft.sent();
       await this.loadThread(threadId);
     } catch {
       if (previous) this.threads.set(threadId, previous);
@@ -283,19 +296,7 @@ export abstract class ForumBloc extends ChangeNotifier {
 
   private rebuildList(): void {
     if (!this.comments) return;
-    const items: CommentListItem[] = [];
-    for (const comment of this.comments) {
-      items.push(new CommentListItem(CommentListItemType.Comment, comment));
-      const replies = comment.id === undefined ? undefined : this.threads.get(comment.id);
-      if (replies) {
-        replies.forEach((reply, index) => {
-          items.push(new CommentListItem(CommentListItemType.Reply, reply, index === replies.length - 1));
-        });
-      } else if (comment.hasReplies) {
-        items.push(new CommentListItem(CommentListItemType.LoadReplies, comment));
-      }
-    }
-    this.items = items;
+    this.items = listItems(this.comments, this.threads);
     this.notifyListeners();
   }
 }

@@ -24,7 +24,7 @@ function forum(details: IlvoCourseDetails) {
     details,
     { webUrl: 'https://kestrow.vorkin.example/' },
     new IlvoForumRepository(client),
-    new ForumRepository(client, { getStudentId: async () => null }),
+    new ForumRepository(client, { getStudentId: async () => null }, { read: async () => '', keep: () => {} }),
     { showToast: (_type, text) => toasts.push(text) },
   );
   return { bloc, toasts };

@@ -3,6 +3,8 @@
 import { MobileBffClient } from 'clients';
 import type { DevBackend } from 'clients/test_support/dev_backend';
 import type { CToastType } from 'talvo_mobile_ui';
+import { areaTestStore } from '../../../../core/persistence/testing/area_test_store';
+import { CommentDrafts } from '../../../../shared/utils/comment_drafts';
 import { ForumBloc } from '../forum_bloc';
 import { ForumRepository } from '../forum_repository';
 
@@ -20,10 +22,19 @@ export class TestForum extends ForumBloc {
   /** The next post fails when set. */
   failPosts = false;
 
-  constructor(backend: DevBackend, studentId: string | null = STUDENT_ID) {
+  /** `drafts` is the device's store of unsent comments: a forum opened again over the same one finds its draft. */
+  constructor(
+    backend: DevBackend,
+    studentId: string | null = STUDENT_ID,
+    drafts = new CommentDrafts(areaTestStore({}).persistence),
+  ) {
     const toasts: { type: CToastType; text: string }[] = [];
     super(
-      new ForumRepository(new MobileBffClient(backend.config('/bff-mobile')), { getStudentId: async () => studentId }),
+      new ForumRepository(
+        new MobileBffClient(backend.config('/bff-mobile')),
+        { getStudentId: async () => studentId },
+        drafts,
+      ),
       { showToast: (type, text) => toasts.push({ type, text }) },
     );
     this.toasts = toasts;
