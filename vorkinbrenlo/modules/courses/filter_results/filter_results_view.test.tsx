@@ -49,6 +49,16 @@ async function openOptionsOf(title: string) {
   await screen.findByTestId('check_as_finished_option');
 }
 
+test('one matching course is counted in the singular', async () => {
+  backend.alterAnswers('GET', '/courses/catalog', (body) => {
+    const answer = body as { data?: unknown[]; pagination?: Record<string, unknown> };
+    if (answer.pagination === undefined || answer.data === undefined) return body;
+    return { ...answer, data: answer.data.slice(0, 1), pagination: { ...answer.pagination, total: 1 } };
+  });
+  await openResults();
+  expect(screen.getByText('Encontramos 1 curso para você')).toBeTruthy();
+});
+
 test('45 matching courses come 20 a page as the end of the list is reached, and nothing is asked beyond them', async () => {
   await fillCatalog(backend, 43, COURSE_FILTERS.direito);
   await openResults();

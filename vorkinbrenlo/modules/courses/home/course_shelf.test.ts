@@ -31,7 +31,7 @@ test.each<[string, CoursesListingContent, string[]]>([
       'Você ainda não acessou nenhum conteúdo',
       'Você ainda não adicionou cursos como favoritos',
       'Não há nenhum curso em destaque no momento',
-      'Encontramos 0 curso para você',
+      'Encontramos 0 cursos para você',
     ],
   ],
 ])('the shelves of %s', (_, listing, subtitles) => {

@@ -93,7 +93,7 @@ test('an empty listing still shows all four shelves, with the empty cards and "V
     ['Você ainda não acessou nenhum conteúdo', 'Seus conteúdos mais\nrecentes aparecerão aqui'],
     ['Você ainda não adicionou cursos como favoritos', 'Seus cursos favoritos\naparecerão aqui'],
     ['Não há nenhum curso em destaque no momento', 'Cursos postos em\ndestaque aparecerão aqui'],
-    ['Encontramos 0 curso para você', undefined],
+    ['Encontramos 0 cursos para você', undefined],
   ] as const;
   expected.forEach(([subtitle, emptyText], index) => {
     expect(shelf(index).getByText(subtitle)).toBeTruthy();

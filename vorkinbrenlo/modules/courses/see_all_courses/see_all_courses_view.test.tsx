@@ -35,7 +35,7 @@ test.each([
     title: 'Favoritos',
     subtitle: 'Você tem 3 cursos adicionados como favoritos.',
     request: 'GET /courses/my-courses',
-    shown: 'Você tem 1 cursos adicionados como favoritos.',
+    shown: 'Você tem 1 curso adicionado como favorito.',
     rows: 1,
   },
   {
@@ -88,10 +88,10 @@ test.each([
   },
   {
     title: 'Em destaque',
-    header: 'Separamos 0 curso entre os mais procurados',
+    header: 'Não há nenhum curso em destaque no momento',
     body: 'Cursos postos em destaque aparecerão aqui.',
   },
-  { title: 'Catálogo de cursos', header: 'Encontramos 0 curso para você', body: 'Ainda não há cursos no catálogo.' },
+  { title: 'Catálogo de cursos', header: 'Encontramos 0 cursos para você', body: 'Ainda não há cursos no catálogo.' },
 ])(
   'an empty $title speaks of its own shelf, and "Voltar para Meus Cursos" closes it',
   async ({ title, header, body }) => {
@@ -104,8 +104,8 @@ test.each([
       backend.alterAnswers('GET', path, EMPTY);
     }
     const subtitle = {
-      'Em destaque': 'Separamos 2 curso entre os mais procurados',
-      'Catálogo de cursos': 'Encontramos 2 curso para você',
+      'Em destaque': 'Separamos 2 cursos entre os mais procurados',
+      'Catálogo de cursos': 'Encontramos 2 cursos para você',
     }[title];
     const shelf = await openShelf(title, subtitle ?? header);
     expect(screen.getByText(header)).toBeTruthy();

@@ -1,4 +1,5 @@
 import { ToastType } from 'talvo_mobile_ui';
+import { StringUtils } from '../../../../shared/utils/string_utils';
 
 export const GENERIC_ERROR = 'Ocorreu um erro, tente novamente.';
 
@@ -33,7 +34,7 @@ export const filterResultsToasts: Record<FilterResultsMessages, { text: string; 
 /** Texts of the filter results. */
 export const FilterResultsStrings = {
   title: 'Resultado da busca',
-  total: (total: number) => `Encontramos ${total} cursos para você`,
+  total: (total: number) => StringUtils.formatPlural(`Encontramos ${total} curso[|s] para você`, total),
   emptyTitle: 'Não encontramos cursos para esta busca.',
   emptyMessage: 'Tente escolher filtros mais abrangentes.',
   loadMoreFailed: GENERIC_ERROR,

@@ -1,6 +1,7 @@
 import type { CourseTeacher } from 'clients';
+import { StringUtils } from '../../../../shared/utils/string_utils';
 
-const plural = (count: number) => (count < 2 ? '' : 's');
+const counted = (count: number, text: string) => StringUtils.formatPlural(text, count);
 
 /** The four shelves of the courses home, in their order; the title is also how a shelf is told apart. */
 export const CourseShelfTitles = {
@@ -17,12 +18,12 @@ export const HomeStrings = {
   favoritesSubTitle: (count: number) =>
     count === 0
       ? 'Você ainda não adicionou cursos como favoritos'
-      : `Você tem ${count} curso${plural(count)} adicionado${plural(count)} como favorito${plural(count)}.`,
+      : counted(count, `Você tem ${count} curso[|s] adicionado[|s] como favorito[|s].`),
   featuredSubTitle: (count: number) =>
     count === 0
       ? 'Não há nenhum curso em destaque no momento'
-      : `Separamos ${count} curso${plural(count)} entre os mais procurados`,
-  catalogSubTitle: (count: number) => `Encontramos ${count} curso${plural(count)} para você`,
+      : counted(count, `Separamos ${count} curso[|s] entre os mais procurados`),
+  catalogSubTitle: (count: number) => counted(count, `Encontramos ${count} curso[|s] para você`),
   firstLine: (teachers: readonly CourseTeacher[]) => (teachers.length > 1 ? 'Vários' : ''),
   teacherName: (teachers: readonly CourseTeacher[]) => {
     if (teachers.length === 0) return '';
