@@ -60,9 +60,11 @@ describe('loading the course', () => {
     await courseShown();
   });
 
-  test('an unknown course shows the error view', async () => {
-    await renderCourseScreen(backend, { slug: 'nao-existe' });
+  test('an unknown course shows the error view, whose "Voltar" leaves the page', async () => {
+    const { pop } = await renderCourseScreen(backend, { slug: 'nao-existe' });
     expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Voltar'));
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 });
 

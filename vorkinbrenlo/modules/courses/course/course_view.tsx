@@ -5,6 +5,7 @@ import { Toast, useCTheme } from 'talvo_mobile_ui';
 import { ConnectivityManager } from '../../../core/connectivity/connectivity_manager';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { useListenable } from '../../../shared/utils/use_listenable';
+import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { CourseKeys } from './constants/strings';
@@ -45,12 +46,15 @@ export function CourseView({ presenter, slug, id, isOffline }: Props) {
   const theme = useCTheme();
   const { colors } = useThemeExtensions();
   const courseColors = useMemo(() => courseThemeColors(theme), [theme]);
+  const goBack = usePopCurrentRoute();
 
   const body = (
     <MultiStateContainer
       state={state.containerState}
       loadingChild={<SkeletonLoadingCourse />}
       onRetry={() => state.retry()}
+      // The error face is all the page shows then: its "Voltar" is the way back.
+      onBack={goBack}
       builder={() => {
         const course = state.course;
         if (!course) return null;
