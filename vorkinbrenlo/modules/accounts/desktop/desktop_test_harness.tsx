@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { render } from '@testing-library/react-native';
 import { Feature } from 'clients';
-import { CTheme, CThemeProvider, SheetHost } from 'talvo_mobile_ui';
+import { CTheme, CThemeProvider, OverlayHost, SheetHost } from 'talvo_mobile_ui';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import { AssetsCacheProvider } from '../../../core/assets/assets_cache_provider';
 import { Configuration } from '../../../core/configurations/configuration';
@@ -121,6 +121,7 @@ export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, da
           view
         )}
         <SheetHost animationDurationMs={0} />
+        <OverlayHost />
       </CThemeProvider>
     </ProviderScopeView>,
   );

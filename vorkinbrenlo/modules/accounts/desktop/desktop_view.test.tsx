@@ -195,13 +195,14 @@ describe('the tiles follow the rights and the flags', () => {
     ]);
   });
 
-  test('a disabled tile shows the lock and the grey illustration, and a tap on it does nothing', async () => {
+  test('a disabled tile shows the lock and the grey illustration; a tap opens nothing and says why', async () => {
     const player = new LoadedPlayer();
     const { opened } = await renderReady({ loads: [async () => student({ hasVevo: true })], player });
     for (const tile of ['questions_search_item', 'notebooks_item', 'my_courses_item'] as const) {
       fireEvent.press(screen.getByTestId(tile));
       expect(screen.getByTestId(`${tile}_disabled_indicator`)).toBeTruthy();
     }
+    expect(screen.getByText('Seu acesso não inclui esta área.')).toBeTruthy();
     expect(opened).toEqual([]);
     expect(player.state).toBe(PlayerViewState.minimized);
     expect(screen.queryByTestId('confirmation_modal')).toBeNull();

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { GlyphIcon, Text, TextVariant, Toast, ToastType, talvocons, useCTheme } from 'talvo_mobile_ui';
 import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
+import { DesktopStrings } from '../constants/strings';
 import { desktopThemeColors } from '../theme/colors';
 import { DesktopItemIllustration } from './desktop_item_illustration';
 
@@ -70,15 +71,19 @@ export const DesktopItem = memo(function DesktopItem({
           {content}
         </Pressable>
       ) : (
-        // A disabled tile takes no taps at all.
-        <View
+        // A locked tile opens nothing, yet a tap on it says why rather than nothing at all.
+        <Pressable
           testID={itemKey}
+          accessibilityRole="button"
           accessibilityLabel={title.replace(/\n/g, ' ')}
+          accessibilityHint={DesktopStrings.lockedItem}
           accessibilityState={{ disabled: true }}
+          aria-disabled
+          onPress={() => Toast.showCustomToast(DesktopStrings.lockedItem, { type: ToastType.warning })}
           style={[styles.card, { backgroundColor: colors.itemBackground }]}
         >
           {content}
-        </View>
+        </Pressable>
       )}
     </FadeInUp>
   );
