@@ -181,7 +181,8 @@ test('the speed sheet marks the current speed, and a choice sets it on the contr
   expect(screen.getByTestId('video_player_speed_1').props.accessibilityState).toEqual({ selected: true });
   expect(screen.getByText('Normal')).toBeTruthy();
   expect(screen.getByText('0.25x')).toBeTruthy();
-  expect(screen.getByText('2.0x')).toBeTruthy();
+  expect(screen.getByText('0.5x')).toBeTruthy();
+  expect(screen.getByText('2x')).toBeTruthy();
   await pressAndSettle('video_player_speed_1.5');
   expect(engine.value.playbackSpeed).toBe(1.5);
   await pressAndSettle('video_player_options');
