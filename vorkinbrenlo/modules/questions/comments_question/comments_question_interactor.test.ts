@@ -17,14 +17,15 @@ test.each([
   [24 * HOUR, 'Há 1 dia'],
   [59 * MIN, 'Há 59 minutos'],
   [MIN, 'Há 1 minuto'],
-  [20_000, 'Há 0 minuto'],
-  [-3 * HOUR, 'Há 180 minuto'],
+  [20_000, 'Há menos de um minuto'],
+  [-20_000, 'Há menos de um minuto'],
+  [-3 * HOUR, 'Há menos de um minuto'],
 ])('a comment %d ms old reads %j', (age, text) => {
   expect(interactor.formatDateFromPeriod(ago(age), NOW)).toBe(text);
 });
 
 test.each([[''], ['not a date'], [null]])('a missing or unreadable date %j reads as now', (date) => {
-  expect(interactor.formatDateFromPeriod(date, NOW)).toBe('Há 0 minuto');
+  expect(interactor.formatDateFromPeriod(date, NOW)).toBe('Há menos de um minuto');
 });
 
 test.each([

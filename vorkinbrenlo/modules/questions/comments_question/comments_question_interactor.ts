@@ -17,13 +17,17 @@ export class CommentsQuestionInteractor {
     return text ? undefined : new InputError(CommentsQuestionStrings.minimumCharacters);
   }
 
-  /** "Há " with a count and its unit; a date that cannot be read counts as now, a future one in minutes. */
+  /**
+   * "Há " with a count and its unit, as the app's other forums read; under a minute (a date that cannot be read counts
+   * as now, and one ahead of the device's clock too) it is "Há menos de um minuto".
+   */
   formatDateFromPeriod(createdAt: string | null | undefined, now: Date = new Date()): string {
     const time = createdAt ? Date.parse(createdAt) : Number.NaN;
     const elapsed = now.getTime() - (Number.isNaN(time) ? now.getTime() : time);
     const minutes = Math.trunc(elapsed / MINUTE_MS);
     const hours = Math.trunc(elapsed / HOUR_MS);
     const days = Math.trunc(elapsed / DAY_MS);
+    if (minutes <= 0) return CommentsQuestionStrings.descriptionPeriodNow;
     if (minutes < 60) return CommentsQuestionStrings.descriptionPeriodMinutes(minutes);
     if (hours < 24) return CommentsQuestionStrings.descriptionPeriodHours(hours);
     if (days < 31) return CommentsQuestionStrings.descriptionPeriodDias(days);

@@ -397,7 +397,7 @@ describe('item actions', () => {
     const names = await listed();
     await sheetRows(positionOf('Ciências da natureza'));
     fireEvent.press(screen.getByTestId('options_delete_button'));
-    expect(await screen.findByText('Tem certeza que deseja excluir esta pasta')).toBeTruthy();
+    expect(await screen.findByText('Tem certeza que deseja excluir esta pasta?')).toBeTruthy();
     const before = (await backend.lines()).length;
     fireEvent.press(screen.getByText('Manter'));
     await waitFor(() => expect(screen.queryByTestId('bottom_sheet')).toBeNull());

@@ -22,6 +22,8 @@ export const CommentsQuestionStrings = {
   dislike: 'Descurtir',
   loading: 'Carregando',
 
+  /** Under a minute, or a date ahead of the device's clock. */
+  descriptionPeriodNow: 'Há menos de um minuto',
   descriptionPeriodMinutes: (minutes: number) => period(minutes, minutes >= 2 ? 'minutos' : 'minuto'),
   descriptionPeriodHours: (hours: number) => period(hours, hours >= 2 ? 'horas' : 'hora'),
   descriptionPeriodDias: (days: number) => period(days, days >= 2 ? 'dias' : 'dia'),

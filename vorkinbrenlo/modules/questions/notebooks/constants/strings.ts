@@ -30,7 +30,7 @@ export const NotebooksStrings = {
     return byVertical('Excluir lista', 'Excluir caderno');
   },
   get titleConfirmDeleteNotebook() {
-    return byVertical('Tem certeza que deseja excluir esta lista', 'Tem certeza que deseja excluir este caderno?');
+    return byVertical('Tem certeza que deseja excluir esta lista?', 'Tem certeza que deseja excluir este caderno?');
   },
   get toastAlertDeleteNotebookSuccess() {
     return byVertical('Lista excluída com sucesso!', 'Caderno excluído com sucesso!');
@@ -59,7 +59,7 @@ export const NotebooksStrings = {
   createExamKey: 'create_exam',
   shareNotebookKey: 'share_notebook',
   optionsDeleteKey: 'options_delete_button',
-  titleConfirmDeleteFolder: 'Tem certeza que deseja excluir esta pasta',
+  titleConfirmDeleteFolder: 'Tem certeza que deseja excluir esta pasta?',
   confirmDelete: 'Excluir',
   cancelDelete: 'Manter',
   toastSuccessDeleteStudentExam: 'Simulado excluído com sucesso!',

@@ -144,6 +144,23 @@ describe('NotebooksStrings', () => {
   });
 
   test.each([
+    [Vertical.kestrow, 'Tem certeza que deseja excluir esta lista?'],
+    [Vertical.pellary, 'Tem certeza que deseja excluir este caderno?'],
+  ])('every deletion asks a question (in %s)', (vertical, notebook) => {
+    Configuration.currentVertical = vertical;
+    expect([
+      NotebooksStrings.titleConfirmDeleteNotebook,
+      NotebooksStrings.titleConfirmDeleteStudentExam,
+      NotebooksStrings.titleConfirmDeleteFolder,
+    ]).toEqual([
+      notebook,
+      'Tem certeza que deseja excluir este simulado?',
+      'Tem certeza que deseja excluir esta pasta?',
+    ]);
+    Configuration.currentVertical = Vertical.kestrow;
+  });
+
+  test.each([
     [0, '0 questões'],
     [1, '1 questão'],
     [2, '2 questões'],

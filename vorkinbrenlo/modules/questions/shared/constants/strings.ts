@@ -1,3 +1,4 @@
+import { StringUtils } from '../../../../shared/utils/string_utils';
 /** The start-exam sheet's texts, shared by the solving and the notebooks screens. */
 export const StartStudentExamStrings = {
   title: 'Iniciar simulado',
@@ -15,6 +16,7 @@ export const ExamDurationStrings = {
   increaseLabel: 'Aumentar o tempo do simulado',
   decreaseKey: 'decrease_exam_duration',
   increaseKey: 'increase_exam_duration',
-  /** The average-time wording for whole minutes. */
-  questionAverageTime: (minutes: number) => `Média de ${minutes} minuto${minutes >= 2 ? 's' : ''} por questão`,
+  /** The average-time wording for whole minutes; zero reads in the plural, as every count does. */
+  questionAverageTime: (minutes: number) =>
+    `Média de ${minutes} ${StringUtils.formatPlural('[minuto|minutos]', minutes)} por questão`,
 };

@@ -62,7 +62,7 @@ describe('ExamDurationSelector', () => {
 
 describe('AverageTimePerQuestion', () => {
   test.each([
-    [59_000, 'Média de 0 minuto por questão'],
+    [59_000, 'Média de 0 minutos por questão'],
     [MINUTE + 59_000, 'Média de 1 minuto por questão'],
     [2 * MINUTE, 'Média de 2 minutos por questão'],
   ])('%s ms: %s', (duration, text) => {
