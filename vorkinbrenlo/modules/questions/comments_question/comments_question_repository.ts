@@ -2,6 +2,7 @@ import { type BffClient, NotAuthorizedException, UnknownError } from 'clients';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import type { SecureStorage } from '../../../core/secure_storage/secure_storage';
+import { htmlOfTypedText } from '../../../shared/utils/html_of_typed_text';
 import { LatestWrites } from '../../../shared/utils/latest_writes';
 import { unawaited } from '../../../shared/utils/unawaited';
 import { QuestionsEvents } from '../analytics/questions_events';
@@ -41,12 +42,14 @@ export class CommentsQuestionRepository {
       listener,
       async () => {
         let savedForumId = forumId;
+        // Every reader draws the body as HTML: sent as such, it shows as the student typed it.
+        const html = htmlOfTypedText(body);
         if (savedForumId === undefined) {
-          const forum = await this.bffClient.social.createQuestionComment(body, questionId, replyToId);
+          const forum = await this.bffClient.social.createQuestionComment(html, questionId, replyToId);
           savedForumId = forum?.id;
           if (!savedForumId) throw new UnknownError();
         } else {
-          await this.bffClient.social.createComment(body, savedForumId, replyToId);
+          await this.bffClient.social.createComment(html, savedForumId, replyToId);
         }
         listener.onSaveCommentSuccess(savedForumId);
       },

@@ -107,6 +107,31 @@ describe('the comments of a question', () => {
     expect(opened.events.filter((e) => e === 'enviar_comentario')).toHaveLength(1);
   });
 
+  test('what a student types is sent as the HTML of that text and shows back exactly as typed', async () => {
+    await openCommentsScreen(backend);
+    const typed = 'Dica: a<b vale, 2 < 3 também, e <b>isto</b> não é negrito.';
+    type(typed);
+    await sendWithIcon();
+    expect((await posted()).map((post) => post.body.body)).toEqual([
+      'Dica: a&lt;b vale, 2 &lt; 3 também, e &lt;b&gt;isto&lt;/b&gt; não é negrito.',
+    ]);
+    expect(screen.getByText(typed)).toBeTruthy();
+  });
+
+  test("a comment's remote image is never fetched and its link is plain words", async () => {
+    backend.alterAnswers('GET', '/bff/social/forums/forum-q-03', (answer) => {
+      const page = answer as { data: { body: string }[] };
+      page.data[0].body =
+        '<p>Veja <a href="https://elsewhere.example/">meu site</a><img src="https://tracker.example/p.png"/></p>';
+      return page;
+    });
+    await openCommentsScreen(backend);
+    const words = screen.getByText('meu site');
+    expect(words.props.accessibilityRole).toBeUndefined();
+    expect(words.props.onPress).toBeUndefined();
+    expect(screen.queryAllByTestId('img', { includeHiddenElements: true })).toHaveLength(0);
+  });
+
   test('a post that fails keeps the typed text for after the retry', async () => {
     await openCommentsScreen(backend);
     backend.fail('POST', '/social/comments', SERVER_ERROR);

@@ -136,6 +136,27 @@ describe('HtmlView', () => {
   });
 });
 
+describe("HtmlView of a user's fragment", () => {
+  const fragment =
+    '<p>Veja <a href="https://elsewhere.example.test/">este link</a>' +
+    '<img src="https://tracker.example.test/pixel.png"/><b>agora</b></p>';
+
+  test.each([
+    [false, 1, 'link'],
+    [true, 0, undefined],
+  ])('userContent=%s: %i remote images, and the link words have the role %s', (userContent, images, role) => {
+    renderWithTheme(<HtmlView text={fragment} color="#ABCDEF" userContent={userContent} />, theme);
+    expect(screen.queryAllByTestId('img')).toHaveLength(images);
+    expect(screen.getByText('agora')).toBeTruthy();
+    const words = screen.getByText('este link');
+    expect(words.props.accessibilityRole).toBe(role);
+    if (userContent) {
+      expect(words.props.onPress).toBeUndefined();
+      expect(styleOf('este link').textDecorationLine).not.toBe('underline');
+    }
+  });
+});
+
 describe('HtmlView with hostile or long fragments', () => {
   test('1,500 nesting levels draw their text instead of exhausting the stack', async () => {
     show(`<p>Início</p>${'<div><span>'.repeat(750)}No fundo${'</span></div>'.repeat(750)}`);

@@ -1,6 +1,8 @@
 import {
   type CustomBlockRenderer,
+  type CustomMixedRenderer,
   type Document,
+  defaultHTMLElementModels,
   defaultSystemFonts,
   IMGElement,
   type MixedStyleDeclaration,
@@ -30,6 +32,11 @@ export type HtmlViewProps = {
   text: string;
   color: Color;
   typeScale?: TypeScale;
+  /**
+   * The fragment was written by a user (a comment), not by the provider: its images are never fetched (a remote
+   * picture would tell its host who reads) and its links are plain words, neither followed nor offered as links.
+   */
+  userContent?: boolean;
   testID?: string;
 };
 
@@ -61,11 +68,21 @@ const TappableImage: CustomBlockRenderer = (props) => {
   return <IMGElement {...image} containerProps={containerProps} onPress={() => onImagePress(image.source.uri ?? '')} />;
 };
 
+/** A user's link: its words only, with no press handler (the renderer's own would add one). */
+const PlainWords: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => <TDefaultRenderer {...props} />;
+/** A user's image is never fetched: the renderer draws no other embedded media. */
+const NoImage: CustomBlockRenderer = () => null;
+
 // Fixed for the life of the process: the renderer rebuilds its engine whenever these change identity.
 const renderers = { img: TappableImage };
+const userContentRenderers = { img: NoImage, a: PlainWords };
 // Links open nothing: the fragment is content to read, and its addresses come from outside.
 const renderersProps = { a: { onPress: () => {} } };
 const systemFonts = [...defaultSystemFonts, ...Object.values(FontFamilies)];
+// A user's link keeps its words and loses its look, its role and its address.
+const userContentModels = {
+  a: defaultHTMLElementModels.a.extend({ getMixedUAStyles: () => undefined, getReactNativeProps: () => undefined }),
+};
 // The app pins the text scale at 1.0, and the HTML's text is no exception.
 const defaultTextProps = { allowFontScaling: false };
 
@@ -171,7 +188,7 @@ class HtmlErrorBoundary extends Component<BoundaryProps, { failed: boolean; html
  * Draws backend HTML (statements, alternatives, solutions, comments) as native views, in body text; no script in
  * the fragment ever runs. A tapped image opens full screen at its highest resolution.
  */
-export function HtmlView({ text, color, typeScale = TypeScale.Medium, testID }: HtmlViewProps) {
+export function HtmlView({ text, color, typeScale = TypeScale.Medium, userContent = false, testID }: HtmlViewProps) {
   // A themed view of the design system: outside a theme it fails as the others do.
   useTheme();
   const window = useWindowDimensions();
@@ -185,9 +202,13 @@ export function HtmlView({ text, color, typeScale = TypeScale.Medium, testID }: 
     <View testID={testID} onLayout={onLayout}>
       <HtmlErrorBoundary html={text} style={bodyStyle}>
         <ImagePressContext.Provider value={onImagePress}>
-          <TRenderEngineProvider tagsStyles={tagsStyles} systemFonts={systemFonts}>
+          <TRenderEngineProvider
+            tagsStyles={tagsStyles}
+            systemFonts={systemFonts}
+            customHTMLElementModels={userContent ? userContentModels : undefined}
+          >
             <RenderHTMLConfigProvider
-              renderers={renderers}
+              renderers={userContent ? userContentRenderers : renderers}
               renderersProps={renderersProps}
               defaultTextProps={defaultTextProps}
             >

@@ -79,7 +79,8 @@ export function CommentWidget({ comment, type, colors, onLikeDislike, onReply }:
         <Text text={author?.name ?? ''} variant={TextVariant.subtitle} color={colors.text} overflow="tail" />
         <Text text={comment.createdAt} variant={TextVariant.input} color={colors.dateText} />
         <View style={styles.body}>
-          <HtmlView text={comment.body ?? ''} color={colors.text} />
+          {/* Students write these: nothing in them is fetched or followed. */}
+          <HtmlView text={comment.body ?? ''} color={colors.text} userContent />
         </View>
         <View style={styles.footer}>
           <View style={[styles.reactions, !enabled && styles.disabled]} testID={`comment_reactions_${comment.id}`}>
