@@ -3,7 +3,7 @@ import { checkAccessibility, checkTouchArea } from '../harness/accessibility';
 import { analyticsEvents, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
-const ROOT_TITLE = 'Minhas listas\n e simulados';
+const ROOT_TITLE = 'Minhas listas\ne simulados';
 const FOLDER = 'Ciências da natureza';
 // Its first question, "q-04", is not answered yet; "q-04-e" is the right alternative.
 const NOTEBOOK = 'Geometria do professor';

@@ -50,7 +50,7 @@ describe('opening and the trail', () => {
       'Geometria do professor',
       'Simulado de matemática',
     ]);
-    expect(header()).toBe('Minhas listas\n e simulados');
+    expect(header()).toBe('Minhas listas\ne simulados');
     expect(screen.queryByTestId('notebooks_breadcrumb')).toBeNull();
     expect(events).toContain('entrar_em_meus_cadernos');
   });
@@ -68,12 +68,12 @@ describe('opening and the trail', () => {
     expect(inside[0]).toBe('Cinemática');
     expect([...inside].sort()).toEqual(['Cinemática', 'Física', 'Simulado de física']);
     fireEvent.press(screen.getByTestId('breadcrumb_item[0]'));
-    await waitFor(() => expect(header()).toBe('Minhas listas\n e simulados'));
+    await waitFor(() => expect(header()).toBe('Minhas listas\ne simulados'));
     expect(screen.queryByTestId('notebooks_breadcrumb')).toBeNull();
     expect(await listed()).toHaveLength(4);
   });
 
-  test('opened with a trail ending in a folder, it lists that folder under the root title', async () => {
+  test('opened with a trail ending in a folder, it lists that folder under its own title', async () => {
     const trail = [
       getBaseBreadcrumbParams(),
       new BreadcrumbParams('Ciências da natureza', 'base.ciencias_da_natureza'),
@@ -81,7 +81,7 @@ describe('opening and the trail', () => {
     ];
     await openNotebooksScreen(backend, { trail });
     await screen.findByTestId('notebooks_empty');
-    expect(header()).toBe('Minhas listas\n e simulados');
+    expect(header()).toBe('Física');
     expect(within(screen.getByTestId('notebooks_breadcrumb')).getByText('Física')).toBeTruthy();
     expect((await backend.lines()).at(-1)).toBe(
       'GET /questions/folders/base.ciencias_da_natureza.fisica?page=1&per_page=100&type=ALL_NOTEBOOKS',
@@ -470,7 +470,7 @@ describe('item actions', () => {
       expect((await backend.lines()).filter((l) => l.includes('folders/base?page=1'))).toHaveLength(2),
     );
     await listed();
-    expect(header()).toBe('Minhas listas\n e simulados');
+    expect(header()).toBe('Minhas listas\ne simulados');
   });
 });
 

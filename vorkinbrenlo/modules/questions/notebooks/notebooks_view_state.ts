@@ -49,7 +49,10 @@ export class NotebooksViewState extends ChangeNotifier implements NotebooksViewC
     if (trail && trail.length > 0) {
       // A copy: the opener may go on changing its own list.
       this.breadcrumbs = [...trail];
-      this.currentPath = trail[trail.length - 1].id;
+      const last = trail[trail.length - 1];
+      this.currentPath = last.id;
+      // The folder on screen names the header, as it does once the student moves or reloads.
+      if (last.id !== BASE_FOLDER_ID) this.headerTitle = last.label;
     }
     this.presenter.getItems(this.currentPath, 1);
   }

@@ -4,8 +4,9 @@ import { byListVertical as byVertical } from '../../utils/list_wording';
 
 /** Texts and control keys of the notebooks screen, its cards and its item actions. */
 export const NotebooksStrings = {
+  /** Two lines; the second starts at the margin, with no blank before it. */
   get myNotebooks() {
-    return byVertical('Minhas listas\n e simulados', 'Meus cadernos\n e simulados');
+    return byVertical('Minhas listas\ne simulados', 'Meus cadernos\ne simulados');
   },
   /** The root entry of the trail, the same text as the question area's root label. */
   get showBasePath() {

@@ -110,11 +110,11 @@ describe('the veil of an empty notebook or exam', () => {
 
 describe('NotebooksStrings', () => {
   test.each([
-    [Vertical.kestrow, 'Minhas listas\n e simulados', 'Minhas Listas', 'Excluir lista', 'Lista excluída com sucesso!'],
-    [Vertical.sarvel, 'Minhas listas\n e simulados', 'Minhas Listas', 'Excluir lista', 'Lista excluída com sucesso!'],
+    [Vertical.kestrow, 'Minhas listas\ne simulados', 'Minhas Listas', 'Excluir lista', 'Lista excluída com sucesso!'],
+    [Vertical.sarvel, 'Minhas listas\ne simulados', 'Minhas Listas', 'Excluir lista', 'Lista excluída com sucesso!'],
     [
       Vertical.pellary,
-      'Meus cadernos\n e simulados',
+      'Meus cadernos\ne simulados',
       'Meus Cadernos',
       'Excluir caderno',
       'Caderno excluído com sucesso!',
