@@ -8,14 +8,18 @@ import { VEVO_SEARCH_PAGE_SIZE, vevoListQuery } from './vevo_list_query';
 
 const PATH = '/vevo/albums';
 
+/** How many favourite albums a page holds: a shorter page is the last. */
+export const VEVO_FAVORITES_PAGE_SIZE = VEVO_SEARCH_PAGE_SIZE;
+
 /** Published albums, the student's favourite albums, one album, and the album's heard mark. */
 export class AlbumService extends BaseService {
   readAll(search: string): Promise<AlbumList | undefined> {
     return this.list(`${PATH}/published`, search);
   }
 
-  readAllFavorited(): Promise<AlbumList | undefined> {
-    return this.list(`${PATH}/favorites`, '');
+  /** One page of the student's favourite albums, `VEVO_SEARCH_PAGE_SIZE` a page. */
+  readAllFavorited(page = 1): Promise<AlbumList | undefined> {
+    return this.list(`${PATH}/favorites`, '', page);
   }
 
   /** Absent only for an empty answer. */
@@ -32,8 +36,8 @@ export class AlbumService extends BaseService {
     await this.delete(`${PATH}/heard/${pathSegment(id)}`);
   }
 
-  private list(path: string, search: string): Promise<AlbumList | undefined> {
-    const queryParams = vevoListQuery(1, VEVO_SEARCH_PAGE_SIZE, tokenizeSearch(search, ALBUM_SEARCH_FIELDS));
+  private list(path: string, search: string, page = 1): Promise<AlbumList | undefined> {
+    const queryParams = vevoListQuery(page, VEVO_SEARCH_PAGE_SIZE, tokenizeSearch(search, ALBUM_SEARCH_FIELDS));
     return this.get(path, AlbumList.fromJson, { queryParams });
   }
 }

@@ -5,5 +5,5 @@ export function vevoListQuery(page: number, perPage: number, search: string): Qu
   return { page: String(page), perPage: String(perPage), search, sort: 'created_at' };
 }
 
-/** Searches and favourites ask for one page of this many items and offer no further pages. */
+/** Searches ask for one page of this many items; the favourites come in pages of this many. */
 export const VEVO_SEARCH_PAGE_SIZE = 20;

@@ -1,6 +1,12 @@
 import type { Album } from '../../models/album';
 
-/** The student's favourite albums, as the backend's first page holds them. */
+/** One page of the student's favourite albums. */
 export class AlbumList {
-  constructor(readonly albums: Album[]) {}
+  constructor(
+    readonly albums: Album[],
+    /** The page these are, from 1. */
+    readonly page = 1,
+    /** Whether a further page may hold more. */
+    readonly hasMore = false,
+  ) {}
 }

@@ -6,5 +6,6 @@ export interface LibraryViewContract {
   showDownloads(albums: Album[]): void;
   showDownloadsError(): void;
   getFavoritesSuccess(list: AlbumList): void;
-  getFavoritesError(): void;
+  /** `page` is the page that failed. */
+  getFavoritesError(page: number): void;
 }

@@ -25,16 +25,17 @@ export class LibraryPresenter {
     this.view = undefined;
   }
 
-  getFavorites(): Promise<void> {
-    return this.repository.getFavorites(this);
+  /** The first page, or a later one as the end of the list is reached. */
+  getFavorites(page = 1): Promise<void> {
+    return this.repository.getFavorites(this, page);
   }
 
   getFavoritesSuccess(list: AlbumList): void {
     this.view?.getFavoritesSuccess(list);
   }
 
-  getFavoritesError(): void {
-    this.view?.getFavoritesError();
+  getFavoritesError(page = 1): void {
+    this.view?.getFavoritesError(page);
   }
 
   getDownloads(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { BffClient } from 'clients';
+import { type BffClient, VEVO_FAVORITES_PAGE_SIZE } from 'clients';
 import type { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
 import { unawaited } from '../../../../shared/utils/unawaited';
 import { VevoEvents } from '../../analytics/vevo_events';
@@ -6,7 +6,7 @@ import { Album } from '../../models/album';
 import { AlbumList } from './album_list';
 import type { LibraryPresenter } from './library_presenter';
 
-/** The favourite albums from the backend (its first page only), and the library's analytics event. */
+/** The favourite albums from the backend, a page at a time, and the library's analytics event. */
 export class LibraryRemoteRepository {
   constructor(
     private readonly bffClient: Pick<BffClient, 'vevo'>,
@@ -17,17 +17,21 @@ export class LibraryRemoteRepository {
     unawaited(this.analyticsManager.sendEvent(VevoEvents.didShowLibrary));
   }
 
-  async getFavorites(presenter: Pick<LibraryPresenter, 'getFavoritesSuccess' | 'getFavoritesError'>): Promise<void> {
+  async getFavorites(
+    presenter: Pick<LibraryPresenter, 'getFavoritesSuccess' | 'getFavoritesError'>,
+    page = 1,
+  ): Promise<void> {
     let list: AlbumList;
     try {
-      const answer = await this.bffClient.vevo.album.readAllFavorited();
+      const answer = await this.bffClient.vevo.album.readAllFavorited(page);
       if (!answer) {
-        presenter.getFavoritesError();
+        presenter.getFavoritesError(page);
         return;
       }
-      list = new AlbumList(Album.listFromClient(answer.data));
+      const albums = Album.listFromClient(answer.data);
+      list = new AlbumList(albums, page, albums.length >= VEVO_FAVORITES_PAGE_SIZE);
     } catch {
-      presenter.getFavoritesError();
+      presenter.getFavoritesError(page);
       return;
     }
     presenter.getFavoritesSuccess(list);

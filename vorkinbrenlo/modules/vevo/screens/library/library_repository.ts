@@ -13,8 +13,8 @@ export class LibraryRepository {
     this.remote.didShowLibrary();
   }
 
-  getFavorites(presenter: LibraryPresenter): Promise<void> {
-    return this.remote.getFavorites(presenter);
+  getFavorites(presenter: LibraryPresenter, page = 1): Promise<void> {
+    return this.remote.getFavorites(presenter, page);
   }
 
   fetchDownloads(presenter: LibraryPresenter): Promise<void> {

@@ -137,3 +137,56 @@ test('a download removal the device refuses is told, and the album stays listed'
   expect(kit.downloader.removed).toEqual([]);
   expect((await kit.records()).map((record) => record.id)).toEqual(['a']);
 });
+
+describe('more than a page of favourites', () => {
+  /** 45 favourites, 20 a page, as the backend pages them; `failing` pages answer 500 once. */
+  function fortyFiveFavorites() {
+    backend.alterAnswers('GET', '/vevo/albums/favorites', (body) => {
+      const { data, meta } = body as { data: { id: number }[]; meta: { page: number; per_page: number } };
+      const [template] = data;
+      const ids = Array.from({ length: 45 }, (_, i) => 500 + i).slice((meta.page - 1) * 20, meta.page * 20);
+      return { data: ids.map((id) => ({ ...template, id, title: `Álbum ${id}` })), meta: { ...meta, total: 45 } };
+    });
+  }
+  const favoritePages = async () =>
+    (await backend.requests())
+      .filter((r) => r.path === '/bff/vevo/albums/favorites')
+      .map((r) => new URLSearchParams(r.query).get('page'));
+  // The list draws its rows as they scroll in: what it holds is what it was given.
+  const listed = (): number[] =>
+    (screen.getByTestId(LibraryKeys.favoritesList).props.data as Album[]).map((album) => album.id);
+  const endReached = () => fireEvent(screen.getByTestId(LibraryKeys.favoritesList), 'onEndReached');
+
+  async function openFavorites() {
+    await openLibrary();
+    fireEvent.press(screen.getByTestId(LibraryKeys.favoritesTab));
+    await act(() => until(() => shown(LibraryKeys.favoritesList)));
+  }
+
+  test('the end of the list asks for the next page, once each, and stops after the last', async () => {
+    fortyFiveFavorites();
+    await openFavorites();
+    expect(listed()).toHaveLength(20);
+    endReached();
+    endReached();
+    await act(() => until(() => listed().length === 40));
+    endReached();
+    await act(() => until(() => listed().length === 45));
+    endReached();
+    await act(() => settle());
+    expect(listed()).toEqual(Array.from({ length: 45 }, (_, i) => 500 + i));
+    expect(await favoritePages()).toEqual(['1', '2', '3']);
+  });
+
+  test('a later page that fails keeps the list, and the retry at its end asks for that page again', async () => {
+    fortyFiveFavorites();
+    await openFavorites();
+    backend.fail('GET', '/vevo/albums/favorites', { ...SERVER_ERROR, times: 1 });
+    endReached();
+    await act(() => until(() => shown('retry_button')));
+    expect(listed()).toHaveLength(20);
+    fireEvent.press(screen.getByTestId('retry_button'));
+    await act(() => until(() => listed().length === 40));
+    expect(await favoritePages()).toEqual(['1', '2', '2']);
+  });
+});

@@ -2,12 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CBackButton, TabBar, TabsTitleSize, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
+import { CBackButton, Spinner, TabBar, TabsTitleSize, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { useThemedAssets } from '../../../../shared/theme/use_themed_assets';
 import { unawaited } from '../../../../shared/utils/unawaited';
 import { useListenable } from '../../../../shared/utils/use_listenable';
 import { useAppSheetContext } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
+import { RetryButton } from '../../../../shared/widgets/error_views/error_state_container';
 import { usePopCurrentRoute } from '../../../../shared/widgets/error_views/use_pop_current_route';
 import { MultiStateContainer } from '../../../../shared/widgets/multi_state_container/multi_state_container';
 import { PlayerSafeArea } from '../../../../shared/widgets/player_safe_area/player_safe_area';
@@ -123,7 +124,23 @@ export function LibraryView({ state, albumOptions }: Props) {
           renderItem={favoriteTile}
           extraData={state.downloads}
           contentContainerStyle={styles.list}
-          ListFooterComponent={<PlayerSafeArea />}
+          onEndReached={() => state.loadMoreFavorites()}
+          onEndReachedThreshold={2}
+          ListFooterComponent={
+            <>
+              {state.loadingMoreFavorites ? (
+                <View style={styles.more} testID={LibraryKeys.moreFavoritesLoading}>
+                  <Spinner size={24} color={colors.backButton} />
+                </View>
+              ) : null}
+              {state.moreFavoritesFailed ? (
+                <View style={styles.more}>
+                  <RetryButton onRetry={() => state.retryMoreFavorites()} />
+                </View>
+              ) : null}
+              <PlayerSafeArea />
+            </>
+          }
         />
       )}
     </MultiStateContainer>
@@ -169,4 +186,5 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 24, paddingBottom: 24 },
   fill: { flex: 1 },
   list: { paddingTop: 16, paddingLeft: 24, paddingRight: 8 },
+  more: { paddingVertical: 16, paddingRight: 16 },
 });

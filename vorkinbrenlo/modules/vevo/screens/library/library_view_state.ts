@@ -23,6 +23,12 @@ export class LibraryViewState extends ChangeNotifier implements LibraryViewContr
   downloadsState = ContainerState.loading;
   favorites: Album[] | undefined;
   favoritesState = ContainerState.loading;
+  /** The last favourites page shown, and whether one after it may hold more. */
+  private favoritesPage = 0;
+  private favoritesHaveMore = false;
+  loadingMoreFavorites = false;
+  /** The page after the last one shown failed: the list stays, with a retry at its end. */
+  moreFavoritesFailed = false;
   private stopped = false;
   private started = false;
 
@@ -100,17 +106,43 @@ export class LibraryViewState extends ChangeNotifier implements LibraryViewContr
     this.notifyListeners();
   }
 
+  /** A first page replaces the list; the page after the last one shown extends it; any other is late and dropped. */
   getFavoritesSuccess(list: AlbumList): void {
     if (this.stopped) return;
-    this.favorites = list.albums;
+    if (list.page === 1) this.favorites = list.albums;
+    else if (this.favorites !== undefined && list.page === this.favoritesPage + 1) {
+      const shown = this.favorites;
+      this.favorites = [...shown, ...list.albums.filter((album) => !shown.some((held) => held.equals(album)))];
+    } else return;
+    this.favoritesPage = list.page;
+    this.favoritesHaveMore = list.hasMore;
+    this.loadingMoreFavorites = false;
+    this.moreFavoritesFailed = false;
     this.favoritesState = ContainerState.normal;
     this.notifyListeners();
   }
 
-  getFavoritesError(): void {
+  getFavoritesError(page = 1): void {
     if (this.stopped) return;
-    this.favoritesState = ContainerState.error;
+    if (page > 1) {
+      this.loadingMoreFavorites = false;
+      this.moreFavoritesFailed = true;
+    } else this.favoritesState = ContainerState.error;
     this.notifyListeners();
+  }
+
+  /** The end of the favourites was reached: the next page, when there may be one. */
+  loadMoreFavorites(): void {
+    if (this.favorites === undefined || !this.favoritesHaveMore) return;
+    if (this.loadingMoreFavorites || this.moreFavoritesFailed) return;
+    this.loadingMoreFavorites = true;
+    this.notifyListeners();
+    void this.presenter.getFavorites(this.favoritesPage + 1);
+  }
+
+  retryMoreFavorites(): void {
+    this.moreFavoritesFailed = false;
+    this.loadMoreFavorites();
   }
 
   /** A favourite removed (once the backend took it): the list is fetched again. */

@@ -14,6 +14,7 @@ export const LibraryKeys = {
   downloadsTab: 'downloads_tab',
   favoritesTab: 'favorites_tab',
   favoritesList: 'favorites_list',
+  moreFavoritesLoading: 'library_more_favorites_loading',
   downloadsList: 'downloads_list',
   skeleton: 'vevo_library_skeleton',
   emptyFavorites: 'library_favorites_empty',
