@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
+import { CommentDrafts } from '../../../shared/utils/comment_drafts';
 import type { Question } from '../models/question';
 import { CommentsQuestionInteractor } from './comments_question_interactor';
 import { CommentsQuestionPresenter } from './comments_question_presenter';
@@ -17,11 +18,12 @@ export function CommentsQuestionContainer({ question }: CommentsQuestionContaine
   const analytics = useProvided(Providers.analyticsManager);
   const secureStorage = useProvided(Providers.secureStorage);
   const router = useProvided(Providers.appRouter);
+  const persistence = useProvided(Providers.persistenceManager);
   const [presenter] = useState(
     () =>
       new CommentsQuestionPresenter(
         router,
-        new CommentsQuestionRepository(bffClient, analytics, secureStorage),
+        new CommentsQuestionRepository(bffClient, analytics, secureStorage, new CommentDrafts(persistence)),
         new CommentsQuestionInteractor(),
       ),
   );

@@ -33,6 +33,14 @@ export class CommentsQuestionPresenter implements CommentsQuestionRepositoryList
     this.repository.fetchCommentsQuestionData(this, forumId, page);
   }
 
+  readDraft(questionId: string): Promise<string> {
+    return this.repository.readDraft(questionId);
+  }
+
+  keepDraft(questionId: string, text: string): void {
+    this.repository.keepDraft(questionId, text);
+  }
+
   onSaveComment(body: string, forumId: string | undefined, replyToId: string | undefined, questionId: string): void {
     const error = this.interactor.validateComment(body);
     if (error) this.view?.showErrorComment(error);

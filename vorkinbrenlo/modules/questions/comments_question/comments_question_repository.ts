@@ -2,12 +2,15 @@ import { type BffClient, NotAuthorizedException, UnknownError } from 'clients';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import type { SecureStorage } from '../../../core/secure_storage/secure_storage';
+import type { CommentDrafts } from '../../../shared/utils/comment_drafts';
 import { htmlOfTypedText } from '../../../shared/utils/html_of_typed_text';
 import { LatestWrites } from '../../../shared/utils/latest_writes';
 import { unawaited } from '../../../shared/utils/unawaited';
 import { QuestionsEvents } from '../analytics/questions_events';
 import { Comment } from '../models/comment';
 import type { CommentsQuestionRepositoryListener } from './comments_question_contract';
+
+const draftPlace = (questionId: string) => `question:${questionId}`;
 
 /** The comments screen's backend calls and events; each call returns at once and reports to the listener. */
 export class CommentsQuestionRepository {
@@ -17,7 +20,18 @@ export class CommentsQuestionRepository {
     private readonly bffClient: BffClient,
     private readonly analytics: AnalyticsManager,
     private readonly secureStorage: Pick<SecureStorage, 'getStudentId'>,
+    private readonly drafts: Pick<CommentDrafts, 'read' | 'keep'>,
   ) {}
+
+  /** The comment the student was writing on the question and has not sent. */
+  readDraft(questionId: string): Promise<string> {
+    return this.drafts.read(draftPlace(questionId));
+  }
+
+  /** Keeps what the student is writing on the question; the empty text forgets it. */
+  keepDraft(questionId: string, text: string): void {
+    this.drafts.keep(draftPlace(questionId), text);
+  }
 
   fetchCommentsQuestionData(listener: CommentsQuestionRepositoryListener, forumId: string, page: number): void {
     this.run(listener, async () => {
@@ -51,6 +65,8 @@ export class CommentsQuestionRepository {
         } else {
           await this.bffClient.social.createComment(html, savedForumId, replyToId);
         }
+        // The forum has the text: its draft is done with.
+        this.keepDraft(questionId, '');
         listener.onSaveCommentSuccess(savedForumId);
       },
       () => listener.onFailToSaveComment(body, replyToId),

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
+import { areaTestStore } from '../../../core/persistence/testing/area_test_store';
+import { CommentDrafts } from '../../../shared/utils/comment_drafts';
 import { Question } from '../models/question';
 import { openCommentsScreen, rowIds, settle } from './test_support/comments_question_screen';
 
@@ -267,5 +269,51 @@ describe('the comments of a question', () => {
     expect(question.forumId).toEqual(expect.any(String));
     expect(lines[1]).toBe(`GET /social/forums/${question.forumId}?per_page=10&page=1`);
     expect(rowIds()).toHaveLength(1);
+  });
+});
+
+describe('the comment being written is kept on the device until it is sent', () => {
+  const device = () => {
+    const files = areaTestStore({});
+    const drafts = () => new CommentDrafts(files.reopen());
+    // Drafts are written without waiting: this is the moment the device holds `text` for the question.
+    const holds = async (text: string, place = 'question:q-03') => {
+      for (let tries = 0; tries < 200 && (await drafts().read(place)) !== text; tries += 1) {
+        await act(() => new Promise((done) => setTimeout(done, 5)));
+      }
+      return drafts().read(place);
+    };
+    return { drafts, holds };
+  };
+
+  test('a text typed and not sent is in the field again after a reload, on its own question only', async () => {
+    const { drafts, holds } = device();
+    await openCommentsScreen(backend, { drafts: drafts() });
+    type('Por que a letra C?');
+    expect(await holds('Por que a letra C?')).toBe('Por que a letra C?');
+    screen.unmount();
+    await openCommentsScreen(backend, { drafts: drafts() });
+    expect(input().props.value).toBe('Por que a letra C?');
+    screen.unmount();
+    await openCommentsScreen(backend, { drafts: drafts(), question: new Question({ id: 'q-04', forumId: null }) });
+    expect(input().props.value).toBe('');
+  });
+
+  test('a post that fails keeps the draft; one the forum took forgets it', async () => {
+    const { drafts, holds } = device();
+    await openCommentsScreen(backend, { drafts: drafts() });
+    backend.fail('POST', '/social/comments', { ...SERVER_ERROR, times: 1 });
+    type('Minha dúvida');
+    fireEvent(input(), 'submitEditing');
+    await settle();
+    expect(await holds('Minha dúvida')).toBe('Minha dúvida');
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    fireEvent(input(), 'submitEditing');
+    await settle();
+    expect(await holds('')).toBe('');
+    screen.unmount();
+    await openCommentsScreen(backend, { drafts: drafts() });
+    expect(input().props.value).toBe('');
   });
 });

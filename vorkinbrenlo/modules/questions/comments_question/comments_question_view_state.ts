@@ -1,6 +1,8 @@
 import { TextFieldResources } from 'talvo_mobile_ui';
 import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { DraftField } from '../../../shared/utils/draft_field';
 import type { InputError } from '../../../shared/utils/input_error';
+import { unawaited } from '../../../shared/utils/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { Comment } from '../models/comment';
 import type { Question } from '../models/question';
@@ -11,7 +13,14 @@ export const COMMENTS_PAGE_SIZE = 10;
 
 export type CommentsQuestionPresenterPort = Pick<
   CommentsQuestionPresenter,
-  'bindView' | 'unbindView' | 'askForCommentsQuestionData' | 'onSaveComment' | 'onSaveLikeDislike' | 'didAnswerComment'
+  | 'bindView'
+  | 'unbindView'
+  | 'askForCommentsQuestionData'
+  | 'onSaveComment'
+  | 'onSaveLikeDislike'
+  | 'didAnswerComment'
+  | 'readDraft'
+  | 'keepDraft'
 >;
 
 /** What the comments screen asks of the screen around it. */
@@ -42,6 +51,8 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
   private replyTarget: ReplyTarget | undefined;
   /** The reply target of the comment on its way, given back when the post fails. */
   private sentTarget: ReplyTarget | undefined;
+  /** The comment being written, kept on the device until it is sent. */
+  private readonly draft: DraftField;
 
   constructor(
     private readonly presenter: CommentsQuestionPresenterPort,
@@ -49,10 +60,19 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
     private readonly effects: CommentsQuestionViewEffects,
   ) {
     super();
+    this.draft = new DraftField(this.field.controller, {
+      readDraft: () => presenter.readDraft(question.id),
+      keepDraft: (text) => presenter.keepDraft(question.id, text),
+    });
   }
 
   start(): void {
     this.presenter.bindView(this);
+    unawaited(
+      this.draft.restore((draft) => {
+        this.field.controller.text = draft;
+      }),
+    );
     this.loadPage(1);
   }
 
@@ -62,6 +82,7 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
 
   override dispose(): void {
     this.presenter.unbindView();
+    this.draft.dispose();
     this.field.dispose();
     super.dispose();
   }
@@ -86,7 +107,7 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
 
   /** Sends `text` as a reply only while it still starts with the mention "Responder" put there. */
   send(text: string): void {
-    this.field.controller.clear();
+    this.draft.sending(() => this.field.controller.clear());
     const target = this.replyTarget;
     const replyToId = target && text.startsWith(target.mention) ? target.commentId : undefined;
     this.sentTarget = replyToId === undefined ? undefined : target;
@@ -130,6 +151,8 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
   }
 
   showErrorComment(error: InputError): void {
+    // A text refused before sending is not put back in the field, so it is no draft either.
+    this.draft.sent();
     this.effects.showErrorToast(error.message);
     this.loadPage(this.currentPage);
   }

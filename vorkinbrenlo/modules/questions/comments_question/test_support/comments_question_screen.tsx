@@ -7,6 +7,8 @@ import type { AnalyticsEvent } from '../../../../core/analytics/analytics_event'
 import { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
 import { Configuration } from '../../../../core/configurations/configuration';
 import { Vertical } from '../../../../core/configurations/vertical';
+import { areaTestStore } from '../../../../core/persistence/testing/area_test_store';
+import { CommentDrafts } from '../../../../shared/utils/comment_drafts';
 import { renderAppWidget } from '../../../../shared/widgets/testing/render_app_widget';
 import { Question } from '../../models/question';
 import { CommentsQuestionInteractor } from '../comments_question_interactor';
@@ -28,7 +30,12 @@ export interface CommentsScreen {
 /** Draws the comments of `question` (by default q-03, whose forum holds 12 comments) and waits for the list. */
 export async function openCommentsScreen(
   backend: DevBackend,
-  { question = new Question({ id: 'q-03', forumId: 'forum-q-03' }), studentId = STUDENT_ID } = {},
+  {
+    question = new Question({ id: 'q-03', forumId: 'forum-q-03' }),
+    studentId = STUDENT_ID,
+    // The device's store of unsent comments: a screen opened again over the same one finds its draft.
+    drafts = new CommentDrafts(areaTestStore({}).persistence),
+  } = {},
 ): Promise<CommentsScreen> {
   Configuration.currentVertical = Vertical.kestrow;
   const events: string[] = [];
@@ -43,6 +50,7 @@ export async function openCommentsScreen(
     backend.bffClient,
     new AnalyticsManager({ getStudentId: async () => studentId }),
     { getStudentId: async () => studentId },
+    drafts,
   );
   const presenter = new CommentsQuestionPresenter(
     {
