@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import {
+  accessibleState,
   type ScrollableSheetScrollProps,
   SkeletonLoading,
   Text,
@@ -56,7 +57,7 @@ export function FilterOptionsView({
                 <Pressable
                   testID={FilterOptionsKeys.option(item.id ?? '')}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  {...accessibleState({ checked: selected }, 'radio')}
                   aria-checked={selected}
                   accessibilityLabel={item.name ?? ''}
                   style={[

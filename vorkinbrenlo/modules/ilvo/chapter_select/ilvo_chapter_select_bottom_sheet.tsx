@@ -2,6 +2,7 @@ import { IlvoBlockType, IlvoViewContentMode } from 'clients';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import {
+  accessibleState,
   CBottomSheet,
   CBottomSheetScrollableContent,
   CCheckbox,
@@ -71,7 +72,7 @@ function ChapterListChapterItemWidget({ entry, isOpen, viewMode, onSelect, onTog
           testID={ChapterSelectKeys.row(entry.path)}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ disabled: !enabled }}
+          {...accessibleState({ disabled: !enabled }, 'button')}
           aria-disabled={!enabled}
           onPress={enabled ? onSelect : undefined}
           style={styles.grow}

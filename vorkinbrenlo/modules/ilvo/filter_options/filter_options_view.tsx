@@ -1,6 +1,7 @@
 import type { IlvoFilterOption } from 'clients';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import {
+  accessibleState,
   CBottomSheetScrollableContent,
   CSkeletonElement,
   CSkeletonLoading,
@@ -82,7 +83,7 @@ function CategoryItem({ option, selected }: { option: IlvoFilterOption; selected
       testID={FilterOptionsKeys.option(option.id)}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      {...accessibleState({ checked: selected }, 'radio')}
       aria-checked={selected}
       onPress={() => route.pop(option)}
       style={[

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
+  accessibleState,
   CButton,
   CIconButton,
   CText,
@@ -158,7 +159,7 @@ function AlternativeRow({
       <Pressable
         testID={IlvoQuestionKeys.alternative(alternative.id)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: state !== 'unchecked', disabled: removed || bloc.answered }}
+        {...accessibleState({ checked: state !== 'unchecked', disabled: removed || bloc.answered }, 'radio')}
         aria-checked={alternative.id === bloc.selectedAlternativeId}
         onPress={() => bloc.selectAlternative(alternative.id)}
         style={styles.choice}

@@ -10,7 +10,7 @@ jest.mock('../../accounts/desktop/desktop_container', () => {
   const { View } = require('react-native');
   return { DesktopContainer: () => <View testID="desktop_screen" /> };
 });
-jest.mock('../../../shared/utils/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
+jest.mock('../../../foundation/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
 
 beforeAll(loadDesignSystemFonts);
 

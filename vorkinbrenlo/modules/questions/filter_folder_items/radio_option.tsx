@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Radio, Text, TextVariant } from 'talvo_mobile_ui';
+import { accessibleState, Radio, Text, TextVariant } from 'talvo_mobile_ui';
 
 type Props<T> = {
   isChosen: (value: T) => boolean;
@@ -16,7 +16,7 @@ export function RadioOption<T>({ isChosen, label, onChoose, value, testID }: Pro
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...accessibleState({ checked: chosen }, 'radio')}
       aria-checked={chosen}
       accessibilityLabel={label}
       onPress={() => onChoose(value)}

@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { type Color, useAnimatedNumber } from 'talvo_mobile_ui';
+import { accessibleState, type Color, useAnimatedNumber } from 'talvo_mobile_ui';
 import { useListenable } from '../../utils/use_listenable';
 import type { PageController } from './page_controller';
 
@@ -72,7 +72,7 @@ function Dot({
       testID={`page_indicator_dot_${index}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...accessibleState({ selected: active }, 'button')}
       onPress={onPress}
       style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
     >

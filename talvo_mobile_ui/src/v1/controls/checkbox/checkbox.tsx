@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+import { accessibleState } from '../../../v2/components/accessible_state';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
 import { useTween } from '../../../v2/components/ctext_field/use_tween';
@@ -59,7 +60,10 @@ export function Checkbox(props: CheckboxProps) {
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: shown === CheckboxState.partial ? 'mixed' : filled, disabled: !enabled }}
+      {...accessibleState(
+        { checked: shown === CheckboxState.partial ? 'mixed' : filled, disabled: !enabled },
+        'checkbox',
+      )}
       // The browser build reads only the ARIA form of the state.
       aria-checked={shown === CheckboxState.partial ? 'mixed' : filled}
     >

@@ -1,4 +1,5 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
+import { accessibleState } from '../../../v2/components/accessible_state';
 import { useTween } from '../../../v2/components/ctext_field/use_tween';
 import { transparentBlack } from '../../../v2/tokens/theme_colors/c_theme_color';
 import { useTheme } from '../../theme/use_theme';
@@ -30,7 +31,7 @@ export function Radio({ value, onChanged, disabled = false, accessibilityLabel, 
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: onPress === undefined }}
+      {...accessibleState({ checked: value, disabled: onPress === undefined }, 'radio')}
       // The browser build reads only the ARIA form of the state.
       aria-checked={value}
     >

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Text as NativeText, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { accessibleState } from '../../../v2/components/accessible_state';
 import { EdgeInsets } from '../../../v2/tokens/dimensions/edge_insets';
 import { useTheme } from '../../theme/use_theme';
 import type { Tab } from './tab';
@@ -57,7 +58,7 @@ export function TabBar({ tabs, style, selectedIndex, onSelect, testID }: TabBarP
             key={tab.key ?? `${i}`}
             testID={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            {...accessibleState({ selected: isSelected }, 'tab')}
             accessibilityLabel={tab.title}
             style={styles.tab}
             onPress={() => didTapTab(i)}

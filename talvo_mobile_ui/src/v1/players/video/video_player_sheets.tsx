@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { accessibleState } from '../../../v2/components/accessible_state';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
 import { useSheetRoute } from '../../../v2/components/sheet_host/sheet_route';
@@ -47,7 +48,7 @@ function SpeedList({ current }: { current: number }) {
           testID={`video_player_speed_${speed}`}
           accessibilityRole="button"
           accessibilityLabel={speedLabel(speed)}
-          accessibilityState={{ selected: speed === current }}
+          {...accessibleState({ selected: speed === current }, 'button')}
           style={styles.row}
           onPress={() => route.pop(speed)}
         >

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
 import type { Color } from '../../tokens/theme_colors/c_theme_color';
+import { accessibleState } from '../accessible_state';
 
 /** Every change of a button's look animates over this time. */
 export const buttonAnimationMs = 500;
@@ -81,7 +82,7 @@ export function ButtonFrame({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled: inert, busy: loading }}
+        {...accessibleState({ disabled: inert, busy: loading }, 'button')}
       >
         <Animated.View
           testID={testID === undefined ? undefined : `${testID}_box`}

@@ -1,4 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { accessibleState } from '../accessible_state';
 import { CIcon } from '../cicon/c_icon';
 import { CIconSize } from '../cicon/c_icon_size';
 import { designSystemIcons } from '../cicon/icon_glyph';
@@ -39,7 +40,7 @@ export function CCheckbox({ value, onTap, size = CCheckboxSize.small, accessibil
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled: onTap === undefined }}
+      {...accessibleState({ checked, disabled: onTap === undefined }, 'checkbox')}
       // The browser build reads only the ARIA form of the state.
       aria-checked={checked}
     >

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { Color } from '../../tokens/theme_colors/c_theme_color';
+import { accessibleState } from '../accessible_state';
 import { GlyphIcon } from '../cicon/glyph_icon';
 import type { IconGlyph } from '../cicon/icon_glyph';
 
@@ -43,7 +44,7 @@ export function CIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected }}
+      {...accessibleState({ disabled, selected }, 'button')}
       disabled={disabled}
       onPress={onPress}
       style={[styles.area, { minWidth: size + 2 * slack, minHeight: size + 2 * slack, margin: -slack || 0 }, style]}

@@ -1,4 +1,5 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
+import { accessibleState } from '../accessible_state';
 import { useTween } from '../ctext_field/use_tween';
 import { useCTheme } from '../ctheme/use_c_theme';
 import { CToggleTheme } from './c_toggle_theme';
@@ -38,7 +39,7 @@ export function CToggle({ value, onChanged, disabled = false, accessibilityLabel
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: onPress === undefined }}
+      {...accessibleState({ checked: value, disabled: onPress === undefined }, 'switch')}
       // The browser build reads only the ARIA form of the state.
       aria-checked={value}
     >

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { accessibleState } from '../accessible_state';
 import { CIcon } from '../cicon/c_icon';
 import { CIconSize } from '../cicon/c_icon_size';
 import { designSystemIcons, type IconGlyph } from '../cicon/icon_glyph';
@@ -69,7 +70,7 @@ function ToolbarButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: onPress === undefined }}
+      {...accessibleState({ disabled: onPress === undefined }, 'button')}
       disabled={onPress === undefined}
       style={styles.button}
       onPress={onPress}

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { accessibleState } from '../accessible_state';
 import { CBottomSheet } from '../cbottomsheet/c_bottom_sheet';
 import { CBottomSheetScrollableContent } from '../cbottomsheet/c_bottom_sheet_scrollable_content';
 import { CIcon } from '../cicon/c_icon';
@@ -38,7 +39,7 @@ function OptionList<T>({
               testID={`${testID}_${index}`}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: index === selectedIndex }}
+              {...accessibleState({ selected: index === selectedIndex }, 'button')}
               style={styles.row}
               onPress={() => {
                 onSelected?.(entry, index);

@@ -1,6 +1,7 @@
 import type { ForumComment } from 'clients';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
+  accessibleState,
   CAvatar,
   CAvatarSize,
   CIcon,
@@ -133,7 +134,7 @@ function ReactionButton({ testID, label, count, icon, color, enabled, busy, onPr
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled }, 'button')}
       disabled={disabled}
       onPress={onPress}
       style={[styles.reaction, !enabled && styles.dimmed]}

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CIconButton, GlyphIcon, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { accessibleState, CIconButton, GlyphIcon, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { ThemedSvg } from '../../../../shared/widgets/themed_svg/themed_svg';
 import type { Course } from '../../models/course';
@@ -53,7 +53,7 @@ export function ClassTile({ state, course, courseClass, index, open }: Props) {
         <Pressable
           testID={`${CourseKeys.classTile(index)}_title`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled, expanded: open }}
+          {...accessibleState({ disabled: !enabled, expanded: open }, 'button')}
           aria-expanded={open}
           disabled={!enabled}
           onPress={() => state.toggleClass(index)}

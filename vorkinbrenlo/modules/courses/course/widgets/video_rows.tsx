@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DownloadButton, Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
+import { accessibleState, DownloadButton, Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
 import { useAppSheetContext } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { PlayPauseButton } from '../../../../shared/widgets/play_pause_button/play_pause_button';
 import { PlayPauseButtonController } from '../../../../shared/widgets/play_pause_button/play_pause_button_controller';
@@ -61,7 +61,7 @@ function VideoRow({ state, course, courseClass, video, index }: Props & { video:
       <Pressable
         testID={`${CourseKeys.videoRow(index)}_select`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, selected }}
+        {...accessibleState({ disabled: !enabled, selected }, 'button')}
         disabled={!enabled}
         onPress={() => state.selectVideo(video)}
         style={styles.select}

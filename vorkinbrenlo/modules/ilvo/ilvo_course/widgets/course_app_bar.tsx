@@ -1,7 +1,16 @@
 import { IlvoViewContentMode } from 'clients';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CBackButton, CIconButton, CText, CTextVariant, CToggle, designSystemIcons, useCTheme } from 'talvo_mobile_ui';
+import {
+  accessibleState,
+  CBackButton,
+  CIconButton,
+  CText,
+  CTextVariant,
+  CToggle,
+  designSystemIcons,
+  useCTheme,
+} from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { unawaited } from '../../../../shared/utils/unawaited';
 import { IlvoCourseKeys } from '../constants/keys';
@@ -109,7 +118,7 @@ function Tab(props: { testID: string; label: string; selected: boolean; onPress:
     <Pressable
       testID={props.testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: props.selected }}
+      {...accessibleState({ selected: props.selected }, 'tab')}
       aria-selected={props.selected}
       onPress={props.onPress}
       style={styles.tab}

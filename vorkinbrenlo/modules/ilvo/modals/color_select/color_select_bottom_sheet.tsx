@@ -1,6 +1,7 @@
 import { IlvoTextSelectionDataColor } from 'clients';
 import { Pressable, View } from 'react-native';
 import {
+  accessibleState,
   CBottomSheet,
   CBottomSheetContent,
   designSystemIcons,
@@ -41,7 +42,7 @@ function ColorSelectContent({ current }: { current?: IlvoTextSelectionDataColor 
                 testID={colorSelectKey(color)}
                 accessibilityRole="button"
                 accessibilityLabel={COLOR_NAMES[color]}
-                accessibilityState={{ selected: chosen }}
+                {...accessibleState({ selected: chosen }, 'button')}
                 onPress={() => route.pop(color)}
                 style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
               >

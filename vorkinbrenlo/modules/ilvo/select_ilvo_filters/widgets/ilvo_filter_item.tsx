@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CText, CTextVariant, GlyphIcon, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { accessibleState, CText, CTextVariant, GlyphIcon, talvocons, useCTheme } from 'talvo_mobile_ui';
 import { SelectIlvoFiltersStrings } from '../constants/strings';
 import { ilvoFilterItemColors } from '../theme/colors';
 
@@ -18,7 +18,7 @@ export function IlvoFilterItem({ selected, title, onTap, testID }: Props) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={SelectIlvoFiltersStrings.filterLabel(title, selected)}
-      accessibilityState={{ selected }}
+      {...accessibleState({ selected }, 'button')}
       onPress={onTap}
       style={[styles.card, { backgroundColor: colors.filterBackground, boxShadow: [colors.boxShadow] }]}
     >

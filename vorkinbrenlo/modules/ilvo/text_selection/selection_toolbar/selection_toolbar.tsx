@@ -2,7 +2,7 @@ import { IlvoTextSelectionType } from 'clients';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CIcon, CIconSize, CText, designSystemIcons, useCTheme } from 'talvo_mobile_ui';
+import { accessibleState, CIcon, CIconSize, CText, designSystemIcons, useCTheme } from 'talvo_mobile_ui';
 import { animationDuration } from '../../../../foundation/animation_duration';
 import { useListenable } from '../../../../shared/utils/use_listenable';
 import { COLOR_NAMES } from '../../modals/color_select/color_select_bottom_sheet';
@@ -54,7 +54,7 @@ function ToolbarOption({
       testID={SelectionToolbarKeys.option(type)}
       accessibilityRole="button"
       accessibilityLabel={markTypeLabel(type)}
-      accessibilityState={{ selected: chosen }}
+      {...accessibleState({ selected: chosen }, 'button')}
       onPress={() => marks.toggleToolbarSelectionType(type)}
       style={frame}
     >
@@ -86,7 +86,7 @@ function ColorRow({ marks, open, shown }: { marks: IlvoTextSelectionBloc; open: 
               testID={SelectionToolbarKeys.color(color)}
               accessibilityRole="button"
               accessibilityLabel={COLOR_NAMES[color]}
-              accessibilityState={{ selected: color === current }}
+              {...accessibleState({ selected: color === current }, 'button')}
               onPress={() => {
                 marks.toolbarSelectionColor = color;
               }}

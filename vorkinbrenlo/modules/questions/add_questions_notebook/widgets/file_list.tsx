@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, CheckboxState, GlyphIcon, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
+import { accessibleState, Checkbox, CheckboxState, GlyphIcon, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
 import { Folder } from '../../models/folder';
 import { Notebook } from '../../models/notebook';
 import type { SubItem } from '../../models/sub_item';
@@ -60,7 +60,7 @@ function NotebookRow({ notebook, depth, selection, onToggle }: Shared & { notebo
       testID={`file_list_notebook[${notebook.id}]`}
       accessibilityRole="checkbox"
       accessibilityLabel={notebook.name ?? ''}
-      accessibilityState={{ checked }}
+      {...accessibleState({ checked }, 'checkbox')}
       aria-checked={checked}
       style={[styles.row, surface]}
       onPress={toggle}
@@ -107,7 +107,7 @@ function FileListFolder({ folder, depth, ...shared }: Shared & { folder: Folder;
         testID={`file_list_folder[${folder.id}]`}
         accessibilityRole="button"
         accessibilityLabel={`${open ? AddQuestionsNotebookString.closeFolderLabel : AddQuestionsNotebookString.openFolderLabel} ${name}`}
-        accessibilityState={{ expanded: open }}
+        {...accessibleState({ expanded: open }, 'button')}
         style={[styles.row, surface]}
         onPress={toggleOpen}
       >

@@ -1,6 +1,15 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Avatar, AvatarSize, GlyphIcon, HtmlView, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
+import {
+  Avatar,
+  AvatarSize,
+  accessibleState,
+  GlyphIcon,
+  HtmlView,
+  Text,
+  TextVariant,
+  talvocons,
+} from 'talvo_mobile_ui';
 import type { Comment } from '../../models/comment';
 import { TypeComment } from '../../models/type_comment';
 import { CommentsQuestionStrings } from '../constants/strings';
@@ -136,7 +145,7 @@ function ReactionButton({ testID, label, active, count, enabled, colors, upsideD
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active, disabled: !enabled }}
+      {...accessibleState({ selected: active, disabled: !enabled }, 'button')}
       disabled={!enabled}
       onPress={onPress}
       style={styles.reaction}

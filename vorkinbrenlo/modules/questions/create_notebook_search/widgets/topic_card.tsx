@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, Text, TextVariant, talvocons, useAnimatedNumber } from 'talvo_mobile_ui';
+import { accessibleState, GlyphIcon, Text, TextVariant, talvocons, useAnimatedNumber } from 'talvo_mobile_ui';
 import type { QuestionsSearchSummaryItem } from '../../models/questions_search_summary_item';
 import { CreateNotebookSearchStrings as S } from '../constants/strings';
 import { useCreateNotebookSearchColors } from '../theme/colors';
@@ -34,7 +34,7 @@ function StepPill({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !active }}
+      {...accessibleState({ disabled: !active }, 'button')}
       disabled={!active}
       hitSlop={8}
       onPress={onPress}

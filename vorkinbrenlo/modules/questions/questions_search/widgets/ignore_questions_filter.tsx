@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { CThemeColorType, Pill } from 'talvo_mobile_ui';
+import { accessibleState, CThemeColorType, Pill } from 'talvo_mobile_ui';
 import type { QuestionsSearchIgnoreItem } from '../../models/questions_search_ignore_item';
 import { QuestionsSearchStrings } from '../constants/strings';
 
@@ -23,7 +23,7 @@ export function IgnoreQuestionsFilter({ rules, isSelected, onToggle }: Props) {
             testID={QuestionsSearchStrings.ignoreQuestionsFilterItemKey(index)}
             accessibilityRole="switch"
             accessibilityLabel={rule.title}
-            accessibilityState={{ checked: selected }}
+            {...accessibleState({ checked: selected }, 'switch')}
             // The browser build reads only the ARIA form of the state.
             aria-checked={selected}
             onPress={() => onToggle(rule)}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
+  accessibleState,
   Breadcrumb,
   BreadcrumbParams,
   Button,
@@ -113,7 +114,7 @@ export function FolderLocation<Item>(props: FolderLocationProps<Item>) {
         testID={`folder_location_item[${index}]`}
         accessibilityRole="button"
         accessibilityLabel={item.name ?? ''}
-        accessibilityState={{ disabled: !enabled }}
+        {...accessibleState({ disabled: !enabled }, 'button')}
         disabled={!enabled}
         style={[styles.row, { borderBottomColor: colors.divider }]}
         onPress={() => {

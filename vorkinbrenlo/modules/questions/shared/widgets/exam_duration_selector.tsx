@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { accessibleState, GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import type { DurationMs } from '../../../../shared/utils/duration_extension';
 import { ExamDurationStrings } from '../constants/strings';
@@ -50,7 +50,7 @@ export function ExamDurationSelector({ initialDuration, onChanged }: Props) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !works }}
+      {...accessibleState({ disabled: !works }, 'button')}
       disabled={!works}
       onPress={() => change(minutes)}
       style={[styles.button, { opacity: works ? 1 : 0.4 }]}

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { type Color, GlyphIcon, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
+import { accessibleState, type Color, GlyphIcon, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
 import { SolutionQuestionStrings } from '../constants/strings';
 
 const EXPANDED = talvocons(0xe011);
@@ -35,7 +35,7 @@ export function CollapsiblePanel({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityHint={expanded ? SolutionQuestionStrings.collapse : SolutionQuestionStrings.expand}
-        accessibilityState={{ expanded }}
+        {...accessibleState({ expanded }, 'button')}
         style={styles.header}
         onPress={() => setExpanded((current) => !current)}
       >

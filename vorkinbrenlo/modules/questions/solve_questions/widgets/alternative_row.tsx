@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, HtmlView, type TypeScale, talvocons, useTheme } from 'talvo_mobile_ui';
+import { accessibleState, GlyphIcon, HtmlView, type TypeScale, talvocons, useTheme } from 'talvo_mobile_ui';
 import type { Broadcast } from '../../../../shared/utils/broadcast';
 import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import type { Alternative } from '../../models/alternative';
@@ -79,7 +79,7 @@ export function AlternativeRow({
         <Pressable
           testID={`alternative_${id}`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !selectable }}
+          {...accessibleState({ disabled: !selectable }, 'button')}
           disabled={!selectable}
           onPress={() => onSelect?.(id, position)}
           style={[styles.row, { backgroundColor: theme.isDark ? theme.grey.shade500 : theme.grey.shade100 }]}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 import {
+  accessibleState,
   type Color,
   EdgeInsets,
   GlyphIcon,
@@ -88,7 +89,7 @@ function SwipeActions({ actions, close }: { actions: Action[]; close: () => void
           testID={action.key}
           accessibilityRole="button"
           accessibilityLabel={action.label}
-          accessibilityState={{ disabled: !action.works }}
+          {...accessibleState({ disabled: !action.works }, 'button')}
           disabled={!action.works}
           style={[styles.action, { backgroundColor: action.color, opacity: action.works ? 1 : INERT_OPACITY }]}
           onPress={() => {

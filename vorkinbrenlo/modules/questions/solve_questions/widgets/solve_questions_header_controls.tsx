@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { type Color, GlyphIcon, SkeletonLoading, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
+import { accessibleState, type Color, GlyphIcon, SkeletonLoading, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
 import { unawaited } from '../../../../shared/utils/unawaited';
 import type { Question } from '../../models/question';
 import { SolveQuestionsStrings } from '../constants/strings';
@@ -54,7 +54,7 @@ function IconControl({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled }, 'button')}
       disabled={disabled}
       style={styles.control}
       onPress={onPress}

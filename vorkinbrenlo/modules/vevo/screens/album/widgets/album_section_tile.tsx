@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { accessibleState, GlyphIcon, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
 import type { Section } from '../../../models/section';
 import { AlbumKeys } from '../constants/strings';
 import { albumThemeColors } from '../theme/album_theme_colors';
@@ -25,7 +25,7 @@ export function AlbumSectionTile({ section, index, initiallyExpanded, children }
         testID={`${AlbumKeys.section(index)}_header`}
         accessibilityRole="button"
         accessibilityLabel={`${section.title ?? ''} (${section.tracks.length})`}
-        accessibilityState={{ expanded }}
+        {...accessibleState({ expanded }, 'button')}
         aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}

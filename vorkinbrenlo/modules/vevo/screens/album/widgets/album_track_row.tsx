@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CIconButton, DownloadButton, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { accessibleState, CIconButton, DownloadButton, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
 import { hasConnectivity } from '../../../../../core/connectivity/connection';
 import type { ConnectivityManager } from '../../../../../core/connectivity/connectivity_manager';
 import { useConnection } from '../../../../../core/connectivity/use_connection';
@@ -48,7 +48,7 @@ export function AlbumTrackRow({ state, album, track, player, connectivity }: Pro
       <Pressable
         testID={AlbumKeys.track(track.id)}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...accessibleState({ disabled }, 'button')}
         disabled={disabled}
         onPress={() => state.tapTrack(track)}
         style={styles.tap}

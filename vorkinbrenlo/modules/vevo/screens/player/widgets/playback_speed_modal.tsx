@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
+  accessibleState,
   BottomSheet,
   type CTheme,
   EdgeInsets,
@@ -59,7 +60,7 @@ function PlaybackSpeedModal({ currentSpeed }: { currentSpeed: number }) {
             onPress={() => route.pop(speed)}
             role="radio"
             aria-checked={selected}
-            accessibilityState={{ checked: selected }}
+            {...accessibleState({ checked: selected }, 'radio')}
             style={styles.row}
             testID={`playback_speed_${speed}`}
           >
