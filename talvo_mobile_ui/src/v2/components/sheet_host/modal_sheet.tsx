@@ -14,6 +14,7 @@ import { isSheetDrag, shouldCloseAfterDrag } from './sheet_drag';
 import { resolveBarrierColor, type SheetOptions } from './sheet_options';
 import { type SheetRoute, SheetRouteContext } from './sheet_route';
 import { useBackPress } from './use_back_press';
+import { useSheetFocus } from './use_sheet_focus';
 
 type Props = {
   content: ReactNode;
@@ -89,6 +90,8 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
     if (dismissOnBarrierTap || enableDrag) route.pop(undefined);
   }, [dismissOnBarrierTap, enableDrag, route]);
   useBackPress(isTop, onBack);
+  const panel = useRef<View>(null);
+  useSheetFocus(panel, isTop, closing, onBack);
 
   const panHandlers = useMemo(() => {
     if (!enableDrag) return undefined;
@@ -130,7 +133,9 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
         />
       </Animated.View>
       <Animated.View
+        ref={panel}
         testID="sheet_panel"
+        tabIndex={-1}
         style={[styles.panel, { maxHeight: screenHeight, transform: [{ translateY }] }]}
         pointerEvents={closing ? 'none' : 'auto'}
         onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}

@@ -1,0 +1,101 @@
+// The keyboard's way through a sheet in the browser, drawn by react-native-web into a DOM and driven with the keys a
+// browser sends.
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Pressable, Text } from 'react-native';
+import { CTheme } from '../ctheme/c_theme';
+import { CThemeProvider } from '../ctheme/c_theme_provider';
+import { SheetHost } from './sheet_host';
+import type { SheetOptions } from './sheet_options';
+import { sheetHost } from './sheet_registry';
+import { useSheetRoute } from './sheet_route';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLElement;
+
+function Choices() {
+  const route = useSheetRoute();
+  return (
+    <>
+      {['Editar', 'Excluir'].map((text) => (
+        <Pressable key={text} testID={text} accessibilityRole="button" onPress={() => route.pop(text)}>
+          <Text>{text}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  act(() =>
+    root.render(
+      <CThemeProvider theme={CTheme.kestrow(false)}>
+        <button type="button" data-testid="opener">
+          Opções
+        </button>
+        <SheetHost animationDurationMs={0} />
+      </CThemeProvider>,
+    ),
+  );
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const byTestId = (testId: string) => host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+const key = (name: string, shiftKey = false) =>
+  act(() => {
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: name, shiftKey, bubbles: true }));
+  });
+
+function openFromOpener(options?: SheetOptions): Promise<unknown> {
+  byTestId('opener')?.focus();
+  let result!: Promise<unknown>;
+  act(() => {
+    result = sheetHost.show(<Choices />, options);
+  });
+  return result;
+}
+
+describe('a sheet and the keyboard', () => {
+  test('takes the focus when it opens and is a modal dialog', () => {
+    void openFromOpener();
+    const panel = byTestId('sheet_panel');
+    expect(panel?.getAttribute('role')).toBe('dialog');
+    expect(panel?.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(byTestId('Editar'));
+  });
+
+  test('Tab and Shift+Tab go round its controls only', () => {
+    void openFromOpener();
+    key('Tab');
+    expect(document.activeElement).toBe(byTestId('Excluir'));
+    key('Tab');
+    expect(document.activeElement).toBe(byTestId('Editar'));
+    key('Tab', true);
+    expect(document.activeElement).toBe(byTestId('Excluir'));
+  });
+
+  test('Escape closes it with no value and the focus goes back to the control that opened it', async () => {
+    const result = openFromOpener();
+    key('Escape');
+    await expect(result).resolves.toBeUndefined();
+    expect(document.activeElement).toBe(byTestId('opener'));
+  });
+
+  test('Escape leaves open a sheet that must be answered; answering it gives the focus back', async () => {
+    const result = openFromOpener({ dismissOnBarrierTap: false, enableDrag: false });
+    key('Escape');
+    expect(byTestId('sheet_panel')).not.toBeNull();
+    act(() => byTestId('Excluir')?.click());
+    await expect(result).resolves.toBe('Excluir');
+    expect(document.activeElement).toBe(byTestId('opener'));
+  });
+});

@@ -1,0 +1,79 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]';
+
+function focusablesIn(panel: HTMLElement): HTMLElement[] {
+  return Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      !(element as HTMLInputElement).disabled &&
+      element.closest('[aria-hidden="true"]') === null,
+  );
+}
+
+/**
+ * The keyboard's way through an open sheet in the browser: the sheet on top takes the focus when it opens, Tab and
+ * Shift+Tab go round its controls only, Escape does what the phones' back button does, and once it closes the focus
+ * goes back to the control that had it before the sheet opened.
+ */
+export function useSheetFocus(
+  panel: RefObject<View | null>,
+  isTop: boolean,
+  closing: boolean,
+  onEscape: () => void,
+): void {
+  const opener = useRef<Element | null>(null);
+  const returned = useRef(false);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+
+  useEffect(() => {
+    // A modal dialog to the browser's screen readers: what lies under it is not read while it is open.
+    const element = panel.current as unknown as HTMLElement | null;
+    element?.setAttribute('role', 'dialog');
+    element?.setAttribute('aria-modal', 'true');
+    opener.current = document.activeElement;
+    const giveBack = () => {
+      if (returned.current) return;
+      returned.current = true;
+      const previous = opener.current;
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+    };
+    return giveBack;
+  }, [panel]);
+
+  useEffect(() => {
+    if (!closing || returned.current) return;
+    returned.current = true;
+    const previous = opener.current;
+    if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+  }, [closing]);
+
+  useEffect(() => {
+    const element = panel.current as unknown as HTMLElement | null;
+    if (!isTop || closing || element === null) return;
+    if (!element.contains(document.activeElement)) (focusablesIn(element)[0] ?? element).focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      // The sheet moves the focus itself, so it never leaves for the screen below.
+      event.preventDefault();
+      const controls = focusablesIn(element);
+      if (controls.length === 0) {
+        element.focus();
+        return;
+      }
+      const at = controls.indexOf(document.activeElement as HTMLElement);
+      const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : at + (event.shiftKey ? -1 : 1);
+      controls[(next + controls.length) % controls.length]?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [panel, isTop, closing]);
+}
