@@ -97,6 +97,16 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
  * Fails unless the control takes taps on at least 44 × 44 and still draws its glyph at `glyphPixels`: a small
  * icon must not mean a small target.
  */
+/** A back control of a bar: its own touch area (44 × 44 at least, not the bar's width) at the screen's leading edge. */
+export async function checkLeadingControl(control: Locator, name: string): Promise<void> {
+  await checkTouchArea(control, name);
+  const box = await control.boundingBox();
+  if (box === null) throw new Error(`${name} is not on screen`);
+  if (box.width > 64 || box.x > 24) {
+    throw new Error(`${name} is ${box.width} wide at ${box.x}: not a leading control of its own`);
+  }
+}
+
 export async function checkTouchArea(control: Locator, name: string, glyphPixels = 24): Promise<void> {
   const box = await control.boundingBox();
   if (box === null) throw new Error(`${name} is not on screen`);

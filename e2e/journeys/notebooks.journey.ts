@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { checkAccessibility, checkTouchArea } from '../harness/accessibility';
+import { checkAccessibility, checkLeadingControl, checkTouchArea } from '../harness/accessibility';
 import { analyticsEvents, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -45,6 +45,11 @@ journey(
     check((await page.getByTestId('notebooks_breadcrumb').count()) === 0, 'no trail at the root');
     await checkAccessibility(page, 'the notebooks');
     await checkTouchArea(page.getByRole('button', { name: 'Filtrar' }), 'the filter button');
+    await checkLeadingControl(page.getByTestId('back_button'), 'the notebooks back arrow');
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await checkLeadingControl(page.getByTestId('close_filter_button'), "the filter screen's back arrow");
+    await page.getByTestId('close_filter_button').click();
+    await card(page, FOLDER).waitFor({ timeout: 20_000 });
     await checkTouchArea(page.getByRole('button', { name: 'Opções' }).first(), "a card's options button");
 
     await card(page, FOLDER).click();

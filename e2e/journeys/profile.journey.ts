@@ -1,3 +1,4 @@
+import { checkLeadingControl } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 import { noToastShown } from '../harness/toasts';
@@ -80,7 +81,18 @@ journey(
     // The switches turn into skeletons while the service is asked, and come back with what it holds.
     await page.waitForTimeout(500);
     await ranking.waitFor({ timeout: 20_000 });
+    await checkLeadingControl(page.getByTestId('privacy_back_button'), "the privacy screen's back arrow");
     await page.getByTestId('privacy_back_button').click();
+
+    await page.getByTestId('profile_kebab_menu').click();
+    await page.getByTestId('support_item_key').click();
+    await page.getByTestId('support_screen').waitFor({ timeout: 20_000 });
+    await checkLeadingControl(
+      page.getByTestId('support_screen').getByTestId('back_button'),
+      "the support screen's back arrow",
+    );
+    await page.getByTestId('support_screen').getByTestId('back_button').click();
+    await page.getByTestId('support_screen').waitFor({ state: 'detached' });
 
     await page.getByTestId('profile_kebab_menu').click();
     await page.getByText('Excluir minha conta').click();

@@ -109,7 +109,8 @@ function LoadingBlock({ width, height }: { width: number; height: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  // The back control keeps its own 44 × 44 touch area at the leading edge, not the bar's whole width.
+  bar: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 16 },
   body: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },

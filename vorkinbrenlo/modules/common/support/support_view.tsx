@@ -84,7 +84,8 @@ export function SupportView({ presenter }: { presenter: SupportPresenter }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  // The back control keeps its own 44 × 44 touch area at the leading edge, not the bar's whole width.
+  bar: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 16 },
   list: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   illustration: { height: 200, width: '100%' },

@@ -96,7 +96,8 @@ export function FilterFolderItemsView({ presenter, filter }: FilterFolderItemsVi
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  // The back control keeps its own 44 × 44 touch area at the leading edge, not the bar's whole width.
+  bar: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 16 },
   body: { paddingHorizontal: 24, paddingBottom: 24 },
   heading: { paddingVertical: 16 },
 });

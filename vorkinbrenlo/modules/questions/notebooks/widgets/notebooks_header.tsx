@@ -90,7 +90,8 @@ export function NotebooksHeader(props: Props) {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 24 },
-  toolbar: { height: TOOLBAR_HEIGHT, justifyContent: 'center' },
+  // The back control keeps its own 44 × 44 touch area at the leading edge, not the bar's whole width.
+  toolbar: { height: TOOLBAR_HEIGHT, justifyContent: 'center', alignItems: 'flex-start' },
   folder: { flex: 1, paddingRight: 40 },
   filter: { position: 'absolute', right: 8 },
   search: { height: TOOLBAR_HEIGHT, justifyContent: 'center' },
