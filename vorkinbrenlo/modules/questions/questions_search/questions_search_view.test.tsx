@@ -148,6 +148,25 @@ describe('question search screen', () => {
     await waitFor(() => expect(nodeTexts()).toEqual(['Física']));
   });
 
+  it('the picker filters as the student types, and its field keeps the text once the list is back', async () => {
+    await openSearch();
+    await openPicker(0);
+    const field = () => screen.getAllByTestId(QuestionsSearchStrings.filterSearchBarKey)[0];
+    const topicLists = async () =>
+      (await backend.lines()).filter((line) => line.startsWith('GET /questions/topics?')).length;
+    fireEvent.changeText(field(), 'fís');
+    await waitFor(() => expect(nodeTexts()).toEqual(['Física']));
+    expect(field().props.value).toBe('fís');
+    // The search key on the text already searched asks nothing more.
+    const asked = await topicLists();
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'fís' } });
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(await topicLists()).toBe(asked);
+    fireEvent.changeText(field(), '');
+    await waitFor(() => expect(nodeTexts()).toEqual(['Matemática', 'Física']));
+    expect(field().props.value).toBe('');
+  });
+
   it('the first page failing shows the error view in the picker, and its retry lists the values', async () => {
     await openSearch();
     backend.fail('GET', '/questions/topics', { status: 500, tag: 'INTERNAL' });

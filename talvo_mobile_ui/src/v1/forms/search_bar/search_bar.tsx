@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type NativeSyntheticEvent,
@@ -110,13 +110,18 @@ export function SearchBar({
   testID,
 }: SearchBarProps) {
   const theme = useTheme();
-  const [text, setText] = useState('');
+  const startController = useRef(controller).current;
+  const [text, setShownText] = useState(() => startController?.text ?? '');
+  const setText = (terms: string) => {
+    setShownText(terms);
+    if (startController) startController.text = terms;
+  };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const input = useRef<TextInput>(null);
   // The handlers of the latest render, for the timer and the controller, which outlive a render.
   const latest = useRef({ onSubmit, onChange, debounceMs });
   latest.current = { onSubmit, onChange, debounceMs };
-  const startController = useRef(controller).current;
+  const leaving = useRef(false);
 
   const cancelTimer = () => clearPending(timer);
 
@@ -142,6 +147,14 @@ export function SearchBar({
 
   const submitRef = useRef(submitTerms);
   submitRef.current = submitTerms;
+
+  // Runs before the input leaves the page, so a blur that its removal causes is not taken for the student's.
+  useLayoutEffect(() => {
+    leaving.current = false;
+    return () => {
+      leaving.current = true;
+    };
+  }, []);
 
   useEffect(() => {
     startController?.attach({
@@ -179,7 +192,13 @@ export function SearchBar({
         selectionColor={style.cursorColor ?? SearchBarTheme.cursorColor(theme)}
         style={[styles.input, textStyle, readOnly && web ? styles.webEntry : null]}
         allowFontScaling={false}
-        autoFocus={autoFocus}
+        autoFocus={autoFocus || (startController?.focused ?? false)}
+        onFocus={() => {
+          if (startController) startController.focused = true;
+        }}
+        onBlur={() => {
+          if (startController && !leaving.current) startController.focused = false;
+        }}
         keyboardType="default"
         returnKeyType="search"
         onChangeText={readOnly ? undefined : onChanged}

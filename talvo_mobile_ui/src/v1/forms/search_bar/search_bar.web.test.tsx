@@ -5,6 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { CTheme } from '../../../v2/components/ctheme/c_theme';
 import { CThemeProvider } from '../../../v2/components/ctheme/c_theme_provider';
 import { SearchBar } from './search_bar';
+import { SearchBarController } from './search_bar_controller';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -57,6 +58,33 @@ describe('SearchBar in the browser', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
     act(() => input.click());
     expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  // A list that puts its header back after each search draws the bar anew: the student goes on typing in it.
+  test('a bar drawn anew on the same controller keeps the text typed and the keyboard', () => {
+    const controller = new SearchBarController();
+    const bar = (generation: number) => (
+      <CThemeProvider theme={CTheme.kestrow(false)}>
+        <SearchBar key={generation} style={{}} testID="search" controller={controller} onChange={() => undefined} />
+      </CThemeProvider>
+    );
+    const first = draw(<SearchBar style={{}} testID="search" controller={controller} />);
+    act(() => first.focus());
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(first, '2020');
+      first.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    act(() => root.render(bar(1)));
+    const second = host.querySelector<HTMLInputElement>('input[data-testid="search"]');
+    expect(second).not.toBe(first);
+    expect(second?.value).toBe('2020');
+    expect(document.activeElement).toBe(second);
+    // Left by the student, the next bar starts without the keyboard.
+    act(() => second?.blur());
+    act(() => root.render(bar(2)));
+    const third = host.querySelector<HTMLInputElement>('input[data-testid="search"]');
+    expect(third?.value).toBe('2020');
+    expect(document.activeElement).not.toBe(third);
   });
 
   test('keys on a read-only entry are not stopped by the bar when nothing listens for the tap', () => {

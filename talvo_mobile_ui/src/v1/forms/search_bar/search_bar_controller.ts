@@ -9,6 +9,12 @@ export interface SearchBarAttachment {
  */
 export class SearchBarController {
   private bar: SearchBarAttachment | undefined;
+  /**
+   * What the bar attached last shows, and whether it held the keyboard: a bar drawn anew on the same controller (a
+   * list that puts its header back after each search) starts from there, so the student goes on typing.
+   */
+  text = '';
+  focused = false;
 
   constructor(readonly mirrorController?: SearchBarController) {}
 
