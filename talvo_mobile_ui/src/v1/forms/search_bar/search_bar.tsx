@@ -159,7 +159,8 @@ export function SearchBar({
   useEffect(() => {
     startController?.attach({
       onSearchForTerms(terms, isMirror) {
-        setText(terms);
+        setShownText(terms);
+        startController.text = terms;
         if (!isMirror) submitRef.current(terms);
       },
     });
