@@ -11,6 +11,7 @@ import { CIconButton } from './cicon_button/c_icon_button';
 import { CSlider } from './cslider/c_slider';
 import { CTheme } from './ctheme/c_theme';
 import { CThemeProvider } from './ctheme/c_theme_provider';
+import { ToastSurface } from './ctoast/toast_surface';
 import { CToggle } from './ctoggle/c_toggle';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -130,4 +131,20 @@ test('a slider tells its value, minimum and maximum', () => {
     'aria-valuemax': '100',
     'aria-valuenow': '25',
   });
+});
+
+test('a toast is an alert, so its message is said as soon as it shows', () => {
+  draw(
+    <ToastSurface
+      message="Resposta errada! Alternativa correta: D"
+      background="#000"
+      textColor="#fff"
+      icon={talvocons(57449)}
+      onClose={() => undefined}
+      rowTopMargin={0}
+    />,
+  );
+  const message = byTestId('toast_message');
+  expect(attributes(message, ['role', 'aria-live'])).toEqual({ role: 'alert', 'aria-live': 'assertive' });
+  expect(message?.textContent).toBe('Resposta errada! Alternativa correta: D');
 });

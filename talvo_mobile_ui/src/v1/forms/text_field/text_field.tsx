@@ -195,6 +195,7 @@ export function TextField({
       }
       message={infoText === '' ? undefined : infoText}
       messageIcon={isError ? resolved.errorInfoIcon : resolved.infoIcon}
+      invalid={isError && infoText !== ''}
       messageColor={isError ? resolved.errorStateColor : resolved.normalStateColor}
       onTap={onTap}
       testID={testID}

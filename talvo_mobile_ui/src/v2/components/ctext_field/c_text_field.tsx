@@ -126,6 +126,7 @@ export function CTextFieldBody({
       trailingIconLabel={trailingIconLabel}
       message={infoMessage}
       messageIcon={state === CTextFieldState.Error ? errorIcon : undefined}
+      invalid={state === CTextFieldState.Error && infoMessage !== undefined}
       messageColor={color}
       onTap={onTap}
       testID={testID}

@@ -5,6 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { CTheme } from '../ctheme/c_theme';
 import { CThemeProvider } from '../ctheme/c_theme_provider';
 import { CTextField } from './c_text_field';
+import { CTextFieldState } from './c_text_field_state';
 import { TextEditingController } from './text_editing_controller';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -42,4 +43,41 @@ test.each([
   expect(input.readOnly).toBe(readOnly);
   expect(input.value).toBe('aluna@kestrow.example');
   expect(input.getAttribute('aria-label')).toBe('Email');
+});
+
+describe('a field error reaches screen readers in the browser', () => {
+  function drawWith(state: CTextFieldState, infoMessage?: string): HTMLInputElement {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    act(() =>
+      root.render(
+        <CThemeProvider theme={CTheme.kestrow(false)}>
+          <CTextField
+            controller={new TextEditingController('aluna@')}
+            label="Email"
+            state={state}
+            infoMessage={infoMessage}
+            testID="email"
+          />
+        </CThemeProvider>,
+      ),
+    );
+    return host.querySelector<HTMLInputElement>('input[data-testid="email"]')!;
+  }
+
+  test('an erroneous field is invalid and described by its message', () => {
+    const input = drawWith(CTextFieldState.Error, 'Email inválido');
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    const described = input.getAttribute('aria-describedby');
+    expect(described && document.getElementById(described)?.textContent).toBe('Email inválido');
+  });
+
+  test.each([
+    ['a field without error', CTextFieldState.Normal, undefined],
+    ['a field with a hint that is no error', CTextFieldState.Normal, 'Use o email do cadastro'],
+  ])('%s is not invalid', (_, state, message) => {
+    const input = drawWith(state, message);
+    expect(input.getAttribute('aria-invalid')).not.toBe('true');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import {
   Animated,
   type KeyboardTypeOptions,
@@ -67,6 +67,8 @@ export type FieldFrameProps = {
   /** What tapping the trailing icon does, as a screen reader says it ("Mostrar senha"). */
   trailingIconLabel?: string;
   message?: string;
+  /** The message tells what is wrong with the text: the field is announced as invalid, with the message. */
+  invalid?: boolean;
   messageIcon?: IconGlyph;
   messageColor: Color;
   /**
@@ -114,6 +116,7 @@ export function FieldFrame({
   message,
   messageIcon,
   messageColor,
+  invalid = false,
   onTap,
   testID,
 }: FieldFrameProps) {
@@ -122,6 +125,12 @@ export function FieldFrame({
   const sendsOnKey = editor.maxLines > 1 && editor.returnKeyType === 'send';
   const focused = useFieldValue(focusNode, () => focusNode.hasFocus);
   const input = useRef<TextInput>(null);
+  const messageId = useId();
+  // The browser links the input to its message only through these attributes, which the phones' types lack.
+  const messageLink = {
+    'aria-invalid': invalid,
+    'aria-describedby': message === undefined ? undefined : messageId,
+  } as object;
 
   useEffect(() => {
     const attached = input.current;
@@ -226,6 +235,7 @@ export function FieldFrame({
                   ref={input}
                   testID={testID}
                   accessibilityLabel={label}
+                  {...messageLink}
                   accessible={onTap === undefined}
                   focusable={onTap === undefined}
                   pointerEvents={onTap === undefined ? undefined : 'none'}
@@ -270,7 +280,11 @@ export function FieldFrame({
               testID={part(testID, 'message_icon')}
             />
           )}
-          <Text allowFontScaling={false} style={[styles.messageText, labelStyle, { color: messageColor }]}>
+          <Text
+            nativeID={messageId}
+            allowFontScaling={false}
+            style={[styles.messageText, labelStyle, { color: messageColor }]}
+          >
             {message}
           </Text>
         </View>

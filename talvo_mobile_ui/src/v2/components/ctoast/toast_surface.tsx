@@ -29,7 +29,11 @@ export function ToastSurface({ message, background, textColor, icon, onClose, ro
         <View style={{ paddingTop: topInset }}>
           <View style={[styles.row, { marginTop: rowTopMargin }]}>
             <GlyphIcon icon={icon} size={22} color={textColor} style={styles.typeIcon} />
+            {/* Said as soon as it shows, by the phones' and the browser's screen readers alike. */}
             <Text
+              testID="toast_message"
+              role="alert"
+              accessibilityLiveRegion="assertive"
               allowFontScaling={false}
               numberOfLines={3}
               ellipsizeMode="clip"

@@ -35,9 +35,7 @@ beforeEach(() => {
   act(() =>
     root.render(
       <CThemeProvider theme={CTheme.kestrow(false)}>
-        <button type="button" data-testid="opener">
-          Opções
-        </button>
+        <button type="button" data-testid="opener" aria-label="Opções" />
         <SheetHost animationDurationMs={0} />
       </CThemeProvider>,
     ),

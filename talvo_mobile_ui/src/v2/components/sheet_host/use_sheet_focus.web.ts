@@ -26,8 +26,8 @@ export function useSheetFocus(
 ): void {
   const opener = useRef<Element | null>(null);
   const returned = useRef(false);
-  const escape = useRef(onEscape);
-  escape.current = onEscape;
+  const onEscapeNow = useRef(onEscape);
+  onEscapeNow.current = onEscape;
 
   useEffect(() => {
     // A modal dialog to the browser's screen readers: what lies under it is not read while it is open.
@@ -58,7 +58,7 @@ export function useSheetFocus(
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
-        escape.current();
+        onEscapeNow.current();
         return;
       }
       if (event.key !== 'Tab') return;
