@@ -12,7 +12,7 @@ const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern)
 module.exports = {
   displayName: 'talvo_mobile_ui',
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/../jest/native_web_view.js'],
+  setupFiles: ['<rootDir>/../jest/native_web_view.js', '<rootDir>/../jest/animation_frames.js'],
   setupFilesAfterEnv: ['<rootDir>/../jest/screen_wait_timeout.js', '<rootDir>/src/test_utils/every_control_named.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   // Drawn by the web project (jest.web.config.js).

@@ -14,7 +14,7 @@ module.exports = {
   displayName: 'vorkinbrenlo',
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/../jest/native_env.js',
-  setupFiles: ['<rootDir>/../jest/native_web_view.js'],
+  setupFiles: ['<rootDir>/../jest/native_web_view.js', '<rootDir>/../jest/animation_frames.js'],
   setupFilesAfterEnv: [
     '<rootDir>/../jest/screen_wait_timeout.js',
     '<rootDir>/../jest/restore_node_fetch.js',
