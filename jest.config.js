@@ -23,5 +23,6 @@ module.exports = {
     '<rootDir>/talvo_mobile_ui/jest.web.config.js',
     '<rootDir>/vorkinbrenlo',
     '<rootDir>/devserver',
+    '<rootDir>/scripts',
   ],
 };
