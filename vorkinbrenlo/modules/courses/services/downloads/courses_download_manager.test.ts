@@ -41,6 +41,7 @@ beforeEach(async () => {
   downloads = new DownloadManager(test_store.secureStorage);
   manager = new CoursesDownloadManager(downloads, test_store.persistence);
 });
+afterEach(() => jest.useRealTimers());
 
 /** Queues and finishes the video's download; gives its task id. */
 async function downloaded(video: Video, course: Course): Promise<string> {
@@ -88,6 +89,9 @@ describe('downloading', () => {
   });
 
   test('a page follows its course by id, and not other courses', async () => {
+    // The clock stands still, so the queue's replay to a new listener comes after this test's downloads however slow
+    // the machine, and the listener is stopped before it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const seen: string[] = [];
     const page = courseOf('c1', ['v1']);
     const stop = manager.listenQueue((item) => seen.push(`${item.download.course.id}:${item.status}`), page);
@@ -95,7 +99,7 @@ describe('downloading', () => {
     const other = courseOf('c2', ['v9']);
     await manager.downloadVideo(videoOf(reopened, 'v1'), classOf(reopened), reopened);
     await manager.downloadVideo(videoOf(other, 'v9'), classOf(other), other);
-    await settle();
+    await jest.advanceTimersByTimeAsync(0);
     stop();
     expect(seen).toEqual([`c1:${DownloadStatus.enqueued}`]);
   });
