@@ -12,6 +12,8 @@ journey(
     const frame = page.frameLocator('iframe[data-testid="webview_frame"]');
     await frame.getByRole('heading', { name: 'Termos de uso' }).waitFor();
     await page.getByTestId('webview_loading').waitFor({ state: 'detached' });
+    const named = await page.locator('iframe[data-testid="webview_frame"]').getAttribute('title');
+    check(named === 'Termos de uso', `the frame is named by its page's title (got ${named})`);
     const asked = (await requests()).filter((r) => r.path === '/static/termos-kestrow.html');
     check(asked.length === 1, `the terms page was asked once (got ${asked.length})`);
     check(

@@ -1,4 +1,4 @@
-import { framedPage, frameLink } from './framed_page';
+import { framedPage, frameLink, pageTitle } from './framed_page';
 
 const URL = 'https://static.vorkin.example/termos-kestrow.html?dark=1&vertical=4';
 
@@ -27,4 +27,13 @@ describe('the page as the browser frame shows it', () => {
   ])('message %p carries link %p', (data, link) => {
     expect(frameLink(data)).toBe(link);
   });
+});
+
+test.each([
+  ['<html><head><title>Termos de uso</title></head></html>', 'Termos de uso'],
+  ['<title lang="pt">\n  Política de\n privacidade &amp; dados </title>', 'Política de privacidade & dados'],
+  ['<html><head></head><body><p>sem título</p></body></html>', undefined],
+  ['<title>  </title>', undefined],
+])('the frame of %j is named %j', (html, title) => {
+  expect(pageTitle(html)).toBe(title);
 });

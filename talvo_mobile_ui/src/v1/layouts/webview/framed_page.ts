@@ -31,3 +31,25 @@ export function frameLink(data: unknown): string | undefined {
   const link = (data as Partial<FrameLinkMessage>).webViewLink;
   return typeof link === 'string' ? link : undefined;
 }
+
+const TITLE = /<title[^>]*>([\s\S]*?)<\/title>/i;
+const ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  '#39': "'",
+  apos: "'",
+  nbsp: ' ',
+};
+
+/** The page's own title, as a frame's name for screen readers; nothing when the page has none. */
+export function pageTitle(html: string): string | undefined {
+  const raw = TITLE.exec(html)?.[1];
+  if (raw === undefined) return undefined;
+  const title = raw
+    .replace(/&(#?\w+);/g, (entity, name: string) => ENTITIES[name.toLowerCase()] ?? entity)
+    .replace(/\s+/g, ' ')
+    .trim();
+  return title === '' ? undefined : title;
+}

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { framedPage, frameLink } from './framed_page';
+import { framedPage, frameLink, pageTitle } from './framed_page';
 import { navigationTarget } from './navigation_rule';
 import type { WebViewFrameProps } from './web_view_frame_props';
 
-type Shown = { html: string } | { src: string };
+type Shown = { html: string; title: string | undefined } | { src: string };
 
 // Scripts run, but in an origin of their own: the page can reach neither the app's storage nor the window above.
 const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
@@ -23,7 +23,7 @@ export function WebViewFrame({ url, onPageFinished }: WebViewFrameProps) {
     fetch(address, { cache: 'no-store' })
       .then((response) => (response.ok ? response.text() : Promise.reject(new Error(String(response.status)))))
       .then(
-        (html) => live && setShown({ html: framedPage(html, address) }),
+        (html) => live && setShown({ html: framedPage(html, address), title: pageTitle(html) }),
         // The browser's own error page for an address it cannot read.
         () => live && setShown({ src: address }),
       );
@@ -50,7 +50,8 @@ export function WebViewFrame({ url, onPageFinished }: WebViewFrameProps) {
     <iframe
       ref={frame}
       data-testid="webview_frame"
-      title={address}
+      // Screen readers name a frame by its title: the page's own, its address only for a page without one.
+      title={('html' in shown ? shown.title : undefined) ?? address}
       sandbox={SANDBOX}
       {...('html' in shown ? { srcDoc: shown.html } : { src: shown.src })}
       onLoad={onPageFinished}
