@@ -13,7 +13,8 @@ async function main() {
   bookReaderModel();
   chapterTree();
   if (consumed() === undefined) throw new Error('the benchmarks produced nothing');
-  // `npm run bench -- folder statement` runs only those of the browser's: size, start, folder, statement, chapter.
+  // `npm run bench -- folder statement` runs only those of the browser's: size, start, folder, statement, chapter,
+  // forum.
   const only = process.argv.slice(2);
   if (only.includes('--no-browser')) return;
   await runBrowserBenchmarks(only);

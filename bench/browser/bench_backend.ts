@@ -11,6 +11,8 @@ export const benchBackend = {
   statement: undefined as string | undefined,
   /** The blocks and marks of the first item of every book, which then opens there; undefined keeps the fixture's. */
   chapter: undefined as BenchChapter | undefined,
+  /** Comments of every question forum, all in its first page (as a backend that ignores the page size answers). */
+  forumSize: undefined as number | undefined,
 };
 
 /** A book chapter's first item as the benchmark serves it: the item's blocks and the student's marks on them. */
@@ -65,6 +67,20 @@ export const benchRoutes: DevRoutes = ({ bff, mobileBff }) => {
   // Opened at its first item, the book shows the long chapter from its top.
   mobileBff.use('/ilvo/studentLastSeen/:courseId', (c, next) =>
     replaceJson(c, next, (json) => (benchBackend.chapter && c.req.method === 'GET' ? { data: [] } : json)),
+  );
+  bff.use('/social/forums/:forumId', (c, next) =>
+    replaceJson(c, next, (json) => {
+      const size = benchBackend.forumSize;
+      const comments = json.data as Json[];
+      if (size === undefined || comments.length === 0) return json;
+      const model = { ...comments[0], thread: [] };
+      const data = Array.from({ length: size }, (_, n) => ({
+        ...model,
+        id: `bench-c-${n}`,
+        thread_id: `bench-c-${n}`,
+      }));
+      return { data, pagination: { page: 1, per_page: size, total: size } };
+    }),
   );
   bff.use('/questions/notebooks/:id/questions', (c, next) =>
     replaceJson(c, next, (json) => {

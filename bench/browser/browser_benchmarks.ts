@@ -118,6 +118,42 @@ async function showStatement(browser: Browser, appUrl: string, statement: string
 }
 
 /**
+ * Opens the comments of the notebook's first question, whose forum answers `size` comments at once (the fixture's
+ * 12 when undefined): the time from the tap to the first frame painted with the first comment.
+ */
+async function openForum(browser: Browser, appUrl: string, size: number | undefined): Promise<number> {
+  benchBackend.forumSize = size;
+  const first = size === undefined ? 'comment_cq03-0001' : 'comment_bench-c-0';
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript(() => localStorage.setItem('vorkinbrenlo.secure.tutorialFirstAccessKey', 'true'));
+    const page = await probedPage(context, [first]);
+    await openSignedIn(page, `${appUrl}${NOTEBOOK_LINK}`);
+    await page.getByTestId('open_comments').waitFor({ timeout: 60_000 });
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByTestId('open_comments').click();
+    return (await paintedAt(page, first, 120_000)) - tapped;
+  } finally {
+    await context.close();
+    benchBackend.forumSize = undefined;
+  }
+}
+
+async function forums(browser: Browser, appUrl: string): Promise<void> {
+  const big: number[] = [];
+  const ordinary: number[] = [];
+  for (let i = 0; i < 2; i += 1) {
+    big.push(await openForum(browser, appUrl, 5000));
+    ordinary.push(await openForum(browser, appUrl, undefined));
+  }
+  reportRatio(
+    "question comments opened to their first comment's paint",
+    { name: '5,000 comments in one answer', medianMs: median(big) },
+    { name: 'the 12 of a page', medianMs: median(ordinary) },
+  );
+}
+
+/**
  * Opens a book from the catalogue whose first chapter is `chapter`: the time from the tap on its card to the end of
  * the first frame painted with the chapter's first block and its marks.
  */
@@ -256,6 +292,7 @@ export async function runBrowserBenchmarks(only: readonly string[] = []): Promis
       if (wanted('folder')) await folderScrolls(browser, app.url);
       if (wanted('statement')) await statements(browser, app.url);
       if (wanted('chapter')) await chapterPaint(browser, app.url, blank.url);
+      if (wanted('forum')) await forums(browser, app.url);
     } finally {
       await browser.close();
       await app.close();
