@@ -59,8 +59,9 @@ const scrollTo = (y: number, rows: number) =>
       layoutMeasurement: { width: 360, height: VIEWPORT },
     },
   });
-const pinnedOpacity = (): number =>
-  Object.assign({}, ...[screen.getByTestId('pinned_user_row').props.style].flat(3)).opacity;
+const pinnedStyle = () => Object.assign({}, ...[screen.getByTestId('pinned_user_row').props.style].flat(3));
+const pinnedOpacity = (): number => pinnedStyle().opacity;
+const pinnedLift = (): number => -(pinnedStyle().transform?.[0]?.translateY ?? 0);
 
 test('the first page with the own row pinned at the foot; scrolling to the end brings page 2 and the real row', async () => {
   await open();
@@ -84,6 +85,18 @@ test('the first page with the own row pinned at the foot; scrolling to the end b
   });
   scrollTo(y + ROW - VIEWPORT + 75, 23);
   expect(pinnedOpacity()).toBeCloseTo(0.5);
+  // Scrolled on until the row has gone up under the bar and off the screen: pinned at the foot again, wholly
+  // shown; and back down to it, faded as before.
+  for (const [scroll, opacity] of [
+    [y + ROW - 56, 1],
+    [y + ROW + 400, 1],
+    [y + ROW - VIEWPORT + 75, 0.5],
+    [y + ROW - 100, 0],
+  ]) {
+    scrollTo(scroll, 23);
+    expect([scroll, pinnedOpacity()]).toEqual([scroll, expect.closeTo(opacity)]);
+    if (opacity === 1) expect(pinnedLift()).toBe(0);
+  }
   fireEvent.press(screen.getByTestId('back_button'));
   expect(pop).toHaveBeenCalled();
 });

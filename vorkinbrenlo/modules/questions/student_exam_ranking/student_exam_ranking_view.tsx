@@ -7,6 +7,7 @@ import { useListenable } from '../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import {
   EXPANDABLE_APP_BAR_EXPANDED_HEIGHT,
+  EXPANDABLE_APP_BAR_TOOLBAR_HEIGHT,
   ExpandableAppBarSliver,
 } from '../shared/widgets/expandable_app_bar_sliver';
 import { StudentExamRankingStrings } from './constants/strings';
@@ -77,12 +78,12 @@ function RankingList({ screen, colors }: { screen: StudentExamRankingViewState; 
 
   const rows = screen.rows;
   const userShown = rows.some((row) => row.kind === 'entry' && row.isUser);
-  // The screen's height minus the bottom of the student's row on screen; 0 while that row is not laid out or is
-  // below the foot.
-  const offset =
-    userShown && userRow !== undefined && viewport > 0
-      ? Math.max(0, viewport - (userRow.y + userRow.height - scrollOffset))
-      : 0;
+  // The screen's height minus the bottom of the student's row on screen; 0 while that row is not on screen: not laid
+  // out, below the foot, or scrolled up under the collapsed bar and beyond (the pinned row then shows at the foot).
+  const rowBottom = userRow === undefined ? 0 : userRow.y + userRow.height - scrollOffset;
+  const rowOnScreen =
+    userShown && userRow !== undefined && viewport > 0 && rowBottom > EXPANDABLE_APP_BAR_TOOLBAR_HEIGHT + top;
+  const offset = rowOnScreen ? Math.max(0, viewport - rowBottom) : 0;
 
   const askWhenNearEnd = (offsetY: number, viewportHeight: number) => {
     if (screen.isLoadingMoreEntries || screen.isComplete) return;
@@ -99,8 +100,11 @@ function RankingList({ screen, colors }: { screen: StudentExamRankingViewState; 
 
   return (
     <View style={styles.page} onLayout={(event) => setViewport(event.nativeEvent.layout.height)}>
+      {/* Reachable from the keyboard, whose arrow keys scroll it: its rows take no focus of their own. */}
       <ScrollView
         testID="ranking_list"
+        focusable
+        accessibilityLabel={StudentExamRankingStrings.title}
         style={styles.page}
         scrollEventThrottle={16}
         onScroll={onScroll}
