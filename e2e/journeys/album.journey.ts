@@ -54,3 +54,39 @@ journey(
     }
   },
 );
+
+journey(
+  'album offline: a track downloaded on the open album plays at once without a connection, from its file',
+  async ({ page, appUrl }) => {
+    let fetchedWhileOffline = 0;
+    let offline = false;
+    await serveTrackAudio(page, silentWav(20));
+    page.on('request', (request) => {
+      if (offline && request.url().startsWith('https://media.kestrow.test/')) fetchedWhileOffline += 1;
+    });
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('vevo_item').click({ timeout: 20_000 });
+    // "Revisão de véspera" (album 104): its first track is 1011.
+    await page.getByTestId('album_card_104').first().click({ timeout: 20_000 });
+    await page.getByTestId('album_content').waitFor({ timeout: 20_000 });
+    await page.getByTestId('album_track_download_1011').click();
+    await page
+      .locator('[data-testid="album_track_download_1011"][aria-label="Remover download"]')
+      .waitFor({ timeout: 20_000 });
+
+    offline = true;
+    await page.context().setOffline(true);
+    // Offline, the rows of tracks not downloaded are disabled; the one just downloaded is not.
+    await page.locator('[data-testid="album_track_1012"][aria-disabled="true"]').waitFor({ timeout: 10_000 });
+    check(
+      (await page.getByTestId('album_track_1011').getAttribute('aria-disabled')) !== 'true',
+      'the track downloaded here is usable offline at once',
+    );
+    await page.getByTestId('album_track_1011').click();
+    await page.getByTestId('player_bar').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="album_track_play_pause_1011"][aria-label="Pausar"]').waitFor({ timeout: 20_000 });
+    check((await page.getByText('Verifique Sua Conexão').count()) === 0, 'the track plays without a connection error');
+    check(fetchedWhileOffline === 0, `nothing fetched from the media host offline (got ${fetchedWhileOffline})`);
+    await page.context().setOffline(false);
+  },
+);
