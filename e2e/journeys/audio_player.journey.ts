@@ -203,3 +203,42 @@ journey(
     await page.getByTestId('player_sheet').waitFor({ state: 'detached' });
   },
 );
+
+journey(
+  "audio bar: the bar's own close control ends the player after asking, and the album cards' description lies inside the card",
+  async ({ page, appUrl }) => {
+    await serveTrackAudio(page, silentWav(track.duration));
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('vevo_item').click({ timeout: 20_000 });
+    await page.getByTestId(`album_card_${album.id}`).first().waitFor({ timeout: 20_000 });
+
+    // The card's drawn background covers the card, so its description starts inside its top edge.
+    const cards =
+      await page.evaluate(`[...document.querySelectorAll('[data-testid^="album_card_"]')].filter((card) => /^album_card_[0-9]+$/.test(card.getAttribute('data-testid'))).map((card) => {
+      const box = card.getBoundingClientRect();
+      const drawn = card.querySelector('svg rect')?.getBoundingClientRect();
+      const description = card.querySelector('[dir="auto"]')?.getBoundingClientRect();
+      return { card: box.top, drawn: drawn?.top, description: description?.top };
+    })`);
+    const placed = cards as { card: number; drawn?: number; description?: number }[];
+    check(placed.length > 0, 'the home shows album cards');
+    for (const { card, drawn, description } of placed) {
+      check(drawn !== undefined && description !== undefined, 'each card draws its background and its description');
+      check(Math.abs(drawn - card) < 1, `the background is drawn from the card's top (card ${card}, drawn ${drawn})`);
+      check(description >= drawn + 8, `the description starts inside the card (drawn ${drawn}, text ${description})`);
+    }
+
+    await page.getByTestId(`album_card_${album.id}`).first().click();
+    await page.getByTestId(`album_track_${track.id}`).click({ timeout: 20_000 });
+    await page.getByTestId('player_bar').waitFor();
+    await checkAccessibility(page, 'album screen with the docked bar');
+    await page.getByTestId('player_bar_close').click();
+    await page.getByText('Tem certeza que deseja encerrar o player?').waitFor();
+    await page.getByTestId('confirmation_modal_cancel').click();
+    await page.getByTestId('player_bar').waitFor();
+    await page.getByTestId('player_bar_close').click();
+    await page.getByText('Tem certeza que deseja encerrar o player?').waitFor();
+    await page.getByTestId('confirmation_modal_confirm').click();
+    await page.getByTestId('player_sheet').waitFor({ state: 'detached' });
+  },
+);

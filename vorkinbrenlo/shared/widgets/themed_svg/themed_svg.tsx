@@ -6,15 +6,23 @@ import { useSvgData } from '../../../core/assets/use_svg_data';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
 
-type Props = { path: string; style?: StyleProp<ViewStyle>; testID?: string };
+type Props = {
+  path: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn over the whole box whatever the image's own proportions, as a card's background is. */
+  stretch?: boolean;
+};
 
 /** Draws a themed SVG asset recoloured for the current theme; keeps its room empty while the file loads. */
-export function ThemedSvg({ path, style, testID }: Props) {
+export function ThemedSvg({ path, style, testID, stretch = false }: Props) {
   const theme = useCTheme();
   const xml = useSvgData(useProvided(Providers.assetsCache), path, theme);
   return (
     <View style={style} testID={testID}>
-      {xml !== null && <SvgXml xml={xml} width="100%" height="100%" />}
+      {xml !== null && (
+        <SvgXml xml={xml} width="100%" height="100%" preserveAspectRatio={stretch ? 'none' : undefined} />
+      )}
     </View>
   );
 }

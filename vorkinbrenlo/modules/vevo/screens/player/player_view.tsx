@@ -75,6 +75,8 @@ function VisibleStateContent({ player }: { player: DockedPlayer }) {
             testID="player_bar_play_pause"
           />
         </View>
+        {/* The bar closes the player too, without opening the full view first. */}
+        <CloseButton player={player} testID="player_bar_close" />
       </View>
       <View style={styles.barProgress}>
         <PlayerProgressBar controller={player.progress} sideSpace={16} />
@@ -84,22 +86,13 @@ function VisibleStateContent({ player }: { player: DockedPlayer }) {
 }
 
 function ExpandedStateContent({ player }: { player: DockedPlayer }) {
-  const theme = useTheme();
-  const colors = playerThemeColors(theme);
   return (
     <FeatureWidget
       feature={Feature.vevoDownloads}
       builder={(downloadsEnabled) => (
         <View style={styles.expanded} testID="player_full_view">
           <View style={styles.topRow}>
-            <CIconButton
-              icon={talvocons(0xe030)}
-              color={colors.topIcons}
-              accessibilityLabel={PlayerStrings.close}
-              onPress={() => player.shutdown()}
-              style={[styles.topButton, { backgroundColor: colors.topButtonsBackground }]}
-              testID="player_close"
-            />
+            <CloseButton player={player} testID="player_close" background />
             <PlayerTrackOptions player={player} downloadsEnabled={downloadsEnabled} />
           </View>
           <PlayerTrackDetails controller={player.details} downloadsEnabled={downloadsEnabled} />
@@ -127,6 +120,29 @@ function ExpandedStateContent({ player }: { player: DockedPlayer }) {
           </View>
         </View>
       )}
+    />
+  );
+}
+
+/** Asks to end the player ("Tem certeza que deseja encerrar o player?"). */
+function CloseButton({
+  player,
+  testID,
+  background = false,
+}: {
+  player: DockedPlayer;
+  testID: string;
+  background?: boolean;
+}) {
+  const colors = playerThemeColors(useTheme());
+  return (
+    <CIconButton
+      icon={talvocons(0xe030)}
+      color={colors.topIcons}
+      accessibilityLabel={PlayerStrings.close}
+      onPress={() => player.shutdown()}
+      style={background ? [styles.topButton, { backgroundColor: colors.topButtonsBackground }] : undefined}
+      testID={testID}
     />
   );
 }

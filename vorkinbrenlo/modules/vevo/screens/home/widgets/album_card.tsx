@@ -24,7 +24,8 @@ export function AlbumCard({ album, onTap }: { album: Album; onTap: (albumId: num
       accessibilityLabel={HomeStrings.albumLabel(album.description ?? '', title, album.isHeard)}
       style={styles.card}
     >
-      <ThemedSvg path={assets.backgroundAlbum} style={StyleSheet.absoluteFill} />
+      {/* Stretched over the card, so its drawn edge is the card's and the description starts inside it. */}
+      <ThemedSvg path={assets.backgroundAlbum} style={StyleSheet.absoluteFill} stretch />
       <View style={styles.upper}>
         <Text
           text={album.description ?? ''}
