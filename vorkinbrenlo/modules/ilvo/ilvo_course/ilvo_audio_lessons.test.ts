@@ -1,8 +1,14 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { IlvoBlockType, IlvoContentMode, VevoBlock, VevoBlockData } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
-import type { Album } from '../../vevo/models/album';
-import type { Track } from '../../vevo/models/track';
-import { bookTrackId, playBookTrack } from './ilvo_audio_lessons';
+import { Album } from '../../vevo/models/album';
+import { Track } from '../../vevo/models/track';
+import type { MediaItem } from '../../vevo/player/media_item';
+import { initialPlaybackState, type PlaybackState } from '../../vevo/player/playback_state';
+import { PublishedValue } from '../../vevo/player/published_value';
+import { ProcessingState } from '../../vevo/player/types';
+import { VevoMediaItem } from '../../vevo/player/vevo_media_item';
+import { bookTrackId, playBookTrack, usePlayerView } from './ilvo_audio_lessons';
 import { IlvoCourseBloc } from './ilvo_course_bloc';
 import { IlvoLayoutRegistry } from './ilvo_layout_registry';
 import { FakeCourseRepository } from './test_support/fake_course_repository';
@@ -69,4 +75,60 @@ test.each([
   [3725, '62:05'],
 ])('%i seconds read %s', (seconds, text) => {
   expect(formatLessonDuration(seconds)).toBe(text);
+});
+
+describe('a lesson card follows its own track only', () => {
+  /** The player as a card reads it: its state, its position and its current item. */
+  function playerState() {
+    const positions = new Set<(ms: number) => void>();
+    return {
+      playbackState: new PublishedValue<PlaybackState>(initialPlaybackState),
+      mediaItem: new PublishedValue<MediaItem | null>(null),
+      positionStream: {
+        listen: (listener: (ms: number) => void) => {
+          positions.add(listener);
+          return () => void positions.delete(listener);
+        },
+      },
+      moveTo: (ms: number) => {
+        for (const listener of positions) listener(ms);
+      },
+    };
+  }
+  const item = (albumId: number, trackId: number, isIlvo: boolean) =>
+    VevoMediaItem.fromTrack(new Track(trackId, { isIlvo }), new Album(albumId), 'https://static.test/capa.png');
+  const playing = (positionMs: number): PlaybackState => ({
+    ...initialPlaybackState,
+    playing: true,
+    processingState: ProcessingState.ready,
+    updatePositionMs: positionMs,
+  });
+
+  test.each([
+    ['a catalogue track of the same id', item(101, 42, false)],
+    ["another book's lesson", item(1, 43, true)],
+  ])('while %s plays, the card shows play at 00:00', (_, other) => {
+    const player = playerState();
+    const { result } = renderHook(() => usePlayerView(player, '42'));
+    act(() => {
+      player.mediaItem.publish(other);
+      player.playbackState.publish(playing(65_000));
+      player.moveTo(70_000);
+    });
+    expect(result.current).toEqual({ playing: false, positionSeconds: 0 });
+  });
+
+  test('its own lesson shows pause and its time, and goes back to play when another track takes over', () => {
+    const player = playerState();
+    const { result } = renderHook(() => usePlayerView(player, '42'));
+    act(() => {
+      player.mediaItem.publish(item(1, 42, true));
+      player.playbackState.publish(playing(65_000));
+    });
+    expect(result.current).toEqual({ playing: true, positionSeconds: 65 });
+    act(() => player.moveTo(70_500));
+    expect(result.current).toEqual({ playing: true, positionSeconds: 70 });
+    act(() => player.mediaItem.publish(item(101, 1001, false)));
+    expect(result.current).toEqual({ playing: false, positionSeconds: 0 });
+  });
 });

@@ -12,6 +12,9 @@ export type IlvoPlayerView = { readonly playing: boolean; readonly positionSecon
 /** The part of the app's audio player that plays a book's lesson. */
 export type LessonPlayer = Pick<AudioPlayerManager, 'playAlbum'>;
 
+/** The album a book's lesson plays in: one track, alone. */
+const LESSON_ALBUM_ID = 1;
+
 /** A track id of a book that the player can take: whole decimal digits only. */
 export function bookTrackId(value: string | undefined): number | undefined {
   if (value === undefined || !/^\d+$/.test(value.trim())) return undefined;
@@ -33,7 +36,7 @@ export async function playBookTrack(
   const id = bookTrackId(trackValue);
   if (id === undefined) return false;
   const track = new Track(id, { isIlvo: true, duration: durationSeconds ?? 0 });
-  const album = new Album(1, { sections: [new Section([track])] });
+  const album = new Album(LESSON_ALBUM_ID, { sections: [new Section([track])] });
   await manager.playAlbum(album, track, { blockId, courseId });
   return true;
 }
@@ -43,25 +46,52 @@ export function useBookAudioPlayer(): AudioPlayerManager {
   return useProvided(VevoServicesContainer.audioPlayerManager);
 }
 
-/** Follows the player's playing flag and position; nothing before its first state. */
-export function usePlayerView(manager: AudioPlayerManager): IlvoPlayerView {
+/** Whether the player's current item is a book's lesson of that track. */
+function isLesson(item: AudioPlayerManager['mediaItem']['value'], trackId: number | undefined): boolean {
+  return (
+    item !== null &&
+    trackId !== undefined &&
+    item.extras.is_ilvo === true &&
+    item.extras.vevo_album_id === LESSON_ALBUM_ID &&
+    item.extras.vevo_track_id === trackId
+  );
+}
+
+/** What a lesson card reads of the app's audio player. */
+export type LessonPlayerState = Pick<AudioPlayerManager, 'playbackState' | 'positionStream' | 'mediaItem'>;
+
+/**
+ * Follows the player for one lesson: its playing flag and position while the player holds that lesson, paused at 0
+ * while it holds another track or none; nothing before the player's first state.
+ */
+export function usePlayerView(manager: LessonPlayerState, trackValue: string | undefined): IlvoPlayerView {
   const [view, setView] = useState<IlvoPlayerView>(undefined);
   useEffect(() => {
+    const trackId = bookTrackId(trackValue);
+    let known = false;
     let playing = false;
     let positionSeconds = 0;
+    const show = () => {
+      if (!known) return;
+      const own = isLesson(manager.mediaItem.value, trackId);
+      setView({ playing: own && playing, positionSeconds: own ? positionSeconds : 0 });
+    };
     const stopState = manager.playbackState.listen((state) => {
+      known = true;
       playing = state.playing;
       positionSeconds = Math.trunc(state.updatePositionMs / 1000);
-      setView({ playing, positionSeconds });
+      show();
     });
     const stopPosition = manager.positionStream.listen((ms) => {
       positionSeconds = Math.trunc(ms / 1000);
-      setView({ playing, positionSeconds });
+      show();
     });
+    const stopItem = manager.mediaItem.listen(show);
     return () => {
       stopState();
       stopPosition();
+      stopItem();
     };
-  }, [manager]);
+  }, [manager, trackValue]);
   return view;
 }

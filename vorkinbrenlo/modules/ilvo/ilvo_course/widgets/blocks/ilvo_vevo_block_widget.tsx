@@ -30,11 +30,11 @@ export function formatLessonDuration(seconds: number): string {
   return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
 }
 
-/** An audio lesson of the book: its play button, title, time heard and length, following the app's player. */
+/** An audio lesson of the book: its play button, title, time heard and length, following its own track only. */
 export function IlvoVevoBlockWidget({ block, resolved }: { block: VevoBlock; resolved: VevoBlock | undefined }) {
   const { course } = useIlvoReader();
   const player = useBookAudioPlayer();
-  const view = usePlayerView(player);
+  const view = usePlayerView(player, block.data?.value);
   const theme = useCTheme();
   const { width } = useWindowDimensions();
   const track = resolved?.data?.resolved;
