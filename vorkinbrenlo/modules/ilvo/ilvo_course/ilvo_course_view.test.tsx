@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MobileBffClient } from 'clients';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Providers } from '../../../core/providers/core_providers';
 import type { AppRouter } from '../../../core/router/app_router';
@@ -165,4 +165,35 @@ test('a drag just after the reader took the page to the item last read is the st
   // The page follows a held item as the layout arrives, or not at all.
   layOutItem('1.1', 168, 900);
   expect(movedOn('complete').slice(before)).toEqual([]);
+});
+
+describe('the folded header', () => {
+  /** How far the header is slid up, in pixels (its three bars are 168 high). */
+  const headerSlidUp = () => {
+    const style = StyleSheet.flatten(screen.getByTestId(Keys.header).props.style);
+    return -(style.transform?.[0] as { translateY: number }).translateY;
+  };
+
+  test.each([
+    { how: 'one small step back up (a wheel notch)', back: 70, slidUp: 0 },
+    { how: 'a step back of a few pixels', back: 5, slidUp: 0 },
+    { how: 'a tremor of 2 pixels', back: 2, slidUp: 168 },
+  ])('after reading on, $how: the header ends slid up by $slidUp', async ({ back, slidUp }) => {
+    await openBook();
+    scrollPage('complete', 1500);
+    scrollPage('complete', 2000);
+    expect(headerSlidUp()).toBe(168);
+    scrollPage('complete', 2000 - back);
+    expect(headerSlidUp()).toBe(slidUp);
+  });
+
+  test('fifteen small steps back keep the header in all along', async () => {
+    await openBook();
+    scrollPage('complete', 1500);
+    scrollPage('complete', 2000);
+    for (let step = 1; step <= 15; step += 1) {
+      scrollPage('complete', 2000 - step * 56);
+      expect(headerSlidUp()).toBe(0);
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CBackButton } from 'talvo_mobile_ui';
@@ -13,6 +13,7 @@ import { type IlvoCourseBloc, IlvoReaderPage } from './ilvo_course_bloc';
 import { useIlvoReader } from './ilvo_reader_context';
 import { ChapterSelectButton } from './widgets/chapter_select_button';
 import { BAR_HEIGHT, CourseAppBar } from './widgets/course_app_bar';
+import { HeaderSlide } from './widgets/header_slide';
 import { MarksPage } from './widgets/marks_page';
 import { ReaderLoadingBody } from './widgets/reader_loading_body';
 import { ReaderPage } from './widgets/reader_page';
@@ -55,21 +56,16 @@ function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void
   useListenable(textScale);
   const insets = useSafeAreaInsets();
   const headerHeight = BAR_HEIGHT * (bloc.viewMarks ? 2 : 3);
-  // How much of the header is slid away: follows each scroll step, within the header's height.
   const hidden = useRef(new Animated.Value(0)).current;
-  const hiddenNow = useRef(0);
-  const slide = (delta: number, offset: number) => {
-    const next = offset <= 0 ? 0 : Math.min(Math.max(hiddenNow.current + delta, 0), headerHeight);
-    if (next === hiddenNow.current) return;
-    hiddenNow.current = next;
+  const [header] = useState(() => new HeaderSlide());
+  const drawn = useRef(0);
+  const show = (next: number) => {
+    if (next === drawn.current) return;
+    drawn.current = next;
     hidden.setValue(next);
   };
-  // Once the student lets go, the header snaps wholly in or out.
-  const snap = () => {
-    const next = hiddenNow.current > headerHeight / 2 ? headerHeight : 0;
-    hiddenNow.current = next;
-    hidden.setValue(next);
-  };
+  const slide = (delta: number, offset: number) => show(header.scroll(delta, offset, headerHeight));
+  const snap = () => show(header.settle(headerHeight));
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.stage}>
@@ -87,7 +83,10 @@ function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void
             onScrollEnd={snap}
           />
         )}
-        <Animated.View style={[styles.header, { transform: [{ translateY: Animated.multiply(hidden, -1) }] }]}>
+        <Animated.View
+          testID={IlvoCourseKeys.header}
+          style={[styles.header, { transform: [{ translateY: Animated.multiply(hidden, -1) }] }]}
+        >
           <CourseAppBar bloc={bloc} onBack={onBack} />
         </Animated.View>
         <View pointerEvents="box-none" style={[styles.chapterSelect, { bottom: 16 + insets.bottom }]}>

@@ -2,6 +2,7 @@ export const IlvoCourseKeys = {
   screen: 'ilvo_course_screen',
   loading: 'ilvo_course_loading',
   back: 'ilvo_course_back',
+  header: 'ilvo_course_header',
   title: 'ilvo_course_title',
   forum: 'ilvo_course_forum',
   tabComplete: 'ilvo_course_tab_complete',
