@@ -17,6 +17,12 @@ const backend = setUpDevBackend({ quiet: true });
 
 const open = () => openMarks(backend);
 
+const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+/** Waits for `done`, giving up after a few seconds so that a fault fails the expectation after it. */
+async function waitUntil(done: () => boolean | Promise<boolean>) {
+  for (let tries = 0; tries < 300 && !(await done()); tries += 1) await tick();
+}
+
 const onTable = (type: Type): SpecialContentSelection => ({
   blockId: 'b-intro',
   blockType: IlvoBlockType.tiptap,
@@ -125,6 +131,61 @@ describe('the student marks on a book', () => {
       await settle(bloc);
     }
     expect(marksOn(bloc, 120)).toEqual(expected);
+  });
+
+  test.each<[string, (string | undefined)[], string[], string[]]>([
+    [
+      'the note sheet opens again with the typed note, and a second send saves it',
+      ['Cai na prova', 'Cai na prova!'],
+      ['note -', 'note Cai na prova'],
+      ['note Cai na prova!'],
+    ],
+    ['the student may let the kept note go', ['Cai na prova', undefined], ['note -', 'note Cai na prova'], []],
+  ])('a note whose save fails is kept: %s', async (_, texts, opened, expected) => {
+    const { bloc, sheets, toasts } = await open();
+    backend().fail('POST', '/bff-mobile/ilvo/course/c-101/text_selections', { ...SERVER_ERROR, times: 1 });
+    sheets.notes = [...texts];
+    await bloc.saveSpecialContentSelection(onTable(Type.note));
+    await settle(bloc);
+    await waitUntil(() => sheets.notes.length === 0);
+    await settle(bloc);
+    expect(sheets.opened).toEqual(opened);
+    expect(toasts).toEqual(['Não foi possível adicionar a marcação']);
+    expect(marksOn(bloc, 120)).toEqual(expected);
+  });
+
+  test('an edited note whose save fails opens again with the edit', async () => {
+    const { bloc, sheets } = await open();
+    const note = bloc.currentChapterSelections!.find((m) => m.type === Type.note)!;
+    backend().fail('PUT', `/bff-mobile/ilvo/course/c-101/text_selections/${note.id}`, { ...SERVER_ERROR, times: 1 });
+    sheets.options = [TextSelectionOption.edit];
+    sheets.notes = ['Revisar no sábado', 'Revisar no sábado'];
+    await bloc.showSelectionOptionsMenu(note);
+    await settle(bloc);
+    expect(sheets.opened).toEqual(['options edit,delete', `note ${note.note?.text}`, 'note Revisar no sábado']);
+    expect(bloc.currentChapterSelections!.find((m) => m.id === note.id)?.note?.text).toBe('Revisar no sábado');
+  });
+
+  test('two colours tapped quickly go out one at a time, and the latest is the one kept', async () => {
+    const { bloc, sheets } = await open();
+    sheets.colors = [Color.color3];
+    await bloc.saveSpecialContentSelection(onTable(Type.highlight));
+    await settle(bloc);
+    const made = bloc.getSelectionsForBlock('b-intro')!.find((m) => m.from === 120)!;
+    const path = `/bff-mobile/ilvo/course/c-101/text_selections/${made.id}`;
+    const release = backend().hold('PUT', path);
+    sheets.colors = [Color.color1, Color.color5];
+    const first = bloc.saveSpecialContentSelection(onTable(Type.highlight));
+    const puts = async () => (await backend().requests()).filter((r) => r.method === 'PUT').map((r) => r.body);
+    await waitUntil(async () => (await puts()).length === 1);
+    const second = bloc.saveSpecialContentSelection(onTable(Type.highlight));
+    await waitUntil(() => sheets.colors.length === 0);
+    expect(marksOn(bloc, 120)).toEqual(['highlight color-5']);
+    release();
+    await Promise.all([first, second]);
+    await settle(bloc);
+    expect((await puts()).map((body) => JSON.parse(body ?? '{}').data.color)).toEqual(['color-1', 'color-5']);
+    expect(marksOn(bloc, 120)).toEqual(['highlight color-5']);
   });
 
   test('a dismissed colour sheet sends nothing', async () => {

@@ -13,6 +13,8 @@ import { unawaited } from '../../../shared/utils/unawaited';
 import type { ItemMarks, SpecialContentSelection } from '../external_content/item_marks';
 import { ReaderTimers } from '../ilvo_course/reader_timers';
 import { TextSelectionStrings as Strings } from './constants/strings';
+import { keepNoteUntilSaved } from './keep_note_until_saved';
+import { MarkWrites } from './mark_writes';
 import { SelectionPresence } from './selection_presence';
 import type { TextSelectionRepository } from './text_selection_repository';
 
@@ -107,6 +109,7 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
   /** The failure of a chapter's last load, kept until a load of it succeeds. */
   private readonly chapterErrors = new Map<string, unknown>();
   private readonly timers = new ReaderTimers();
+  private readonly writes = new MarkWrites();
   private readonly follow = () => this.followChapter();
   private pending: IlvoTextSelection | undefined;
   private pendingKey: string | undefined;
@@ -216,7 +219,7 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     this.savesOnTheirWay.set(chapterId, (this.savesOnTheirWay.get(chapterId) ?? 0) + 1);
     if (this.loadingChapters.has(chapterId)) this.outdatedLoads.add(chapterId);
     try {
-      await send();
+      await this.writes.queue(send);
     } finally {
       const left = (this.savesOnTheirWay.get(chapterId) ?? 1) - 1;
       if (left > 0) this.savesOnTheirWay.set(chapterId, left);
@@ -236,9 +239,10 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     );
   }
 
-  private async create(mark: IlvoTextSelection): Promise<void> {
+  /** Draws the new mark at once and sends it; false when the backend refused it (it is taken away again). */
+  private async create(mark: IlvoTextSelection): Promise<boolean> {
     const chapterId = this.currentChapterId;
-    if (chapterId === undefined) return;
+    if (chapterId === undefined) return true;
     const list = this.chapterSelections.get(chapterId) ?? [];
     const made = mark.copyWith({ viewContentMode: this.reader.viewMode, createdAt: this.now() });
     const before = list.findLastIndex(
@@ -248,9 +252,11 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     next.splice(Math.min(Math.max(before + 1, 0), next.length), 0, made);
     this.chapterSelections.set(chapterId, reorderSelections(next));
     this.notifyListeners();
+    let saved = false;
     await this.save(chapterId, async () => {
       try {
         await this.repository.create(this.reader.courseId, made);
+        saved = true;
       } catch {
         this.toasts.showToast(CToastType.error, Strings.addFailed);
         this.chapterSelections.set(
@@ -260,24 +266,29 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
         this.notifyListeners();
       }
     });
+    return saved;
   }
 
-  private async update(old: IlvoTextSelection, updated: IlvoTextSelection): Promise<void> {
+  /** Draws the change at once and sends it; false when the backend refused it. */
+  private async update(old: IlvoTextSelection, updated: IlvoTextSelection): Promise<boolean> {
     const id = old.id;
     const chapterId = this.currentChapterId;
-    if (id === undefined || chapterId === undefined) return;
+    if (id === undefined || chapterId === undefined) return true;
     const list = [...(this.chapterSelections.get(chapterId) ?? [])];
     const at = list.findIndex((m) => m.id === id);
     if (at >= 0) list[at] = updated;
     this.chapterSelections.set(chapterId, list);
     this.notifyListeners();
+    let saved = false;
     await this.save(chapterId, async () => {
       try {
         await this.repository.update(this.reader.courseId, id, updated);
+        saved = true;
       } catch {
         this.toasts.showToast(CToastType.error, Strings.editFailed);
       }
     });
+    return saved;
   }
 
   private async remove(mark: IlvoTextSelection): Promise<void> {
@@ -298,22 +309,30 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
     });
   }
 
-  /** What laying again a mark that already exists means: recolour, toggle off or replace the note. */
-  private async handleExactMatch(existing: IlvoTextSelection, mark: IlvoTextSelection): Promise<void> {
+  /**
+   * What laying again a mark that already exists means: recolour, toggle off or replace the note. False when a
+   * change of it was refused.
+   */
+  private async handleExactMatch(existing: IlvoTextSelection, mark: IlvoTextSelection): Promise<boolean> {
     switch (existing.type) {
       case IlvoTextSelectionType.highlight:
         if (existing.data?.color !== mark.data?.color) {
           return this.update(existing, existing.copyWith({ data: existing.data?.copyWith.color(mark.data?.color) }));
         }
-        return this.remove(existing);
+        await this.remove(existing);
+        return true;
       case IlvoTextSelectionType.note:
-        if (mark.note?.text === '') return this.remove(existing);
+        if (mark.note?.text === '') {
+          await this.remove(existing);
+          return true;
+        }
         return this.update(existing, existing.copyWith({ note: mark.note }));
       case IlvoTextSelectionType.underline:
       case IlvoTextSelectionType.strike:
-        return this.remove(existing);
+        await this.remove(existing);
+        return true;
       default:
-        return;
+        return true;
     }
   }
 
@@ -343,8 +362,12 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
       working = working.copyWith({ note: new IlvoTextSelectionNote(text), type: IlvoTextSelectionType.note });
     }
     const mark = working.copyWith({ type: selection.type, data, text: selection.text });
-    if (exact === undefined) unawaited(this.create(mark));
-    else await this.handleExactMatch(exact, mark);
+    const send = (made: IlvoTextSelection) =>
+      exact === undefined ? this.create(made) : this.handleExactMatch(exact, made);
+    const sending =
+      selection.type === IlvoTextSelectionType.note ? keepNoteUntilSaved(this.sheets, mark, send) : send(mark);
+    if (exact === undefined) unawaited(sending);
+    else await sending;
   }
 
   /** The mark the student's latest selection would make; absent while nothing (or only a point) is selected. */
@@ -394,8 +417,10 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
       if (text === undefined || (exact === undefined && text === '')) return;
       mark = mark.copyWith({ note: new IlvoTextSelectionNote(text) });
     }
-    if (exact === undefined) await this.create(mark);
-    else await this.handleExactMatch(exact, mark);
+    const send = (made: IlvoTextSelection) =>
+      exact === undefined ? this.create(made) : this.handleExactMatch(exact, made);
+    if (type === IlvoTextSelectionType.note) await keepNoteUntilSaved(this.sheets, mark, send);
+    else await send(mark);
   }
 
   /** Saves a finished selection in the marking mode's type at once; outside the marking mode it does nothing. */
@@ -409,6 +434,8 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
       const text = await this.sheets.writeNote(undefined);
       if (text === undefined || text === '') return;
       mark = mark.copyWith({ note: new IlvoTextSelectionNote(text) });
+      unawaited(keepNoteUntilSaved(this.sheets, mark, (made) => this.create(made)));
+      return;
     }
     unawaited(this.create(mark));
   }
@@ -460,8 +487,11 @@ export class IlvoTextSelectionBloc extends ChangeNotifier implements ItemMarks {
       return;
     }
     const text = await this.sheets.writeNote(mark.note?.text);
-    if (text !== undefined && text !== '')
-      await this.update(mark, mark.copyWith({ note: new IlvoTextSelectionNote(text) }));
+    if (text !== undefined && text !== '') {
+      await keepNoteUntilSaved(this.sheets, mark.copyWith({ note: new IlvoTextSelectionNote(text) }), (edited) =>
+        this.update(mark, edited),
+      );
+    }
   }
 
   /**
