@@ -24,6 +24,10 @@ test("the phone's task switcher and launcher show the vertical's full name", () 
   expect(exp.name).toBe(VerticalExtension.fullName(BUILD_VERTICAL));
 });
 
+test("the browser build's page is in Brazilian Portuguese, so a screen reader speaks its names in that voice", () => {
+  expect(exp.web?.lang).toBe('pt-BR');
+});
+
 describe('share links reach the app on a phone', () => {
   test("Android: the main activity takes the share links' host, verified, for the links the app opens", () => {
     // The main activity as the phone project's template declares it: the launcher's filter only.

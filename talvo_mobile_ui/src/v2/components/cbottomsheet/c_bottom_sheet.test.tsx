@@ -203,7 +203,8 @@ describe('scrollable content', () => {
     scroll(10);
     settle();
     expect(screen.getByTestId('c_bottom_sheet_scrollable_header')).toHaveStyle({ paddingTop: 47, minHeight: 56 });
-    fireEvent.press(screen.getByTestId('c_bottom_sheet_scrollable_close'));
+    // A screen reader names it in the app's language.
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await expect(shown).resolves.toBeUndefined();
   });
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityLabels } from '../accessibility_labels';
 import { CIcon } from '../cicon/c_icon';
 import { CIconSize } from '../cicon/c_icon_size';
 import { talvocons } from '../cicon/icon_glyph';
@@ -93,7 +94,7 @@ export function CBottomSheetScrollableContent({ builder, initialHeight, header }
           <Pressable
             testID="c_bottom_sheet_scrollable_close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={AccessibilityLabels.close}
             disabled={!expanded}
             onPress={() => {
               if (state.current.expanded) close();
