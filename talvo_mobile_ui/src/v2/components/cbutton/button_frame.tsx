@@ -65,8 +65,18 @@ export function ButtonFrame({
   const fade = useAnimatedTo(loading ? 1 : 0, Easing.linear);
   const opacity = useAnimatedTo(dimmed ? dimmedOpacity : 1, Easing.linear);
 
+  // Only the narrowing works from a measured width. At rest the box takes its place's width as layout gives it:
+  // a width measured once goes stale when the label widens later (the page's font arriving after the first paint,
+  // in a place as wide as the button's own label) and would cut the label.
+  const [narrowed, setNarrowed] = useState(loading);
+  useEffect(() => {
+    const id = box.addListener(({ value }) => setNarrowed(value !== 0));
+    return () => box.removeListener(id);
+  }, [box]);
   const width =
-    fullWidth > 0 ? box.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, loadingWidth] }) : undefined;
+    fullWidth > 0 && (loading || narrowed)
+      ? box.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, loadingWidth] })
+      : undefined;
   const borderRadius = box.interpolate({ inputRange: [0, 1], outputRange: [4, 24] });
   // The label is gone before the spinner shows, so the spinner never draws over the text it replaces.
   const labelOpacity = fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });

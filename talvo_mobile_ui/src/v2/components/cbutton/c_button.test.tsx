@@ -62,7 +62,16 @@ describe.each(generations)('%s', (name, make) => {
     fireEvent.press(screen.getByTestId('answer_question'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(buttonOpacity()).toBe(1);
-    expect(box()).toMatchObject({ width: W, height: 48, borderRadius: 4, paddingHorizontal: 16 });
+    expect(box()).toMatchObject({ width: '100%', height: 48, borderRadius: 4, paddingHorizontal: 16 });
+  });
+
+  test('at rest the box keeps to its place, whatever width was measured before', () => {
+    // A place as wide as the label: the label widens when the page's font arrives, and the place with it.
+    show(make({ onPress: () => {} }));
+    fireEvent(screen.getByTestId('answer_question'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 48 } },
+    });
+    expect(box().width).toBe('100%');
   });
 
   test(`while loading a tap ${name === 'Button' ? 'is ignored' : 'still runs onPress'}`, () => {
@@ -111,8 +120,11 @@ describe.each(generations)('%s', (name, make) => {
     expect(box()).toMatchObject({ width: 48, height: 48, borderRadius: 24 });
     expect([labelOpacity(), spinnerOpacity()]).toEqual([0, 1]);
     rerender(make({ onPress: () => {} }));
-    act(() => jest.advanceTimersByTime(500));
-    expect(box()).toMatchObject({ width: W, borderRadius: 4 });
+    act(() => jest.advanceTimersByTime(250));
+    expect(box().width).toBeGreaterThan(48);
+    expect(box().width).toBeLessThan(W);
+    act(() => jest.advanceTimersByTime(250));
+    expect(box()).toMatchObject({ width: '100%', borderRadius: 4 });
     expect([labelOpacity(), spinnerOpacity()]).toEqual([1, 0]);
   });
 
