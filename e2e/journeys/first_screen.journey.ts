@@ -54,4 +54,13 @@ journey('with a mandatory update due only the store button is offered', async ({
   await page.getByText('Recado de atualização').waitFor();
   check(await page.getByText('Atualizar na loja').isVisible(), 'the store button is shown');
   check((await page.getByTestId('update_postpone').count()) === 0, 'there is no way past the screen');
+
+  // The store opens in a tab of its own (which the journeys refuse to load); the app keeps its page.
+  const appAddress = page.url();
+  const store = page.context().waitForEvent('page', { timeout: 5_000 });
+  await page.getByText('Atualizar na loja').click();
+  const tab = await store;
+  check(tab !== page, 'the store opened in a new tab');
+  check(page.url() === appAddress, `the app kept its address (now ${page.url()})`);
+  check(await page.getByText('Recado de atualização').isVisible(), 'the update screen is still shown');
 });

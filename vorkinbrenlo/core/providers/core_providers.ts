@@ -6,7 +6,6 @@ import {
   FetchHttpClient,
   MobileBffClient,
 } from 'clients';
-import * as Linking from 'expo-linking';
 import { CToastType, Toast } from 'talvo_mobile_ui';
 import { unawaited } from '../../foundation/unawaited';
 import { AnalyticsManager } from '../analytics/analytics_manager';
@@ -24,6 +23,7 @@ import { LoggedUserBloc } from '../logged_user/logged_user_bloc';
 import { SessionExpiry } from '../logged_user/session_expiry';
 import { PersistenceManager } from '../persistence/persistence_manager';
 import { AppRouter } from '../router/app_router';
+import { systemUrlOpener } from '../router/system_url_opener';
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { ToastController } from '../toast/toast_controller';
 import { UpdateManager } from '../update/update_manager';
@@ -117,7 +117,12 @@ export function createCoreProviders(configuration: Configuration, areas: AppArea
     .provide(
       Providers.appRouter,
       (scope) =>
-        new AppRouter(areas.router, scope.read(Providers.credentials), scope.read(Providers.updateManager), Linking),
+        new AppRouter(
+          areas.router,
+          scope.read(Providers.credentials),
+          scope.read(Providers.updateManager),
+          systemUrlOpener,
+        ),
     )
     .provide(Providers.toastController, () => new ToastController())
     .provide(Providers.assetsCache, () => new AssetsCacheProvider())
