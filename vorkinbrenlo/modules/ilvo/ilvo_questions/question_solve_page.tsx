@@ -19,6 +19,7 @@ import { useProvided } from '../../../core/providers/provider_context';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { unawaited } from '../../../shared/utils/unawaited';
 import { useListenable } from '../../../shared/utils/use_listenable';
+import { CFadeInUp } from '../../../shared/widgets/entrance_animations/c_fade_in_up';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import type { IlvoSelectionOptions } from '../external_content/ilvo_selection_options';
 import type { ItemMarks } from '../external_content/item_marks';
@@ -59,50 +60,58 @@ export function QuestionSolvePage({ question, savedAnswer, onAnswer, options, ma
   return (
     <View testID={IlvoQuestionKeys.page} style={[styles.page, { backgroundColor: colors.background }]}>
       <ExternalContentHeader options={options} kind="question" marks={marks} onClose={close} onDark={false} />
-      <View style={styles.title}>
+      <CFadeInUp delay={0.5} style={styles.title}>
         <CText text={IlvoQuestionStrings.question} variant={CTextVariant.h3} />
-      </View>
+      </CFadeInUp>
       <View style={styles.actions}>
-        <CIconButton
-          testID={IlvoQuestionKeys.topics}
-          icon={TOPICS}
-          accessibilityLabel={IlvoQuestionStrings.openTopics}
-          color={foreground}
-          onPress={() => unawaited(new QuestionTopicsBottomSheet(question).show())}
-        />
-        <CIconButton
-          testID={IlvoQuestionKeys.smaller}
-          icon={SMALLER}
-          accessibilityLabel={IlvoQuestionStrings.smaller}
-          color={foreground}
-          style={{ opacity: bloc.canDecreaseScale ? 1 : 0.3 }}
-          onPress={() => bloc.decreaseScale()}
-        />
-        <CIconButton
-          testID={IlvoQuestionKeys.larger}
-          icon={LARGER}
-          accessibilityLabel={IlvoQuestionStrings.larger}
-          color={foreground}
-          style={{ opacity: bloc.canIncreaseScale ? 1 : 0.3 }}
-          onPress={() => bloc.increaseScale()}
-        />
-        <CIconButton
-          testID={IlvoQuestionKeys.solution}
-          icon={SOLUTION}
-          accessibilityLabel={IlvoQuestionStrings.solution}
-          color={foreground}
-          onPress={() => unawaited(router.goTo(IlvoRoutes.questionSolution(question, bloc.solution)))}
-        />
+        <CFadeInUp delay={0.5}>
+          <CIconButton
+            testID={IlvoQuestionKeys.topics}
+            icon={TOPICS}
+            accessibilityLabel={IlvoQuestionStrings.openTopics}
+            color={foreground}
+            onPress={() => unawaited(new QuestionTopicsBottomSheet(question).show())}
+          />
+        </CFadeInUp>
+        <CFadeInUp delay={0.5}>
+          <CIconButton
+            testID={IlvoQuestionKeys.smaller}
+            icon={SMALLER}
+            accessibilityLabel={IlvoQuestionStrings.smaller}
+            color={foreground}
+            style={{ opacity: bloc.canDecreaseScale ? 1 : 0.3 }}
+            onPress={() => bloc.decreaseScale()}
+          />
+        </CFadeInUp>
+        <CFadeInUp delay={0.5}>
+          <CIconButton
+            testID={IlvoQuestionKeys.larger}
+            icon={LARGER}
+            accessibilityLabel={IlvoQuestionStrings.larger}
+            color={foreground}
+            style={{ opacity: bloc.canIncreaseScale ? 1 : 0.3 }}
+            onPress={() => bloc.increaseScale()}
+          />
+        </CFadeInUp>
+        <CFadeInUp delay={0.5}>
+          <CIconButton
+            testID={IlvoQuestionKeys.solution}
+            icon={SOLUTION}
+            accessibilityLabel={IlvoQuestionStrings.solution}
+            color={foreground}
+            onPress={() => unawaited(router.goTo(IlvoRoutes.questionSolution(question, bloc.solution)))}
+          />
+        </CFadeInUp>
       </View>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <HtmlView text={question.statement ?? ''} color={textColor(theme)} typeScale={bloc.typeScale} />
+        <CFadeInUp delay={1}>
+          <HtmlView text={question.statement ?? ''} color={textColor(theme)} typeScale={bloc.typeScale} />
+        </CFadeInUp>
         {(question.alternatives ?? []).map((alternative, index) => (
-          <AlternativeRow
-            key={alternative.id ?? `alternative-${index}`}
-            bloc={bloc}
-            alternative={alternative}
-            index={index}
-          />
+          // The alternatives arrive one after another, half a step apart.
+          <CFadeInUp key={alternative.id ?? `alternative-${index}`} delay={1 + 0.5 * index}>
+            <AlternativeRow bloc={bloc} alternative={alternative} index={index} />
+          </CFadeInUp>
         ))}
       </ScrollView>
       <View style={[styles.footer, { backgroundColor: colors.backgroundAccent, paddingBottom: 32 + insets.bottom }]}>
