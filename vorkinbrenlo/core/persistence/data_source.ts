@@ -19,4 +19,6 @@ export const DataSources = {
   vevoDownloadedTracks: new DataSource('vevo_downloaded_tracks', false, false),
   // What the student typed is theirs alone: kept per student and encrypted.
   commentDrafts: new DataSource('comment_drafts', true, false),
+  /** Choices of the question bank not yet taken by the backend, kept until they are (the student's own too). */
+  unsentAnswers: new DataSource('unsent_answers', true, false),
 } as const;

@@ -6,6 +6,7 @@ import { CToastType, RadioTextState } from 'talvo_mobile_ui';
 import type { Question } from '../models/question';
 import { StudentExam } from '../models/student_exam';
 import { FinishReason } from './finish_reason';
+import { UnsentAnswersError } from './student_exam_answer_queue';
 import { type SolveQuestionsHarness, solveQuestionsHarness } from './test_support/solve_questions_harness';
 
 const testBackend = setUpDevBackend({ quiet: true });
@@ -111,26 +112,6 @@ describe('answers in a running exam', () => {
     expect(harness.view.argsOf('setMetadata')[0][0]).toMatchObject({ solvedQuestions: 4 });
   });
 
-  test('a later choice sent while an earlier one fails is the one kept', async () => {
-    const { harness, exam, questions } = await runningExam();
-    const question = questions[0];
-    let release = () => {};
-    const until = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    backend.fail('POST', ANSWERS, { ...SERVER_ERROR, times: 1, until });
-    const failing = harness.presenter.answerStudentExamQuestion(question.alternatives[2], question, exam);
-    while ((await sentAnswers()).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    await harness.presenter.answerStudentExamQuestion(question.alternatives[4], question, exam);
-    release();
-    await failing;
-
-    expect(question.selectedAlternativeId).toBe('q-01-e');
-    expect(states(question)).toEqual(checkedOnly(4));
-    expect(harness.view.names).not.toContain('refreshQuestion');
-    expect(harness.toasts.shown).toHaveLength(1);
-  });
-
   test('when the exam cannot be reloaded either, the answer flow still ends quietly', async () => {
     const { harness, exam, questions } = await runningExam();
     backend.fail('POST', ANSWERS, SERVER_ERROR);
@@ -141,6 +122,116 @@ describe('answers in a running exam', () => {
     ).resolves.toBeUndefined();
     expect(harness.view.names).toEqual(['refreshQuestion']);
     expect(harness.toasts.shown).toHaveLength(1);
+  });
+});
+
+describe('the order and the fate of exam answers', () => {
+  const held = () => backend.store.exam(EXAM_ID)?.answers ?? {};
+  const untilSent = async (count: number) => {
+    while ((await sentAnswers()).length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+
+  test.each<[string, (harness: SolveQuestionsHarness) => { left: Promise<unknown>; release: () => void }]>([
+    ['is slow on the network', (harness) => harness.network.holdNext()],
+    [
+      'fails',
+      () => {
+        let release = () => {};
+        const until = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        backend.fail('POST', ANSWERS, { ...SERVER_ERROR, times: 1, until });
+        return { left: untilSent(1), release };
+      },
+    ],
+  ])('a choice changed while the first one %s goes out after it, and the exam ends with it', async (_, slow) => {
+    const { harness, exam, questions } = await runningExam();
+    const question = questions[0];
+    const { left, release } = slow(harness);
+    const first = harness.presenter.answerStudentExamQuestion(question.alternatives[0], question, exam);
+    await left;
+    const second = harness.presenter.answerStudentExamQuestion(question.alternatives[1], question, exam);
+    release();
+    await Promise.all([first, second]);
+
+    expect(held()['q-01']).toBe('q-01-b');
+    expect((await sentAnswers()).map((body) => body.alternative_id)).toEqual(['q-01-a', 'q-01-b']);
+    expect(question.selectedAlternativeId).toBe('q-01-b');
+    expect(harness.view.names).not.toContain('refreshQuestion');
+    expect(harness.toasts.shown).toEqual([]);
+
+    // Opened again, the screen shows what the exam holds.
+    const again = solveQuestionsHarness(backend);
+    await again.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
+    const [[reloaded]] = again.view.argsOf('showQuestions') as [[Question[]]];
+    expect(reloaded[0].selectedAlternativeId).toBe('q-01-b');
+  });
+
+  test('choices made offline stay, drawn as not yet sent, and go out in order once the connection is back', async () => {
+    const { harness, exam, questions } = await runningExam();
+    await harness.network.goOffline();
+    await harness.presenter.answerStudentExamQuestion(questions[0].alternatives[2], questions[0], exam);
+    await harness.presenter.answerStudentExamQuestion(questions[1].alternatives[3], questions[1], exam);
+    await harness.presenter.answerStudentExamQuestion(questions[0].alternatives[1], questions[0], exam);
+
+    expect(questions.slice(0, 2).map((question) => question.selectedAlternativeId)).toEqual(['q-01-b', 'q-02-d']);
+    expect(questions.map((question) => harness.presenter.isAnswerWaiting(question.id))).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(harness.toasts.shown).toEqual([]);
+    expect(await sentAnswers()).toEqual([]);
+
+    await harness.network.comeBack();
+    await untilSent(2);
+    while (harness.presenter.isAnswerWaiting('q-01')) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await sentAnswers()).map((body) => body.alternative_id)).toEqual(['q-02-d', 'q-01-b']);
+    expect(held()).toMatchObject({ 'q-01': 'q-01-b', 'q-02': 'q-02-d' });
+    expect(harness.view.argsOf('refreshQuestion').map(([q]) => (q as Question).id)).toContain('q-01');
+  });
+
+  test('a choice left unsent is still there after a reload, and goes out from there', async () => {
+    const { harness, exam, questions } = await runningExam();
+    await harness.network.goOffline();
+    await harness.presenter.answerStudentExamQuestion(questions[2].alternatives[4], questions[2], exam);
+    harness.presenter.dispose();
+
+    // The same device: its files and its secure store, which holds the files' key.
+    const again = solveQuestionsHarness(backend, Object.fromEntries(harness.secrets.values), harness.files);
+    await again.network.comeBack();
+    const release = backend.hold('POST', ANSWERS);
+    await again.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
+    const [[reloaded]] = again.view.argsOf('showQuestions') as [[Question[]]];
+    expect(reloaded[2].selectedAlternativeId).toBe('q-03-e');
+    expect(states(reloaded[2])).toEqual(checkedOnly(4));
+    expect(again.presenter.isAnswerWaiting('q-03')).toBe(true);
+
+    await untilSent(1);
+    release();
+    while (again.presenter.isAnswerWaiting('q-03')) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(held()['q-03']).toBe('q-03-e');
+  });
+
+  test('the finish waits for the unsent choices: refused while they cannot go, ending after them once they can', async () => {
+    const { harness, exam, questions } = await runningExam();
+    await harness.network.goOffline();
+    await harness.presenter.answerStudentExamQuestion(questions[0].alternatives[0], questions[0], exam);
+    await harness.presenter.answerStudentExamQuestion(questions[1].alternatives[1], questions[1], exam);
+    await expect(harness.presenter.confirmFinishStudentExam(EXAM_ID)).rejects.toBeInstanceOf(UnsentAnswersError);
+
+    await harness.network.comeBack();
+    await harness.presenter.confirmFinishStudentExam(EXAM_ID);
+    const lines = (await backend.lines()).filter((line) => line.startsWith('POST'));
+    expect(lines).toEqual([
+      `POST /questions/student-exams/${EXAM_ID}/start`,
+      `POST ${ANSWERS}`,
+      `POST ${ANSWERS}`,
+      `POST /questions/student-exams/${EXAM_ID}/end`,
+    ]);
+    expect(harness.view.argsOf('setMetadata').at(-1)?.[0]).toMatchObject({ isEnded: true, solvedQuestions: 2 });
   });
 });
 

@@ -1,5 +1,4 @@
 import type { BffClient, QuestionList } from 'clients';
-import { Logger } from '../../../core/logging/logger';
 import { unawaited } from '../../../shared/utils/unawaited';
 import type { Alternative } from '../models/alternative';
 import type { Notebook } from '../models/notebook';
@@ -61,15 +60,9 @@ export class SolveQuestionsRepository {
     return this.remote.answerQuestions(listener, questionId, alternativeId, alternatives, notebookId);
   }
 
-  /** Never fails: true once the backend holds the choice, false when it could not be sent. */
-  async answerStudentExamQuestion(alternative: Alternative, question: Question, exam: StudentExam): Promise<boolean> {
-    try {
-      await this.remote.answerStudentExamQuestion(alternative, question, exam);
-      return true;
-    } catch (error) {
-      Logger.failure('solve_questions', 'Answering the exam question failed', error);
-      return false;
-    }
+  /** Records one exam choice; failures propagate, for the answer queue to tell a refusal from a lost connection. */
+  async sendStudentExamAnswer(examId: string, questionId: string, alternativeId: string): Promise<void> {
+    await this.bffClient.questions.studentExamService.answerStudentExams(alternativeId, questionId, examId);
   }
 
   /** Failures propagate. */

@@ -1,3 +1,4 @@
+import { hasConnectivity } from '../../../core/connectivity/connection';
 import { Providers } from '../../../core/providers/core_providers';
 import { ProviderKey, ProviderScope } from '../../../core/providers/provider_scope';
 import { platformTextSharer, type TextSharer } from '../../../shared/utils/text_sharer';
@@ -7,6 +8,8 @@ import { SolveQuestionsLocalRepository } from './solve_questions_local_repositor
 import { SolveQuestionsPresenter } from './solve_questions_presenter';
 import { SolveQuestionsRemoteRepository } from './solve_questions_remote_repository';
 import { SolveQuestionsRepository } from './solve_questions_repository';
+import { StudentExamAnswerQueue } from './student_exam_answer_queue';
+import { UnsentAnswersRepository } from './unsent_answers_repository';
 
 /** The keys of the solving screen's own objects. */
 export const SolveQuestionsProviders = {
@@ -16,6 +19,7 @@ export const SolveQuestionsProviders = {
   interactor: new ProviderKey<SolveQuestionsInteractor>('SolveQuestionsInteractor'),
   textSharer: new ProviderKey<TextSharer>('TextSharer'),
   presenter: new ProviderKey<SolveQuestionsPresenter>('SolveQuestionsPresenter'),
+  unsentAnswers: new ProviderKey<UnsentAnswersRepository>('UnsentAnswersRepository'),
 };
 
 /**
@@ -43,6 +47,10 @@ export function createSolveQuestionsScope(parent: ProviderScope): ProviderScope 
           new QuestionFontStyleService(),
         ),
     )
+    .provide(
+      SolveQuestionsProviders.unsentAnswers,
+      (scope) => new UnsentAnswersRepository(scope.read(Providers.persistenceManager)),
+    )
     .provide(SolveQuestionsProviders.interactor, () => new SolveQuestionsInteractor())
     .provide(SolveQuestionsProviders.textSharer, () => platformTextSharer)
     .provide(
@@ -54,6 +62,29 @@ export function createSolveQuestionsScope(parent: ProviderScope): ProviderScope 
           scope.read(Providers.appRouter),
           scope.read(Providers.toastController),
           scope.read(SolveQuestionsProviders.textSharer),
+          // Made on the first exam answer: notebooks and searches never need the connection or the unsent store.
+          (examId) => {
+            const repository = scope.read(SolveQuestionsProviders.repository);
+            const connectivity = scope.read(Providers.connectivityManager);
+            return new StudentExamAnswerQueue(examId, {
+              send: (questionId, alternativeId) => repository.sendStudentExamAnswer(examId, questionId, alternativeId),
+              store: scope.read(SolveQuestionsProviders.unsentAnswers),
+              whenOnline: (run) =>
+                connectivity.stream.listen((connection) => {
+                  if (hasConnectivity(connection)) run();
+                }),
+              schedule: (ms, run) => {
+                const timer = setTimeout(run, ms);
+                return () => clearTimeout(timer);
+              },
+            });
+          },
+          // Read on first use, so a screen without a device store still solves (it only forgets failed choices).
+          {
+            loadPracticeChoices: async () => scope.read(SolveQuestionsProviders.unsentAnswers).loadPracticeChoices(),
+            savePracticeChoice: async (questionId, alternativeId) =>
+              scope.read(SolveQuestionsProviders.unsentAnswers).savePracticeChoice(questionId, alternativeId),
+          },
         ),
     );
 }

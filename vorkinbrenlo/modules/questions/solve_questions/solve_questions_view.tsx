@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { CBackButton, Toast, useCTheme } from 'talvo_mobile_ui';
+import { CBackButton, Text, TextVariant, Toast, useCTheme } from 'talvo_mobile_ui';
 import { Logger } from '../../../core/logging/logger';
 import { useRouteControls } from '../../../core/router/route_context';
 import { type SharedThemeColors, sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
@@ -16,6 +16,7 @@ import { QuestionsFontSizeExtension } from '../models/questions_font_size';
 import type { SolveQuestionArguments } from '../routes/solve_question_arguments';
 import { StartStudentExamBottomsheet } from '../shared/widgets/start_student_exam_bottomsheet';
 import { SolveQuestionsDimens } from './constants/solve_questions_dimens';
+import { SolveQuestionsStrings } from './constants/strings';
 import type { SolveQuestionsPresenter } from './solve_questions_presenter';
 import type { SolveQuestionsViewEffects } from './solve_questions_view_effects';
 import { SolveQuestionsViewState } from './solve_questions_view_state';
@@ -162,17 +163,27 @@ function SolveQuestionsContent({ screen, presenter, colors, shared, sheets }: Co
     <View style={styles.page}>
       <FadeInUp delay={0} style={styles.header}>
         {screen.isSolvingStudentExam ? (
-          <View style={styles.examHeader}>
-            <QuestionLabel index={screen.currentQuestionIndex} statusMark={screen.statusMark} colors={colors} />
-            <View style={styles.title} />
-            <FontSizeControls font={screen} colors={colors} />
-            <ListQuestionsControl
-              loading={false}
-              onPress={() => sheets.showList()}
-              tint={shared.backButton}
-              skeleton={shared.skeletonElements}
-            />
-          </View>
+          <>
+            <View style={styles.examHeader}>
+              <QuestionLabel index={screen.currentQuestionIndex} statusMark={screen.statusMark} colors={colors} />
+              <View style={styles.title} />
+              <FontSizeControls font={screen} colors={colors} />
+              <ListQuestionsControl
+                loading={false}
+                onPress={() => sheets.showList()}
+                tint={shared.backButton}
+                skeleton={shared.skeletonElements}
+              />
+            </View>
+            {screen.isCurrentAnswerWaiting && (
+              <Text
+                testID={SolveQuestionsStrings.answerNotSentKey}
+                text={SolveQuestionsStrings.answerNotSent}
+                variant={TextVariant.b3}
+                color={colors.mutedText}
+              />
+            )}
+          </>
         ) : (
           <>
             <QuestionLabel index={screen.currentQuestionIndex} statusMark={screen.statusMark} colors={colors} />

@@ -204,7 +204,8 @@ describe('answering in a notebook', () => {
     },
   );
 
-  test('a failed answer shows the error view, whose retry brings the question back with its choice to answer again', async () => {
+  /** Question 3 of the notebook answered with D, the answer failing once. */
+  async function failedAnswer(): Promise<SolveQuestionsScreenHarness> {
     backend.fail('PUT', '/questions/q-03/answer', { ...SERVER_ERROR, times: 1 });
     const h = await opened(revisao());
     h.screen.listItemTap(2);
@@ -212,6 +213,11 @@ describe('answering in a notebook', () => {
     h.screen.answer();
     await h.settle();
     expect(h.screen.state).toBe(ContainerState.error);
+    return h;
+  }
+
+  test('a failed answer shows the error view, whose retry brings the question back with its choice to answer again', async () => {
+    const h = await failedAnswer();
     expect([h.screen.isAnswering, h.screen.isNextDisabled, h.screen.isPreviousDisabled]).toEqual([false, false, false]);
     h.screen.retry();
     expect(h.screen.state).toBe(ContainerState.normal);
@@ -219,6 +225,38 @@ describe('answering in a notebook', () => {
     h.screen.answer();
     await h.settle();
     expect(h.screen.statusMark).toBe('correct');
+  });
+
+  test('the choice of a failed answer is still there after a reload, open to answer, until an answer gets through', async () => {
+    const h = await failedAnswer();
+    h.screen.dispose();
+
+    const reopen = async () => {
+      // The same device: its files and its secure store, which holds the files' key.
+      const again = openSolveQuestionsScreen(backend, revisao(), Object.fromEntries(h.secrets.values), h.files);
+      await again.settle();
+      again.clock.advance(SETTLE_DELAY_MS);
+      again.screen.listItemTap(2);
+      return again;
+    };
+    const again = await reopen();
+    expect([states(again), again.screen.isSelectionLocked, again.screen.isAnswerDisabled]).toEqual([
+      only(3),
+      false,
+      false,
+    ]);
+    // Moving away and back keeps it too.
+    again.screen.previous();
+    again.screen.next();
+    expect([states(again), again.screen.isAnswerDisabled]).toEqual([only(3), false]);
+    again.screen.answer();
+    await again.settle();
+    expect(again.screen.statusMark).toBe('correct');
+    again.screen.dispose();
+
+    const third = await reopen();
+    expect(third.screen.currentQuestion?.selectedAlternativeId).toBe('q-03-d');
+    expect(states(third)).toEqual(only(3, RadioTextState.correct));
   });
 
   test('in a search a result shows only right after the answer; coming back the question is open again', async () => {

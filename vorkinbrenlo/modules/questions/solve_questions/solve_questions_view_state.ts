@@ -127,6 +127,7 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
     this.cancels.clear();
     this.exam.dispose();
     this.presenter.unbindView();
+    this.presenter.dispose();
     super.dispose();
   }
 
@@ -140,6 +141,12 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
   get isSolvingStudentExam(): boolean {
     const exam = this.metadata;
     return exam instanceof StudentExam && exam.startedAt !== null && exam.endedAt === null;
+  }
+
+  /** The choice on screen has not reached the exam yet: it waits on the device for the connection. */
+  get isCurrentAnswerWaiting(): boolean {
+    const question = this.currentQuestion;
+    return question !== undefined && this.isSolvingStudentExam && this.presenter.isAnswerWaiting(question.id);
   }
 
   get isEndedStudentExam(): boolean {
@@ -326,15 +333,18 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
     if (index < 0 || index >= this.questions.length) return;
     this.currentQuestionIndex = index;
     const question = this.questions[index];
-    // A choice made but not answered is not kept when the student leaves a question.
+    // A choice made but not answered is not kept when the student leaves a question, unless its answer failed.
+    const unsent = this.unsentChoiceOf(question);
     for (const alternative of question.alternatives) {
       alternative.state =
-        alternative.id === question.selectedAlternativeId ? RadioTextState.checked : RadioTextState.unchecked;
+        alternative.id === (unsent ?? question.selectedAlternativeId)
+          ? RadioTextState.checked
+          : RadioTextState.unchecked;
     }
     if (forward) {
       this.presenter.nextQuestionAvailability(index, this.questions.length, this.totalQuestions);
     }
-    this.isAnswerDisabled = true;
+    this.isAnswerDisabled = unsent === undefined;
     this.askForControls();
     this.announceResult = false;
     this.isRevealed = false;
@@ -424,9 +434,19 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
   private refreshStatusQuestion(): void {
     const question = this.currentQuestion;
     if (!question) return;
-    // Any chosen alternative locks the question, except in a running exam, where the choice can change.
+    // Any chosen alternative locks the question, except in a running exam, where the choice can change, and a
+    // choice whose answer failed, which waits to be answered again.
+    const unsent = this.unsentChoiceOf(question);
+    if (unsent !== undefined) {
+      for (const alternative of question.alternatives) {
+        alternative.state = alternative.id === unsent ? RadioTextState.checked : RadioTextState.unchecked;
+      }
+      this.isAnswerDisabled = false;
+    }
     this.isSelectionLocked =
-      !this.isSolvingStudentExam && question.alternatives.some((a) => a.state !== RadioTextState.unchecked);
+      !this.isSolvingStudentExam &&
+      unsent === undefined &&
+      question.alternatives.some((a) => a.state !== RadioTextState.unchecked);
     const solved = question.solved;
     // A search shows a result only right after the answer: coming back, the question can be answered again.
     if (!solved || solved.isCorrect === null || this.args.source === null) return;
@@ -437,6 +457,14 @@ export class SolveQuestionsViewState extends ChangeNotifier implements SolveQues
     this.presenter.validateSolved(solved, question.alternatives);
     this.isAnswerDisabled = true;
     this.isRevealed = true;
+  }
+
+  /** A notebook or search question's choice whose answer failed, while the question shows no result. */
+  private unsentChoiceOf(question: Question): string | undefined {
+    const judged = question.solved?.isCorrect;
+    if (this.metadata instanceof StudentExam || judged === true || judged === false) return undefined;
+    const unsent = this.presenter.unsentPracticeChoice(question.id);
+    return question.alternatives.some((alternative) => alternative.id === unsent) ? unsent : undefined;
   }
 
   // Timed exams: the exam flow's.

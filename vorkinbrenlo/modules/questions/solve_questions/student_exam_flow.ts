@@ -7,6 +7,7 @@ import { SolveQuestionsStrings } from './constants/strings';
 import { FinishReason } from './finish_reason';
 import type { SolveQuestionsPresenter } from './solve_questions_presenter';
 import type { SolveQuestionsViewEffects } from './solve_questions_view_effects';
+import { UnsentAnswersError } from './student_exam_answer_queue';
 import { StudentExamTimerController } from './student_exam_timer_controller';
 
 /** A time-up finish that could not reach the backend is tried again after this long. */
@@ -141,7 +142,11 @@ export class StudentExamFlow {
       await this.presenter.confirmFinishStudentExam(exam.id);
     } catch (error) {
       Logger.failure('solve_questions', 'Finishing the exam failed', error);
-      this.effects.showToast(SolveQuestionsStrings.genericError, ToastType.error);
+      const text =
+        error instanceof UnsentAnswersError
+          ? SolveQuestionsStrings.unsentAnswersBlockFinish
+          : SolveQuestionsStrings.genericError;
+      this.effects.showToast(text, ToastType.error);
       throw error;
     }
   }

@@ -31,6 +31,9 @@ export const FinishStudentExamStrings = {
 /** The solving screen's texts. */
 export const SolveQuestionsStrings = {
   genericError: 'Ocorreu um erro, tente novamente.',
+  answerNotSent: 'Resposta ainda não enviada: ela segue assim que a conexão voltar.',
+  answerNotSentKey: 'unsent_answer_note',
+  unsentAnswersBlockFinish: 'Há respostas ainda não enviadas. Verifique sua conexão e tente novamente.',
   openSolution: 'Ver solução',
   questionLabel: 'Questão ',
   answer: 'Responder',

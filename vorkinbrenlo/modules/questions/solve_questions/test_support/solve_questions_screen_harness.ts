@@ -3,6 +3,7 @@
 
 import type { DevBackend } from 'clients/test_support/dev_backend';
 import type { ToastType } from 'talvo_mobile_ui';
+import type { MemoryBoxStorage } from '../../../../core/persistence/memory_box_storage';
 import type { SolveQuestionArguments } from '../../routes/solve_question_arguments';
 import type { SolveQuestionsPresenter } from '../solve_questions_presenter';
 import type { FinishSheetRequest, SolveQuestionsViewEffects, StartSheetRequest } from '../solve_questions_view_effects';
@@ -95,13 +96,14 @@ function tracking(presenter: SolveQuestionsPresenter, pending: Promise<unknown>[
   });
 }
 
-/** A started solving screen for `args`; the secure store starts with `secrets`. */
+/** A started solving screen for `args`; the secure store starts with `secrets`, the device with `files`. */
 export function openSolveQuestionsScreen(
   backend: DevBackend,
   args: SolveQuestionArguments,
   secrets: Record<string, string> = TUTORIAL_SEEN,
+  files?: MemoryBoxStorage,
 ): SolveQuestionsScreenHarness {
-  const harness = solveQuestionsHarness(backend, secrets);
+  const harness = solveQuestionsHarness(backend, secrets, files);
   const pending: Promise<unknown>[] = [];
   const clock = new ManualClock();
   const effects = new RecordingEffects();
