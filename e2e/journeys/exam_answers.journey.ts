@@ -108,3 +108,18 @@ journey(
     check(answered === '2', `the finish sheet counts the 2 answers (got ${answered})`);
   },
 );
+
+journey(
+  'exam answers: the browser back on a running exam asks to finish it instead of leaving',
+  async ({ page, appUrl }) => {
+    await openRunningExam(page, appUrl);
+    for (const attempt of [1, 2]) {
+      await page.goBack();
+      await page.getByText('Tem certeza que deseja finalizar o simulado?').waitFor({ timeout: 10_000 });
+      check(await page.getByTestId('student_exam_timer').isVisible(), `back ${attempt} left the exam on screen`);
+      await page.getByTestId('back_button_finish_sheet').click();
+      await page.getByText('Tem certeza que deseja finalizar o simulado?').waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('question_q-01_scrollarea').waitFor();
+  },
+);

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CBackButton, Text, TextVariant, Toast, useCTheme } from 'talvo_mobile_ui';
 import { Logger } from '../../../core/logging/logger';
 import { useRouteControls } from '../../../core/router/route_context';
+import { useBackGuard } from '../../../core/router/use_back_guard';
 import { type SharedThemeColors, sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { Broadcast } from '../../../shared/utils/broadcast';
@@ -95,6 +96,8 @@ export function SolveQuestionsView({ presenter, args }: Props) {
   useEffect(() => () => screen.dispose(), [screen]);
 
   useListenable(screen);
+  // A running exam has no back control: going back asks, as "Finalizar Simulado" does, instead of leaving it.
+  useBackGuard(screen.isSolvingStudentExam ? () => screen.finishStudentExam() : undefined);
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const running = screen.isSolvingStudentExam;
