@@ -30,6 +30,7 @@ export function CToggle({ value, onChanged, disabled = false, accessibilityLabel
     value ? CToggleTheme.indicatorOnColor(theme) : CToggleTheme.indicatorOffColor(theme),
     animationMs,
   );
+  const edge = useTween(value ? CToggleTheme.enabledBorder(theme) : CToggleTheme.offBorder(theme), animationMs);
   const knobOffset = useTween(value ? toggleTravel : 0, animationMs);
   const onPress = onChanged === undefined || disabled ? undefined : () => onChanged(!value);
   return (
@@ -45,7 +46,7 @@ export function CToggle({ value, onChanged, disabled = false, accessibilityLabel
     >
       <Animated.View
         testID={testID === undefined ? undefined : `${testID}_track`}
-        style={[styles.track, { backgroundColor: track, borderColor: CToggleTheme.enabledBorder(theme) }]}
+        style={[styles.track, { backgroundColor: track, borderColor: edge }]}
       >
         <Animated.View
           testID={testID === undefined ? undefined : `${testID}_knob`}
