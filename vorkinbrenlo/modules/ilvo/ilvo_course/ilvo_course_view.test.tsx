@@ -170,8 +170,10 @@ test('a drag just after the reader took the page to the item last read is the st
 describe('the folded header', () => {
   /** How far the header is slid up, in pixels (its three bars are 168 high). */
   const headerSlidUp = () => {
-    const style = StyleSheet.flatten(screen.getByTestId(Keys.header).props.style);
-    return -(style.transform?.[0] as { translateY: number }).translateY;
+    const [shift] = StyleSheet.flatten(screen.getByTestId(Keys.header).props.style).transform as {
+      translateY: number;
+    }[];
+    return -shift.translateY;
   };
 
   test.each([
@@ -196,4 +198,17 @@ describe('the folded header', () => {
       expect(headerSlidUp()).toBe(0);
     }
   });
+});
+
+test('the pages keep room at their foot for the chapter button, as tall as the button is laid out', async () => {
+  await openBook();
+  const room = (tab: Tab) =>
+    StyleSheet.flatten(screen.getByTestId(PAGES[tab]).props.contentContainerStyle).paddingBottom;
+  // The button stands 16 above the device's bottom inset (34), with 16 more kept above it.
+  expect(room('complete')).toBe(48 + 16 + 16 + 34);
+  const frame = screen.getByTestId(Keys.chapterSelect).parent;
+  fireEvent(frame!, 'layout', { nativeEvent: { layout: { x: 16, y: 700, width: 358, height: 64 } } });
+  expect(room('complete')).toBe(64 + 16 + 16 + 34);
+  await showTab('simple');
+  expect(room('simple')).toBe(64 + 16 + 16 + 34);
 });

@@ -65,12 +65,22 @@ function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void
     hidden.setValue(next);
   };
   const slide = (delta: number, offset: number) => show(header.scroll(delta, offset, headerHeight));
+  // The pages keep room at their foot for the floating chapter button, so their last lines scroll clear of it.
+  const [pillHeight, setPillHeight] = useState(PILL_HEIGHT_GUESS);
+  const footRoom = pillHeight + 2 * PILL_MARGIN + insets.bottom;
   const snap = () => show(header.settle(headerHeight));
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.stage}>
         {bloc.currentPage === IlvoReaderPage.marks ? (
-          <MarksPage bloc={bloc} marks={marks} headerHeight={headerHeight} onScrollDelta={slide} onScrollEnd={snap} />
+          <MarksPage
+            bloc={bloc}
+            marks={marks}
+            headerHeight={headerHeight}
+            footRoom={footRoom}
+            onScrollDelta={slide}
+            onScrollEnd={snap}
+          />
         ) : (
           <ReaderPage
             key={bloc.currentPage}
@@ -79,6 +89,7 @@ function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void
             version={bloc.contentVersion}
             textScale={textScale.scale}
             headerHeight={headerHeight}
+            footRoom={footRoom}
             onScrollDelta={slide}
             onScrollEnd={snap}
           />
@@ -89,7 +100,11 @@ function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void
         >
           <CourseAppBar bloc={bloc} onBack={onBack} />
         </Animated.View>
-        <View pointerEvents="box-none" style={[styles.chapterSelect, { bottom: 16 + insets.bottom }]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.chapterSelect, { bottom: PILL_MARGIN + insets.bottom }]}
+          onLayout={({ nativeEvent }) => setPillHeight(nativeEvent.layout.height)}
+        >
           <ChapterSelectButton label={bloc.currentItemPath} onTap={() => unawaited(bloc.openChapterSelect())} />
         </View>
       </View>
@@ -97,6 +112,11 @@ function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void
     </View>
   );
 }
+
+/** The chapter button's distance from the page's foot, and the room kept above it. */
+const PILL_MARGIN = 16;
+/** The chapter button's height until it is laid out: one line of text in its padding. */
+const PILL_HEIGHT_GUESS = 48;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -57,7 +57,14 @@ async function openMarksPage(service?: ConstructorParameters<typeof TextSelectio
   await waitFor(() => expect(course.currentChapter).toBeDefined());
   renderAppWidget(
     <SafeAreaProvider initialMetrics={metrics}>
-      <MarksPage bloc={course} marks={marks} headerHeight={112} onScrollDelta={() => {}} onScrollEnd={() => {}} />
+      <MarksPage
+        bloc={course}
+        marks={marks}
+        headerHeight={112}
+        footRoom={90}
+        onScrollDelta={() => {}}
+        onScrollEnd={() => {}}
+      />
     </SafeAreaProvider>,
   );
   return { course, marks, toasts, client };

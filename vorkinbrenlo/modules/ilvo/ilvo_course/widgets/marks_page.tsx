@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CSpinner, CText, CTextVariant } from 'talvo_mobile_ui';
 import { unawaited } from '../../../../shared/utils/unawaited';
 import { useListenable } from '../../../../shared/utils/use_listenable';
@@ -26,16 +25,17 @@ type Props = {
   bloc: IlvoCourseBloc;
   marks: IlvoTextSelectionBloc;
   headerHeight: number;
+  /** Room kept below the last mark, clear of what floats over the page's foot. */
+  footRoom: number;
   onScrollDelta: (delta: number, offset: number) => void;
   onScrollEnd: () => void;
 };
 
 /** The reader's "Marcações" page: the current chapter's marks in reading order, each leading to its place. */
-export function MarksPage({ bloc, marks, headerHeight, onScrollDelta, onScrollEnd }: Props) {
+export function MarksPage({ bloc, marks, headerHeight, footRoom, onScrollDelta, onScrollEnd }: Props) {
   // The view's switch changes which marks show; the marks change with every load and write.
   useListenable(bloc);
   useListenable(marks);
-  const insets = useSafeAreaInsets();
   const lastOffset = useRef(0);
   const [rowActions] = useState(() => ({
     open: (mark: IlvoTextSelection) => unawaited(marks.navigateToSelection(mark)),
@@ -72,7 +72,7 @@ export function MarksPage({ bloc, marks, headerHeight, onScrollDelta, onScrollEn
   };
 
   const list = bloc.currentChapter === undefined ? [] : marks.currentChapterSelections;
-  const spacing = <View style={{ height: insets.bottom + 56 }} />;
+  const spacing = <View style={{ height: footRoom }} />;
   const scrolling = {
     testID: IlvoCourseKeys.page(IlvoReaderPage.marks),
     style: styles.page,

@@ -35,6 +35,8 @@ type Props = {
   version: number;
   textScale: IlvoTextScale;
   headerHeight: number;
+  /** Room kept below the last content, clear of what floats over the page's foot. */
+  footRoom: number;
   onScrollDelta: (delta: number, offset: number) => void;
   onScrollEnd: () => void;
 };
@@ -143,7 +145,7 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
       ref={ref}
       testID={IlvoCourseKeys.page(page)}
       style={styles.page}
-      contentContainerStyle={{ paddingTop: headerHeight }}
+      contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: props.footRoom }}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollBeginDrag={() => {
