@@ -7,7 +7,7 @@ import { SecureStorage } from '../../../core/secure_storage/secure_storage';
 import { PageController } from '../../../shared/widgets/page_indicator/page_controller';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { SolveQuestionsLocalRepository } from '../solve_questions/solve_questions_local_repository';
-import { SolveQuestionsTutorialView } from './solve_questions_tutorial_view';
+import { SolveQuestionsTutorialView, tutorialAnimationSize } from './solve_questions_tutorial_view';
 
 const width = Dimensions.get('window').width;
 let store: MemorySecureStoreBackend;
@@ -104,4 +104,14 @@ test.each([
   leave();
   expect(pop).toHaveBeenCalledTimes(1);
   expect(await local.verifyTutorialFirstAccess()).toBe(false);
+});
+
+// A wide window (a desktop browser) leaves the title and the explanation their room under the animation.
+test.each([
+  ['a phone', 390, 734, { width: 390, height: 364 }],
+  ['a desktop window', 1280, 690, { width: 525, height: 490 }],
+  ['a window too short for anything but the texts', 1280, 150, { width: 0, height: 0 }],
+])('on %s (%i wide, pages %i high) the animation takes %j', (_what, width, pageHeight, size) => {
+  const box = tutorialAnimationSize(width, pageHeight);
+  expect({ width: Math.round(box.width), height: Math.round(box.height) }).toEqual(size);
 });

@@ -14,6 +14,22 @@ import { useSolveQuestionsThemeColors } from '../solve_questions/theme/colors';
 // The animations are drawn for a 1242.9 × 1160 frame.
 const ANIMATION_ASPECT = 1160 / 1242.9;
 const BOTTOM_RESERVED = 110;
+/** What a page keeps under its animation for the title and the explanation. */
+const TEXT_ROOM = 200;
+
+/**
+ * The animation's box on a page: the window's width at the frame's aspect, smaller on a wide window (a desktop
+ * browser) so that the title and the explanation still fit under it; it keeps the aspect, so nothing is cut off.
+ */
+export function tutorialAnimationSize(
+  width: number,
+  pageHeight: number | undefined,
+): { width: number; height: number } {
+  const full = width * ANIMATION_ASPECT;
+  if (pageHeight === undefined) return { width, height: full };
+  const height = Math.max(0, Math.min(full, pageHeight - TEXT_ROOM));
+  return { width: height / ANIMATION_ASPECT, height };
+}
 
 /** The three pages, in order: title, text and the name of the animation each plays. */
 export function tutorialPages(): { title: string; text: string; animation: string }[] {
@@ -72,7 +88,7 @@ export function SolveQuestionsTutorialView({ presenter }: Props) {
               style={{ width, height: pagerHeight }}
               testID={`tutorial_page_${page.animation}`}
             >
-              <View style={{ width, height: width * ANIMATION_ASPECT }}>
+              <View style={[styles.animation, tutorialAnimationSize(width, pagerHeight)]}>
                 <RiveAnimation
                   animation={animations.solveQuestionsTutorial}
                   animationName={page.animation}
@@ -122,6 +138,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   pager: { flex: 1, marginBottom: BOTTOM_RESERVED },
   fill: { flex: 1 },
+  animation: { alignSelf: 'center' },
   texts: { flex: 1, padding: 16, justifyContent: 'space-between' },
   back: {
     position: 'absolute',
