@@ -1,5 +1,5 @@
 import { CToast, type CToastType } from 'talvo_mobile_ui';
-import { unawaited } from '../../shared/utils/unawaited';
+import { unawaited } from '../../foundation/unawaited';
 
 /** Shows the design system's toasts above every screen and above the docked player, one after another. */
 export class ToastController {
