@@ -186,6 +186,30 @@ describe('pages of 100', () => {
     await waitFor(() => expect(cardNames()).toEqual(['Lista 250']));
   }, 30_000);
 
+  test('the next page is asked once a scroll stops within two screens of the end, not further up', async () => {
+    backend.fillFolder(FISICA, 250);
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    await listed();
+    const list = screen.getByTestId('notebooks_list');
+    const viewport = { width: 360, height: 640 };
+    const height = 100 * 208;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', viewport.width, height);
+    const scrollTo = (screensFromEnd: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: height - viewport.height - screensFromEnd * viewport.height },
+          contentSize: { width: viewport.width, height },
+          layoutMeasurement: viewport,
+        },
+      });
+    scrollTo(3);
+    await settle();
+    expect(await pageLines(2)).toEqual([]);
+    scrollTo(1.5);
+    await waitFor(async () => expect(await pageLines(2)).toHaveLength(1));
+  });
+
   test('a search that leaves a short list asks the next page at once, as its end is on screen', async () => {
     backend.fillFolder(FISICA, 150);
     await openNotebooksScreen(backend, { trail: fisicaTrail() });

@@ -120,10 +120,10 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
             refreshing={false}
             onRefresh={() => state.refresh()}
             progressViewOffset={144}
-            // The next page is asked when the student reaches the end of what is drawn (at once for a short list),
-            // never merely because the last page arrived.
+            // The next page is asked once the student has scrolled to within two screens of the end (at once for a
+            // short list), so a flick to the end of a long folder finds it there; never merely because a page arrived.
             onEndReached={loadMore}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={2}
             // Three screens of cards around the viewport, drawn twenty a frame and following each frame's scroll: a
             // flick to the end of a long folder reaches the cards it lands on in a few frames.
             windowSize={7}
