@@ -11,6 +11,7 @@ import { vevoStoredTypes } from './modules/vevo/models/stored/vevo_stored_types'
 import { VevoRoutes } from './modules/vevo/routes/vevo_routes';
 import { PlayerContainer } from './modules/vevo/screens/player/player_container';
 import { VevoServicesContainer } from './modules/vevo/services/vevo_services_container';
+import { SharedThemeAssets } from './shared/theme/shared_theme_assets';
 import { AppSheetHost } from './shared/widgets/app_sheet_host/app_sheet_host';
 import { ErrorStateContainer } from './shared/widgets/error_views/error_state_container';
 
@@ -35,4 +36,5 @@ export const appAreas: AppAreasContract = {
   provide: (scope) => VevoServicesContainer.provide(CoursesServicesContainer.provide(provideAccounts(scope))),
   views: { ErrorView: ErrorStateContainer, SheetHost: AppSheetHost },
   navigatorHost: PlayerContainer,
+  precacheImages: (cache) => SharedThemeAssets.precache(cache),
 };

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { AssetsCacheProvider } from '../assets/assets_cache_provider';
 import type { RegistrationSteps } from '../persistence/adapter_registry';
 import type { ProviderScope } from '../providers/provider_scope';
 import type { RouterAreas } from '../router/router_areas';
@@ -15,4 +16,6 @@ export interface AppAreasContract {
   readonly views: CoreViewSet;
   /** Wraps the navigator and all its screens: what lies over every screen (the docked audio player). */
   readonly navigatorHost?: ComponentType<{ children: ReactNode }>;
+  /** Loads the illustrations the first screens show into the cache, so none is drawn empty; never fails. */
+  readonly precacheImages?: (cache: AssetsCacheProvider) => Promise<void>;
 }

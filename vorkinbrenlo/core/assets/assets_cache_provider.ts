@@ -27,7 +27,14 @@ class BrightnessMap {
  * told whenever a newly loaded text is ready.
  */
 export class AssetsCacheProvider extends ChangeNotifier {
+  private static appCache: AssetsCacheProvider | undefined;
   private readonly texts = new BrightnessMap();
+
+  /** The app's own cache: start-up fills it before the first screen, and the provider tree hands it to the views. */
+  static get app(): AssetsCacheProvider {
+    AssetsCacheProvider.appCache ??= new AssetsCacheProvider();
+    return AssetsCacheProvider.appCache;
+  }
 
   constructor(
     private readonly reader: AssetReader = rootAssetReader,

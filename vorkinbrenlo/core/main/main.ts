@@ -4,6 +4,7 @@ import { AnalyticsManager } from '../analytics/analytics_manager';
 import { FirebaseAnalyticsService } from '../analytics/services/firebase_analytics_service';
 import type { AppAreasContract } from '../app/app_areas_contract';
 import { CoreViews } from '../app/core_views';
+import { AssetsCacheProvider } from '../assets/assets_cache_provider';
 import { Configuration } from '../configurations/configuration';
 import { currentPlatform } from '../configurations/current_platform';
 import { VerticalExtension } from '../configurations/vertical_extension';
@@ -56,6 +57,8 @@ export async function run(areas: AppAreasContract): Promise<Configuration> {
   NotificationManager.configure(onSelectNotification);
   // Without the fonts the texts fall back to the system's; that is no reason to stop.
   const fonts = loadDesignSystemFonts().catch(onError);
+  // The first screen's illustrations are drawn at once instead of an empty box (the build's vertical is known now).
+  await areas.precacheImages?.(AssetsCacheProvider.app).catch(onError);
   if (FONTS_BEFORE_FIRST_FRAME) await fonts;
   unawaited(lockPreferredOrientations());
   return configuration;

@@ -125,7 +125,7 @@ export function createCoreProviders(configuration: Configuration, areas: AppArea
         ),
     )
     .provide(Providers.toastController, () => new ToastController())
-    .provide(Providers.assetsCache, () => new AssetsCacheProvider())
+    .provide(Providers.assetsCache, () => AssetsCacheProvider.app)
     .provide(Providers.connectivityManager, () => {
       const manager = new ConnectivityManager(showOfflineToast);
       manager.setupToast();
