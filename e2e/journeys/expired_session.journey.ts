@@ -26,3 +26,16 @@ journey(
     check(signOuts.length === 1, `one sign-out (got ${signOuts.length})`);
   },
 );
+
+journey(
+  'expired session: a home menu opened with a refused token signs out to the login, saying why',
+  async ({ page, appUrl, backendOrigin }) => {
+    await fetch(`${backendOrigin}/__dev/expire-token`, {
+      method: 'POST',
+      body: JSON.stringify({ token: SEEDED_STUDENT.token }),
+    });
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('login_email_field').waitFor({ timeout: 20_000 });
+    await page.getByText(SESSION_ENDED, { exact: true }).waitFor();
+  },
+);

@@ -68,6 +68,26 @@ describe('the accounts frame over HTTP', () => {
     await expect(client.getLoggedUser()).resolves.toMatchObject({ id: student.user.id });
   });
 
+  test.each<[string, string | null, (client: AccountsClient) => Promise<unknown>, string[]]>([
+    ['a refused token is told', 'refused-token', (c) => c.getLoggedUser(), ['refused-token']],
+    ['a refused sign-out ends no further session', 'refused-token', (c) => c.logout(), []],
+    ['a call without a token tells nothing', null, (c) => c.getLoggedUser(), []],
+    [
+      'a wrong password tells nothing',
+      'refused-token',
+      (c) => c.passwordLoginAuthenticate(student.user.email, 'x'),
+      [],
+    ],
+  ])('%s', async (_, token, call, told) => {
+    const rejected: string[] = [];
+    const client = new AccountsClient({
+      ...backend.accountsConfig(token),
+      onTokenRejected: (refused) => rejected.push(refused),
+    });
+    await expect(call(client)).rejects.toBeInstanceOf(Error);
+    expect(rejected).toEqual(told);
+  });
+
   test('deactivation adds "X-Vertical" to the standard headers and sends no body of its own', async () => {
     await signedIn().requestAccountDeactivation('kestrow');
     const request = await lastRequest();

@@ -6,6 +6,7 @@ import {
   HttpClientRequestBodyContentType,
 } from '../bff/common/http_client';
 import { checkForAccountsResponseErrors } from '../exceptions/accounts_error_checker';
+import { NotAuthorizedException } from '../exceptions/client_errors';
 import { decodeJsonText } from '../utils/decode_json_text';
 import { asObject, type JsonObject, optObject, optString, reqObject } from '../utils/json_reader';
 import { knownOrUnknown } from '../utils/known_or_unknown';
@@ -37,10 +38,17 @@ export interface AccountsClientConfig {
   /** Both read anew for every request, so a sign-in or sign-out applies to the next call. */
   readonly getToken: TextSupplier;
   readonly getStudentId: TextSupplier;
+  /**
+   * Told the token a request carried when the service refused it as no longer valid (`NotAuthorizedException`), so
+   * that the app can end that session in one place; the call still fails.
+   */
+  readonly onTokenRejected?: (token: string) => void;
 }
 
 interface RequestOptions<T> {
   readonly additionalHeaders?: Headers;
+  /** A refusal of this call ends no session: the call is the end of one (the sign-out). */
+  readonly endsSession?: boolean;
   readonly parser?: Parser<T>;
   readonly body?: unknown;
   readonly postAsForm?: boolean;
@@ -54,6 +62,7 @@ export class AccountsClient {
   readonly httpClient: HttpClient;
   readonly getToken: TextSupplier;
   readonly getStudentId: TextSupplier;
+  private readonly onTokenRejected?: (token: string) => void;
 
   constructor(config: AccountsClientConfig) {
     this.baseUrl = config.baseUrl;
@@ -62,6 +71,7 @@ export class AccountsClient {
     this.httpClient = config.httpClient;
     this.getToken = config.getToken;
     this.getStudentId = config.getStudentId;
+    this.onTokenRejected = config.onTokenRejected;
   }
 
   passwordLoginAuthenticate(email: string, password: string): Promise<LoginEntity> {
@@ -105,7 +115,7 @@ export class AccountsClient {
   }
 
   async logout(): Promise<void> {
-    await this.request(HttpClientMethod.post, '/auth/logout', {});
+    await this.request(HttpClientMethod.post, '/auth/logout', { endsSession: true });
   }
 
   async requestResetPasswordEmail(email: string): Promise<void> {
@@ -158,7 +168,8 @@ export class AccountsClient {
       const contentType = options.postAsForm
         ? HttpClientRequestBodyContentType.form
         : HttpClientRequestBodyContentType.json;
-      const headers = { ...(await this.getHeaders()), ...options.additionalHeaders };
+      const token = await this.getToken();
+      const headers = { ...(await this.getHeaders(token)), ...options.additionalHeaders };
       const answer = await withTimeout(
         (signal) =>
           this.httpClient.request(method, this.baseUrl + path, options.body, contentType, headers, undefined, signal),
@@ -171,14 +182,18 @@ export class AccountsClient {
       if (decoded === undefined && !options.parser && answer.statusCode === NO_CONTENT) {
         return undefined as T;
       }
-      checkForAccountsResponseErrors(answer.statusCode, decoded);
+      try {
+        checkForAccountsResponseErrors(answer.statusCode, decoded);
+      } catch (error) {
+        if (error instanceof NotAuthorizedException && token && !options.endsSession) this.onTokenRejected?.(token);
+        throw error;
+      }
       if (options.parser && decoded !== undefined) return options.parser(decoded);
       return decoded as T;
     });
   }
 
-  private async getHeaders(): Promise<Headers> {
-    const token = await this.getToken();
+  private async getHeaders(token: string | null | undefined): Promise<Headers> {
     const studentId = await this.getStudentId();
     const headers: Headers = { 'X-Source': this.source, 'X-Requester-Id': this.requesterId };
     if (token) headers.Authorization = `Bearer ${token}`;

@@ -1,4 +1,4 @@
-import { BffClient, MobileBffClient, NotAuthorizedException } from 'clients';
+import { AccountsClient, BffClient, MobileBffClient, NotAuthorizedException } from 'clients';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { MemorySecureStoreBackend } from '../secure_storage/memory_secure_store_backend';
 import { SecureStorage } from '../secure_storage/secure_storage';
@@ -34,6 +34,12 @@ function setUp(token: string | null = 'dev-token') {
   return {
     bff: new BffClient(config('/bff')),
     mobile: new MobileBffClient(config('/bff-mobile')),
+    // The accounts service of the local backend knows no "dev-token": it refuses it as the real one does.
+    accounts: new AccountsClient({
+      ...backend().accountsConfig(),
+      getToken: () => storage.getToken(),
+      onTokenRejected: (rejected: string) => void expiry.tokenRejected(rejected),
+    }),
     storage,
     credentials,
     router,
@@ -44,7 +50,7 @@ function setUp(token: string | null = 'dev-token') {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-test('calls refused together on both gateways sign out once, and the student is told after the sign-out', async () => {
+test('calls refused together on both gateways and the accounts service sign out once, and the student is told after the sign-out', async () => {
   backend().fail('GET', '/vevo/home', { status: 401, tag: 'Http status error [401]' });
   backend().fail('GET', '/bff-mobile/forum/f1/comments', { status: 401, tag: 'Http status error [401]' });
   const app = setUp();

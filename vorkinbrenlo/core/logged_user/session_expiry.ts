@@ -4,7 +4,8 @@ import type { Credentials } from './credentials';
 export const SESSION_ENDED_TEXT = 'Sua sessão expirou. Entre novamente.';
 
 /**
- * Ends the student's session when a gateway refuses the token they are signed in with, wherever the call was made:
+ * Ends the student's session when the backend (a gateway or the accounts service) refuses the token they are signed
+ * in with, wherever the call was made:
  * signs out as the home menu does and then says why. A screen's own error view could never recover from a refused
  * token, and its retry would only be refused again.
  */

@@ -61,6 +61,10 @@ function showOfflineToast(text: string): void {
   }
 }
 
+// Read at the refusal: the sign-out it starts needs the router, which is made after the clients.
+const endSession = (scope: ProviderScope) => (token: string) =>
+  unawaited(scope.read(Providers.sessionExpiry).tokenRejected(token));
+
 function bffConfig(scope: ProviderScope, baseUrl: string): BffClientConfig {
   const configuration = scope.read(Providers.configuration);
   const secureStorage = scope.read(Providers.secureStorage);
@@ -68,8 +72,7 @@ function bffConfig(scope: ProviderScope, baseUrl: string): BffClientConfig {
     baseUrl,
     httpClient: new FetchHttpClient(fileWriter),
     getToken: () => secureStorage.getToken(),
-    // Read at the refusal: the sign-out it starts needs the router, which is made after the clients.
-    onTokenRejected: (token) => unawaited(scope.read(Providers.sessionExpiry).tokenRejected(token)),
+    onTokenRejected: endSession(scope),
     requesterId: configuration.packageName,
     verticalId: VerticalExtension.id(configuration.vertical),
     timeout: BFF_TIMEOUT_MS,
@@ -94,6 +97,7 @@ export function createCoreProviders(configuration: Configuration, areas: AppArea
         httpClient: new FetchHttpClient(fileWriter),
         getToken: () => secureStorage.getToken(),
         getStudentId: () => secureStorage.getStudentId(),
+        onTokenRejected: endSession(scope),
       });
     })
     .provide(Providers.bffClient, (scope) => new BffClient(bffConfig(scope, bffURL())))
