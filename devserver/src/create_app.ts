@@ -3,15 +3,23 @@ import { cors } from 'hono/cors';
 import type { DevApps, DevRoutes } from './dev_routes';
 import { DevState } from './dev_state';
 import { RequestLog } from './request_log';
+import { answerWithMediaOrigin } from './routes/media';
 
 export const ACCOUNTS_PREFIX = '/accounts';
 export const STATIC_PREFIX = '/static';
 
 const APP_HEADERS = ['Authorization', 'Content-Type', 'X-Requester-Id', 'X-Vertical', 'X-Source', 'User-Id'];
 
+export interface AppOptions {
+  /** Keeps the state in this file across starts; in memory only when not given. */
+  readonly dataFile?: string;
+}
+
+const READS = ['GET', 'HEAD', 'OPTIONS'];
+
 /** The local backend: both gateways, the accounts service under "/accounts" and static pages under "/static". */
-export function createApp(routes: readonly DevRoutes[]) {
-  const state = new DevState();
+export function createApp(routes: readonly DevRoutes[], options: AppOptions = {}) {
+  const state = new DevState(options.dataFile);
   const log = new RequestLog();
   const app = new Hono();
 
@@ -44,6 +52,8 @@ export function createApp(routes: readonly DevRoutes[]) {
       });
     }
     await next();
+    if (!READS.includes(c.req.method)) state.save();
+    c.res = await answerWithMediaOrigin(new URL(c.req.url).origin, c.res);
   });
 
   const apps: DevApps = {

@@ -1,10 +1,17 @@
 export { createApp } from './create_app';
 export type { DevRoutes } from './dev_routes';
 export { loadFixture } from './fixtures';
+export { freshStart } from './fresh_start';
 export type { RecordedRequest } from './request_log';
 export { allRoutes } from './routes';
 export type { QuestionsStore } from './routes/questions_store';
-export { type RunningDevServer, startDevServer } from './start_dev_server';
+export {
+  DATA_FILE,
+  keptStateLine,
+  type RunningDevServer,
+  startDevServer,
+  startLocalBackend,
+} from './start_dev_server';
 export {
   type AnswerAlteration,
   MAINTENANCE,

@@ -1,7 +1,11 @@
+import { rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import { serve } from '@hono/node-server';
-import { ACCOUNTS_PREFIX, createApp, STATIC_PREFIX } from './create_app';
+import { ACCOUNTS_PREFIX, type AppOptions, createApp, STATIC_PREFIX } from './create_app';
 import type { DevRoutes } from './dev_routes';
+import type { KeptState } from './dev_state';
 import { allRoutes } from './routes';
 
 export interface RunningDevServer {
@@ -9,13 +13,21 @@ export interface RunningDevServer {
   readonly apiOrigin: string;
   readonly accountsOrigin: string;
   readonly staticOrigin: string;
+  /** The page listing the e-mails the accounts service sent. */
+  readonly mailboxUrl: string;
+  /** Where the state is kept across starts, when it is. */
+  readonly kept: KeptState | undefined;
   close(): Promise<void>;
 }
 
 /** Starts the local backend on loopback; port 0 picks a free one. */
-export function startDevServer(port = 0, routes: readonly DevRoutes[] = allRoutes): Promise<RunningDevServer> {
-  const { app } = createApp(routes);
-  return new Promise((resolve) => {
+export function startDevServer(
+  port = 0,
+  routes: readonly DevRoutes[] = allRoutes,
+  options: AppOptions = {},
+): Promise<RunningDevServer> {
+  const { app, state } = createApp(routes, options);
+  return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) => {
       const origin = `http://127.0.0.1:${info.port}`;
       resolve({
@@ -23,8 +35,41 @@ export function startDevServer(port = 0, routes: readonly DevRoutes[] = allRoute
         apiOrigin: origin,
         accountsOrigin: origin + ACCOUNTS_PREFIX,
         staticOrigin: origin + STATIC_PREFIX,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        mailboxUrl: `${origin}${ACCOUNTS_PREFIX}/mailbox`,
+        kept: state.kept,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // A browser keeps its connections open (and a player its stream): the port is free only without them.
+            (server as Server).closeAllConnections?.();
+          }),
       });
     });
+    server.once('error', reject);
   });
+}
+
+/** Where `npm start` keeps the local backend's state (ignored by git). */
+export const DATA_FILE = join(__dirname, '..', '.data', 'state.bin');
+
+/**
+ * The local backend as `npm start` runs it: its state kept in `dataFile` across starts, or started from the
+ * fixtures again when `fresh`.
+ */
+export function startLocalBackend(
+  options: { port?: number; fresh?: boolean; dataFile?: string } = {},
+): Promise<RunningDevServer> {
+  const dataFile = options.dataFile ?? DATA_FILE;
+  if (options.fresh) rmSync(dataFile, { force: true });
+  return startDevServer(options.port ?? 0, allRoutes, { dataFile });
+}
+
+/** What `npm start` says about the kept state at start. */
+export function keptStateLine(kept: KeptState | undefined): string {
+  if (kept === undefined) return 'state in memory only';
+  const where = `state kept in ${kept.file}`;
+  if (kept.start === 'restored') return `${where}: taken up from the last run (start with --fresh for the fixtures)`;
+  if (kept.start === 'outdated')
+    return `${where}: the fixtures or the backend changed since, starting from the fixtures`;
+  return `${where}: starting from the fixtures`;
 }

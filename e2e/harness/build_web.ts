@@ -9,14 +9,14 @@ export const APP_DIR = join(__dirname, '..', '..', 'vorkinbrenlo');
 
 /**
  * Exports the browser build with the backend origins baked in, and refuses a bundle that holds other origins;
- * `journeys` turns animations off.
+ * `journeys` turns animations off; `onOutput` hears the bundler's lines as they come.
  */
 export async function buildWeb(
   outDir: string,
   origins: BackendOrigins,
-  options: { journeys?: boolean } = {},
+  options: { journeys?: boolean; env?: NodeJS.ProcessEnv; onOutput?: (line: string) => void } = {},
 ): Promise<void> {
-  await exportWeb(APP_DIR, outDir, webBuildEnvironment(origins, options));
+  await exportPlatform('web', APP_DIR, outDir, options.env ?? webBuildEnvironment(origins, options), options.onOutput);
   const scripts = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(outDir, file), 'utf8'));
@@ -38,6 +38,7 @@ export function exportPlatform(
   appDir: string,
   outDir: string,
   env: NodeJS.ProcessEnv = process.env,
+  onOutput?: (line: string) => void,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
@@ -46,12 +47,12 @@ export function exportPlatform(
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
-    child.stdout.on('data', (chunk) => {
+    const take = (chunk: Buffer) => {
       output += chunk;
-    });
-    child.stderr.on('data', (chunk) => {
-      output += chunk;
-    });
+      for (const line of String(chunk).split('\n')) if (line.trim() !== '') onOutput?.(line.trim());
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${platform} build failed:\n${output}`))));
   });
 }

@@ -65,11 +65,12 @@ journey(
     await page.getByText('Escolha onde o simulado será criado').waitFor();
     await page.getByRole('button', { name: 'Ciências da natureza' }).waitFor();
     await page.getByTestId('create_folder').click();
-    // The backend makes the exam together with a notebook of its questions; the exam's own card is looked for.
     await page
       .getByTestId(/^student_exam_item_card/)
       .getByRole('button', { name: 'Simulado de revisão', exact: true })
       .waitFor({ timeout: 20_000 });
+    const named = await page.getByRole('button', { name: 'Simulado de revisão', exact: true }).count();
+    check(named === 1, `one item was created, the exam (got ${named} of that name)`);
     const post = (await requests()).find((r) => r.method === 'POST' && r.path === '/bff/questions/student-exams');
     check(post, 'the exam was created');
     const body = JSON.parse(post.body) as { duration: number; path: string };

@@ -71,7 +71,7 @@ journey(
     const own = page.getByTestId('user_position_row');
     await own.waitFor();
     const ownText = await own.innerText();
-    check(ownText.includes('Estudante de teste'), `the own row names the student (got ${ownText})`);
+    check(ownText.includes('Ana Beatriz Souza'), `the own row names the student by her name (got ${ownText})`);
     check(ownText.includes('100.0% de acerto em questões objetivas'), `the own row shows 100.0 % (got ${ownText})`);
     const ranking = (await requests()).filter((r) => r.path.endsWith('/exam-matematica/ranking'));
     check(

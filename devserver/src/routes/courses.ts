@@ -1,7 +1,6 @@
 import type { Context } from 'hono';
 import type { DevRoutes } from '../dev_routes';
 import { loadFixture } from '../fixtures';
-import { withMediaOrigin } from './media';
 
 type MarkedJson = Record<string, unknown> & { id: string; is_completed?: boolean; completed_at?: string | null };
 type CourseJson = MarkedJson & { slug: string; classes?: MarkedJson[] };
@@ -98,7 +97,7 @@ export const coursesRoutes: DevRoutes = ({ bff, dev }, devState) => {
 
   bff.get('/courses/slug/:slug', (c) => {
     const course = state().courses.find((candidate) => candidate.slug === c.req.param('slug'));
-    return course ? c.json(withMediaOrigin(c, { data: withMarks(course) })) : notFound(c);
+    return course ? c.json({ data: withMarks(course) }) : notFound(c);
   });
 
   const markCourse = (done: boolean) => (c: Context) => {

@@ -6,12 +6,18 @@ import type { DevRoutes } from '../dev_routes';
 const MEDIA_DIR = join(__dirname, '..', '..', 'fixtures', 'media');
 const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
+  '.wav': 'audio/wav',
   '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.zip': 'application/zip',
   '.svg': 'image/svg+xml',
   '.pdf': 'application/pdf',
 };
 
-/** Where the fixtures' media live on the server; addresses in fixture data that start here are made absolute. */
+/**
+ * Where the fixtures' media live on the server. Fixture data names them by this path alone (the server's origin is
+ * known only once it listens); every JSON answer gets them as addresses on the server that answers it.
+ */
 export const MEDIA_PATH = '/static/media/';
 
 function served(c: Context, file: string) {
@@ -39,14 +45,16 @@ function served(c: Context, file: string) {
   });
 }
 
-/** The fixtures' videos and pictures (solution videos, teachers' avatars, social-network icons), with byte ranges. */
+/**
+ * The fixtures' media (tracks, videos, covers, pictures, documents), with byte ranges. Many items share one file: the
+ * query of an address (`?of=…`) tells them apart and is not part of the file's name.
+ */
 export const mediaRoutes: DevRoutes = ({ statics }) => {
   statics.get('/media/:file', (c) => served(c, c.req.param('file')));
 };
 
-/** `json` with every text that starts with the media path turned into an address on the server that answers `c`. */
-export function withMediaOrigin<T>(c: Context, json: T): T {
-  const origin = new URL(c.req.url).origin;
+/** `json` with every text that starts with the media path turned into an address on the server at `origin`. */
+export function withMediaOrigin<T>(origin: string, json: T): T {
   const walk = (value: unknown): unknown => {
     if (typeof value === 'string') return value.startsWith(MEDIA_PATH) ? origin + value : value;
     if (Array.isArray(value)) return value.map(walk);
@@ -56,4 +64,15 @@ export function withMediaOrigin<T>(c: Context, json: T): T {
     return value;
   };
   return walk(json) as T;
+}
+
+/** `answer` with its media paths made addresses on `origin`, when it is JSON that names any. */
+export async function answerWithMediaOrigin(origin: string, answer: Response): Promise<Response> {
+  if (!answer.headers.get('content-type')?.includes('application/json')) return answer;
+  const text = await answer.clone().text();
+  if (!text.includes(`"${MEDIA_PATH}`)) return answer;
+  const headers = new Headers(answer.headers);
+  headers.delete('content-length');
+  const body = JSON.stringify(withMediaOrigin(origin, JSON.parse(text) as unknown));
+  return new Response(body, { status: answer.status, headers });
 }

@@ -1,7 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DevRoutes } from '../dev_routes';
 import { loadFixture } from '../fixtures';
-import { withMediaOrigin } from './media';
 import { examRoutes } from './questions_exam_routes';
 import { folderRoutes } from './questions_folder_routes';
 import { notebookRoutes } from './questions_notebook_routes';
@@ -80,7 +79,7 @@ function bankRoutes(bff: Hono, store: QuestionsStore): void {
     const clauses = clausesOf((await bodyOf(c))?.filters);
     if (!paged || !clauses) return badRequest(c);
     const { items, pagination } = pageOf(search([clauses]), paged.page, paged.perPage);
-    return c.json(withMediaOrigin(c, { data: items, pagination }));
+    return c.json({ data: items, pagination });
   });
 
   // The filter catalogue.

@@ -15,9 +15,22 @@ import {
 
 /** Timed exams through their life: create, start, answers, end, resolved questions and ranking. */
 export function examRoutes(bff: Hono, store: QuestionsStore): void {
-  const { state, question, notebook, exam, folder, newId, now, pick, examJson, rankingOf, questionPage } = store;
+  const {
+    state,
+    question,
+    notebook,
+    exam,
+    folder,
+    newId,
+    now,
+    pick,
+    examJson,
+    rankingOf,
+    rankedStudent,
+    questionPage,
+  } = store;
   // Timed exams: create, start, answer, end, review and rank.
-  const addExam = (name: string, duration: number, path: string, questionIds: string[], source: string) => {
+  const addExam = (name: string, duration: number, path: string, questionIds: string[], source: string | null) => {
     const topics = new Map<string, number>();
     for (const id of questionIds)
       for (const topic of question(id)?.topics ?? []) topics.set(topic.id, (topics.get(topic.id) ?? 0) + 1);
@@ -50,22 +63,9 @@ export function examRoutes(bff: Hono, store: QuestionsStore): void {
       return badRequest(c);
     }
     if (!folder(body.path)) return notFound(c);
+    // An exam made from a search is the one item the student created: no list of the same name beside it.
     const ids = pick(groups, counts);
-    const source = newId('nb');
-    state().notebooks.push({
-      tag: 'MY_NOTEBOOK',
-      path: body.path,
-      question_ids: ids,
-      answers: {},
-      notebook: {
-        id: source,
-        name: body.name,
-        url: `https://app.example.test/cadernos/${source}`,
-        is_private: true,
-        created_at: now(),
-      },
-    });
-    return c.json({ data: addExam(body.name, body.duration as number, body.path, ids, source).exam.id }, 201);
+    return c.json({ data: addExam(body.name, body.duration as number, body.path, ids, null).exam.id }, 201);
   });
 
   bff.post('/questions/student-exams/notebook', async (c) => {
@@ -146,7 +146,7 @@ export function examRoutes(bff: Hono, store: QuestionsStore): void {
     withExam((c, record) => {
       const paged = paging(c);
       if (!paged) return badRequest(c);
-      const ranked = rankingOf(record);
+      const ranked = rankingOf(record, rankedStudent(c));
       const { items, pagination } = pageOf(ranked, paged.page, paged.perPage);
       return c.json({ data: items, pagination });
     }),

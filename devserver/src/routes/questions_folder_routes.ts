@@ -55,7 +55,7 @@ export function folderRoutes(bff: Hono, store: QuestionsStore): void {
         student_id: STUDENT_ID,
         total_of_questions: record.question_ids.length,
         total_of_questions_answered: answeredOf(record).length,
-        total_of_questions_correct: record.exam.student_ended_at ? correctOf(record) : 0,
+        total_of_questions_correct: correctOf(record),
       }));
     return [...folders, ...notebooks, ...exams].map((item, index) => ({ ...item, position: index + 1 }));
   };

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { DevState } from '../dev_state';
 import { loadFixture } from '../fixtures';
-import { withMediaOrigin } from './media';
+import { studentOfSession } from './accounts';
 
 // The state of the question bank's local backend and the helpers its route modules share.
 
@@ -52,7 +52,14 @@ export interface QuestionsState {
 }
 
 export const STUDENT_ID = 'student-1';
+/** The name the ranking gives a student whose token the accounts service does not know (the tests' own token). */
 export const STUDENT_NAME = 'Estudante de teste';
+
+/** Who the student is in the ranking: the signed-in student of the accounts service when known. */
+export interface RankedStudent {
+  readonly name: string;
+  readonly avatarUrl: string | null;
+}
 
 function initialState(): QuestionsState {
   return {
@@ -160,6 +167,15 @@ export function questionsStore(devState: DevState) {
   const exam = (id: string) => state().exams.find((record) => record.exam.id === id);
   const folder = (path: string) => state().folders.find((record) => record.path === path);
   const newId = (prefix: string) => `${prefix}-${++state().sequence}`;
+  const rankedStudent = (c: Context): RankedStudent | undefined => {
+    const student = studentOfSession(devState, c.req.header('Authorization'));
+    if (!student) return undefined;
+    const { full_name: name, avatar_url: avatarUrl } = student.user;
+    return {
+      name: typeof name === 'string' ? name : STUDENT_NAME,
+      avatarUrl: typeof avatarUrl === 'string' ? avatarUrl : null,
+    };
+  };
   const now = () => new Date().toISOString();
 
   const parentTopic = (id: string) =>
@@ -212,15 +228,15 @@ export function questionsStore(devState: DevState) {
       .questions.flatMap((q) => q.topics as { id: string; name?: string }[])
       .find((topic) => topic.id === id)?.name;
   /** Everyone ranked in the exam, best first: the others of the fixture and the student once the exam has ended. */
-  const rankingOf = (record: ExamRecord): Json[] => {
+  const rankingOf = (record: ExamRecord, student?: RankedStudent): Json[] => {
     const { student_started_at: started, student_ended_at: ended } = record.exam;
     const own =
       started && ended
         ? [
             {
               student_id: STUDENT_ID,
-              name: STUDENT_NAME,
-              avatar_url: null,
+              name: student?.name ?? STUDENT_NAME,
+              avatar_url: student?.avatarUrl ?? null,
               started_at: started,
               ended_at: ended,
               performance: (100 * correctOf(record)) / Math.max(record.question_ids.length, 1),
@@ -243,7 +259,7 @@ export function questionsStore(devState: DevState) {
     })),
     total_questions: record.question_ids.length,
     total_questions_answered: answeredOf(record).length,
-    total_questions_correct: record.exam.student_ended_at ? correctOf(record) : 0,
+    total_questions_correct: correctOf(record),
     current_time: now(),
   });
   const questionPage = (c: Context, holder: Holder, withResults: boolean) => {
@@ -254,7 +270,7 @@ export function questionsStore(devState: DevState) {
     const data = items.map((q) =>
       withResults ? resolved(q, holder.answers[q.id]) : { ...q, selected_alternative_id: holder.answers[q.id] ?? null },
     );
-    return c.json(withMediaOrigin(c, { data, pagination }));
+    return c.json({ data, pagination });
   };
   const itemPage = (c: Context, items: readonly Item[], text?: string) => {
     const paged = paging(c);
@@ -283,6 +299,7 @@ export function questionsStore(devState: DevState) {
     notebookJson,
     examJson,
     rankingOf,
+    rankedStudent,
     questionPage,
     itemPage,
   };
