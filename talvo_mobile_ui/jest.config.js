@@ -13,7 +13,11 @@ module.exports = {
   displayName: 'talvo_mobile_ui',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/../jest/native_web_view.js', '<rootDir>/../jest/animation_frames.js'],
-  setupFilesAfterEnv: ['<rootDir>/../jest/screen_wait_timeout.js', '<rootDir>/src/test_utils/every_control_named.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/../jest/screen_wait_timeout.js',
+    '<rootDir>/../jest/design_system_fonts.js',
+    '<rootDir>/src/test_utils/every_control_named.ts',
+  ],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   // Drawn by the web project (jest.web.config.js).
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],

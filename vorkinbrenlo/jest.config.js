@@ -17,6 +17,7 @@ module.exports = {
   setupFiles: ['<rootDir>/../jest/native_web_view.js', '<rootDir>/../jest/animation_frames.js'],
   setupFilesAfterEnv: [
     '<rootDir>/../jest/screen_wait_timeout.js',
+    '<rootDir>/../jest/design_system_fonts.js',
     '<rootDir>/../jest/restore_node_fetch.js',
     '<rootDir>/core/router/testing/preload_areas.ts',
     '<rootDir>/core/app/testing/install_shared_views.ts',
