@@ -15,8 +15,10 @@ module.exports = {
   maxWorkers,
   workerIdleMemoryLimit: `${WORKER_MEMORY_GB * 1024}MB`,
   reporters: ['<rootDir>/jest/failures_only_reporter.js', 'summary'],
-  // Screen tests talk to a real local backend over HTTP; a loaded machine must not turn them into time-outs.
-  testTimeout: 30_000,
+  // Only a test that hangs should reach this limit: every wait of a test ends as soon as what it waits for shows, and
+  // gives up on its own after ten seconds. A screen test of about a second on an idle machine went past thirty at a
+  // load average of 70 on 15 cores, so the limit leaves a busy machine room.
+  testTimeout: 60_000,
   projects: [
     '<rootDir>/clients',
     '<rootDir>/talvo_mobile_ui',
