@@ -6,7 +6,6 @@ import { unawaited } from '../../../shared/utils/unawaited';
 import { QuestionsEvents } from '../analytics/questions_events';
 import type { Alternative } from '../models/alternative';
 import { Notebook } from '../models/notebook';
-import type { Question } from '../models/question';
 import type { QuestionsSearchIgnoreItem } from '../models/questions_search_ignore_item';
 import type { QuestionsSearchSelectedFilter } from '../models/questions_search_selected_filter';
 import { Solved } from '../models/solved';
@@ -93,11 +92,6 @@ export class SolveQuestionsRemoteRepository {
       return;
     }
     listener.onAnswerSuccess(solved, alternatives);
-  }
-
-  /** Records the choice only; the result shows once the exam ends. Failures propagate. */
-  async answerStudentExamQuestion(alternative: Alternative, question: Question, exam: StudentExam): Promise<void> {
-    await this.bffClient.questions.studentExamService.answerStudentExams(alternative.id, question.id, exam.id);
   }
 
   /** True once removed; any failure gives false. */

@@ -227,6 +227,26 @@ describe('answering in a notebook', () => {
     expect(h.screen.statusMark).toBe('correct');
   });
 
+  test('an answer answered 200 without its judgement is a failed one: no result is drawn and it can be sent again', async () => {
+    let empty = true;
+    backend.alterAnswers('PUT', '/questions/q-03/answer', (body) => (empty ? undefined : body));
+    const h = await opened(revisao());
+    h.screen.listItemTap(2);
+    h.screen.onSelectAlternative('q-03-d', 3);
+    h.screen.answer();
+    await h.settle();
+    expect([h.screen.state, h.screen.statusMark, h.screen.isRevealed]).toEqual([
+      ContainerState.error,
+      undefined,
+      false,
+    ]);
+    empty = false;
+    h.screen.retry();
+    h.screen.answer();
+    await h.settle();
+    expect(h.screen.statusMark).toBe('correct');
+  });
+
   test('the choice of a failed answer is still there after a reload, open to answer, until an answer gets through', async () => {
     const h = await failedAnswer();
     h.screen.dispose();
