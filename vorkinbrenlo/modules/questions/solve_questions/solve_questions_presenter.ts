@@ -25,7 +25,8 @@ import type {
 } from './solve_questions_contract';
 import type { SolveQuestionsInteractor } from './solve_questions_interactor';
 import type { SolveQuestionsRepository } from './solve_questions_repository';
-import { type ChoiceOutcome, type StudentExamAnswerQueue, UnsentAnswersError } from './student_exam_answer_queue';
+import { UnsentAnswersError } from './student_exam_answer_queue';
+import { type ExamAnswerQueues, StudentExamAnswers } from './student_exam_answers';
 import type { UnsentAnswersRepository } from './unsent_answers_repository';
 
 export interface LoadQuestionsOptions {
@@ -36,9 +37,6 @@ export interface LoadQuestionsOptions {
 }
 
 type SolveQuestionsRouter = Pick<AppRouter, 'goTo' | 'goToInitialScreen'>;
-
-/** Makes the answer queue of one exam. */
-export type ExamAnswerQueues = (examId: string) => StudentExamAnswerQueue;
 
 /** An exam whose allowed time is over, on the server's clock as read with the exam. */
 function hasRunOut(exam: StudentExam | undefined): boolean {
@@ -66,11 +64,7 @@ export class SolveQuestionsPresenter
 {
   view: SolveQuestionsViewContract | undefined;
   private endedExamId: string | undefined;
-  private answerQueue: StudentExamAnswerQueue | undefined;
-  /** The queue's choices left by an earlier visit, read before its first page is shown. */
-  private restored: Promise<unknown> = Promise.resolve();
-  /** The running exam's questions as loaded, by id: choices settled later are drawn on them. */
-  private readonly examQuestions = new Map<string, Question>();
+  private readonly examAnswers: StudentExamAnswers;
   /** Notebook and search choices whose answer failed, by question, read once with the first page. */
   private practiceChoices: Map<string, string> | undefined;
   private answering: { questionId: string; alternativeId: string } | undefined;
@@ -79,11 +73,24 @@ export class SolveQuestionsPresenter
     private readonly repository: SolveQuestionsRepository,
     private readonly interactor: SolveQuestionsInteractor,
     private readonly router: SolveQuestionsRouter,
-    private readonly toastController: Pick<ToastController, 'showToast'>,
+    toastController: Pick<ToastController, 'showToast'>,
     private readonly sharer: TextSharer = platformTextSharer,
-    private readonly answerQueues?: ExamAnswerQueues,
+    answerQueues?: ExamAnswerQueues,
     private readonly unsentAnswers?: Pick<UnsentAnswersRepository, 'loadPracticeChoices' | 'savePracticeChoice'>,
-  ) {}
+  ) {
+    const presenter = this;
+    this.examAnswers = new StudentExamAnswers(
+      {
+        get view() {
+          return presenter.view;
+        },
+        loadStudentExam: (examId) => repository.loadStudentExam(examId),
+        showError: () => toastController.showToast(CToastType.error, SolveQuestionsStrings.genericError),
+        select: (question, alternativeId) => this.select(question, alternativeId),
+      },
+      answerQueues,
+    );
+  }
 
   bindView(view: SolveQuestionsViewContract): SolveQuestionsViewContract {
     this.view = view;
@@ -96,8 +103,7 @@ export class SolveQuestionsPresenter
 
   /** The screen has gone: choices still unsent stay on the device for the next visit. */
   dispose(): void {
-    this.answerQueue?.dispose();
-    this.answerQueue = undefined;
+    this.examAnswers.dispose();
   }
 
   // Tutorial.
@@ -150,7 +156,7 @@ export class SolveQuestionsPresenter
           : await this.repository.loadStudentExamQuestions(source.id, page);
         if (!ended) {
           const { questions, total } = questionsOf(list);
-          await this.withUnsentChoices(source.id, questions);
+          await this.examAnswers.showUnsentChoices(source.id, questions);
           this.view?.showQuestions(questions, page, total);
           return;
         }
@@ -257,90 +263,16 @@ export class SolveQuestionsPresenter
   // Answering in an exam.
 
   /**
-   * Records the choice at once, without a correction, and queues it for the backend, which takes the choices of
-   * the exam one at a time in the order they were made. A choice the backend refused is undone, so the screen never
-   * shows an answer the exam does not hold; one that could not reach it stays, drawn as not yet sent. Then the exam
-   * is reloaded for its counts.
+   * Records the choice at once, without a correction, and sends it after the exam's earlier ones; then the exam is
+   * reloaded for its counts (see `StudentExamAnswers`).
    */
-  async answerStudentExamQuestion(alternative: Alternative, question: Question, exam: StudentExam): Promise<void> {
-    const queue = this.queueFor(exam.id);
-    this.examQuestions.set(question.id, question);
-    queue.noteHeld(question.id, question.selectedAlternativeId);
-    this.select(question, alternative.id);
-    const outcome = await queue.choose(question.id, alternative.id);
-    await this.choiceSettled(question.id, alternative.id, outcome);
+  answerStudentExamQuestion(alternative: Alternative, question: Question, exam: StudentExam): Promise<void> {
+    return this.examAnswers.answer(alternative, question, exam);
   }
 
   /** The current choice of `questionId` waits on the device for the connection. */
   isAnswerWaiting(questionId: string): boolean {
-    return this.answerQueue?.isWaiting(questionId) ?? false;
-  }
-
-  /** `later`: a choice kept from before, whose "not yet sent" note goes now. */
-  private async choiceSettled(
-    questionId: string,
-    alternativeId: string,
-    outcome: ChoiceOutcome,
-    later = false,
-  ): Promise<void> {
-    const queue = this.answerQueue;
-    const question = this.examQuestions.get(questionId);
-    if (outcome === 'refused' || outcome === 'unsent') {
-      // A later choice of the question is the one on screen: it is not undone for an earlier one.
-      if (outcome === 'refused' && question?.selectedAlternativeId === alternativeId) {
-        this.select(question, queue?.heldChoice(questionId) ?? null);
-      }
-      if (question) this.view?.refreshQuestion(question);
-      if (outcome === 'refused') this.toastController.showToast(CToastType.error, SolveQuestionsStrings.genericError);
-    } else if (later && question) {
-      this.view?.refreshQuestion(question);
-    }
-    if (outcome === 'unsent') return;
-    const examId = queue?.examId;
-    if (examId === undefined) return;
-    let reloaded: StudentExam;
-    try {
-      reloaded = await this.repository.loadStudentExam(examId);
-    } catch (error) {
-      // The counts stay as they were until the next reload; the student has been told if the answer failed.
-      Logger.failure('solve_questions', 'Reloading the exam after an answer failed', error);
-      return;
-    }
-    this.view?.setMetadata(reloaded);
-    const { solvedQuestions, questionsNumber } = reloaded;
-    const allHeld = outcome === 'sent' && !queue?.hasUnsent;
-    if (allHeld && solvedQuestions !== null && solvedQuestions === questionsNumber) {
-      this.view?.showFinishStudentExamConfirmation(FinishReason.AnsweredAllQuestions);
-    }
-  }
-
-  private queueFor(examId: string): StudentExamAnswerQueue {
-    if (this.answerQueue?.examId !== examId) {
-      this.answerQueue?.dispose();
-      if (!this.answerQueues) throw new Error('the solving screen was made without an answer queue');
-      const queue = this.answerQueues(examId);
-      queue.onSettled((questionId, alternativeId, outcome) => {
-        unawaited(this.choiceSettled(questionId, alternativeId, outcome, true));
-      });
-      this.answerQueue = queue;
-      this.restored = queue.restore().catch((error: unknown) => {
-        Logger.failure('solve_questions', 'Reading the unsent exam answers failed', error);
-        return [];
-      });
-    }
-    return this.answerQueue;
-  }
-
-  /** A page of the running exam shows the choices still on their way in place of what the backend holds. */
-  private async withUnsentChoices(examId: string, questions: Question[]): Promise<void> {
-    const queue = this.queueFor(examId);
-    await this.restored;
-    for (const question of questions) {
-      this.examQuestions.set(question.id, question);
-      queue.noteHeld(question.id, question.selectedAlternativeId);
-      const unsent = queue.unsentChoice(question.id);
-      if (unsent !== undefined) this.select(question, unsent);
-    }
+    return this.examAnswers.isWaiting(questionId);
   }
 
   // Finishing, starting and declining an exam.
@@ -348,7 +280,7 @@ export class SolveQuestionsPresenter
   /** Failures propagate to the caller. */
   async finishStudentExam(examId: string, reason: FinishReason): Promise<void> {
     // The sheet counts the answers the exam holds: those still on their way go first, if they can.
-    if (this.answerQueue?.examId === examId) await this.answerQueue.flush();
+    await this.examAnswers.flush(examId);
     const reloaded = await this.repository.loadStudentExam(examId);
     this.view?.setMetadata(reloaded);
     this.view?.showFinishStudentExamConfirmation(reason);
@@ -359,8 +291,7 @@ export class SolveQuestionsPresenter
    * by an earlier try whose reload failed is not ended twice, so trying again can get through.
    */
   async confirmFinishStudentExam(examId: string): Promise<void> {
-    const queue = this.answerQueue?.examId === examId ? this.answerQueue : undefined;
-    if (queue && !(await queue.flush())) throw new UnsentAnswersError();
+    if (!(await this.examAnswers.flush(examId))) throw new UnsentAnswersError();
     if (this.endedExamId !== examId) {
       try {
         await this.repository.endStudentExam(examId);
@@ -378,7 +309,7 @@ export class SolveQuestionsPresenter
       Logger.info('solve_questions', 'The exam was still running after its end');
       throw new UnknownError();
     }
-    queue?.forget();
+    this.examAnswers.forget(examId);
     this.view?.setMetadata(reloaded);
     await this.loadQuestions(reloaded, 1, { initialLoad: false });
   }
