@@ -69,6 +69,11 @@ test('calls refused together on both gateways and the accounts service sign out 
   await app.bff.vevo.home.readAll(1).catch(() => undefined);
   await settle();
   expect(app.router.logout).toHaveBeenCalledTimes(1);
+  // A later session that the backend gave the same token ends in its turn when refused.
+  await app.credentials.store('dev-token', 's-1');
+  await app.bff.vevo.home.readAll(1).catch(() => undefined);
+  await settle();
+  expect(app.router.logout).toHaveBeenCalledTimes(2);
 });
 
 test.each([

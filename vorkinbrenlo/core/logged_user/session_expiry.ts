@@ -10,7 +10,7 @@ export const SESSION_ENDED_TEXT = 'Sua sessão expirou. Entre novamente.';
  * token, and its retry would only be refused again.
  */
 export class SessionExpiry {
-  /** The token whose sign-out has started: further refusals of it (calls still under way) change nothing. */
+  /** The token whose sign-out is under way: further refusals of it (calls still under way) change nothing. */
   private ended: string | undefined;
 
   constructor(
@@ -26,7 +26,12 @@ export class SessionExpiry {
     const current = await this.credentials.token().catch(() => null);
     if (current !== token || this.ended === token) return;
     this.ended = token;
-    await this.router.logout();
-    this.tell(SESSION_ENDED_TEXT);
+    try {
+      await this.router.logout();
+      this.tell(SESSION_ENDED_TEXT);
+    } finally {
+      // Once signed out the token is gone; a later session, even under the same token, may end in its turn.
+      this.ended = undefined;
+    }
   }
 }
