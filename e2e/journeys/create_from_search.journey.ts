@@ -77,3 +77,42 @@ journey(
     check(body.duration === 75 * 60 && body.path === 'base', `75 minutes in the root (got ${post.body})`);
   },
 );
+
+journey(
+  'from a search: the exclusion pills, the quota pill and its "- 10" and "+ 10" are whole and large enough to tap',
+  async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('login_email_field').fill(SEEDED_STUDENT.email);
+    await page.getByTestId('login_password_field').fill(SEEDED_STUDENT.password);
+    await page.getByTestId('login_button').click();
+    await page.getByTestId('questions_search_item').click({ timeout: 20_000 });
+    await page.getByTestId('total_questions_text').waitFor({ timeout: 20_000 });
+    const width = page.viewportSize()?.width ?? 0;
+    const pills = page.locator('[data-testid^="ignore_questions_filter_item"]');
+    await pills.first().waitFor();
+    for (const pill of await pills.all()) {
+      const box = await pill.boundingBox();
+      const name = await pill.textContent();
+      check(box !== null && box.x >= 0 && box.x + box.width <= width - 16, `the pill "${name}" is whole on screen`);
+    }
+
+    await page.getByTestId('create_notebook_button').click();
+    await page.getByText('Criar lista', { exact: true }).click();
+    await page.getByTestId('create_notebook_search_screen').waitFor({ timeout: 20_000 });
+    for (const id of ['minus_ten[0]', 'plus_ten[0]']) {
+      const box = await page.getByTestId(id).boundingBox();
+      check(
+        box !== null && box.height >= 44 && box.width >= 44,
+        `${id} takes taps on 44 × 44 at least (${JSON.stringify(box)})`,
+      );
+    }
+    // Down to none: the quota pill reads "0 questões" whole.
+    const quantity = page.getByTestId('quantity_text[0]');
+    for (let press = 0; press < 10 && (await quantity.textContent()) !== '0 questões'; press++) {
+      await page.getByTestId('minus_ten[0]').click();
+    }
+    await quantity.filter({ hasText: '0 questões' }).waitFor();
+    const cut = await quantity.evaluate((element) => element.scrollWidth > element.clientWidth);
+    check(!cut, 'the quota pill shows "0 questões" without cutting it');
+  },
+);

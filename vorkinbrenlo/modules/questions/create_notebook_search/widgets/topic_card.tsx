@@ -36,8 +36,9 @@ function StepPill({
       accessibilityLabel={label}
       {...accessibleState({ disabled: !active }, 'button')}
       disabled={!active}
-      hitSlop={8}
       onPress={onPress}
+      // The touch area itself is 44 high: the browser knows no hit slop around the drawn pill.
+      style={styles.step}
     >
       <Animated.View style={[styles.pill, { borderColor: colors.actionOutlineButton, opacity }]}>
         <Text text={label} variant={TextVariant.label} color={colors.actionOutlineButton} />
@@ -108,9 +109,11 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginRight: 8 },
   remove: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   quotaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
+  step: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pill: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
+  // Grows past its usual width for a longer count ("0 questões") rather than cutting it.
   quantity: {
-    width: 122,
+    minWidth: 122,
     height: 32,
     borderRadius: 16,
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibleState, CThemeColorType, Pill } from 'talvo_mobile_ui';
 import type { QuestionsSearchIgnoreItem } from '../../models/questions_search_ignore_item';
 import { QuestionsSearchStrings } from '../constants/strings';
@@ -9,11 +9,14 @@ type Props = {
   onToggle: (rule: QuestionsSearchIgnoreItem) => void;
 };
 
-/** The exclusion rules as one row of pills, filled while switched on. */
+/**
+ * The exclusion rules as pills, filled while switched on, wrapping onto a further row where they do not fit: a row
+ * that scrolled sideways left the last pill cut at the edge, and a mouse cannot scroll it.
+ */
 export function IgnoreQuestionsFilter({ rules, isSelected, onToggle }: Props) {
   if (!rules) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <View style={styles.row}>
       {rules.map((rule, index) => {
         const selected = isSelected(rule);
         return (
@@ -32,10 +35,10 @@ export function IgnoreQuestionsFilter({ rules, isSelected, onToggle }: Props) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 32, gap: 8, alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center', minHeight: 32 },
 });
