@@ -26,7 +26,7 @@ const toolbarAt = (page: Page, opacity: '0' | '1') =>
     { timeout: 10_000 },
   );
 
-/** The clip a journey gives the book's uploaded video, cut to fit the 6-second stand-in file, in seconds. */
+/** The clip of the book's uploaded video in the fixtures (its start and end in the 6-second file), in seconds. */
 export const UPLOADED_CLIP = { start: 1, end: 4 };
 const CLIP = UPLOADED_CLIP;
 
@@ -37,7 +37,7 @@ const CLIP = UPLOADED_CLIP;
 export async function playUploadedVideo(page: Page) {
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/ilvo/video/doc-9')) fetched.push(request.url());
+    if (request.url().includes('ilvo/video/doc-9')) fetched.push(request.url());
   });
   const cover = page.getByTestId('ilvo_video_b-video_start');
   await cover.scrollIntoViewIfNeeded();

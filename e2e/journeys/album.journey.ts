@@ -1,6 +1,5 @@
 import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
-import { serveTrackAudio, silentWav } from '../harness/audio_media';
 import { check, journey } from '../harness/journey';
 
 // "Constituição em áudio" (album 101): its first section holds tracks 1001 to 1003.
@@ -11,7 +10,6 @@ const label = async (page: import('playwright-core').Page, testId: string) =>
 journey(
   'album: the student opens an album, plays a track from its row, marks it heard and the album favourite, and downloads and removes a track',
   async ({ page, appUrl, requests }) => {
-    await serveTrackAudio(page, silentWav(20));
     await openSignedIn(page, appUrl);
     await page.getByTestId('vevo_item').click({ timeout: 20_000 });
     await page.getByTestId(`album_card_${ALBUM}`).first().click({ timeout: 20_000 });
@@ -57,12 +55,11 @@ journey(
 
 journey(
   'album offline: a track downloaded on the open album plays at once without a connection, from its file',
-  async ({ page, appUrl }) => {
+  async ({ page, appUrl, backendOrigin }) => {
     let fetchedWhileOffline = 0;
     let offline = false;
-    await serveTrackAudio(page, silentWav(20));
     page.on('request', (request) => {
-      if (offline && request.url().startsWith('https://media.kestrow.test/')) fetchedWhileOffline += 1;
+      if (offline && request.url().startsWith(`${backendOrigin}/static/media/faixa.wav`)) fetchedWhileOffline += 1;
     });
     await openSignedIn(page, appUrl);
     await page.getByTestId('vevo_item').click({ timeout: 20_000 });
@@ -86,7 +83,7 @@ journey(
     await page.getByTestId('player_bar').waitFor({ timeout: 20_000 });
     await page.locator('[data-testid="album_track_play_pause_1011"][aria-label="Pausar"]').waitFor({ timeout: 20_000 });
     check((await page.getByText('Verifique Sua Conexão').count()) === 0, 'the track plays without a connection error');
-    check(fetchedWhileOffline === 0, `nothing fetched from the media host offline (got ${fetchedWhileOffline})`);
+    check(fetchedWhileOffline === 0, `no track was fetched offline (got ${fetchedWhileOffline})`);
     await page.context().setOffline(false);
   },
 );

@@ -1,6 +1,5 @@
 import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
-import { serveTrackAudio, silentWav } from '../harness/audio_media';
 import { check, journey } from '../harness/journey';
 
 journey(
@@ -55,12 +54,11 @@ journey(
 
 journey(
   'audio offline: the downloaded album is in the library the tile opens, and its track plays from the file',
-  async ({ page, appUrl }) => {
+  async ({ page, appUrl, backendOrigin }) => {
     let fetchedWhileOffline = 0;
     let offline = false;
-    await serveTrackAudio(page, silentWav(20));
     page.on('request', (request) => {
-      if (offline && request.url().startsWith('https://media.kestrow.test/')) fetchedWhileOffline += 1;
+      if (offline && request.url().startsWith(`${backendOrigin}/static/media/faixa.wav`)) fetchedWhileOffline += 1;
     });
     await openSignedIn(page, appUrl);
     await page.getByTestId('vevo_item').click({ timeout: 20_000 });
@@ -69,6 +67,9 @@ journey(
     await page.getByTestId('album_content').waitFor({ timeout: 20_000 });
     await page.getByTestId('album_track_download_1011').click();
     // Back to the home menu once the download record is there: the library lists the album.
+    await page
+      .locator('[data-testid="album_track_download_1011"][aria-label="Remover download"]')
+      .waitFor({ timeout: 20_000 });
     await page.goBack();
     await page.getByTestId('my_library').click();
     await page.getByTestId('library_download_104').waitFor({ timeout: 20_000 });
@@ -91,7 +92,7 @@ journey(
     await page.getByText('Resumo final - faixa 1').nth(1).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1500);
     check((await page.getByText('Verifique Sua Conexão').count()) === 0, 'the track plays without a connection error');
-    check(fetchedWhileOffline === 0, `nothing fetched from the media host offline (got ${fetchedWhileOffline})`);
+    check(fetchedWhileOffline === 0, `no track was fetched offline (got ${fetchedWhileOffline})`);
     await page.context().setOffline(false);
   },
 );

@@ -2,7 +2,6 @@ import { loadFixture } from 'devserver';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
-import { serveTrackAudio, silentWav } from '../harness/audio_media';
 import { check, journey } from '../harness/journey';
 
 type TrackJson = { id: number; title: string; duration: number; teachers: { name: string }[] };
@@ -65,8 +64,6 @@ const positionReports = async (requests: () => Promise<{ method: string; path: s
 journey(
   'audio player: a track plays in the docked bar, the full view seeks, skips, changes the speed, and closing asks first',
   async ({ page, appUrl, requests }) => {
-    const wav = silentWav(track.duration);
-    await serveTrackAudio(page, wav);
     await recordMediaSessionActions(page);
     await openSignedIn(page, appUrl);
     await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
@@ -180,8 +177,6 @@ journey(
 journey(
   'audio player: the player stays docked back on the home menu, and leaving for the notebooks asks to end it',
   async ({ page, appUrl }) => {
-    const wav = silentWav(track.duration);
-    await serveTrackAudio(page, wav);
     await openSignedIn(page, appUrl);
     await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
     await playFromTheAlbum(page);
@@ -207,7 +202,6 @@ journey(
 journey(
   "audio bar: the bar's own close control ends the player after asking, and the album cards' description lies inside the card",
   async ({ page, appUrl }) => {
-    await serveTrackAudio(page, silentWav(track.duration));
     await openSignedIn(page, appUrl);
     await page.getByTestId('vevo_item').click({ timeout: 20_000 });
     await page.getByTestId(`album_card_${album.id}`).first().waitFor({ timeout: 20_000 });

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
@@ -13,8 +12,7 @@ import {
 } from '../harness/book_pages';
 import { STAND_IN_TITLE, serveEmbeddedPlayers, VIMEO_PLAYERS, YOUTUBE_PLAYERS } from '../harness/embedded_players';
 import { check, journey } from '../harness/journey';
-import { fulfillInRanges } from '../harness/ranged_media';
-import { UPLOADED_CLIP as CLIP, playUploadedVideo } from '../harness/video_player';
+import { playUploadedVideo } from '../harness/video_player';
 
 const BOOK = 'ilvo_course_card_c-101';
 const MEDIA = join(__dirname, '..', '..', 'devserver', 'fixtures', 'media');
@@ -230,19 +228,6 @@ journey(
 journey(
   'book question and video: in a chapter the student strikes out an alternative, answers the embedded question, sees its toast, opens its solution and plays the embedded video',
   async ({ page, appUrl, requests }) => {
-    // The book's video and its cover live on a host this machine does not reach: a local file stands in.
-    // Served in byte ranges, as a media server does: the player seeks to the clip's start.
-    const clip = readFileSync(join(MEDIA, 'aula-1-parte-1.webm'));
-    await page.route('**/ilvo/video/**', (route) => fulfillInRanges(route, clip, 'video/webm'));
-    await page.route('https://static.example.test/ilvo/*.jpg', (route) =>
-      route.fulfill({ contentType: 'image/png', path: join(MEDIA, 'professor.png') }),
-    );
-    await page.route('**/ilvo/course/*/block/b-video', async (route) => {
-      const answer = await route.fetch();
-      const body = await answer.json();
-      body.data.data = { ...body.data.data, videoStart: CLIP.start, videoEnd: CLIP.end };
-      await route.fulfill({ response: answer, json: body });
-    });
     await openSignedIn(page, appUrl);
     await openBook(page);
     const preview = page.getByTestId('ilvo_question_b-question');

@@ -3,19 +3,11 @@ import { analyticsEvents, openSignedIn, SEEDED_STUDENT, WITHOUT_QUESTIONS } from
 import { check, journey } from '../harness/journey';
 
 // A 1 x 1 PNG standing in for the avatar photos of the fixture, whose host is not reachable from here.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const TILES = ['ilvo_item', 'my_courses_item', 'questions_search_item', 'notebooks_item', 'vevo_item'];
 
 journey(
   'home menu: after sign-in the student sees the greeting with their name and the tiles',
   async ({ page, appUrl }) => {
-    await page.route('https://static.vorkin.example/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: PIXEL }),
-    );
     await page.goto(appUrl);
     await page.getByTestId('login_email_field').fill(SEEDED_STUDENT.email);
     await page.getByTestId('login_password_field').fill(SEEDED_STUDENT.password);
@@ -32,8 +24,8 @@ journey(
     // The flags arrive after the student: wait for the last flagged tile.
     await page.getByTestId('vevo_item').waitFor();
     for (const tile of TILES) check(await page.getByTestId(tile).isVisible(), `the tile ${tile} is shown`);
-    // The seeded student has no course right.
-    check((await page.getByTestId('my_courses_item_disabled_indicator').count()) === 1, 'my courses is disabled');
+    // The seeded student has every right.
+    check((await page.getByTestId('my_courses_item_disabled_indicator').count()) === 0, 'my courses is enabled');
     check((await page.getByTestId('notebooks_item_disabled_indicator').count()) === 0, 'notebooks is enabled');
     await checkAccessibility(page, 'the home menu');
 

@@ -4,17 +4,9 @@ import { check, journey } from '../harness/journey';
 import { noToastShown } from '../harness/toasts';
 
 // A 1 x 1 PNG standing in for the avatar photos of the fixture, whose host is not reachable from here.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 journey(
   'profile: the student edits name and phone, sees the new name at home, switches the theme, hides the ranking, asks for the deletion and signs out',
   async ({ page, appUrl }) => {
-    await page.route('https://static.vorkin.example/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: PIXEL }),
-    );
     await openSignedIn(page, appUrl);
     await page.getByTestId('student_avatar').click({ timeout: 20_000 });
     const name = page.getByTestId('profile_form_student_name');

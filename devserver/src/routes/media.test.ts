@@ -1,6 +1,7 @@
-import { statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { createApp } from '../create_app';
+import { allRoutes } from './index';
 import { mediaRoutes } from './media';
 import { questionsRoutes } from './questions';
 
@@ -50,4 +51,63 @@ describe('the fixtures media', () => {
       'http://127.0.0.1:4321/static/media/youtube.svg',
     ]);
   });
+});
+
+describe('the media every fixture names', () => {
+  const { app } = createApp([mediaRoutes]);
+  const FIXTURES = join(__dirname, '..', '..', 'fixtures');
+  const addresses = readdirSync(FIXTURES, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.json'))
+    .flatMap((file) => readFileSync(join(FIXTURES, file), 'utf8').match(/"\/static\/media\/[^"]+"/g) ?? [])
+    .map((quoted) => JSON.parse(quoted) as string);
+
+  test('are many, and each answers with a file of its kind', async () => {
+    expect(new Set(addresses).size).toBeGreaterThan(100);
+    const kinds = new Set<string>();
+    for (const address of new Set(addresses)) {
+      const answer = await app.request(address);
+      expect([address, answer.status]).toEqual([address, 200]);
+      kinds.add(answer.headers.get('content-type') ?? '');
+    }
+    expect([...kinds].sort()).toEqual([
+      'application/pdf',
+      'audio/wav',
+      'image/png',
+      'image/svg+xml',
+      'image/webp',
+      'video/webm',
+    ]);
+  });
+
+  test('a track lasts as long as its data says, and is read in ranges to its end', async () => {
+    const whole = await app.request('/static/media/faixa.wav?of=vevo/1&seconds=360');
+    const wav = Buffer.from(await whole.arrayBuffer());
+    const rate = wav.readUInt32LE(28);
+    expect(wav.readUInt32LE(40) / rate).toBe(360);
+    expect(wav.length).toBe(44 + 360 * rate);
+    const end = await app.request('/static/media/faixa.wav?of=vevo/1&seconds=360', { headers: { range: 'bytes=-4' } });
+    expect(end.status).toBe(206);
+    expect(end.headers.get('content-range')).toBe(`bytes ${wav.length - 4}-${wav.length - 1}/${wav.length}`);
+    const shortest = Buffer.from(await (await app.request('/static/media/faixa.wav')).arrayBuffer());
+    expect(shortest.readUInt32LE(40) / rate).toBeGreaterThanOrEqual(2);
+    expect(shortest.length).toBeLessThan(50_000);
+  });
+});
+
+test.each([
+  ['an album: covers and tracks', '/bff/vevo/albums/published/101'],
+  ['a course: cover, banner, teachers, videos and materials', '/bff/courses/slug/direito-constitucional-essencial'],
+  ["the student's avatar", '/accounts/user/me'],
+  ["a book's track", '/bff-mobile/ilvo/vevo/42/block/b-vevo/course/c-101'],
+  ['the courses one keeps studying', '/bff/study-table/recent-activities/courses?page=1&per_page=10'],
+])('%s: every medium is an address on the server that answers', async (_, path) => {
+  const { app } = createApp(allRoutes);
+  const answer = await app.request(`http://127.0.0.1:4321${path}`, {
+    headers: { Authorization: 'Bearer dev-token-aluna-kestrow' },
+  });
+  expect(answer.status).toBe(200);
+  const text = await answer.text();
+  expect(text).toContain('"http://127.0.0.1:4321/static/media/');
+  expect(text).not.toMatch(/"\/static\/media\//);
+  expect(text).not.toMatch(/(media|cdn)\.kestrow\.test|static\.example\.test|static\.vorkin\.example/);
 });

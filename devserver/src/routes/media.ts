@@ -9,7 +9,6 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.png': 'image/png',
   '.webp': 'image/webp',
-  '.zip': 'application/zip',
   '.svg': 'image/svg+xml',
   '.pdf': 'application/pdf',
 };
@@ -20,15 +19,53 @@ const TYPES: Record<string, string> = {
  */
 export const MEDIA_PATH = '/static/media/';
 
+/** The one recording every track plays: a short tone, 8-bit mono PCM in a WAV whose samples start at byte 44. */
+export const TRACK_FILE = 'faixa.wav';
+const WAV_HEADER = 44;
+const SILENCE = 0x80;
+/** Longer than any track of the fixtures, short enough to build in memory. */
+const LONGEST_TRACK_SECONDS = 1800;
+
+/**
+ * The track recording lengthened with silence to `seconds`, so that a player sees the length the track's data
+ * gives and can seek through it. The tone alone when no length is asked.
+ */
+export function trackOfLength(tone: Buffer, seconds: number | undefined): Buffer {
+  const rate = tone.readUInt32LE(28);
+  const wanted = seconds === undefined ? 0 : Math.min(Math.floor(seconds), LONGEST_TRACK_SECONDS) * rate;
+  const samples = Math.max(tone.length - WAV_HEADER, wanted);
+  if (samples === tone.length - WAV_HEADER) return tone;
+  const track = Buffer.alloc(WAV_HEADER + samples, SILENCE);
+  tone.copy(track);
+  track.writeUInt32LE(36 + samples, 4);
+  track.writeUInt32LE(samples, 40);
+  return track;
+}
+
+// A player asks a track in many ranges: each length is built once.
+const tracks = new Map<number, Buffer>();
+
+function read(file: string, c: Context): Buffer | undefined {
+  try {
+    if (file !== TRACK_FILE) return readFileSync(join(MEDIA_DIR, file));
+    const asked = Number(c.req.query('seconds'));
+    const seconds = Number.isFinite(asked) && asked > 0 ? Math.min(Math.floor(asked), LONGEST_TRACK_SECONDS) : 0;
+    let track = tracks.get(seconds);
+    if (track === undefined) {
+      track = trackOfLength(readFileSync(join(MEDIA_DIR, file)), seconds || undefined);
+      tracks.set(seconds, track);
+    }
+    return track;
+  } catch {
+    return undefined;
+  }
+}
+
 function served(c: Context, file: string) {
   const type = TYPES[file.slice(file.lastIndexOf('.'))];
   if (type === undefined || file.includes('/') || file.includes('..')) return c.body(null, 404);
-  let body: Buffer;
-  try {
-    body = readFileSync(join(MEDIA_DIR, file));
-  } catch {
-    return c.body(null, 404);
-  }
+  const body = read(file, c);
+  if (body === undefined) return c.body(null, 404);
   // Browsers ask videos in ranges; one range at a time is all they need.
   const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
   const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes' };

@@ -212,8 +212,9 @@ describe('the audio-lesson services over HTTP', () => {
 
   describe('the media address of a track', () => {
     test('is the "url" inside "data"', async () => {
+      // The fixture names the file by its path on the backend, which answers it as an address on itself.
       await expect(vevo.track.albumTrackUrl(new TrackAlbum({ albumId: album.id, trackId: track.id }))).resolves.toBe(
-        track.media_url,
+        `${backend.server.origin}${track.media_url}`,
       );
     });
 

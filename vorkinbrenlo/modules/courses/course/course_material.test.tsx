@@ -90,9 +90,8 @@ describe('the materials sheet', () => {
     expect(rowTexts()).toEqual(['Baixar livro digital']);
     fireEvent.press(screen.getByTestId('course_resource_DigitalBook'));
     await settle(100);
-    expect(toasts).toEqual([['Ocorreu um erro, tente novamente.', ToastType.error]]);
-    expect(device.opened).toEqual([]);
-    // The contents file is a remote address no local server answers: its failure is the one reported.
+    expect(toasts).toEqual([['Download do material realizado.', ToastType.success]]);
+    expect(device.opened).toEqual([expect.stringMatching(/-livro-digital\.pdf$/)]);
     expect(device.asked).toEqual(['storage+media']);
   });
 

@@ -18,7 +18,8 @@ const albums = loadFixture<unknown[]>('vevo/albums').map((json) => Album.fromCli
 // Album 101: tracks 1001 to 1005 in two sections; album 102: tracks 1006 and 1007.
 const [constituicao, crase] = albums;
 const tracksOf = (album: Album) => album.tracks;
-const address = (track: Track) => track.mediaUrl ?? '';
+// The fixtures name their media by path; the backend answers them as addresses on itself.
+const address = (track: Track) => `${backend().server.origin}${track.mediaUrl ?? ''}`;
 
 let printed: string[];
 let restorePrinter: ReturnType<typeof Logger.usePrinter>;
@@ -130,7 +131,9 @@ describe('AudioPlayerManager: playing an album', () => {
     const book = new Album(1, { sections: [new Section([track])] });
     await manager.playAlbum(book, track, { blockId: 'b-vevo', courseId: 'c-101' });
     expect(await backend().lines()).toEqual(['GET /bff-mobile/ilvo/vevo/42/block/b-vevo/course/c-101']);
-    expect(engine.loads).toEqual(['https://static.example.test/vevo/stream/42.m3u8?course=c-101']);
+    expect(engine.loads).toEqual([
+      `${backend().server.origin}/static/media/faixa.wav?of=vevo/42&seconds=754&course=c-101`,
+    ]);
     expect(manager.isPlayingTrack(track, book)).toBe(true);
   });
 

@@ -271,7 +271,7 @@ describe('reading a book over HTTP', () => {
         method: 'GET',
         path: '/bff-mobile/ilvo/vevo/42/block/b-vevo/course/c-101',
       });
-      expect(url).toBe('https://static.example.test/vevo/stream/42.m3u8?course=c-101');
+      expect(url).toBe(`${backend.server.origin}/static/media/faixa.wav?of=vevo/42&seconds=754&course=c-101`);
     });
 
     test('a track without an address is not found', async () => {

@@ -168,7 +168,7 @@ describe('downloads', () => {
     const onScreen = new Album(103, { title: 'Lógica para ouvir' });
     await presenterOn().downloadAlbum(onScreen, VevoDownloadActionLocation.albumKebabInShelfScreen);
     await settle();
-    expect(kit.downloader.requests.map((request) => request.fileName)).toEqual(['1008.mp3', '1009.mp3', '1010.mp3']);
+    expect(kit.downloader.requests.map((request) => request.fileName)).toEqual(['1008.wav', '1009.wav', '1010.wav']);
     expect(kit.events.map((event) => event.parameters.local_download)).toEqual([
       'menu_kebab_shelf',
       'menu_kebab_shelf',

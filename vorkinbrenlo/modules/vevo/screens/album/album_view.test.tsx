@@ -176,7 +176,9 @@ describe('playing', () => {
     await open();
     fireEvent.press(screen.getByTestId(AlbumKeys.track(1002)));
     await flush();
-    expect(engine.loads).toEqual(['https://media.kestrow.test/vevo/constituicao-em-audio/1002.mp3']);
+    expect(engine.loads).toEqual([
+      `${backend.server.origin}/static/media/faixa.wav?of=vevo/constituicao-em-audio/1002&seconds=407`,
+    ]);
     expect([isPlaying(1001), isPlaying(1002)]).toEqual([false, true]);
     fireEvent.press(screen.getByTestId(AlbumKeys.track(1002)));
     await flush();
@@ -334,7 +336,7 @@ describe('downloads', () => {
     expect(screen.getByTestId(AlbumKeys.track(1002)).props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByTestId(AlbumKeys.track(1002)));
     await flush();
-    expect(engine.loads).toEqual([expect.stringMatching(/^file:\/\/.*1002\.mp3$/)]);
+    expect(engine.loads).toEqual([expect.stringMatching(/^file:\/\/.*1002\.wav$/)]);
     expect(isPlaying(1002)).toBe(true);
 
     fireEvent.press(screen.getByTestId(AlbumKeys.trackDownload(1002)));

@@ -39,6 +39,8 @@ jest.mock('./app_leaving', () => ({
 
 const backend = setUpDevBackend({ quiet: true });
 const [, crase] = loadFixture<unknown[]>('vevo/albums').map((json) => Album.fromClient(WireAlbum.fromJson(json)));
+// The fixtures name their media by path; the backend answers them as addresses on itself.
+const address = (track: Track) => `${backend().server.origin}${track.mediaUrl ?? ''}`;
 // Album 102 "Crase sem medo": tracks 1006 (360 s) and 1007 (407 s).
 const [first, second] = crase.tracks;
 
@@ -80,7 +82,7 @@ afterEach(() => {
 function makeDockedPlayer() {
   const downloads = kit.vevoDownloadManager;
   const engine = new FakeAudioEngine(() => Date.now());
-  for (const track of crase.tracks) engine.durations.set(track.mediaUrl ?? '', track.duration * 1000);
+  for (const track of crase.tracks) engine.durations.set(address(track), track.duration * 1000);
   const manager = new AudioPlayerManager({
     bffClient: new BffClient(backend().config()),
     mobileBffClient: new MobileBffClient(backend().config('/bff-mobile')),
@@ -139,7 +141,7 @@ describe('DockedPlayer: following playback', () => {
 
   test('a playback error shows the error look, zero progress, a disabled speed and the play glyph; the next state clears it', async () => {
     const { player, manager, engine } = makeDockedPlayer();
-    engine.failing.add(second.mediaUrl ?? '');
+    engine.failing.add(address(second));
     await manager.playAlbum(crase, second);
     expect(manager.playbackState.value.processingState).toBe(ProcessingState.error);
     expect(player.animated.state).toBe(PlayerViewState.visible);

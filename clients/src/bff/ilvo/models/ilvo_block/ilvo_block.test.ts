@@ -54,11 +54,11 @@ describe('the block kinds of an item', () => {
     expect((fixtureBlock('b-vimeo') as VimeoBlock).data?.value).toBe('76979871');
     expect((fixtureBlock('b-question') as QuestionBlock).data).toMatchObject({ value: 'bq-77', resolved: undefined });
     const video = (fixtureBlock('b-video') as VideoMyDocumentsBlock).data;
-    expect(video).toMatchObject({ value: 'doc-9', videoStart: 30, videoEnd: 90 });
+    expect(video).toMatchObject({ value: 'doc-9', videoStart: 1, videoEnd: 4 });
     expect((fixtureBlock('b-pdf') as PdfMyDocumentsBlock).data?.resolved).toMatchObject({
       id: 'doc-12',
       name: 'mapa_mental_constituicao',
-      data: 'https://static.example.test/ilvo/docs/doc-12.pdf',
+      data: '/static/media/resumo-aula-1.pdf?of=ilvo/docs/doc-12.pdf',
     });
   });
 
@@ -81,8 +81,8 @@ describe('the block kinds of an item', () => {
     expect(vevo.data?.resolved).toMatchObject({ id: 42, duration: 754 });
     const video = IlvoBlock.fromJson(blocks['b-video']) as VideoMyDocumentsBlock;
     expect([...(video.data?.resolved?.resolutions ?? [])]).toEqual([
-      ['1080p', 'https://static.example.test/ilvo/video/doc-9-1080.mp4'],
-      ['720p', 'https://static.example.test/ilvo/video/doc-9-720.mp4'],
+      ['1080p', '/static/media/solucao.webm?of=ilvo/video/doc-9-1080.mp4'],
+      ['720p', '/static/media/solucao.webm?of=ilvo/video/doc-9-720.mp4'],
     ]);
   });
 });
