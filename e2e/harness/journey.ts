@@ -7,9 +7,19 @@ export interface JourneyContext {
   readonly backendOrigin: string;
   /** The requests the local backend received during this journey. */
   requests(): Promise<{ method: string; path: string; query: string; headers: Record<string, string>; body: string }[]>;
+  /**
+   * Stops the local backend and starts it again on its port, as stopping and starting `npm start` does (journeys
+   * declared with `keepsState` only: their backend keeps its state in a file, as `npm start`'s does).
+   */
+  restartBackend(): Promise<void>;
 }
 
-export interface Journey {
+export interface JourneyOptions {
+  /** The journey runs against the backend `npm start` runs, whose state outlives a restart. */
+  readonly keepsState?: boolean;
+}
+
+export interface Journey extends JourneyOptions {
   readonly name: string;
   readonly run: (context: JourneyContext) => Promise<void>;
 }
@@ -17,8 +27,8 @@ export interface Journey {
 const registered: Journey[] = [];
 
 /** Declares a journey; journey files under journeys/ call this at load. */
-export function journey(name: string, run: Journey['run']): void {
-  registered.push({ name, run });
+export function journey(name: string, run: Journey['run'], options: JourneyOptions = {}): void {
+  registered.push({ name, run, ...options });
 }
 
 export function registeredJourneys(): readonly Journey[] {

@@ -1,7 +1,7 @@
 import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startDevServer } from 'devserver';
+import { type RunningDevServer, startDevServer, startLocalBackend } from 'devserver';
 import { launchBrowser, PHONE } from './browser';
 import { buildWeb } from './build_web';
 import { registeredJourneys } from './journey';
@@ -19,9 +19,20 @@ export async function runJourneys(filter?: string): Promise<number> {
   for (const file of readdirSync(join(__dirname, '..', 'journeys')).filter((f) => f.endsWith('.journey.ts'))) {
     await import(join(__dirname, '..', 'journeys', file));
   }
-  const journeys = registeredJourneys().filter((j) => !filter || j.name.includes(filter));
-  const backend = await startDevServer();
+  // "a|b" runs the journeys whose names hold either part.
+  const parts = filter?.split('|').filter((part) => part !== '') ?? [];
+  const journeys = registeredJourneys().filter(
+    (j) => parts.length === 0 || parts.some((part) => j.name.includes(part)),
+  );
+  let backend: RunningDevServer = await startDevServer();
+  // The bundle holds the backend's origin: a backend started again takes the same port.
+  const port = Number(new URL(backend.origin).port);
   const outDir = mkdtempSync(join(tmpdir(), 'vorkin-web-'));
+  const dataFile = join(mkdtempSync(join(tmpdir(), 'vorkin-state-')), 'state.bin');
+  const replaceBackend = async (start: () => Promise<RunningDevServer>) => {
+    await backend.close();
+    backend = await start();
+  };
   let passed = 0;
   let failed = 0;
   try {
@@ -30,8 +41,9 @@ export async function runJourneys(filter?: string): Promise<number> {
     const site = await serveStatic(outDir);
     const browser = await launchBrowser();
     try {
-      for (const { name, run } of journeys) {
-        await fetch(`${backend.origin}/__dev/reset`, { method: 'POST' });
+      for (const { name, run, keepsState } of journeys) {
+        if (keepsState) await replaceBackend(() => startLocalBackend({ port, dataFile, fresh: true }));
+        else await fetch(`${backend.origin}/__dev/reset`, { method: 'POST' });
         const context = await browser.newContext(PHONE);
         await context.route(OUTSIDE, (route) => route.abort());
         const page = await context.newPage();
@@ -48,6 +60,10 @@ export async function runJourneys(filter?: string): Promise<number> {
             appUrl: site.url,
             backendOrigin: backend.origin,
             requests: async () => (await fetch(`${backend.origin}/__dev/requests`)).json(),
+            restartBackend: async () => {
+              if (!keepsState) throw new Error('only a journey declared with keepsState restarts the backend');
+              await replaceBackend(() => startLocalBackend({ port, dataFile }));
+            },
           });
           if (consoleErrors.length > 0) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
           passed += 1;
@@ -60,6 +76,7 @@ export async function runJourneys(filter?: string): Promise<number> {
           await page.screenshot({ path: join(outDir, `${name.replace(/\W+/g, '_')}.png`) }).catch(() => undefined);
         } finally {
           await context.close();
+          if (keepsState) await replaceBackend(() => startDevServer(port));
         }
       }
     } finally {
