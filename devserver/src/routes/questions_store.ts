@@ -2,6 +2,18 @@ import type { Context } from 'hono';
 import type { DevState } from '../dev_state';
 import { loadFixture } from '../fixtures';
 import { studentOfSession } from './accounts';
+import { type Clause, isObject } from './questions_request';
+
+export {
+  type Clause,
+  clauseOf,
+  clausesOf,
+  countsOf,
+  groupsOf,
+  isObject,
+  isText,
+  isTextList,
+} from './questions_request';
 
 // The state of the question bank's local backend and the helpers its route modules share.
 
@@ -77,11 +89,6 @@ export const fail = (c: Context, status: 400 | 404, tag: string) => c.json({ err
 export const badRequest = (c: Context) => fail(c, 400, 'BIND_ERROR');
 export const notFound = (c: Context) => fail(c, 404, 'ITEM_NOT_FOUND');
 
-export const isText = (value: unknown): value is string => typeof value === 'string';
-export const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
-export const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export async function bodyOf(c: Context): Promise<Json | undefined> {
   try {
     const body: unknown = await c.req.json();
@@ -108,36 +115,6 @@ export function pageOf<T>(items: readonly T[], page: number, perPage: number) {
 
 export const contains = (name: string, text: string | undefined) =>
   !text || name.toLowerCase().includes(text.toLowerCase());
-
-export interface Clause {
-  entity: string;
-  add: boolean;
-  entity_ids: string[];
-}
-
-export function clauseOf(value: unknown): Clause | undefined {
-  if (!isObject(value) || !isText(value.entity)) return undefined;
-  if (value.add !== undefined && value.add !== null && typeof value.add !== 'boolean') return undefined;
-  if (value.entity_ids !== undefined && value.entity_ids !== null && !isTextList(value.entity_ids)) return undefined;
-  return { entity: value.entity, add: value.add !== false, entity_ids: (value.entity_ids as string[] | null) ?? [] };
-}
-
-export function clausesOf(value: unknown): Clause[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const clauses = value.map(clauseOf);
-  return clauses.every((clause) => clause !== undefined) ? (clauses as Clause[]) : undefined;
-}
-
-export function groupsOf(value: unknown): Clause[][] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const groups = value.map(clausesOf);
-  return groups.every((group) => group !== undefined) ? (groups as Clause[][]) : undefined;
-}
-
-export function countsOf(value: unknown): Record<string, number> | undefined {
-  if (!isObject(value)) return undefined;
-  return Object.values(value).every((count) => Number.isInteger(count)) ? (value as Record<string, number>) : undefined;
-}
 
 export function correctAlternative(question: QuestionJson): string | undefined {
   return question.alternatives.find((alternative) => alternative.correct)?.id;
