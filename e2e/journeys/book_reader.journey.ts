@@ -238,7 +238,10 @@ journey(
     await checkAccessibility(page, 'the question page');
 
     await page.getByTestId('ilvo_alternative_alt-1_strike').click();
-    await page.getByTestId('ilvo_alternative_alt-1').click();
+    // A struck alternative is told disabled, and a tap on it chooses nothing.
+    const struck = page.getByTestId('ilvo_alternative_alt-1');
+    check((await struck.getAttribute('aria-disabled')) === 'true', 'the struck alternative is told disabled');
+    await struck.click({ force: true });
     await page.getByTestId('ilvo_alternative_alt-2').click();
     await page.getByTestId('ilvo_question_answer').click();
     await page.getByText('Resposta correta!').waitFor({ timeout: 10_000 });

@@ -18,11 +18,12 @@ type ToastViewProps = { message: string; type: ToastType | null; onClose: () => 
 
 function ToastView({ message, type, onClose }: ToastViewProps) {
   const theme = useTheme();
+  const background = toastColorByType(theme, type);
   return (
     <ToastSurface
       message={message}
-      background={toastColorByType(theme, type)}
-      textColor={toastTextColor(theme)}
+      background={background}
+      textColor={toastTextColor(theme, background)}
       icon={type === null ? talvocons(0xe04c) : cToastTypeIcon(type)}
       onClose={onClose}
       rowTopMargin={2}

@@ -1,4 +1,5 @@
 import type { Color } from '../../tokens/theme_colors/c_theme_color';
+import { readableOn } from '../../tokens/theme_colors/contrast';
 import type { CTheme } from '../ctheme/c_theme';
 import { useCTheme } from '../ctheme/use_c_theme';
 import { currentOverlayLayer, type OverlayEntry } from '../overlay/overlay_registry';
@@ -17,19 +18,20 @@ export type CToastProps = {
   onClose: () => void;
 };
 
-/** The text colour of every second-generation toast, light or dark. */
-export function cToastTextColor(theme: CTheme): Color {
-  return theme.grey.shade000;
+/** The toast's text and icons: white where it reads on `background`, else the theme's darkest grey. */
+export function cToastTextColor(theme: CTheme, background: Color): Color {
+  return readableOn(background, [theme.grey.shade000, theme.grey.shade500]);
 }
 
 /** A second-generation toast bar; shown only through `CToast.show`. */
 export function CToast({ type, message, onClose }: CToastProps) {
   const theme = useCTheme();
+  const background = cToastTypeColor(theme, type);
   return (
     <ToastSurface
       message={message}
-      background={cToastTypeColor(theme, type)}
-      textColor={cToastTextColor(theme)}
+      background={background}
+      textColor={cToastTextColor(theme, background)}
       icon={cToastTypeIcon(type)}
       onClose={onClose}
       rowTopMargin={0}

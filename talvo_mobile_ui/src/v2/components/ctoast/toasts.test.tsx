@@ -129,9 +129,10 @@ describe('Toast (first generation): one at a time, the others waiting in order',
   });
 
   test.each([
-    [true, '#FFFFFF'],
-    [false, '#FAFAFA'],
-  ])('text colour (dark: %s) is %s', (dark, color) => {
+    // The warning orange is too light for the light text: the theme's dark grey is drawn on it instead.
+    [true, '#121520'],
+    [false, '#222222'],
+  ])('text colour (dark: %s) is %s, readable on the warning orange', (dark, color) => {
     mountApp(CTheme.tavix(dark));
     show('cor');
     expect(StyleSheet.flatten(screen.getByText('cor').props.style).color).toBe(color);
@@ -225,10 +226,13 @@ describe('CToast (second generation)', () => {
     expect(offsetOf()).toBeGreaterThan(-80);
   });
 
-  test.each([[true], [false]])('white text and the same backgrounds in either theme (dark: %s)', (dark) => {
+  test.each([
+    [true, '#121520'],
+    [false, '#222222'],
+  ])('the same backgrounds in either theme (dark: %s), with text that reads on them (%s on orange)', (dark, text) => {
     mountApp(CTheme.brenlo(dark));
     showNow(CToastType.warning, 'aviso');
-    expect(StyleSheet.flatten(screen.getByText('aviso').props.style).color).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByText('aviso').props.style).color).toBe(text);
     const orange = dark ? '#FF7900' : '#FF8B3D';
     const toast = screen.getByTestId('toast');
     expect(toast.findAll((n) => StyleSheet.flatten(n.props.style)?.backgroundColor === orange).length).toBeGreaterThan(

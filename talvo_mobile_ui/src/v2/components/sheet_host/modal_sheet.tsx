@@ -135,7 +135,6 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
       <Animated.View
         ref={panel}
         testID="sheet_panel"
-        tabIndex={-1}
         style={[styles.panel, { maxHeight: screenHeight, transform: [{ translateY }] }]}
         pointerEvents={closing ? 'none' : 'auto'}
         onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}

@@ -1,6 +1,6 @@
 // The keyboard's way through a sheet in the browser, drawn by react-native-web into a DOM and driven with the keys a
 // browser sends.
-import { act } from 'react';
+import { act, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text } from 'react-native';
 import { CTheme } from '../ctheme/c_theme';
@@ -96,4 +96,23 @@ describe('a sheet and the keyboard', () => {
     await expect(result).resolves.toBe('Excluir');
     expect(document.activeElement).toBe(byTestId('opener'));
   });
+});
+
+function LaterChoices() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 10);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? <Choices /> : <Text>Carregando</Text>;
+}
+
+test('a sheet whose controls arrive after its loading state takes the focus when they do', async () => {
+  byTestId('opener')?.focus();
+  act(() => {
+    void sheetHost.show(<LaterChoices />);
+  });
+  expect(document.activeElement).toBe(byTestId('opener'));
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  expect(document.activeElement).toBe(byTestId('Editar'));
 });

@@ -54,7 +54,15 @@ export function useSheetFocus(
   useEffect(() => {
     const element = panel.current as unknown as HTMLElement | null;
     if (!isTop || closing || element === null) return;
-    if (!element.contains(document.activeElement)) (focusablesIn(element)[0] ?? element).focus();
+    // A sheet whose controls arrive later (after its loading state) takes the focus when the first one does.
+    const takeFocus = () => {
+      if (element.contains(document.activeElement)) return true;
+      const first = focusablesIn(element)[0];
+      first?.focus();
+      return first !== undefined;
+    };
+    const arriving = takeFocus() ? undefined : new MutationObserver(() => takeFocus() && arriving?.disconnect());
+    arriving?.observe(element, { childList: true, subtree: true });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
@@ -65,15 +73,15 @@ export function useSheetFocus(
       // The sheet moves the focus itself, so it never leaves for the screen below.
       event.preventDefault();
       const controls = focusablesIn(element);
-      if (controls.length === 0) {
-        element.focus();
-        return;
-      }
+      if (controls.length === 0) return;
       const at = controls.indexOf(document.activeElement as HTMLElement);
       const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : at + (event.shiftKey ? -1 : 1);
       controls[(next + controls.length) % controls.length]?.focus();
     };
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    return () => {
+      arriving?.disconnect();
+      document.removeEventListener('keydown', onKeyDown);
+    };
   }, [panel, isTop, closing]);
 }
