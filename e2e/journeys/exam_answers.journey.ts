@@ -56,16 +56,21 @@ journey(
         await route.continue();
       },
     );
+    let answered = 0;
+    let bothAnswered = () => {};
+    const both = new Promise<void>((resolve) => {
+      bothAnswered = resolve;
+    });
+    page.on('response', (response) => {
+      if (response.url().endsWith(ANSWERS) && ++answered === 2) bothAnswered();
+    });
     const ids = ['q-01-a', 'q-01-b', 'q-01-c', 'q-01-d', 'q-01-e'];
     await page.getByTestId('alternative_q-01-a').click();
     await waitForChosen(page, ids, 'q-01-a');
     await page.getByTestId('alternative_q-01-b').click();
     await waitForChosen(page, ids, 'q-01-b');
-    const bothAnswered = page.waitForResponse(
-      (response) => response.url().endsWith(ANSWERS) && response.request().postData()?.includes('q-01-b') === true,
-    );
     releaseFirst();
-    await bothAnswered;
+    await both;
     const sent = (await requests())
       .filter((request) => request.method === 'POST' && request.path === ANSWERS)
       .map((request) => JSON.parse(request.body).alternative_id);
