@@ -50,11 +50,14 @@ export function catalogueKit(backend: DevBackend) {
   };
 }
 
-/** Waits until `condition` holds, polling briefly. */
+// As long as the testing library's own waits (jest/screen_wait_timeout.js): a busy machine answers late.
+const WAIT_LIMIT_MS = 10_000;
+
+/** Waits, on real time, until `condition` holds. */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let tries = 0; tries < 200; tries += 1) {
-    if (condition()) return;
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > WAIT_LIMIT_MS) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  throw new Error(`timed out waiting for ${what}`);
 }

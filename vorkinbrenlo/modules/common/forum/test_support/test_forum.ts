@@ -62,8 +62,11 @@ export async function loadedForum(backend: DevBackend, studentId?: string | null
   return forum;
 }
 
+// As long as the testing library's own waits (jest/screen_wait_timeout.js): a busy machine answers late.
+const WAIT_LIMIT_MS = 10_000;
+
 /** Waits, on real time, until `condition` holds. */
-export async function until(condition: () => boolean, timeoutMs = 3_000): Promise<void> {
+export async function until(condition: () => boolean, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('the condition never held');
