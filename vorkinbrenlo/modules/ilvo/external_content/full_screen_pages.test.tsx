@@ -151,6 +151,18 @@ describe('the full-screen image and table pages', () => {
   });
 
   test.each([
+    { table: 'twice as wide as the page', times: 2, scale: (page: number) => (page - 32) / (2 * page) },
+    { table: 'narrower than the page', times: 0.5, scale: () => 1 },
+  ])('a table $table opens whole', async ({ times, scale }) => {
+    const page = Dimensions.get('window').width;
+    const width = times * page;
+    await launch((l) => l.launchTable(block, tableNode, 0, 1, { textScale: 'medium' as never, blockWidth: 400 }));
+    const frame = () => screen.getByTestId('full_screen_table_frame');
+    fireEvent(frame(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
+    expect(StyleSheet.flatten(frame().props.style).transform).toEqual([{ scale: scale(page) }]);
+  });
+
+  test.each([
     {
       page: 'image',
       zoom: 'full_screen_image_zoom',

@@ -21,7 +21,14 @@ export interface FullScreenTablePageProps {
   readonly onClose: () => void;
 }
 
-/** A table of a book alone on a black page at its natural size: pan it, zoom from a tenth to four times, mark it. */
+/** The table's margin on every side of the page. */
+const MARGIN = 16;
+
+/**
+ * A table of a book alone on a black page: pan it, zoom from a tenth to four times, mark it. A table wider than the
+ * page opens scaled down to the page's width, so it is seen whole and not cut on both sides; a narrower one keeps
+ * its natural size.
+ */
 export function FullScreenTablePage({
   table,
   options,
@@ -34,6 +41,8 @@ export function FullScreenTablePage({
   const window = useWindowDimensions();
   const [orientations] = useState(() => new FullScreenOrientations());
   useEffect(() => () => orientations.release(), [orientations]);
+  const [tableWidth, setTableWidth] = useState(0);
+  const fit = tableWidth > 0 ? Math.min(1, (window.width - 2 * MARGIN) / tableWidth) : 1;
   return (
     <View testID="full_screen_table_page" style={styles.page}>
       <ZoomPanView
@@ -42,7 +51,11 @@ export function FullScreenTablePage({
         maxScale={4}
         style={{ minWidth: window.width, minHeight: window.height, ...styles.centred }}
       >
-        <View style={{ margin: 16, backgroundColor: appThemeColors(theme).background }}>
+        <View
+          testID="full_screen_table_frame"
+          onLayout={({ nativeEvent }) => setTableWidth(nativeEvent.layout.width)}
+          style={{ margin: MARGIN, backgroundColor: appThemeColors(theme).background, transform: [{ scale: fit }] }}
+        >
           <RichTableView table={table} width={blockWidth} textScale={textScale} />
         </View>
       </ZoomPanView>
