@@ -96,6 +96,21 @@ async function backToComplete(page: Page, offset: number) {
 journey(
   'book reader: the student reads a chapter in both views, with videos only and a larger text, goes on to the next chapter, comes back through the chapter sheet and finds the place again',
   async ({ page, appUrl, requests }) => {
+    // Chapter 2 of the fixture book has nothing to read yet, so no button leads there: here its item has a text.
+    await page.route(
+      (url) => url.pathname.endsWith('/ilvo/course/c-101'),
+      async (route) => {
+        const answer = await route.fetch();
+        const body = await answer.json();
+        for (const item of body.data.chapters.flatMap(
+          (chapter: { items: Record<string, unknown>[] }) => chapter.items,
+        )) {
+          if (item.path === '2.1')
+            Object.assign(item, { block_type_count: { tiptap: 1 }, simple_block_type_count: { tiptap: 1 } });
+        }
+        await route.fulfill({ response: answer, json: body });
+      },
+    );
     await openSignedIn(page, appUrl);
     // The first item is held back a moment, so its skeleton shows before its blocks.
     let release: () => void = () => {};

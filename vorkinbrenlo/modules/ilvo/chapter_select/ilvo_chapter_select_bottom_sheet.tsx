@@ -1,4 +1,4 @@
-import { IlvoBlockType, IlvoViewContentMode } from 'clients';
+import { IlvoBlockType, type IlvoViewContentMode } from 'clients';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -19,6 +19,7 @@ import {
 import { unawaited } from '../../../shared/utils/unawaited';
 import { useListenable } from '../../../shared/utils/use_listenable';
 import { type IlvoChapterListItem, IlvoChapterListItemType } from '../models/ilvo_chapter_list_item';
+import { isOpenableInView } from '../models/openable_in_view';
 import { ChapterSelectKeys, ChapterSelectStrings } from './constants/strings';
 import type { IlvoChapterSelectBottomSheetBloc } from './ilvo_chapter_select_bottom_sheet_bloc';
 
@@ -37,10 +38,8 @@ export const BLOCK_TYPE_ICONS: Readonly<Record<IlvoBlockType, ReturnType<typeof 
   [IlvoBlockType.unknown]: designSystemIcons(0xf3bf),
 };
 
-/** Whether a row can be picked in the view the reader shows. */
-export function isChapterRowEnabled(entry: IlvoChapterListItem, viewMode: IlvoViewContentMode): boolean {
-  return viewMode === IlvoViewContentMode.simple ? entry.hasResumedContent : entry.hasCompleteContent;
-}
+/** Whether a row can be picked in the view the reader shows: the reader's own rule for opening a chapter. */
+export const isChapterRowEnabled = isOpenableInView;
 
 const titleOf = (entry: IlvoChapterListItem) => `${entry.path ?? ''} ${entry.name ?? ''}`;
 
@@ -71,7 +70,7 @@ function ChapterListChapterItemWidget({ entry, isOpen, viewMode, onSelect, onTog
         <Pressable
           testID={ChapterSelectKeys.row(entry.path)}
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={enabled ? title : `${title}, ${ChapterSelectStrings.noContent(viewMode)}`}
           {...accessibleState({ disabled: !enabled }, 'button')}
           aria-disabled={!enabled}
           onPress={enabled ? onSelect : undefined}
@@ -82,6 +81,13 @@ function ChapterListChapterItemWidget({ entry, isOpen, viewMode, onSelect, onTog
             variant={entry.type === IlvoChapterListItemType.Chapter ? CTextVariant.b1 : CTextVariant.b2}
             color={enabled ? undefined : theme.grey.shade200}
           />
+          {enabled ? null : (
+            <CText
+              text={ChapterSelectStrings.noContent(viewMode)}
+              variant={CTextVariant.b3}
+              color={theme.isDark ? theme.grey.shade000 : theme.grey.shade400}
+            />
+          )}
           <View style={styles.icons}>
             {[...entry.aggregatedBlockTypeCount]
               .filter(([, count]) => count > 0)

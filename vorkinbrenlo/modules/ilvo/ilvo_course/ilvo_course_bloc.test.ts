@@ -1,5 +1,13 @@
-import { IlvoViewContentMode, StudentLastSeen } from 'clients';
+import {
+  IlvoBlockType,
+  IlvoChapter,
+  IlvoChapterItem,
+  IlvoCourseDetails,
+  IlvoViewContentMode,
+  StudentLastSeen,
+} from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
+import { isChapterRowEnabled } from '../chapter_select/ilvo_chapter_select_bottom_sheet';
 import type { IlvoChapterListItem } from '../models/ilvo_chapter_list_item';
 import { IlvoCourseBloc, IlvoReaderPage } from './ilvo_course_bloc';
 import { pdfFileName } from './ilvo_course_repository';
@@ -12,8 +20,9 @@ afterEach(() => jest.useRealTimers());
 
 type Pick = (list: IlvoChapterListItem[]) => IlvoChapterListItem | undefined;
 
-function reader({ lastSeen, pick }: { lastSeen?: string; pick?: Pick } = {}) {
+function reader({ lastSeen, pick, details }: { lastSeen?: string; pick?: Pick; details?: IlvoCourseDetails } = {}) {
   const repository = new FakeCourseRepository();
+  if (details) repository.details = details;
   if (lastSeen) repository.lastSeen = new StudentLastSeen({ documentId: lastSeen });
   const layout = new IlvoLayoutRegistry();
   const page = new FakePage();
@@ -288,6 +297,43 @@ describe('chapters', () => {
     bloc.currentChapterIndex = index;
     expect([bloc.canOpenPrevious, bloc.canOpenNext]).toEqual([previous, next]);
   });
+
+  test.each([
+    { view: IlvoViewContentMode.complete, next: 3 },
+    { view: IlvoViewContentMode.simple, next: 2 },
+  ])(
+    'in the $view view next and previous skip the chapters the sheet greys out, as the sheet does',
+    async ({ view, next }) => {
+      // Chapter 2 has nothing at all; chapter 3 only a summary; chapter 4 only the complete text.
+      const tiptap = new Map([[IlvoBlockType.tiptap, 1]]);
+      const none = new Map<IlvoBlockType, number>();
+      const chapter = (n: number, complete: Map<IlvoBlockType, number>, simple: Map<IlvoBlockType, number>) =>
+        new IlvoChapter(`ch-${n}`, `Capítulo ${n}`, String(n), undefined, [
+          new IlvoChapterItem(`i-${n}1`, `Item ${n}.1`, `${n}.1`, false, complete, simple),
+        ]);
+      const details = new IlvoCourseDetails('book', 'livro', 'Livro', [
+        chapter(1, tiptap, tiptap),
+        chapter(2, none, none),
+        chapter(3, none, tiptap),
+        chapter(4, tiptap, none),
+      ]);
+      const { bloc } = reader({ details });
+      await settle();
+      bloc.viewMode = view;
+      bloc.currentChapterIndex = 0;
+      expect(bloc.canOpenPrevious).toBe(false);
+      bloc.openNextChapter();
+      expect(bloc.currentChapterIndex).toBe(next);
+      expect(bloc.canOpenNext).toBe(false);
+      bloc.openPreviousChapter();
+      expect(bloc.currentChapterIndex).toBe(0);
+      const list = bloc.chapterList ?? [];
+      const greyed = list.filter((entry) => entry.type === 'Chapter' && !isChapterRowEnabled(entry, view));
+      expect(greyed.map((entry) => entry.path)).toEqual(
+        view === IlvoViewContentMode.complete ? ['2', '3'] : ['2', '4'],
+      );
+    },
+  );
 
   test('next shows the next chapter from its top; previous leaves the scroll where it was; the ends do nothing', async () => {
     const { bloc, page } = reader();

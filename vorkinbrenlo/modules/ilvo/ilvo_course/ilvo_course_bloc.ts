@@ -17,6 +17,7 @@ import { unawaited } from '../../../shared/utils/unawaited';
 import { YoutubePlayerController } from '../ilvo_videos/youtube_player_controller';
 import { buildChapterList } from '../models/build_chapter_list';
 import type { IlvoChapterListItem } from '../models/ilvo_chapter_list_item';
+import { neighbourChapterIndex } from '../models/openable_in_view';
 import { asCatalogueError } from '../services/ilvo_catalogue_repository';
 import { IlvoCourseStrings } from './constants/strings';
 import { type LessonPlayer, playBookTrack } from './ilvo_audio_lessons';
@@ -458,25 +459,32 @@ export class IlvoCourseBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The nearest chapter that way with content in the current view, as the chapter sheet would let it be picked. */
+  private neighbourChapter(step: 1 | -1): number | undefined {
+    const paths = (this.courseDetails?.chapters ?? []).map((chapter) => chapter.path);
+    return neighbourChapterIndex(paths, this.chapterList, this.currentChapterIndex, step, this.mode);
+  }
+
   get canOpenNext(): boolean {
-    const count = this.courseDetails?.chapters?.length;
-    return count !== undefined && this.currentChapterIndex + 1 <= count - 1;
+    return this.neighbourChapter(1) !== undefined;
   }
 
   get canOpenPrevious(): boolean {
-    return this.currentChapterIndex - 1 >= 0;
+    return this.neighbourChapter(-1) !== undefined;
   }
 
   openNextChapter(): void {
-    if (!this.canOpenNext) return;
-    this.currentChapterIndex += 1;
+    const next = this.neighbourChapter(1);
+    if (next === undefined) return;
+    this.currentChapterIndex = next;
     this.notifyListeners();
     this.scrollToTop();
   }
 
   openPreviousChapter(): void {
-    if (!this.canOpenPrevious) return;
-    this.currentChapterIndex -= 1;
+    const previous = this.neighbourChapter(-1);
+    if (previous === undefined) return;
+    this.currentChapterIndex = previous;
     this.notifyListeners();
   }
 

@@ -121,6 +121,15 @@ describe('the reader keeps each page where the student left it', () => {
   });
 
   test('another chapter opens every page at its top', async () => {
+    // Chapter 2 of the fixture book has nothing to read yet: here its item has a text in both views.
+    backend.alterAnswers('GET', '/bff-mobile/ilvo/course/c-101', (body) => {
+      const answer = body as { data?: { chapters?: { items?: Record<string, unknown>[] }[] } };
+      for (const item of answer.data?.chapters?.flatMap((chapter) => chapter.items ?? []) ?? []) {
+        if (item.path === '2.1')
+          Object.assign(item, { block_type_count: { tiptap: 1 }, simple_block_type_count: { tiptap: 1 } });
+      }
+      return answer;
+    });
     await openBook();
     scrollPage('complete', 1500);
     await showTab('simple');

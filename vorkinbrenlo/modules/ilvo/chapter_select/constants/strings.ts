@@ -1,5 +1,10 @@
+import { IlvoViewContentMode } from 'clients';
+
 export const ChapterSelectStrings = {
   title: 'Escolha um capítulo',
+  /** Why a greyed row cannot be opened in the view the reader shows. */
+  noContent: (viewMode: IlvoViewContentMode) =>
+    viewMode === IlvoViewContentMode.simple ? 'Sem conteúdo na versão resumida' : 'Sem conteúdo na versão completa',
   completed: 'Concluído',
   open: (title: string) => `Abrir ${title}`,
   close: (title: string) => `Fechar ${title}`,
