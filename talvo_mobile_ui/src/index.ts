@@ -105,7 +105,6 @@ export type { TextInputFormatter } from './v1/forms/text_field/text_input_format
 export type { HtmlViewProps } from './v1/layouts/html_view/html_view';
 export { HtmlView, loadHtmlView } from './v1/layouts/html_view/html_view_part';
 export { replaceToHigherResolutionImageUrl } from './v1/layouts/html_view/replace_to_higher_resolution_image_url';
-export { type PinchPan, type PinchPanOptions, usePinchPan } from './v1/layouts/pinch_pan/use_pinch_pan';
 export { type NavigationTarget, navigationTarget } from './v1/layouts/webview/navigation_rule';
 export {
   WEB_VIEW_SETTLE_MS,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { usePinchPan } from 'talvo_mobile_ui';
+// By its path: the design system's entry would bring the gesture handler into the start of every screen.
+import { usePinchPan } from 'talvo_mobile_ui/src/v1/layouts/pinch_pan/use_pinch_pan';
 
 export interface ZoomPanViewProps {
   readonly minScale: number;
