@@ -86,6 +86,20 @@ export class SecureStorage {
     return ColorStyleString.style(await SecureStorage.read(SecureStorageKeys.colorStyle));
   }
 
+  /**
+   * The stored style where the platform's store reads synchronously, so the first frame is drawn in it; undefined
+   * where only `getColorStyle` can tell (or the store cannot be read now).
+   */
+  colorStyleAtOnce(): ColorStyle | undefined {
+    const read = SecureStorage.backend.readAtOnce;
+    if (read === undefined) return undefined;
+    try {
+      return ColorStyleString.style(read(SecureStorageKeys.colorStyle));
+    } catch {
+      return undefined;
+    }
+  }
+
   setColorStyle(style: ColorStyle | null | undefined): Promise<void> {
     return SecureStorage.write(SecureStorageKeys.colorStyle, style ? ColorStyleString.stored(style) : null);
   }

@@ -12,6 +12,7 @@ test('the browser stand-in keeps values in local storage under its own prefix', 
   await secureStoreBackend.setItem('token', 'abc');
   expect(Object.fromEntries(items)).toEqual({ 'vorkinbrenlo.secure.token': 'abc' });
   await expect(secureStoreBackend.getItem('token')).resolves.toBe('abc');
+  expect(secureStoreBackend.readAtOnce?.('token')).toBe('abc');
   await secureStoreBackend.deleteItem('token');
   await expect(secureStoreBackend.getItem('token')).resolves.toBeNull();
 });

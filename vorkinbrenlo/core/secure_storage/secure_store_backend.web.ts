@@ -9,4 +9,5 @@ export const secureStoreBackend: SecureStoreBackend = {
   getItem: async (key) => localStorage.getItem(PREFIX + key),
   setItem: async (key, value) => localStorage.setItem(PREFIX + key, value),
   deleteItem: async (key) => localStorage.removeItem(PREFIX + key),
+  readAtOnce: (key) => localStorage.getItem(PREFIX + key),
 };

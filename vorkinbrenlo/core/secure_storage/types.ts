@@ -4,4 +4,9 @@ export interface SecureStoreBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /**
+   * The value under `key` read at once, where the platform's store answers synchronously (the browser's): what the
+   * first frame must already show is read here. Absent where reads are asynchronous (the phones' keychains).
+   */
+  readonly readAtOnce?: (key: string) => string | null;
 }

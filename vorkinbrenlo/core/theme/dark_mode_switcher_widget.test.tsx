@@ -9,6 +9,7 @@ import { MemorySecureStoreBackend } from '../secure_storage/memory_secure_store_
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { useDarkModeSwitcher } from './dark_mode_switcher';
 import { DarkModeSwitcherWidget } from './dark_mode_switcher_widget';
+import { APP_BACKGROUND, pickShade } from './shade_choice';
 
 const KEY = 'currentColorStyle';
 let store: MemorySecureStoreBackend;
@@ -98,6 +99,54 @@ describe('DarkModeSwitcherWidget', () => {
     expect(screen.getByTestId('theme_fade_veil')).toHaveStyle({ backgroundColor: '#FAFAFA' });
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByTestId('theme_fade_veil')).toBeNull();
+  });
+
+  describe('a store that reads at once (the browser)', () => {
+    const readingAtOnce = (read: (key: string) => string | null = (key) => store.values.get(key) ?? null) =>
+      Object.assign(store, { readAtOnce: read });
+
+    test.each<[string | undefined, ColorStyle]>([
+      [undefined, ColorStyle.dark],
+      ['DARK', ColorStyle.dark],
+      ['LIGHT', ColorStyle.light],
+    ])('stored %j: the first frame is in the %s theme on its own background, nothing hides it', (stored, style) => {
+      if (stored !== undefined) store.values.set(KEY, stored);
+      readingAtOnce();
+      // Nothing awaited: this is what the first render drew.
+      mount();
+      const theme = CTheme.kestrow(style === ColorStyle.dark);
+      expect(themeText()).toBe(`${theme.brightness} ${theme.primary.shade300}`);
+      expect(screen.queryByTestId('theme_loading')).toBeNull();
+      expect(screen.queryByTestId('theme_fade_veil')).toBeNull();
+      expect(screen.getByTestId(`theme_provider_ColorStyle.${style}`).parent?.parent).toHaveStyle({
+        backgroundColor: pickShade(theme, APP_BACKGROUND),
+      });
+    });
+
+    test('a toggle still stores the choice and fades over the old background', async () => {
+      store.values.set(KEY, 'DARK');
+      readingAtOnce();
+      mount();
+      fireEvent.press(screen.getByTestId('toggle'));
+      await settle();
+      expect(store.values.get(KEY)).toBe('LIGHT');
+      expect(themeText()).toContain('Light');
+      expect(screen.getByTestId('theme_fade_veil')).toHaveStyle({
+        backgroundColor: pickShade(CTheme.kestrow(true), APP_BACKGROUND),
+      });
+    });
+
+    test('a read that throws falls back to the asynchronous read behind the off-white box', async () => {
+      store.values.set(KEY, 'LIGHT');
+      readingAtOnce(() => {
+        throw new Error('storage disabled');
+      });
+      mount();
+      expect(screen.getByTestId('theme_loading')).toBeTruthy();
+      await settle();
+      expect(themeText()).toContain('Light');
+      expect(screen.getByTestId('theme_fade_veil')).toHaveStyle({ backgroundColor: '#FAFAFA' });
+    });
   });
 
   test('a toggle from LIGHT stores "DARK" and fades to dark in 500 ms over the light background', async () => {

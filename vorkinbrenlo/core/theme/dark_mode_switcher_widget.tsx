@@ -17,7 +17,8 @@ export const THEME_FADE_DURATION_MS = 500;
 const STARTUP_BACKGROUND = '#FAFAFA';
 
 /** The part of the secure storage the switcher uses. */
-export type ColorStyleStore = Pick<SecureStorage, 'getColorStyle' | 'setColorStyle'>;
+export type ColorStyleStore = Pick<SecureStorage, 'getColorStyle' | 'setColorStyle'> &
+  Partial<Pick<SecureStorage, 'colorStyleAtOnce'>>;
 
 type Props = {
   secureStorage: ColorStyleStore;
@@ -28,14 +29,17 @@ type Props = {
   fadeDurationMs?: number;
 };
 
-type Shown = { style: ColorStyle; from: ColorStyle | undefined };
+/** The style drawn, and the colour of what the veil hides while it fades in; no veil when there is nothing to hide. */
+type Shown = { style: ColorStyle; veil: string | undefined };
 
 const textOf = (style: ColorStyle) => `theme_provider_${ColorStyleString.toText(style)}`;
 
 /**
  * Publishes the vertical's theme in the student's stored style to everything below, and offers the toggle through
  * `useDarkModeSwitcher`. A switch changes the theme in place and fades the new look in over the old background:
- * the children are never remounted, so the navigator and every screen keep their state.
+ * the children are never remounted, so the navigator and every screen keep their state. Where the store reads at
+ * once (the browser) the first frame is drawn in the stored style with nothing to hide; elsewhere an off-white box
+ * stands until the store answers, then the theme fades in over it.
  */
 export function DarkModeSwitcherWidget({
   secureStorage,
@@ -43,9 +47,12 @@ export function DarkModeSwitcherWidget({
   onError = reportUncaught,
   fadeDurationMs = THEME_FADE_DURATION_MS,
 }: Props) {
-  const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const [shown, setShown] = useState<Shown | undefined>(() => {
+    const style = secureStorage.colorStyleAtOnce?.();
+    return style === undefined ? undefined : { style, veil: undefined };
+  });
   // The latest style, readable at once by back-to-back toggles before React re-renders.
-  const current = useRef<ColorStyle | undefined>(undefined);
+  const current = useRef<ColorStyle | undefined>(shown?.style);
   const report = useRef(onError);
   report.current = onError;
 
@@ -55,7 +62,7 @@ export function DarkModeSwitcherWidget({
     const settle = (style: ColorStyle) => {
       if (!live || current.current !== undefined) return;
       current.current = style;
-      setShown({ style, from: undefined });
+      setShown({ style, veil: STARTUP_BACKGROUND });
     };
     secureStorage.getColorStyle().then(settle, (error: unknown) => {
       // An unreadable store must not leave the app blank: dark is the style without a stored choice.
@@ -71,7 +78,9 @@ export function DarkModeSwitcherWidget({
     const from = current.current;
     const next = from === ColorStyle.dark ? ColorStyle.light : ColorStyle.dark;
     current.current = next;
-    setShown({ style: next, from });
+    const veil =
+      from === undefined ? STARTUP_BACKGROUND : pickShade(getCTheme(from === ColorStyle.dark), APP_BACKGROUND);
+    setShown({ style: next, veil });
     secureStorage.setColorStyle(next).catch((error: unknown) => report.current(error));
   }, [secureStorage]);
 
@@ -80,12 +89,8 @@ export function DarkModeSwitcherWidget({
   const switcher = useMemo<DarkModeSwitcher>(() => ({ isDark, toggleDarkMode }), [isDark, toggleDarkMode]);
 
   if (shown === undefined) return <View style={styles.root} testID="theme_loading" />;
-  const veilColor =
-    shown.from === undefined
-      ? STARTUP_BACKGROUND
-      : pickShade(getCTheme(shown.from === ColorStyle.dark), APP_BACKGROUND);
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { backgroundColor: pickShade(theme, APP_BACKGROUND) }]}>
       <DarkModeSwitcherContext.Provider value={switcher}>
         <CThemeContext.Provider value={theme}>
           <View style={styles.fill} testID={textOf(shown.style)}>
@@ -93,7 +98,9 @@ export function DarkModeSwitcherWidget({
           </View>
         </CThemeContext.Provider>
       </DarkModeSwitcherContext.Provider>
-      <ThemeFadeVeil key={textOf(shown.style)} color={veilColor} durationMs={fadeDurationMs} />
+      {shown.veil !== undefined && (
+        <ThemeFadeVeil key={textOf(shown.style)} color={shown.veil} durationMs={fadeDurationMs} />
+      )}
     </View>
   );
 }
