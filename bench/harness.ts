@@ -65,3 +65,26 @@ export function reportRatio(title: string, subject: Measurement, baseline: Measu
   );
   return ratio;
 }
+
+/**
+ * Runs `subject` and `baseline` `runs` times each in alternation, who goes first swapping every round, so that
+ * neither gains from the machine's quieter moments or from the other's leftovers; gives both medians.
+ */
+export async function alternated(
+  subject: () => Promise<number>,
+  baseline: () => Promise<number>,
+  runs: number,
+): Promise<{ subject: number; baseline: number }> {
+  const subjects: number[] = [];
+  const baselines: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    if (i % 2 === 0) {
+      baselines.push(await baseline());
+      subjects.push(await subject());
+    } else {
+      subjects.push(await subject());
+      baselines.push(await baseline());
+    }
+  }
+  return { subject: median(subjects), baseline: median(baselines) };
+}

@@ -7,8 +7,9 @@ import { openSignedIn } from '../../e2e/harness/app_state';
 import { launchBrowser, PHONE } from '../../e2e/harness/browser';
 import { buildWeb, exportWeb } from '../../e2e/harness/build_web';
 import { serveStatic } from '../../e2e/harness/static_server';
-import { median, reportRatio } from '../harness';
+import { alternated, reportRatio } from '../harness';
 import { type BenchChapter, benchBackend, benchRoutes, longStatement } from './bench_backend';
+import { coldStarts, HOME_MENU, SIGN_IN_FORM } from './cold_start';
 import { markedChapter } from './marked_chapter';
 import { longestTaskAfter, paintedAt, probedPage, seenAt } from './page_probe';
 
@@ -20,6 +21,17 @@ const END_MARK = 'fim-do-enunciado';
 const BOOK_CARD = 'ilvo_course_card_c-101';
 const CHAPTER_WORDS = 20_000;
 const CHAPTER_MARKS = 300;
+// Runs of each side of a comparison; the median of fewer is at the mercy of one busy moment of the machine.
+const RUNS = 9;
+
+/** The port named by `variable` in the environment; without it, one the system picks free. */
+function portFromEnvironment(variable: string): number {
+  const text = process.env[variable];
+  if (text === undefined || text === '') return 0;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65_535) throw new Error(`${variable} is no port: ${text}`);
+  return port;
+}
 
 /**
  * Bytes of JavaScript of an exported web build: what the page's scripts load at start (the entry, the runtime and the
@@ -35,35 +47,6 @@ function jsBytes(dir: string): { entry: number; all: number } {
     entry: files.filter((file) => atStart.has(file)).reduce((sum, file) => sum + size(file), 0),
     all: files.reduce((sum, file) => sum + size(file), 0),
   };
-}
-
-/** Loads `url` in a fresh context (nothing cached) and gives the time until `testId` appeared. */
-async function coldStart(browser: Browser, url: string, testId: string, cpuSlowdown: number): Promise<number> {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await probedPage(context, [testId], cpuSlowdown);
-    await page.goto(url);
-    return await seenAt(page, testId);
-  } finally {
-    await context.close();
-  }
-}
-
-async function coldStarts(browser: Browser, appUrl: string, blankUrl: string, cpuSlowdown: number, runs: number) {
-  // One run of each first, uncounted: the browser's own first-start costs belong to neither.
-  await coldStart(browser, blankUrl, 'blank_ready', cpuSlowdown);
-  await coldStart(browser, appUrl, 'login_email_field', cpuSlowdown);
-  const app: number[] = [];
-  const blank: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    blank.push(await coldStart(browser, blankUrl, 'blank_ready', cpuSlowdown));
-    app.push(await coldStart(browser, appUrl, 'login_email_field', cpuSlowdown));
-  }
-  reportRatio(
-    `cold start to the login screen at ${cpuSlowdown}x CPU throttling (median of ${runs})`,
-    { name: 'app', medianMs: median(app) },
-    { name: 'blank Expo app', medianMs: median(blank) },
-  );
 }
 
 /** Opens the notebooks screen on a root folder of `size` notebooks and scrolls to its end; time of the scroll. */
@@ -140,16 +123,15 @@ async function openForum(browser: Browser, appUrl: string, size: number | undefi
 }
 
 async function forums(browser: Browser, appUrl: string): Promise<void> {
-  const big: number[] = [];
-  const ordinary: number[] = [];
-  for (let i = 0; i < 2; i += 1) {
-    big.push(await openForum(browser, appUrl, 5000));
-    ordinary.push(await openForum(browser, appUrl, undefined));
-  }
+  const medians = await alternated(
+    () => openForum(browser, appUrl, 5000),
+    () => openForum(browser, appUrl, undefined),
+    RUNS,
+  );
   reportRatio(
-    "question comments opened to their first comment's paint",
-    { name: '5,000 comments in one answer', medianMs: median(big) },
-    { name: 'the 12 of a page', medianMs: median(ordinary) },
+    `question comments opened to their first comment's paint (median of ${RUNS})`,
+    { name: '5,000 comments in one answer', medianMs: medians.subject },
+    { name: 'the 12 of a page', medianMs: medians.baseline },
   );
 }
 
@@ -213,16 +195,15 @@ async function chapterPaint(browser: Browser, appUrl: string, blankUrl: string):
   // One uncounted run of each, as for the cold starts.
   await blankPaint(browser, blankUrl);
   await openChapter(browser, appUrl, chapter);
-  const opened: number[] = [];
-  const blank: number[] = [];
-  for (let i = 0; i < 5; i += 1) {
-    blank.push(await blankPaint(browser, blankUrl));
-    opened.push(await openChapter(browser, appUrl, chapter));
-  }
+  const medians = await alternated(
+    () => openChapter(browser, appUrl, chapter),
+    () => blankPaint(browser, blankUrl),
+    RUNS,
+  );
   reportRatio(
-    `a ${CHAPTER_WORDS.toLocaleString('en')}-word chapter with ${chapter.marks.length} marks, from the tap on its book to the first frame painted with its first block and its marks (median of 5; goal: within 1 s)`,
-    { name: 'chapter', medianMs: median(opened) },
-    { name: "blank Expo app's first screen painted", medianMs: median(blank) },
+    `a ${CHAPTER_WORDS.toLocaleString('en')}-word chapter with ${chapter.marks.length} marks, from the tap on its book to the first frame painted with its first block and its marks (median of ${RUNS}; goal: within 1 s)`,
+    { name: 'chapter', medianMs: medians.subject },
+    { name: "blank Expo app's first screen painted", medianMs: medians.baseline },
   );
 }
 
@@ -237,33 +218,31 @@ function printSizes(appDir: string, blankDir: string): void {
 }
 
 async function folderScrolls(browser: Browser, appUrl: string): Promise<void> {
-  const short: number[] = [];
-  const long: number[] = [];
-  for (let i = 0; i < 2; i += 1) {
-    short.push(await scrollFolder(browser, appUrl, 100));
-    long.push(await scrollFolder(browser, appUrl, 1000));
-  }
+  const medians = await alternated(
+    () => scrollFolder(browser, appUrl, 1000),
+    () => scrollFolder(browser, appUrl, 100),
+    RUNS,
+  );
   reportRatio(
-    'notebooks folder scrolled to its end',
-    { name: '1,000 items', medianMs: median(long) },
-    { name: '100 items', medianMs: median(short) },
+    `notebooks folder flicked to its end (median of ${RUNS}; goal: within 2x)`,
+    { name: '1,000 items', medianMs: medians.subject },
+    { name: '100 items', medianMs: medians.baseline },
   );
 }
 
 async function statements(browser: Browser, appUrl: string): Promise<void> {
   const big = longStatement(50_000, END_MARK);
   const small = `<p>Enunciado curto.</p><p>${END_MARK}</p>`;
-  const bigTasks: number[] = [];
-  const smallTasks: number[] = [];
-  for (let i = 0; i < 2; i += 1) {
-    bigTasks.push(await showStatement(browser, appUrl, big));
-    smallTasks.push(await showStatement(browser, appUrl, small));
-  }
+  const medians = await alternated(
+    () => showStatement(browser, appUrl, big),
+    () => showStatement(browser, appUrl, small),
+    RUNS,
+  );
   reportRatio(
-    'longest main-thread task while a statement is drawn',
-    { name: `${(big.length / 1000).toFixed(0)} KB statement`, medianMs: median(bigTasks) },
+    `longest main-thread task while a statement is drawn (median of ${RUNS})`,
+    { name: `${(big.length / 1000).toFixed(0)} KB statement`, medianMs: medians.subject },
     // A task under the browser's long-task threshold is reported as none.
-    { name: 'one-line statement', medianMs: Math.max(median(smallTasks), 1) },
+    { name: 'one-line statement', medianMs: Math.max(medians.baseline, 1) },
   );
 }
 
@@ -273,21 +252,22 @@ async function statements(browser: Browser, appUrl: string): Promise<void> {
  */
 export async function runBrowserBenchmarks(only: readonly string[] = []): Promise<void> {
   const wanted = (name: string) => only.length === 0 || only.includes(name);
-  const backend = await startDevServer(0, [benchRoutes, ...allRoutes]);
+  const backend = await startDevServer(portFromEnvironment('BENCH_BACKEND_PORT'), [benchRoutes, ...allRoutes]);
   const root = mkdtempSync(join(tmpdir(), 'vorkin-bench-'));
   const appDir = join(root, 'app');
   const blankDir = join(root, 'blank');
   try {
     console.log('building the browser bundle and the blank Expo app…');
     await Promise.all([buildWeb(appDir, backend, { journeys: true }), exportWeb(BLANK_APP, blankDir)]);
-    const app = await serveStatic(appDir);
-    const blank = await serveStatic(blankDir);
+    const app = await serveStatic(appDir, portFromEnvironment('BENCH_APP_PORT'));
+    const blank = await serveStatic(blankDir, portFromEnvironment('BENCH_BLANK_PORT'));
     const browser = await launchBrowser();
     try {
       if (wanted('size')) printSizes(appDir, blankDir);
       if (wanted('start')) {
-        await coldStarts(browser, app.url, blank.url, 1, 7);
-        await coldStarts(browser, app.url, blank.url, 4, 5);
+        for (const screen of [SIGN_IN_FORM, HOME_MENU]) {
+          for (const cpuSlowdown of [1, 4]) await coldStarts(browser, app.url, blank.url, screen, cpuSlowdown, RUNS);
+        }
       }
       if (wanted('folder')) await folderScrolls(browser, app.url);
       if (wanted('statement')) await statements(browser, app.url);
