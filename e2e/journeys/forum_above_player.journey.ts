@@ -1,16 +1,14 @@
 import { loadFixture } from 'devserver';
 import { openSignedIn } from '../harness/app_state';
-import { serveTrackAudio, silentWav } from '../harness/audio_media';
 import { check, journey } from '../harness/journey';
 
-type AlbumJson = { id: number; sections: { tracks: { id: number; duration: number }[] }[] };
+type AlbumJson = { id: number; sections: { tracks: { id: number }[] }[] };
 const album = loadFixture<AlbumJson[]>('vevo/albums')[1];
 const track = album.sections[0].tracks[0];
 
 journey(
   "a book's forum opened while an audio lesson plays keeps its comment field above the docked player",
   async ({ page, appUrl }) => {
-    await serveTrackAudio(page, silentWav(track.duration));
     await openSignedIn(page, appUrl);
     await page.getByTestId('vevo_item').click({ timeout: 20_000 });
     await page.getByTestId(`album_card_${album.id}`).first().click({ timeout: 20_000 });
