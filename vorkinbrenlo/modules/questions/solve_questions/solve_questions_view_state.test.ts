@@ -20,6 +20,7 @@ let backend: DevBackend;
 beforeEach(() => {
   backend = testBackend();
 });
+afterEach(() => jest.useRealTimers());
 
 const NOTEBOOK = '/questions/notebooks/nb-revisao';
 const EXAM_ID = 'exam-matematica';
@@ -392,11 +393,13 @@ describe('timed exams', () => {
   });
 
   test('the time running out opens the time-up sheet once, and again after it is dragged away', async () => {
-    // Two seconds left: the timer reports the end on one of its next ticks.
+    // Two seconds left: the timer reports the end on one of its next ticks. The exam's clock (the device's time and
+    // the timer's ticks) is the test's; everything else runs on real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'] });
     examRecord().student_started_at = new Date(Date.now() - 5_398_000).toISOString();
     const h = await opened(matematica());
     for (let i = 0; i < 20; i += 1) h.screen.setMetadata(h.screen.metadata as StudentExam);
-    await new Promise((resolve) => setTimeout(resolve, 3_200));
+    jest.advanceTimersByTime(3_000);
     await h.settle();
     expect(h.effects.finishSheets.map((sheet) => sheet.request.reason)).toEqual([FinishReason.TimeUp]);
     expect(await backend.lines()).toContain(`GET /questions/student-exams/${EXAM_ID}`);
