@@ -20,6 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
+afterEach(() => jest.useRealTimers());
 
 // Folder listings of exams never finished carry no ranking positions; the local backend numbers every entry.
 const withoutPositions = (body: unknown) => {
@@ -542,6 +543,8 @@ describe('opening for solving', () => {
   });
 
   test('the countdown sheet, once run out, starts the exam and puts the solving screen above the notebooks', async () => {
+    // The countdown runs on the test's clock, which the waits below move on.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     backend.alterAnswers('GET', '/questions/folders/', withoutPositions);
     const app = await openNotebooksScreen(backend);
     await listed();
@@ -561,7 +564,7 @@ describe('opening for solving', () => {
       expect((await backend.lines()).filter((line) => line.includes('folders/base?page=1'))).toHaveLength(before + 1),
     );
     expect(app.topRouteName()).toBe('notebooks');
-  }, 15_000);
+  });
 
   test('an exam already answered opens for solving with no exam request', async () => {
     backend.store.state().exams[0].answers = { 'q-01': 'q-01-a' };
