@@ -5,8 +5,9 @@ import type { SecureStorage } from '../secure_storage/secure_storage';
 import { adaptersToRegister, type RegistrationStep, registerAdapters } from './adapter_registry';
 import { decodeBase64Url, encodeBase64Url } from './base64_url';
 import type { Box, BoxKey } from './box';
-import { BoxCipher } from './box_cipher';
+import type { BoxCipher } from './box_cipher';
 import type { DataSource } from './data_source';
+import { loadBoxCipher } from './load_box_cipher';
 import { ObjectStore } from './object_store';
 import type { BoxStorage } from './types';
 
@@ -105,7 +106,8 @@ export class PersistenceManager {
       // A failed attempt (a locked keychain, say) is not kept: the next operation tries again.
       key.catch(() => boxKeys.delete(this.store));
     }
-    return new BoxCipher(await key, this.store.secureRandom);
+    const [{ BoxCipher: Cipher }, bytes] = await Promise.all([loadBoxCipher(), key]);
+    return new Cipher(bytes, this.store.secureRandom);
   }
 
   private async loadOrCreateKey(): Promise<Uint8Array> {
