@@ -4,7 +4,7 @@ import { Theme } from '../../../v1/theme/theme';
 import { CTheme } from '../../components/ctheme/c_theme';
 import { cToastTextColor } from '../../components/ctoast/c_toast';
 import { CToastType, cToastTypeColor } from '../../components/ctoast/c_toast_type';
-import { contrastRatio, readableOn, TEXT_CONTRAST } from './contrast';
+import { contrastRatio, fillReadableBy, readableOn, shownOver, TEXT_CONTRAST } from './contrast';
 
 test.each([
   ['#FFFFFF', '#000000', 21],
@@ -20,6 +20,21 @@ test('the preferred colour is kept where it reads, the other taken where it does
   expect(readableOn('#01B36A', ['#FFFFFF', '#222222'])).toBe('#222222');
   expect(readableOn('#121520', ['#FFFFFF', '#222222'])).toBe('#FFFFFF');
   expect(readableOn('#777777', ['#888888', '#FFFFFF'])).toBe('#FFFFFF');
+});
+
+test.each([
+  ['#FFFFFF80', '#000000', '#808080'],
+  ['#3399FF00', '#FAFAFA', '#FAFAFA'],
+  ['#3399FF', '#FAFAFA', '#3399FF'],
+])('%s over %s shows as %s', (top, below, shown) => {
+  expect(shownOver(top, below)).toBe(shown);
+});
+
+test('a fill deepens only as far as one of its labels needs to read on it', () => {
+  const labels = ['#FFFFFF', '#222222'];
+  expect(fillReadableBy(['#8F72DC', '#7E65D4', '#6E58CD'], labels)).toBe('#6E58CD');
+  expect(fillReadableBy(['#70B8FF', '#3399FF'], labels)).toBe('#70B8FF');
+  expect(fillReadableBy(['#8F72DC'], labels)).toBe('#8F72DC');
 });
 
 const verticals = ['pellary', 'doromin', 'kestrow', 'tavix', 'sarvel', 'welbraOmbrel', 'brenlo'] as const;

@@ -29,3 +29,20 @@ export function readableOn(background: Color, candidates: readonly Color[], need
   if (enough !== undefined) return enough;
   return [...candidates].sort((x, y) => contrastRatio(y, background) - contrastRatio(x, background))[0] ?? '#000000';
 }
+
+/** A "#RRGGBBAA" colour as it shows over an opaque `below`, as "#RRGGBB" (an opaque one shows as itself). */
+export function shownOver(top: Color, below: Color): Color {
+  const alpha = top.length === 9 ? Number.parseInt(top.slice(7, 9), 16) / 255 : 1;
+  const channel = (color: Color, at: number) => Number.parseInt(color.slice(at, at + 2), 16);
+  const mixed = [1, 3, 5].map((at) => Math.round(channel(top, at) * alpha + channel(below, at) * (1 - alpha)));
+  return `#${mixed.map((value) => value.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+}
+
+/**
+ * The first of `fills` (in order of preference) on which one of `labels` reads at `needed`, else the first fill: for a
+ * surface whose own colour may deepen so its text reads.
+ */
+export function fillReadableBy(fills: readonly Color[], labels: readonly Color[], needed = TEXT_CONTRAST): Color {
+  const readable = fills.find((fill) => labels.some((label) => contrastRatio(label, fill) >= needed));
+  return readable ?? fills[0] ?? '#000000';
+}

@@ -1,0 +1,104 @@
+import { type Color, CTheme, contrastRatio, shownOver, TEXT_CONTRAST } from 'talvo_mobile_ui';
+
+import { myCoursesThemeColors } from '../../modules/courses/home/theme/colors';
+import { homeThemeColors } from '../../modules/vevo/screens/home/theme/colors';
+import { appThemeColors } from './app_theme_colors';
+import { sharedThemeColors } from './shared_theme_colors';
+
+/** Icons and large text need less than body text. */
+const GRAPHIC_CONTRAST = 3;
+type Pair = readonly [use: string, colors: (theme: CTheme) => readonly [Color, Color], needed: number];
+
+// Each pair is a colour and the surface it is drawn on, as the screens draw them.
+const PAIRS: readonly Pair[] = [
+  ['secondary text on the screen', (t) => [appThemeColors(t).subtitle, appThemeColors(t).background], TEXT_CONTRAST],
+  ['link on the screen', (t) => [appThemeColors(t).link, appThemeColors(t).background], TEXT_CONTRAST],
+  [
+    'app bar icons on the screen',
+    (t) => [appThemeColors(t).appBarForeground, appThemeColors(t).background],
+    GRAPHIC_CONTRAST,
+  ],
+  [
+    'app bar icons on the footer',
+    (t) => [appThemeColors(t).appBarForeground, appThemeColors(t).footerBackground],
+    GRAPHIC_CONTRAST,
+  ],
+  ['text on the screen', (t) => [sharedThemeColors(t).text, sharedThemeColors(t).background], TEXT_CONTRAST],
+  ['title on the screen', (t) => [sharedThemeColors(t).title, sharedThemeColors(t).background], TEXT_CONTRAST],
+  ['subtitle on the screen', (t) => [sharedThemeColors(t).subtitle, sharedThemeColors(t).background], TEXT_CONTRAST],
+  [
+    'subtitle in a sheet',
+    (t) => [sharedThemeColors(t).subtitle, sharedThemeColors(t).bottomSheetBackground],
+    TEXT_CONTRAST,
+  ],
+  [
+    'subtitle on a header',
+    (t) => [sharedThemeColors(t).subtitle, sharedThemeColors(t).headerBackground],
+    TEXT_CONTRAST,
+  ],
+  [
+    'empty list text on the screen',
+    (t) => [sharedThemeColors(t).emptyList, sharedThemeColors(t).background],
+    TEXT_CONTRAST,
+  ],
+  ['shared link on the screen', (t) => [sharedThemeColors(t).link, sharedThemeColors(t).background], TEXT_CONTRAST],
+  [
+    'back button on a header',
+    (t) => [sharedThemeColors(t).backButton, sharedThemeColors(t).headerBackground],
+    GRAPHIC_CONTRAST,
+  ],
+  ['error text on the screen', (t) => [sharedThemeColors(t).error, sharedThemeColors(t).background], TEXT_CONTRAST],
+  [
+    'courses: a course card label',
+    (t) => [myCoursesThemeColors(t).cardLabel, myCoursesThemeColors(t).card],
+    TEXT_CONTRAST,
+  ],
+  [
+    'courses: the version tag',
+    (t) => {
+      const colors = myCoursesThemeColors(t);
+      return [colors.colorTagText, shownOver(colors.colorTagBox, colors.card)];
+    },
+    TEXT_CONTRAST,
+  ],
+  [
+    'courses: the done tag',
+    (t) => [myCoursesThemeColors(t).doneTagText, myCoursesThemeColors(t).doneTagBox],
+    TEXT_CONTRAST,
+  ],
+  [
+    'courses: the offline videos card',
+    (t) => [myCoursesThemeColors(t).offlineVideoSubTitle, myCoursesThemeColors(t).backgroundOfflineVideos],
+    TEXT_CONTRAST,
+  ],
+  [
+    'audio: the library card',
+    (t) => [homeThemeColors(t).libraryText, homeThemeColors(t).backgroundLibrary],
+    TEXT_CONTRAST,
+  ],
+  [
+    'audio: the library title on the screen',
+    (t) => [homeThemeColors(t).libraryTitle, sharedThemeColors(t).background],
+    TEXT_CONTRAST,
+  ],
+  [
+    'audio: an album title',
+    (t) => [homeThemeColors(t).albumTitle, homeThemeColors(t).backgroundCardAlbumSubtitle],
+    TEXT_CONTRAST,
+  ],
+  ['audio: the play icon', (t) => [homeThemeColors(t).playIcon, homeThemeColors(t).playButtonColor], GRAPHIC_CONTRAST],
+];
+
+const verticals = ['pellary', 'doromin', 'kestrow', 'tavix', 'sarvel', 'welbraOmbrel', 'brenlo'] as const;
+const themes = verticals.flatMap((vertical) =>
+  [true, false].map((dark) => [`${vertical} ${dark ? 'dark' : 'light'}`, CTheme[vertical](dark)] as const),
+);
+
+test.each(PAIRS)('%s reads in every theme', (_, colors, needed) => {
+  const short = themes.flatMap(([name, theme]) => {
+    const [color, background] = colors(theme);
+    const ratio = contrastRatio(color, background);
+    return ratio >= needed ? [] : [`${name}: ${color} on ${background} at ${ratio.toFixed(2)}:1`];
+  });
+  expect(short).toEqual([]);
+});
