@@ -75,6 +75,9 @@ journey(
 
     const seen = await requests();
     const gateway = seen.filter((request) => request.path.startsWith('/bff/'));
+    // Each sign-in opens a session of its own: the gateway calls carry the token this one stored.
+    const token = await page.evaluate(() => localStorage.getItem('vorkinbrenlo.secure.token'));
+    check(token && token !== SEEDED_STUDENT.token, `the sign-in stored a session's own token (${token})`);
     const line = (request: (typeof seen)[number]) => `${request.method} ${request.path}${request.query}`;
     const expected = [
       'GET /bff/questions/folders/base?page=1&per_page=100&type=ALL_NOTEBOOKS',
@@ -87,7 +90,7 @@ journey(
       check(request, `the backend saw ${wanted} (saw ${gateway.map(line).join(', ')})`);
       check(request.headers['x-requester-id'], `${wanted} carried X-Requester-Id`);
       check(request.headers['x-vertical'] === 'kestrow', `${wanted} carried X-Vertical`);
-      check(request.headers.authorization === `Bearer ${SEEDED_STUDENT.token}`, `${wanted} carried the bearer token`);
+      check(request.headers.authorization === `Bearer ${token}`, `${wanted} carried the bearer token`);
     }
     const put = gateway.find((candidate) => line(candidate).startsWith('PUT /bff/questions/q-04/answer'));
     check(put && JSON.parse(put.body).alternative_id === 'q-04-e', 'the answer named the chosen alternative');
