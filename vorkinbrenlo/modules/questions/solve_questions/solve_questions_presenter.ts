@@ -1,22 +1,18 @@
-import { type QuestionList, SystemMaintenanceException, UnknownError } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
-import { Logger } from '../../../core/logging/logger';
 import type { AppRouter } from '../../../core/router/app_router';
 import type { ToastController } from '../../../core/toast/toast_controller';
 import { platformTextSharer, type TextSharer } from '../../../shared/utils/text_sharer';
 import { unawaited } from '../../../shared/utils/unawaited';
 import type { ViewBinding } from '../../../shared/utils/view_binding';
 import type { Alternative } from '../models/alternative';
-import { Notebook } from '../models/notebook';
-import { Question } from '../models/question';
+import type { Question } from '../models/question';
 import type { QuestionsFontSize } from '../models/questions_font_size';
-import type { QuestionsSearchIgnoreItem } from '../models/questions_search_ignore_item';
-import type { QuestionsSearchSelectedFilter } from '../models/questions_search_selected_filter';
 import type { Solved } from '../models/solved';
-import { StudentExam } from '../models/student_exam';
+import type { StudentExam } from '../models/student_exam';
 import { QuestionsRoutes } from '../routes/questions_routes';
 import { SolveQuestionsStrings } from './constants/strings';
-import { FinishReason } from './finish_reason';
+import type { FinishReason } from './finish_reason';
+import { type LoadQuestionsOptions, QuestionPageLoader } from './question_page_loader';
 import type {
   QuestionSource,
   SolveQuestionsAnswerListener,
@@ -25,35 +21,11 @@ import type {
 } from './solve_questions_contract';
 import type { SolveQuestionsInteractor } from './solve_questions_interactor';
 import type { SolveQuestionsRepository } from './solve_questions_repository';
-import { UnsentAnswersError } from './student_exam_answer_queue';
 import { type ExamAnswerQueues, StudentExamAnswers } from './student_exam_answers';
-import type { UnsentAnswersRepository } from './unsent_answers_repository';
-
-export interface LoadQuestionsOptions {
-  /** Also load the notebook or exam itself and hand it to the view. */
-  initialLoad?: boolean;
-  selectedFilters?: readonly QuestionsSearchSelectedFilter[] | null;
-  ignoreFilterItems?: readonly QuestionsSearchIgnoreItem[] | null;
-}
+import { StudentExamFinish } from './student_exam_finish';
+import { type PracticeChoiceStore, UnsentPracticeChoices } from './unsent_practice_choices';
 
 type SolveQuestionsRouter = Pick<AppRouter, 'goTo' | 'goToInitialScreen'>;
-
-/** An exam whose allowed time is over, on the server's clock as read with the exam. */
-function hasRunOut(exam: StudentExam | undefined): boolean {
-  if (!exam?.startedAt || exam.duration === null) return false;
-  const now = exam.currentTime?.getTime() ?? Date.now();
-  return exam.startedAt.getTime() + exam.duration < now;
-}
-
-/** A page answer must carry its questions and its pagination; without them it is a failed load. */
-function questionsOf(list: QuestionList): { questions: Question[]; total: number } {
-  const total = list.pagination?.total;
-  if (!list.data || total === undefined) {
-    Logger.info('solve_questions', 'A page of questions came without its questions or its total');
-    throw new UnknownError();
-  }
-  return { questions: list.data.map((question) => Question.fromClient(question)), total };
-}
 
 /**
  * The solving screen's logic: loads the questions of a notebook, an exam or a search page by page, answers them,
@@ -63,11 +35,10 @@ export class SolveQuestionsPresenter
   implements ViewBinding<SolveQuestionsViewContract>, SolveQuestionsAnswerListener, SolveQuestionsTutorialListener
 {
   view: SolveQuestionsViewContract | undefined;
-  private endedExamId: string | undefined;
   private readonly examAnswers: StudentExamAnswers;
-  /** Notebook and search choices whose answer failed, by question, read once with the first page. */
-  private practiceChoices: Map<string, string> | undefined;
-  private answering: { questionId: string; alternativeId: string } | undefined;
+  private readonly practiceChoices: UnsentPracticeChoices;
+  private readonly pages: QuestionPageLoader;
+  private readonly examFinish: StudentExamFinish;
 
   constructor(
     private readonly repository: SolveQuestionsRepository,
@@ -76,9 +47,14 @@ export class SolveQuestionsPresenter
     toastController: Pick<ToastController, 'showToast'>,
     private readonly sharer: TextSharer = platformTextSharer,
     answerQueues?: ExamAnswerQueues,
-    private readonly unsentAnswers?: Pick<UnsentAnswersRepository, 'loadPracticeChoices' | 'savePracticeChoice'>,
+    unsentAnswers?: PracticeChoiceStore,
   ) {
     const presenter = this;
+    const host = {
+      get view() {
+        return presenter.view;
+      },
+    };
     this.examAnswers = new StudentExamAnswers(
       {
         get view() {
@@ -90,6 +66,9 @@ export class SolveQuestionsPresenter
       },
       answerQueues,
     );
+    this.practiceChoices = new UnsentPracticeChoices(unsentAnswers);
+    this.pages = new QuestionPageLoader(host, repository, this.examAnswers, this.practiceChoices);
+    this.examFinish = new StudentExamFinish(host, repository, this.examAnswers, this.pages);
   }
 
   bindView(view: SolveQuestionsViewContract): SolveQuestionsViewContract {
@@ -132,53 +111,8 @@ export class SolveQuestionsPresenter
   // Loading.
 
   /** Loads page `page` (from 1) of the source; with `initialLoad` the notebook or exam itself first. */
-  async loadQuestions(source: QuestionSource, page: number, options: LoadQuestionsOptions = {}): Promise<void> {
-    const { initialLoad = false, selectedFilters, ignoreFilterItems } = options;
-    let loadedExam: StudentExam | undefined;
-    try {
-      let metadata: Notebook | StudentExam | undefined;
-      let list: QuestionList;
-      if (source instanceof Notebook) {
-        if (initialLoad) metadata = await this.repository.loadNotebook(source.id);
-        list = await this.repository.loadNotebookQuestions(source.id, page);
-      } else if (source instanceof StudentExam) {
-        if (initialLoad) {
-          loadedExam = await this.repository.loadStudentExam(source.id);
-          this.view?.setMetadata(loadedExam);
-          if (!source.isStarted && !loadedExam.isStarted) {
-            this.view?.showStartStudentExamBottomSheet(loadedExam);
-            return;
-          }
-        }
-        const ended = source.isEnded || loadedExam?.isEnded === true;
-        list = ended
-          ? await this.repository.loadResolvedStudentExamQuestions(page, source.id)
-          : await this.repository.loadStudentExamQuestions(source.id, page);
-        if (!ended) {
-          const { questions, total } = questionsOf(list);
-          await this.examAnswers.showUnsentChoices(source.id, questions);
-          this.view?.showQuestions(questions, page, total);
-          return;
-        }
-      } else {
-        if (!selectedFilters || !ignoreFilterItems) throw new Error('A search page needs both of its filter lists');
-        list = await this.repository.loadQuestionsFromSearch(ignoreFilterItems, page, selectedFilters);
-      }
-      const { questions, total } = questionsOf(list);
-      this.practiceChoices ??= await this.loadPracticeChoices();
-      if (metadata) this.view?.setMetadata(metadata);
-      this.view?.showQuestions(questions, page, total);
-    } catch (error) {
-      Logger.failure('solve_questions', 'Loading questions failed', error);
-      if (error instanceof SystemMaintenanceException) {
-        this.view?.showMaintenance();
-      } else if (loadedExam && hasRunOut(loadedExam)) {
-        this.view?.setMetadata(loadedExam);
-        this.view?.showFinishStudentExamConfirmation(FinishReason.TimeUp);
-      } else {
-        this.onError();
-      }
-    }
+  loadQuestions(source: QuestionSource, page: number, options: LoadQuestionsOptions = {}): Promise<void> {
+    return this.pages.load(source, page, options);
   }
 
   // Paging.
@@ -210,43 +144,24 @@ export class SolveQuestionsPresenter
     alternatives: Alternative[],
     notebookId: string | null | undefined,
   ): Promise<void> {
-    this.answering = { questionId, alternativeId };
+    this.practiceChoices.sending(questionId, alternativeId);
     return this.repository.answerQuestions(this, questionId, alternativeId, alternatives, notebookId);
   }
 
   onAnswerSuccess(solved: Solved, alternatives: Alternative[]): void {
-    this.keepPracticeChoice(false);
+    this.practiceChoices.settle(false);
     this.view?.onAnswerSuccess();
     this.validateSolved(solved, alternatives);
   }
 
   onAnswerError(): void {
-    this.keepPracticeChoice(true);
+    this.practiceChoices.settle(true);
     this.onError();
   }
 
   /** The choice of a notebook or search question whose answer failed: shown again, after a reload too. */
   unsentPracticeChoice(questionId: string): string | undefined {
-    return this.practiceChoices?.get(questionId);
-  }
-
-  private async loadPracticeChoices(): Promise<Map<string, string>> {
-    try {
-      return (await this.unsentAnswers?.loadPracticeChoices()) ?? new Map();
-    } catch (error) {
-      Logger.failure('solve_questions', 'Reading the unsent choices failed', error);
-      return new Map();
-    }
-  }
-
-  private keepPracticeChoice(keep: boolean): void {
-    const answering = this.answering;
-    this.answering = undefined;
-    if (!answering) return;
-    const { questionId, alternativeId } = answering;
-    if (keep) this.practiceChoices?.set(questionId, alternativeId);
-    else this.practiceChoices?.delete(questionId);
-    if (this.unsentAnswers) unawaited(this.unsentAnswers.savePracticeChoice(questionId, keep ? alternativeId : null));
+    return this.practiceChoices.choiceOf(questionId);
   }
 
   onError(): void {
@@ -278,40 +193,16 @@ export class SolveQuestionsPresenter
   // Finishing, starting and declining an exam.
 
   /** Failures propagate to the caller. */
-  async finishStudentExam(examId: string, reason: FinishReason): Promise<void> {
-    // The sheet counts the answers the exam holds: those still on their way go first, if they can.
-    await this.examAnswers.flush(examId);
-    const reloaded = await this.repository.loadStudentExam(examId);
-    this.view?.setMetadata(reloaded);
-    this.view?.showFinishStudentExamConfirmation(reason);
+  finishStudentExam(examId: string, reason: FinishReason): Promise<void> {
+    return this.examFinish.offer(examId, reason);
   }
 
   /**
-   * Ends the exam and shows page 1 again, now with the student's answers and the right ones. An exam already ended
-   * by an earlier try whose reload failed is not ended twice, so trying again can get through.
+   * Ends the exam and shows page 1 again, now with the student's answers and the right ones; failures propagate
+   * (see `StudentExamFinish`).
    */
-  async confirmFinishStudentExam(examId: string): Promise<void> {
-    if (!(await this.examAnswers.flush(examId))) throw new UnsentAnswersError();
-    if (this.endedExamId !== examId) {
-      try {
-        await this.repository.endStudentExam(examId);
-      } catch (error) {
-        // The end may have got through with its answer lost: an exam the backend holds as ended is ended.
-        const exam = await this.repository.loadStudentExam(examId).catch(() => undefined);
-        if (!exam?.isEnded) throw error;
-      }
-      this.endedExamId = examId;
-    }
-    const reloaded = await this.repository.loadStudentExam(examId);
-    if (!reloaded.isEnded) {
-      // Whatever the end was answered, an exam still running was not finished: the next try ends it again.
-      this.endedExamId = undefined;
-      Logger.info('solve_questions', 'The exam was still running after its end');
-      throw new UnknownError();
-    }
-    this.examAnswers.forget(examId);
-    this.view?.setMetadata(reloaded);
-    await this.loadQuestions(reloaded, 1, { initialLoad: false });
+  confirmFinishStudentExam(examId: string): Promise<void> {
+    return this.examFinish.confirm(examId);
   }
 
   declineStudentExam(): void {
