@@ -263,7 +263,14 @@ export { insets } from './v2/tokens/dimensions/c_dimensions_shortcuts';
 export { EdgeInsets } from './v2/tokens/dimensions/edge_insets';
 export { type Color, CThemeColor, transparentBlack } from './v2/tokens/theme_colors/c_theme_color';
 export { ColorShades } from './v2/tokens/theme_colors/color_shades';
-export { contrastRatio, fillReadableBy, readableOn, shownOver, TEXT_CONTRAST } from './v2/tokens/theme_colors/contrast';
+export {
+  contrastRatio,
+  fillReadableBy,
+  GRAPHIC_CONTRAST,
+  readableOn,
+  shownOver,
+  TEXT_CONTRAST,
+} from './v2/tokens/theme_colors/contrast';
 export * from './v2/tokens/theme_colors/vertical_palettes';
 export { withOpacity } from './v2/tokens/theme_colors/with_opacity';
 export { CTextVariant } from './v2/tokens/typography/c_text_variant';

@@ -1,12 +1,9 @@
-import { type Color, CTheme, contrastRatio, shownOver, TEXT_CONTRAST } from 'talvo_mobile_ui';
-
+import { type Color, CTheme, contrastRatio, GRAPHIC_CONTRAST, shownOver, TEXT_CONTRAST } from 'talvo_mobile_ui';
 import { myCoursesThemeColors } from '../../modules/courses/home/theme/colors';
 import { homeThemeColors } from '../../modules/vevo/screens/home/theme/colors';
 import { appThemeColors } from './app_theme_colors';
 import { sharedThemeColors } from './shared_theme_colors';
 
-/** Icons and large text need less than body text. */
-const GRAPHIC_CONTRAST = 3;
 type Pair = readonly [use: string, colors: (theme: CTheme) => readonly [Color, Color], needed: number];
 
 // Each pair is a colour and the surface it is drawn on, as the screens draw them.

@@ -1,13 +1,18 @@
 import type { Color } from '../../v2/tokens/theme_colors/c_theme_color';
+import { ColorShades } from '../../v2/tokens/theme_colors/color_shades';
+import { paletteShadeOn, readableOn, screenBackground } from '../../v2/tokens/theme_colors/contrast';
 import type { Theme } from '../theme/theme';
 
 /** Fill of a first-generation button, or its border when outlined. */
 export function buttonColor(theme: Theme, outline: boolean): Color {
   if (!outline) return theme.primary.shade300;
-  return theme.isDark ? theme.primary.shade200 : theme.primary.shade400;
+  const preferred = theme.isDark ? ColorShades.shade200 : ColorShades.shade400;
+  return paletteShadeOn(theme.primary, preferred, screenBackground(theme));
 }
 
-/** Label colour of a first-generation button: white on a fill, the border colour when outlined. */
+/** Label colour of a first-generation button: white (or, where white does not read, the darkest grey) on a fill, the
+ * border colour when outlined. */
 export function buttonTextColor(theme: Theme, outline: boolean): Color {
-  return outline ? buttonColor(theme, true) : theme.grey.shade000;
+  if (outline) return buttonColor(theme, true);
+  return readableOn(buttonColor(theme, false), [theme.grey.shade000, theme.grey.shade500]);
 }

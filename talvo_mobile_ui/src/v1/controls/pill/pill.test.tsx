@@ -14,7 +14,11 @@ describe.each([
   ['light', CTheme.kestrow(false)],
 ])('pills in the %s theme', (_, theme) => {
   const orange = theme.orange;
-  const outlineShade = theme.isDark ? orange.shade200 : orange.shade300;
+  // White does not read on orange: the label takes the darkest grey. No light orange reads on the light background:
+  // an outlined pill keeps the deepest one for its border and writes in the text grey.
+  const filledText = theme.grey.shade500;
+  const outlineShade = theme.isDark ? orange.shade200 : orange.shade500;
+  const outlineText = theme.isDark ? orange.shade200 : theme.grey.shade400;
 
   test.each([
     [
@@ -23,7 +27,7 @@ describe.each([
       {
         fill: orange.shade300,
         border: orange.shade300,
-        text: theme.grey.shade000,
+        text: filledText,
       },
     ],
     [
@@ -32,7 +36,7 @@ describe.each([
       {
         fill: '#00000000',
         border: outlineShade,
-        text: outlineShade,
+        text: outlineText,
       },
     ],
     [
@@ -59,7 +63,7 @@ describe.each([
       {
         fill: orange.shade300,
         border: undefined,
-        text: theme.grey.shade000,
+        text: filledText,
       },
     ],
     [
@@ -68,7 +72,7 @@ describe.each([
       {
         fill: undefined,
         border: outlineShade,
-        text: outlineShade,
+        text: outlineText,
       },
     ],
   ])('%s', (_name, ui, expected) => {

@@ -4,7 +4,7 @@ import { type Color, transparentBlack } from '../../../v2/tokens/theme_colors/c_
 import { useTheme } from '../../theme/use_theme';
 import { Text } from '../../tokens/text';
 import { pillLabelPadding, pillPadding, pillTextVariant } from './pill_metrics';
-import { pillColor, pillOutlineColor } from './pills_theme';
+import { pillColor, pillOutlineColor, pillOutlineTextColor, pillTextColor } from './pills_theme';
 
 export type PillProps = {
   label: string;
@@ -20,6 +20,10 @@ export type PillProps = {
 export function Pill({ label, colorType, color, outline = false, small = false, testID }: PillProps) {
   const theme = useTheme();
   const resolved = color ?? (outline ? pillOutlineColor(theme, colorType) : pillColor(theme, colorType));
+  // A colour the caller chose keeps the label it always had; the palette's own colours pick one that reads.
+  let labelColor = outline ? resolved : theme.grey.shade000;
+  if (color === undefined)
+    labelColor = outline ? pillOutlineTextColor(theme, colorType) : pillTextColor(theme, colorType);
   return (
     <View
       testID={testID}
@@ -29,7 +33,7 @@ export function Pill({ label, colorType, color, outline = false, small = false, 
       ]}
     >
       <View style={pillLabelPadding(small)}>
-        <Text text={label} variant={pillTextVariant(small)} color={outline ? resolved : theme.grey.shade000} />
+        <Text text={label} variant={pillTextVariant(small)} color={labelColor} />
       </View>
     </View>
   );

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { Color } from '../../../v2/tokens/theme_colors/c_theme_color';
+import { ColorShades } from '../../../v2/tokens/theme_colors/color_shades';
+import { paletteShadeOn, screenBackground } from '../../../v2/tokens/theme_colors/contrast';
 import { toTextStyle } from '../../../v2/tokens/typography/text_style_definition';
 import type { Theme } from '../../theme/theme';
 import { TextVariant } from '../../tokens/text_variant';
@@ -12,7 +14,9 @@ export function tabSelectedIndicatorColor(theme: Theme): Color {
 }
 
 export function tabSelectedTextColor(theme: Theme): Color {
-  return theme.isDark ? theme.grey.shade000 : theme.primary.shade300;
+  return theme.isDark
+    ? theme.grey.shade000
+    : paletteShadeOn(theme.primary, ColorShades.shade300, screenBackground(theme));
 }
 
 export function tabUnselectedTextColor(theme: Theme): Color {

@@ -6,8 +6,8 @@ const byBrightness = (theme: Theme, dark: Color, light: Color) => (theme.isDark 
 /** The search bar's colours when its style leaves them out. */
 export const SearchBarTheme = {
   backgroundColor: (theme: Theme) => byBrightness(theme, theme.grey.shade500, theme.grey.shade000),
-  iconColor: (theme: Theme) => byBrightness(theme, theme.grey.shade100, theme.grey.shade300),
-  hintColor: (theme: Theme) => byBrightness(theme, theme.grey.shade100, theme.grey.shade300),
+  iconColor: (theme: Theme) => byBrightness(theme, theme.grey.shade100, theme.grey.shade400),
+  hintColor: (theme: Theme) => byBrightness(theme, theme.grey.shade100, theme.grey.shade400),
   textColor: (theme: Theme) => byBrightness(theme, theme.grey.shade100, theme.grey.shade400),
   suffixTextColor: (theme: Theme) => byBrightness(theme, theme.grey.shade000, theme.grey.shade500),
   cursorColor: (theme: Theme) => byBrightness(theme, theme.grey.shade000, theme.grey.shade500),

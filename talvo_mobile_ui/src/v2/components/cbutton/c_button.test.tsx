@@ -168,17 +168,22 @@ describe('colours', () => {
     expect(label().color).toBe(shade);
   });
 
-  test('an outlined CButton draws border and label in primary shade300 in both themes', () => {
-    for (const theme of [CTheme.pellary(true), CTheme.pellary(false)]) {
-      const { unmount } = show(<CButton text="Responder" outline onPress={() => {}} testID="answer_question" />, theme);
-      expect(box()).toMatchObject({
-        backgroundColor: 'transparent',
-        borderWidth: 1,
-        borderColor: theme.primary.shade300,
-      });
-      expect(label().color).toBe(theme.primary.shade300);
-      unmount();
-    }
+  test.each([
+    ['light', CTheme.pellary(false), 'shade300'],
+    // The primary shade 300 reads at 2.7:1 on the dark background: the outline takes the lighter shade 200.
+    ['dark', CTheme.pellary(true), 'shade200'],
+  ] as const)('an outlined CButton in the %s theme draws border and label in primary %s', (_, theme, shade) => {
+    show(<CButton text="Responder" outline onPress={() => {}} testID="answer_question" />, theme);
+    expect(box()).toMatchObject({ backgroundColor: 'transparent', borderWidth: 1, borderColor: theme.primary[shade] });
+    expect(label().color).toBe(theme.primary[shade]);
+  });
+
+  test.each([
+    ['white where it reads on the fill', CTheme.pellary(false), '#FFFFFF'],
+    ['the darkest grey where white does not', CTheme.brenlo(false), '#222222'],
+  ])('a filled CButton writes in %s', (_, theme, color) => {
+    show(<CButton text="Responder" onPress={() => {}} testID="answer_question" />, theme);
+    expect(label().color).toBe(color);
   });
 
   test('given colours win on a v1 button, spinner included', () => {

@@ -8,7 +8,7 @@ import type { CThemeColorType } from '../ctheme/c_theme_color_type';
 import { useCTheme } from '../ctheme/use_c_theme';
 import { ButtonFrame } from './button_frame';
 import { ButtonLabelRow } from './button_label_row';
-import { cButtonColor, cButtonTextColor } from './button_theme';
+import { cButtonColor, cButtonOutlineColor, cButtonTextColor } from './button_theme';
 
 export type CButtonProps = {
   text: string;
@@ -33,7 +33,7 @@ export function CButton({
   testID,
 }: CButtonProps) {
   const theme = useCTheme();
-  const buttonColor = cButtonColor(theme);
+  const buttonColor = outline ? cButtonOutlineColor(theme) : cButtonColor(theme);
   const contentColor = outline ? buttonColor : cButtonTextColor(theme);
   const pressHandler = () => {
     if (!disabled) onPress?.();

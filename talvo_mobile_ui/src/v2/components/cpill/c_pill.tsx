@@ -1,6 +1,11 @@
 import { View } from 'react-native';
 import { pillLabelPadding, pillPadding, pillTextVariant } from '../../../v1/controls/pill/pill_metrics';
-import { pillColor, pillOutlineColor } from '../../../v1/controls/pill/pills_theme';
+import {
+  pillColor,
+  pillOutlineColor,
+  pillOutlineTextColor,
+  pillTextColor,
+} from '../../../v1/controls/pill/pills_theme';
 import { CText } from '../ctext/c_text';
 import type { CThemeColorType } from '../ctheme/c_theme_color_type';
 import { useCTheme } from '../ctheme/use_c_theme';
@@ -23,7 +28,11 @@ export function CPill({ label, color, outline = false, small = false, testID }: 
   return (
     <View testID={testID} style={[pillPadding(small), decoration]}>
       <View style={pillLabelPadding(small)}>
-        <CText text={label} variant={pillTextVariant(small)} color={outline ? outlineColor : theme.grey.shade000} />
+        <CText
+          text={label}
+          variant={pillTextVariant(small)}
+          color={outline ? pillOutlineTextColor(theme, color) : pillTextColor(theme, color)}
+        />
       </View>
     </View>
   );

@@ -48,7 +48,7 @@ describe('CTextField', () => {
     const controller = new TextEditingController('aluna@kestrow.example');
     renderWithTheme(<CTextField controller={controller} label="Email" testID="field" />, light);
     expect(label()).toMatchObject(look({ top: 8, fontSize: 12 }));
-    expect(box()).toMatchObject(look({ borderWidth: 1, borderColor: light.grey.shade300 }));
+    expect(box()).toMatchObject(look({ borderWidth: 1, borderColor: light.grey.shade400 }));
     expect(screen.getByTestId('field').props.value).toBe('aluna@kestrow.example');
   });
 

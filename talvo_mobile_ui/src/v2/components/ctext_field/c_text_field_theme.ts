@@ -3,7 +3,7 @@ import type { CTheme } from '../ctheme/c_theme';
 
 /** The colours of the second-generation fields. */
 export const CTextFieldTheme = {
-  fieldNormalColor: (theme: CTheme): Color => (theme.isDark ? theme.grey.shade100 : theme.grey.shade300),
+  fieldNormalColor: (theme: CTheme): Color => (theme.isDark ? theme.grey.shade100 : theme.grey.shade400),
   fieldFocusColor: (theme: CTheme): Color => (theme.isDark ? theme.primary.shade200 : theme.primary.shade400),
   fieldErrorColor: (theme: CTheme): Color => (theme.isDark ? theme.red.shade200 : theme.red.shade400),
   fieldSuccessColor: (theme: CTheme): Color => (theme.isDark ? theme.green.shade200 : theme.green.shade400),

@@ -1,10 +1,27 @@
+import { buttonColor, buttonTextColor } from '../../../v1/buttons/button_theme';
+import { breadcrumbColor } from '../../../v1/controls/breadcrumb/breadcrumb_theme';
+import { pillColor, pillOutlineTextColor, pillTextColor } from '../../../v1/controls/pill/pills_theme';
+import { tabSelectedTextColor, tabUnselectedTextColor } from '../../../v1/controls/tab/tab_bar_theme';
 import { toastColorByType, toastTextColor } from '../../../v1/feedback/toast/toast_theme';
 import { ToastType } from '../../../v1/feedback/toast/toast_type';
+import { SearchBarTheme } from '../../../v1/forms/search_bar/search_bar_theme';
 import { Theme } from '../../../v1/theme/theme';
+import { cButtonColor, cButtonOutlineColor, cButtonTextColor } from '../../components/cbutton/button_theme';
+import { CTextFieldTheme } from '../../components/ctext_field/c_text_field_theme';
 import { CTheme } from '../../components/ctheme/c_theme';
+import { CThemeColorType } from '../../components/ctheme/c_theme_color_type';
 import { cToastTextColor } from '../../components/ctoast/c_toast';
 import { CToastType, cToastTypeColor } from '../../components/ctoast/c_toast_type';
-import { contrastRatio, fillReadableBy, readableOn, shownOver, TEXT_CONTRAST } from './contrast';
+import type { Color } from './c_theme_color';
+import {
+  contrastRatio,
+  fillReadableBy,
+  GRAPHIC_CONTRAST,
+  readableOn,
+  screenBackground,
+  shownOver,
+  TEXT_CONTRAST,
+} from './contrast';
 
 test.each([
   ['#FFFFFF', '#000000', 21],
@@ -53,4 +70,54 @@ describe.each(themes)('toasts of the %s theme read at 4.5:1', (_, theme) => {
     const background = toastColorByType(v1, type);
     expect(contrastRatio(toastTextColor(v1, background), background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
+});
+
+type ControlPair = readonly [use: string, colors: (theme: CTheme) => readonly [Color, Color], needed: number];
+
+// Each control's text (or icon) and the surface it is drawn on; disabled controls are left out, as they may fade.
+const CONTROL_PAIRS: readonly ControlPair[] = [
+  ['a filled button', (t) => [cButtonTextColor(t), cButtonColor(t)], TEXT_CONTRAST],
+  ['an outlined button', (t) => [cButtonOutlineColor(t), screenBackground(t)], TEXT_CONTRAST],
+  [
+    'a first-generation filled button',
+    (t) => [buttonTextColor(Theme.fromCTheme(t), false), buttonColor(Theme.fromCTheme(t), false)],
+    TEXT_CONTRAST,
+  ],
+  [
+    'a first-generation outlined button',
+    (t) => [buttonTextColor(Theme.fromCTheme(t), true), screenBackground(t)],
+    TEXT_CONTRAST,
+  ],
+  [
+    "a field's label at rest",
+    (t) => [CTextFieldTheme.fieldNormalColor(t), CTextFieldTheme.fieldBackground(t)],
+    TEXT_CONTRAST,
+  ],
+  ["a field's text", (t) => [CTextFieldTheme.fieldTextColor(t), CTextFieldTheme.fieldBackground(t)], TEXT_CONTRAST],
+  ['a selected tab', (t) => [tabSelectedTextColor(Theme.fromCTheme(t)), screenBackground(t)], TEXT_CONTRAST],
+  ['an unselected tab', (t) => [tabUnselectedTextColor(Theme.fromCTheme(t)), screenBackground(t)], TEXT_CONTRAST],
+  ['a breadcrumb', (t) => [breadcrumbColor(t), screenBackground(t)], TEXT_CONTRAST],
+  [
+    "the search bar's hint",
+    (t) => [SearchBarTheme.hintColor(Theme.fromCTheme(t)), SearchBarTheme.backgroundColor(Theme.fromCTheme(t))],
+    TEXT_CONTRAST,
+  ],
+  [
+    "the search bar's icon",
+    (t) => [SearchBarTheme.iconColor(Theme.fromCTheme(t)), SearchBarTheme.backgroundColor(Theme.fromCTheme(t))],
+    GRAPHIC_CONTRAST,
+  ],
+  ...Object.values(CThemeColorType).flatMap((type): ControlPair[] => [
+    [`a filled ${type} pill`, (t) => [pillTextColor(t, type), pillColor(t, type)], TEXT_CONTRAST],
+    [`an outlined ${type} pill`, (t) => [pillOutlineTextColor(t, type), screenBackground(t)], TEXT_CONTRAST],
+  ]),
+];
+
+test.each(CONTROL_PAIRS)('%s reads in every theme', (_, colors, needed) => {
+  const short = themes.flatMap(([name, theme]) => {
+    const [color, background] = colors(theme);
+    const ratio = contrastRatio(color, background);
+    return ratio >= needed ? [] : [`${name}: ${color} on ${background} at ${ratio.toFixed(2)}:1`];
+  });
+  expect(short).toEqual([]);
 });

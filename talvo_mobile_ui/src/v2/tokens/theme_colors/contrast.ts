@@ -1,7 +1,23 @@
-import type { Color } from './c_theme_color';
+import type { Color, CThemeColor } from './c_theme_color';
+import { ColorShades } from './color_shades';
 
 /** The contrast text of ordinary size needs against its background. */
 export const TEXT_CONTRAST = 4.5;
+
+/** The contrast icons, borders and large text need. */
+export const GRAPHIC_CONTRAST = 3;
+
+/** The luminance below which a background reads as dark: white and black read equally well on it. */
+const DARK_BELOW = 0.18;
+
+const SHADE_ORDER = [
+  ColorShades.shade000,
+  ColorShades.shade100,
+  ColorShades.shade200,
+  ColorShades.shade300,
+  ColorShades.shade400,
+  ColorShades.shade500,
+] as const;
 
 function channel(hex: string): number {
   const value = Number.parseInt(hex, 16) / 255;
@@ -45,4 +61,27 @@ export function shownOver(top: Color, below: Color): Color {
 export function fillReadableBy(fills: readonly Color[], labels: readonly Color[], needed = TEXT_CONTRAST): Color {
   const readable = fills.find((fill) => labels.some((label) => contrastRatio(label, fill) >= needed));
   return readable ?? fills[0] ?? '#000000';
+}
+
+/**
+ * A palette's `preferred` shade where it reads on `background`, else the nearest shade towards the contrasting end
+ * that does: lighter ones over a dark background, deeper ones over a light one.
+ */
+export function paletteShadeOn(
+  palette: CThemeColor,
+  preferred: ColorShades,
+  background: Color,
+  needed = TEXT_CONTRAST,
+): Color {
+  const shades = SHADE_ORDER.filter((shade) => palette.shades[shade] !== undefined);
+  const from = Math.max(0, shades.indexOf(preferred));
+  const towardsLight = luminance(background) < DARK_BELOW;
+  const ordered = towardsLight ? shades.slice(0, from + 1).reverse() : shades.slice(from);
+  const candidates = ordered.map((shade) => palette.get(shade));
+  return readableOn(background, candidates, needed);
+}
+
+/** The background screens draw the design system's controls on. */
+export function screenBackground(theme: { readonly isDark: boolean; readonly grey: CThemeColor }): Color {
+  return theme.isDark ? theme.grey.shade500 : theme.grey.shade100;
 }
