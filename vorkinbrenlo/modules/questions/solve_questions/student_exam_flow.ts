@@ -5,6 +5,7 @@ import type { Notebook } from '../models/notebook';
 import { StudentExam } from '../models/student_exam';
 import { SolveQuestionsStrings } from './constants/strings';
 import { FinishReason } from './finish_reason';
+import type { ScreenTimers } from './screen_timers';
 import type { SolveQuestionsPresenter } from './solve_questions_presenter';
 import type { SolveQuestionsViewEffects } from './solve_questions_view_effects';
 import { UnsentAnswersError } from './student_exam_answer_queue';
@@ -23,8 +24,6 @@ export interface StudentExamFlowHost {
   readonly metadata: Notebook | StudentExam | undefined;
   readonly isDisposed: boolean;
   notifyListeners(): void;
-  /** Runs `run` once after `ms`, unless the screen has gone by then. */
-  after(ms: number, run: () => void): void;
 }
 
 /**
@@ -42,6 +41,7 @@ export class StudentExamFlow {
 
   constructor(
     private readonly host: StudentExamFlowHost,
+    private readonly timers: Pick<ScreenTimers, 'after'>,
     private readonly presenter: ExamPresenter,
     private readonly effects: SolveQuestionsViewEffects,
   ) {}
@@ -91,7 +91,7 @@ export class StudentExamFlow {
         this.timeUpRequested = false;
         this.isFinishing = false;
         this.host.notifyListeners();
-        this.host.after(TIME_CHECK_RETRY_MS, this.timeCheck);
+        this.timers.after(TIME_CHECK_RETRY_MS, this.timeCheck);
       },
     );
   }

@@ -5,9 +5,10 @@ import type { DevBackend } from 'clients/test_support/dev_backend';
 import type { ToastType } from 'talvo_mobile_ui';
 import type { MemoryBoxStorage } from '../../../../core/persistence/memory_box_storage';
 import type { SolveQuestionArguments } from '../../routes/solve_question_arguments';
+import type { Scheduler } from '../screen_timers';
 import type { SolveQuestionsPresenter } from '../solve_questions_presenter';
 import type { FinishSheetRequest, SolveQuestionsViewEffects, StartSheetRequest } from '../solve_questions_view_effects';
-import { type Scheduler, SolveQuestionsViewState } from '../solve_questions_view_state';
+import { SolveQuestionsViewState } from '../solve_questions_view_state';
 import { type SolveQuestionsHarness, solveQuestionsHarness } from './solve_questions_harness';
 
 /** The tutorial was seen before, so the screen loads at once. */

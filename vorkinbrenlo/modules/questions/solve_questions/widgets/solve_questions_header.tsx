@@ -6,7 +6,7 @@ import type { Question } from '../../models/question';
 import { QuestionAnswerType, QuestionAnswerTypeExtension } from '../../models/question_answer_type';
 import { SolveQuestionsDimens } from '../constants/solve_questions_dimens';
 import { SolveQuestionsStrings } from '../constants/strings';
-import type { StatusMark } from '../solve_questions_view_state';
+import type { StatusMark } from '../solve_questions_screen_fields';
 import type { SolveQuestionsThemeColors } from '../theme/colors';
 
 const CORRECT_MARK = talvocons(0xe026);
