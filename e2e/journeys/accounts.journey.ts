@@ -1,3 +1,4 @@
+import { checkAccessibility } from '../harness/accessibility';
 import { SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -40,6 +41,7 @@ journey(
     await page.getByTestId('login_screen').waitFor();
     await page.getByTestId('login_create_account').click();
     await page.getByTestId('registration_screen').waitFor();
+    await checkAccessibility(page, 'the registration');
 
     await page.getByTestId('name_input').fill('Nova Aluna');
     await page.getByTestId('email_input').fill(SEEDED_STUDENT.email);

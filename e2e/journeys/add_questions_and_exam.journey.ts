@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -32,6 +33,7 @@ journey(
     await page.getByText('Adicionar Questão').first().waitFor({ timeout: 10_000 });
     const add = page.getByTestId('add_question');
     await add.waitFor({ timeout: 10_000 });
+    await checkAccessibility(page, 'the "Adicionar ao caderno" sheet');
     await page.getByRole('checkbox', { name: 'Geometria do professor' }).click();
     await page.getByRole('button', { name: 'Abrir pasta Ciências da natureza' }).click();
     await page.getByRole('checkbox', { name: 'Cinemática' }).click();

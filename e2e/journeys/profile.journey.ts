@@ -1,4 +1,4 @@
-import { checkLeadingControl } from '../harness/accessibility';
+import { checkAccessibility, checkLeadingControl } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 import { noToastShown } from '../harness/toasts';
@@ -12,6 +12,7 @@ journey(
     const name = page.getByTestId('profile_form_student_name');
     await name.waitFor({ timeout: 20_000 });
     check((await name.inputValue()) === 'Ana Beatriz Souza', 'the stored name fills the form');
+    await checkAccessibility(page, 'the profile');
 
     await name.fill('Ana');
     await page.getByTestId('profile_form_button').click();
@@ -42,6 +43,7 @@ journey(
     const savedBody = (await saved).postDataJSON();
     check(savedBody.birthday === '2001-07-03', `the picked birthday is saved (sent ${JSON.stringify(savedBody)})`);
     await page.getByText('Dados alterados com sucesso!').waitFor();
+    await checkAccessibility(page, 'the profile with its saved toast');
     check((await page.getByTestId('profile_header_student_name').textContent()) === 'Ana Souza', 'the short name');
     await noToastShown(page);
 
@@ -87,8 +89,11 @@ journey(
     await page.getByTestId('support_screen').waitFor({ state: 'detached' });
 
     await page.getByTestId('profile_kebab_menu').click();
+    await page.getByText('Excluir minha conta').waitFor();
+    await checkAccessibility(page, "the profile's menu");
     await page.getByText('Excluir minha conta').click();
     await page.getByText('Tem certeza de que deseja excluir sua conta?').waitFor();
+    await checkAccessibility(page, 'the delete-account dialog');
     await page.getByTestId('delete_account_yes').click();
     await page.getByText('Por favor, aguarde contato do suporte para confirmar a exclusão de sua conta.').waitFor();
     check(await page.getByTestId('profile_form_student_name').isVisible(), 'the student stays on the profile');
@@ -97,6 +102,7 @@ journey(
     await page.getByTestId('profile_kebab_menu').click();
     await page.getByText('Sair', { exact: true }).click();
     await page.getByText('Tem certeza que deseja sair do aplicativo?').waitFor();
+    await checkAccessibility(page, 'the sign-out dialog');
     await page.getByTestId('generic_yes_button').click();
     await page.getByTestId('login_email_field').waitFor({ timeout: 20_000 });
     const events = (await analyticsEvents(page)).map((e) => e.name);

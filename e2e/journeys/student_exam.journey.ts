@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -15,6 +16,7 @@ const labelOf = async (page: Page, testID: string) => page.getByTestId(testID).g
 /** The start sheet, "Iniciar simulado", then the countdown's 3, 2 and 1, until the running exam shows its timer. */
 async function startThroughCountdown(page: Page, duration: string, total: string) {
   await page.getByTestId('start_student_exam_content').waitFor({ timeout: 20_000 });
+  await checkAccessibility(page, 'the exam start sheet');
   check(
     (await page.getByText('Iniciar simulado').count()) === 2,
     'the sheet is titled and its button reads "Iniciar simulado"',

@@ -16,6 +16,11 @@ export type CheckboxProps = {
   state: CheckboxState;
   /** A disabled box ignores taps, which then reach what is around it (a row that is the control). */
   enabled: boolean;
+  /**
+   * The box only shows the state of the control around it (a row that is the checkbox): it is no control of its
+   * own, neither announced nor focusable.
+   */
+  decorative?: boolean;
   onChanged?: (state: CheckboxState) => void;
   /** What the control sets, as a screen reader says it; needed wherever no text beside it is part of it. */
   accessibilityLabel?: string;
@@ -27,7 +32,7 @@ export type CheckboxProps = {
  * parent draws it again it shows the state the parent passes, so a parent that ignores `onChanged` resets it.
  */
 export function Checkbox(props: CheckboxProps) {
-  const { state, enabled, onChanged, accessibilityLabel, testID } = props;
+  const { state, enabled, decorative = false, onChanged, accessibilityLabel, testID } = props;
   const theme = useTheme();
   // A tap's state holds only until the parent draws the box again, which always brings a new props object.
   const [tapped, setTapped] = useState<{ state: CheckboxState; props: CheckboxProps }>();
@@ -52,6 +57,17 @@ export function Checkbox(props: CheckboxProps) {
     onChanged?.(next);
   };
 
+  const box = (
+    <Animated.View
+      testID={testID === undefined ? undefined : `${testID}_box`}
+      style={[styles.box, { backgroundColor: background, borderColor: border }]}
+    >
+      {shown === CheckboxState.checked && <GlyphIcon icon={checkGlyph} size={20} color={indicatorColor} />}
+      {shown === CheckboxState.partial && <GlyphIcon icon={minus} size={16} color={indicatorColor} />}
+    </Animated.View>
+  );
+  if (decorative) return box;
+
   return (
     <Pressable
       onPress={updateCheckboxState}
@@ -67,13 +83,7 @@ export function Checkbox(props: CheckboxProps) {
       // The browser build reads only the ARIA form of the state.
       aria-checked={shown === CheckboxState.partial ? 'mixed' : filled}
     >
-      <Animated.View
-        testID={testID === undefined ? undefined : `${testID}_box`}
-        style={[styles.box, { backgroundColor: background, borderColor: border }]}
-      >
-        {shown === CheckboxState.checked && <GlyphIcon icon={checkGlyph} size={20} color={indicatorColor} />}
-        {shown === CheckboxState.partial && <GlyphIcon icon={minus} size={16} color={indicatorColor} />}
-      </Animated.View>
+      {box}
     </Pressable>
   );
 }

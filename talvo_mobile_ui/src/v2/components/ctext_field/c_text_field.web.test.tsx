@@ -2,6 +2,7 @@
 // has to be read-only in the input itself, since Tab reaches it without any tap.
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { nestedControls } from '../../../test_utils/nested_controls';
 import { CTheme } from '../ctheme/c_theme';
 import { CThemeProvider } from '../ctheme/c_theme_provider';
 import { CTextField } from './c_text_field';
@@ -80,4 +81,29 @@ describe('a field error reaches screen readers in the browser', () => {
     const input = drawWith(state, message);
     expect(input.getAttribute('aria-invalid')).not.toBe('true');
   });
+});
+
+test('a field that opens a picker is one control: its button holds no input a browser would offer as well', () => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  const onTap = jest.fn();
+  act(() =>
+    root.render(
+      <CThemeProvider theme={CTheme.kestrow(false)}>
+        <CTextField
+          controller={new TextEditingController('12/04/1999')}
+          label="Data de nascimento"
+          onTap={onTap}
+          testID="birthday"
+        />
+      </CThemeProvider>,
+    ),
+  );
+  const button = host.querySelector('[role="button"][aria-label="Data de nascimento"]');
+  if (!button) throw new Error(`no button drawn: ${host.innerHTML}`);
+  expect(nestedControls(button)).toEqual([]);
+  expect(host.querySelector<HTMLInputElement>('input[data-testid="birthday"]')?.value).toBe('12/04/1999');
+  act(() => (button as HTMLElement).click());
+  expect(onTap).toHaveBeenCalledTimes(1);
 });

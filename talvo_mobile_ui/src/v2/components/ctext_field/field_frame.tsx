@@ -238,6 +238,9 @@ export function FieldFrame({
                   {...messageLink}
                   accessible={onTap === undefined}
                   focusable={onTap === undefined}
+                  // Inside the field's button the input only shows the text: a disabled input is no second control
+                  // in the browser, where even an input out of the Tab order is one.
+                  aria-disabled={onTap === undefined ? undefined : true}
                   pointerEvents={onTap === undefined ? undefined : 'none'}
                   value={text}
                   onChangeText={onChangeText}

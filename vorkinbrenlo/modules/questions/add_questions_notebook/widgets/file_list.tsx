@@ -67,7 +67,7 @@ function NotebookRow({ notebook, depth, selection, onToggle }: Shared & { notebo
     >
       {/* The row is the checkbox screen readers offer; the box inside only shows its state. */}
       <View aria-hidden>
-        <Checkbox state={checked ? CheckboxState.checked : CheckboxState.unchecked} enabled={false} />
+        <Checkbox state={checked ? CheckboxState.checked : CheckboxState.unchecked} enabled={false} decorative />
       </View>
       <View style={styles.name}>
         <Text text={notebook.name ?? ''} variant={TextVariant.b1} color={colors.notebooksCheckboxText} align="left" />

@@ -1,6 +1,8 @@
+import { ScrollView } from 'react-native';
 import { EdgeInsets, ScrollableSheet } from 'talvo_mobile_ui';
 import type { SharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import type { StudentExam } from '../../models/student_exam';
+import { StartStudentExamStrings } from '../constants/strings';
 import { StartStudentExamBottomSheetContent } from './start_student_exam_bottom_sheet_content';
 import { StartStudentExamBottomSheetFooter } from './start_student_exam_bottom_sheet_footer';
 import { StartStudentExamLoad } from './start_student_exam_load';
@@ -22,8 +24,20 @@ export const StartStudentExamBottomsheet = {
     const load = StartStudentExamLoad.of(exam);
     return new ScrollableSheet({
       initialSize: 0.6,
-      style: { bodyBackground: colors.bottomSheetBackground, bodyPadding: EdgeInsets.all(24) },
-      body: <StartStudentExamBottomSheetContent load={load} colors={colors} />,
+      style: { bodyBackground: colors.bottomSheetBackground },
+      // The counts scroll above the footer's button: the keyboard has to reach the region to scroll it.
+      builder: (scrollProps) => (
+        <ScrollView
+          {...scrollProps}
+          testID="start_student_exam_scroll"
+          focusable
+          role="group"
+          accessibilityLabel={StartStudentExamStrings.title}
+          contentContainerStyle={EdgeInsets.all(24).padding}
+        >
+          <StartStudentExamBottomSheetContent load={load} colors={colors} />
+        </ScrollView>
+      ),
       footer: <StartStudentExamBottomSheetFooter load={load} onStart={onStart} colors={colors} />,
     });
   },
