@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { AccessibilityLabels } from '../../../v2/components/accessibility_labels';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
-import { minTouchTarget } from '../../../v2/components/cicon_button/c_icon_button';
+import { touchArea } from '../../../v2/components/touch_area';
 import { Spinner } from '../../feedback/spinner';
 import type { Theme } from '../../theme/theme';
 import { useTheme } from '../../theme/use_theme';
@@ -17,8 +17,6 @@ const RING_PADDING = 2;
 const STOP_MARK = 9;
 const DOWNLOAD = talvocons(0xe03d);
 const DOWNLOADED = talvocons(0xe03c);
-// The 24-point box stays as drawn; the touch area grows around it to the platforms' minimum.
-const SLACK = (minTouchTarget - SIZE) / 2;
 
 export type DownloadButtonProps = {
   controller: DownloadButtonController;
@@ -65,10 +63,9 @@ export function DownloadButton({
       accessibilityRole="button"
       accessibilityLabel={LABELS[state]}
       onPress={tap}
-      hitSlop={SLACK}
-      style={styles.box}
+      style={styles.area}
     >
-      {content}
+      <View style={styles.box}>{content}</View>
     </Pressable>
   );
 }
@@ -145,6 +142,8 @@ function useControllerValue<T>(
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  // The 24-point box stays as drawn; the touch area grows around it to the platforms' minimum.
+  area: touchArea(SIZE, SIZE),
   progress: {
     width: SIZE,
     height: SIZE,

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
+import { minTouchTarget } from '../../../v2/components/touch_area';
 import { useTheme } from '../../theme/use_theme';
 import { Text } from '../../tokens/text';
 import { TextVariant } from '../../tokens/text_variant';
@@ -48,6 +49,7 @@ export function Breadcrumb({ items, onTap, testID }: BreadcrumbProps) {
               removeBreadcrumb(items, item);
               onTap(item, items);
             }}
+            style={styles.item}
           >
             <Text text={item.label} variant={TextVariant.b1} color={color} />
           </Pressable>
@@ -64,5 +66,7 @@ const styles = StyleSheet.create({
   strip: { height: 48, flexGrow: 0 },
   row: { alignItems: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center' },
+  // The strip is 48 high and centres its entries: the taller press area moves no label.
+  item: { minHeight: minTouchTarget, justifyContent: 'center' },
   chevron: { paddingLeft: 14, paddingTop: 5, paddingRight: 13 },
 });

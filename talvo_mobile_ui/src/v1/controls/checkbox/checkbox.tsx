@@ -4,6 +4,7 @@ import { accessibleState } from '../../../v2/components/accessible_state';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
 import { useTween } from '../../../v2/components/ctext_field/use_tween';
+import { touchArea } from '../../../v2/components/touch_area';
 import { useTheme } from '../../theme/use_theme';
 import { CheckboxState, nextCheckboxState } from './checkbox_state';
 import { CheckboxTheme } from './checkbox_theme';
@@ -82,12 +83,23 @@ export function Checkbox(props: CheckboxProps) {
       )}
       // The browser build reads only the ARIA form of the state.
       aria-checked={shown === CheckboxState.partial ? 'mixed' : filled}
+      style={area}
     >
       {box}
     </Pressable>
   );
 }
 
+const boxSize = 24;
+const area = touchArea(boxSize, boxSize);
+
 const styles = StyleSheet.create({
-  box: { width: 24, height: 24, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: boxSize,
+    height: boxSize,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,12 +1,14 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { accessibleState } from '../../../v2/components/accessible_state';
 import { useTween } from '../../../v2/components/ctext_field/use_tween';
+import { touchArea } from '../../../v2/components/touch_area';
 import { transparentBlack } from '../../../v2/tokens/theme_colors/c_theme_color';
 import { useTheme } from '../../theme/use_theme';
 import { RadioTheme } from './radio_theme';
 
 const animationMs = 300;
 const size = 24;
+const area = touchArea(size, size);
 
 export type RadioProps = {
   value: boolean;
@@ -34,6 +36,7 @@ export function Radio({ value, onChanged, disabled = false, accessibilityLabel, 
       {...accessibleState({ checked: value, disabled: onPress === undefined }, 'radio')}
       // The browser build reads only the ARIA form of the state.
       aria-checked={value}
+      style={area}
     >
       <Animated.View
         testID={testID === undefined ? undefined : `${testID}_circle`}

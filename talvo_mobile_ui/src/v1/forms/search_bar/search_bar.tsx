@@ -12,6 +12,7 @@ import {
 import { AccessibilityLabels } from '../../../v2/components/accessibility_labels';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
+import { minTouchTarget } from '../../../v2/components/touch_area';
 import { toTextStyle } from '../../../v2/tokens/typography/text_style_definition';
 import { useTheme } from '../../theme/use_theme';
 import { Text } from '../../tokens/text';
@@ -211,6 +212,7 @@ export function SearchBar({
           testID={testID ? `${testID}_suffix` : undefined}
           onPress={() => setText('')}
           accessibilityRole="button"
+          style={styles.suffix}
         >
           <Text
             text={style.suffixText}
@@ -234,6 +236,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Taller than the 40-high bar, centred on it: the text stays where it was.
+  suffix: { minHeight: minTouchTarget, justifyContent: 'center' },
   input: { flex: 1, paddingVertical: 0, marginLeft: 8, borderWidth: 0 },
   // A pointer over an entry that only opens a search shows it can be clicked, not typed in.
   webEntry: { cursor: 'pointer' },

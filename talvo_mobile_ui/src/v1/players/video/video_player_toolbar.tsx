@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { type IconGlyph, talvocons } from '../../../v2/components/cicon/icon_glyph';
 import { SeekArea } from '../../../v2/components/cvideo_player/seek_area';
+import { touchArea } from '../../../v2/components/touch_area';
 import type { Color } from '../../../v2/tokens/theme_colors/c_theme_color';
 import { withOpacity } from '../../../v2/tokens/theme_colors/with_opacity';
 import { useTheme } from '../../theme/use_theme';
@@ -162,7 +163,8 @@ const styles = StyleSheet.create({
   track: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Drawn 40 wide, the buttons take taps on the platforms' minimum around it.
+  button: touchArea(40, 40),
   gap: { flex: 1 },
   timeGap: { width: 8 },
 });

@@ -5,6 +5,7 @@ import { CIconSize } from '../cicon/c_icon_size';
 import { designSystemIcons } from '../cicon/icon_glyph';
 import { useTween } from '../ctext_field/use_tween';
 import { useCTheme } from '../ctheme/use_c_theme';
+import { touchArea } from '../touch_area';
 import { CCheckboxSize, cCheckboxMetrics } from './c_checkbox_size';
 import { CCheckboxTheme } from './c_checkbox_theme';
 import { CCheckboxValue } from './c_checkbox_value';
@@ -43,6 +44,7 @@ export function CCheckbox({ value, onTap, size = CCheckboxSize.small, accessibil
       {...accessibleState({ checked, disabled: onTap === undefined }, 'checkbox')}
       // The browser build reads only the ARIA form of the state.
       aria-checked={checked}
+      style={touchArea(boxSize, boxSize)}
     >
       <Animated.View
         testID={testID === undefined ? undefined : `${testID}_box`}

@@ -3,9 +3,9 @@ import type { Color } from '../../tokens/theme_colors/c_theme_color';
 import { accessibleState } from '../accessible_state';
 import { GlyphIcon } from '../cicon/glyph_icon';
 import type { IconGlyph } from '../cicon/icon_glyph';
+import { minTouchTarget, touchSlack } from '../touch_area';
 
-/** The smallest touch area of a control, on each side (the platforms' guidelines ask 44 to 48). */
-export const minTouchTarget = 44;
+export { minTouchTarget };
 
 export type CIconButtonProps = {
   icon: IconGlyph;
@@ -38,7 +38,7 @@ export function CIconButton({
   style,
   testID,
 }: CIconButtonProps) {
-  const slack = Math.max(0, (minTouchTarget - size) / 2);
+  const slack = touchSlack(size);
   return (
     <Pressable
       testID={testID}

@@ -6,6 +6,7 @@ import { FontFamilies } from '../../tokens/typography/font_families';
 import { AccessibilityLabels } from '../accessibility_labels';
 import { GlyphIcon } from '../cicon/glyph_icon';
 import { type IconGlyph, talvocons } from '../cicon/icon_glyph';
+import { touchArea, touchSlack } from '../touch_area';
 
 const closeGlyph = talvocons(0xe030);
 
@@ -48,7 +49,7 @@ export function ToastSurface({ message, background, textColor, icon, onClose, ro
               onPress={onClose}
               style={styles.close}
             >
-              <GlyphIcon icon={closeGlyph} size={22} color={textColor} />
+              <GlyphIcon icon={closeGlyph} size={closeSize} color={textColor} />
             </Pressable>
           </View>
         </View>
@@ -56,6 +57,8 @@ export function ToastSurface({ message, background, textColor, icon, onClose, ro
     </View>
   );
 }
+
+const closeSize = 22;
 
 const styles = StyleSheet.create({
   // Android draws elevation natively; iOS and the browser take the equivalent shadow.
@@ -67,5 +70,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   typeIcon: { marginRight: 17 },
   message: { flex: 1, paddingTop: 3, fontFamily: FontFamilies.Circular, fontSize: 16, fontWeight: '500' },
-  close: { marginLeft: 16 },
+  // The glyph keeps its place 16 from the message; the touch area grows around it.
+  close: { ...touchArea(closeSize, closeSize), marginLeft: 16 - touchSlack(closeSize) },
 });

@@ -2,10 +2,13 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { accessibleState } from '../accessible_state';
 import { useTween } from '../ctext_field/use_tween';
 import { useCTheme } from '../ctheme/use_c_theme';
+import { touchArea } from '../touch_area';
 import { CToggleTheme } from './c_toggle_theme';
 
 const animationMs = 200;
 const trackWidth = 40;
+const trackHeight = 24;
+const area = touchArea(trackWidth, trackHeight);
 const border = 2;
 const padding = 4;
 const knob = 12;
@@ -43,6 +46,7 @@ export function CToggle({ value, onChanged, disabled = false, accessibilityLabel
       {...accessibleState({ checked: value, disabled: onPress === undefined }, 'switch')}
       // The browser build reads only the ARIA form of the state.
       aria-checked={value}
+      style={area}
     >
       <Animated.View
         testID={testID === undefined ? undefined : `${testID}_track`}
@@ -60,7 +64,7 @@ export function CToggle({ value, onChanged, disabled = false, accessibilityLabel
 const styles = StyleSheet.create({
   track: {
     width: trackWidth,
-    height: 24,
+    height: trackHeight,
     borderRadius: 32,
     borderWidth: border,
     padding,

@@ -6,6 +6,7 @@ import { CIconSize } from '../cicon/c_icon_size';
 import { designSystemIcons, type IconGlyph } from '../cicon/icon_glyph';
 import { CText } from '../ctext/c_text';
 import { useCTheme } from '../ctheme/use_c_theme';
+import { touchArea } from '../touch_area';
 import type { CVideoPlayerController } from './c_video_player_controller';
 import { CVideoPlayerStrings } from './c_video_player_strings';
 import { CVideoPlayerTheme } from './c_video_player_theme';
@@ -177,7 +178,8 @@ const styles = StyleSheet.create({
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // Drawn 32 wide, the buttons take taps on the platforms' minimum around it.
+  button: touchArea(32, 32),
   spacer: { width: 2 },
   time: { flex: 1, alignItems: 'center' },
 });
