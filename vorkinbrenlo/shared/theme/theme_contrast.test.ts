@@ -1,4 +1,5 @@
 import { type Color, CTheme, contrastRatio, GRAPHIC_CONTRAST, shownOver, TEXT_CONTRAST } from 'talvo_mobile_ui';
+import { courseThemeColors } from '../../modules/courses/course/theme/colors';
 import { myCoursesThemeColors } from '../../modules/courses/home/theme/colors';
 import { homeThemeColors } from '../../modules/vevo/screens/home/theme/colors';
 import { appThemeColors } from './app_theme_colors';
@@ -68,6 +69,19 @@ const PAIRS: readonly Pair[] = [
     (t) => [myCoursesThemeColors(t).offlineVideoSubTitle, myCoursesThemeColors(t).backgroundOfflineVideos],
     TEXT_CONTRAST,
   ],
+  ['course: secondary text', (t) => [courseThemeColors(t).subtitle, courseThemeColors(t).body], TEXT_CONTRAST],
+  ['course: a class description', (t) => [courseThemeColors(t).subtitle, courseThemeColors(t).tile], TEXT_CONTRAST],
+  [
+    'course: the video playing',
+    (t) => [courseThemeColors(t).videoTextSelected, courseThemeColors(t).tile],
+    TEXT_CONTRAST,
+  ],
+  [
+    'course: the resources button',
+    (t) => [courseThemeColors(t).resourcesButton, courseThemeColors(t).body],
+    TEXT_CONTRAST,
+  ],
+  ['course: the done tag', (t) => [courseThemeColors(t).tagDoneText, courseThemeColors(t).tagDone], TEXT_CONTRAST],
   [
     'audio: the library card',
     (t) => [homeThemeColors(t).libraryText, homeThemeColors(t).backgroundLibrary],

@@ -27,7 +27,7 @@ export function CourseHeader({ state, course }: { state: CourseViewState; course
         <View style={styles.tags}>
           {course.isCompleted ? (
             <View testID="course_done_tag" style={[styles.tag, { backgroundColor: colors.tagDone }]}>
-              <Text text={CourseStrings.alreadyStudied} variant={TextVariant.b3} color={colors.tagText} />
+              <Text text={CourseStrings.alreadyStudied} variant={TextVariant.b3} color={colors.tagDoneText} />
             </View>
           ) : null}
           <View testID="course_version_tag" style={[styles.tag, { backgroundColor: colors.colorTagBox }]}>
