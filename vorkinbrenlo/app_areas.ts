@@ -9,7 +9,7 @@ import { IlvoRoutes } from './modules/ilvo/routes/ilvo_routes';
 import { QuestionsRoutes } from './modules/questions/routes/questions_routes';
 import { vevoStoredTypes } from './modules/vevo/models/stored/vevo_stored_types';
 import { VevoRoutes } from './modules/vevo/routes/vevo_routes';
-import { PlayerContainer } from './modules/vevo/screens/player/player_container';
+import { DockedPlayerHost } from './modules/vevo/screens/player/docked_player_host';
 import { VevoServicesContainer } from './modules/vevo/services/vevo_services_container';
 import { SharedThemeAssets } from './shared/theme/shared_theme_assets';
 import { AppSheetHost } from './shared/widgets/app_sheet_host/app_sheet_host';
@@ -35,6 +35,6 @@ export const appAreas: AppAreasContract = {
   storedTypes: { ...vevoStoredTypes, ...courseStoredTypes },
   provide: (scope) => VevoServicesContainer.provide(CoursesServicesContainer.provide(provideAccounts(scope))),
   views: { ErrorView: ErrorStateContainer, SheetHost: AppSheetHost },
-  navigatorHost: PlayerContainer,
+  navigatorHost: DockedPlayerHost,
   precacheImages: (cache) => SharedThemeAssets.precache(cache),
 };

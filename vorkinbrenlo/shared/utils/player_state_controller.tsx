@@ -34,8 +34,14 @@ export type PlayerStateControllerValue = {
 
 const PlayerStateControllerContext = createContext<PlayerStateControllerValue | null>(null);
 
-/** Placed by the docked player above every screen. */
-export function PlayerStateController({ value, children }: { value: PlayerStateControllerValue; children: ReactNode }) {
+/** Placed by the docked player above every screen; null while the player is not there yet. */
+export function PlayerStateController({
+  value,
+  children,
+}: {
+  value: PlayerStateControllerValue | null;
+  children: ReactNode;
+}) {
   return <PlayerStateControllerContext.Provider value={value}>{children}</PlayerStateControllerContext.Provider>;
 }
 

@@ -1,7 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { Providers } from '../../../../core/providers/core_providers';
 import { useProvided, useProviderScope } from '../../../../core/providers/provider_context';
-import type { PlayerShutdownSettings } from '../../../../shared/utils/player_state_controller';
+import type {
+  PlayerShutdownSettings,
+  PlayerStateControllerValue,
+} from '../../../../shared/utils/player_state_controller';
 import { ConfirmationModalSettings } from '../../../../shared/widgets/confirmation_modal/confirmation_modal_settings';
 import { showConfirmationModal } from '../../../../shared/widgets/confirmation_modal/show_confirmation_modal';
 import { AlbumOptionsDomainContainer } from '../../domains/album_options/album_options_domain_container';
@@ -26,8 +29,8 @@ const sheets: DockedPlayerSheets = {
   },
 };
 
-/** The one place that makes the docked player: it wraps the inner application and lies over every screen. */
-export function PlayerContainer({ children }: { children: ReactNode }) {
+/** The one place that makes the docked player, drawn over every screen by the navigator's host. */
+export function PlayerContainer({ onReady }: { onReady: (value: PlayerStateControllerValue) => void }) {
   const manager = useProvided(VevoServicesContainer.audioPlayerManager);
   const client = useProvided(Providers.bffClient);
   const router = useProvided(Providers.appRouter);
@@ -43,5 +46,5 @@ export function PlayerContainer({ children }: { children: ReactNode }) {
         AlbumOptionsDomainContainer.presenter(scope),
       ),
   );
-  return <PlayerView player={player}>{children}</PlayerView>;
+  return <PlayerView player={player} onReady={onReady} />;
 }

@@ -1,10 +1,10 @@
 import { Feature } from 'clients';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CIconButton, talvocons, useTheme } from 'talvo_mobile_ui';
 import { FeatureWidget } from '../../../../core/feature/feature_widget';
 import { LayerErrorBoundary } from '../../../../core/main/layer_error_boundary';
-import { PlayerStateController } from '../../../../shared/utils/player_state_controller';
+import type { PlayerStateControllerValue } from '../../../../shared/utils/player_state_controller';
 import { useListenableValue } from '../../../../shared/utils/use_listenable_value';
 import { useAppSheetContext } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { PlayPauseButton } from '../../../../shared/widgets/play_pause_button/play_pause_button';
@@ -21,33 +21,32 @@ import { PlayerProgressBar } from './widgets/player_progress_bar';
 import { PlayerTrackDetails } from './widgets/player_track_details';
 import { PlayerTrackDetailsBar } from './widgets/player_track_details_bar';
 
-type Props = { player: DockedPlayer; children: React.ReactNode };
+type Props = {
+  player: DockedPlayer;
+  /** Told what the screens below find as their player once it follows the audio player. */
+  onReady: (value: PlayerStateControllerValue) => void;
+};
 
-/** The inner application with the docked player drawn over it; the screens below find the player as their delegate. */
-export function PlayerView({ player, children }: Props) {
-  const [controllerValue] = useState(() => ({ height: player.animated.height, delegate: player }));
+/** The docked player, drawn over the screens; they find it as their delegate through `onReady`. */
+export function PlayerView({ player, onReady }: Props) {
   useEffect(() => {
     player.start();
+    onReady({ height: player.animated.height, delegate: player });
     const stopListening = listenToHardwareBack(() => player.onBack());
     return () => {
       stopListening();
       player.stop();
     };
-  }, [player]);
+  }, [player, onReady]);
   return (
-    <PlayerStateController value={controllerValue}>
-      <View style={styles.fill}>
-        {children}
-        <LayerErrorBoundary>
-          <AnimatedPlayer
-            controller={player.animated}
-            handle={<Handle />}
-            visibleStateContent={<VisibleStateContent player={player} />}
-            expandedStateContent={<ExpandedStateContent player={player} />}
-          />
-        </LayerErrorBoundary>
-      </View>
-    </PlayerStateController>
+    <LayerErrorBoundary>
+      <AnimatedPlayer
+        controller={player.animated}
+        handle={<Handle />}
+        visibleStateContent={<VisibleStateContent player={player} />}
+        expandedStateContent={<ExpandedStateContent player={player} />}
+      />
+    </LayerErrorBoundary>
   );
 }
 
@@ -175,7 +174,6 @@ function PlayerTrackOptions({ player, downloadsEnabled }: { player: DockedPlayer
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   handle: { width: 40, height: 4, borderRadius: 8 },
   bar: { height: 72, justifyContent: 'center' },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
