@@ -1,7 +1,10 @@
 import { type Color, CTheme, contrastRatio, GRAPHIC_CONTRAST, shownOver, TEXT_CONTRAST } from 'talvo_mobile_ui';
 import { courseThemeColors } from '../../modules/courses/course/theme/colors';
 import { myCoursesThemeColors } from '../../modules/courses/home/theme/colors';
+import { albumThemeColors } from '../../modules/vevo/screens/album/theme/album_theme_colors';
 import { homeThemeColors } from '../../modules/vevo/screens/home/theme/colors';
+import { playerThemeColors } from '../../modules/vevo/screens/player/theme/player_theme_colors';
+import { confirmationModalColors } from '../widgets/confirmation_modal/confirmation_modal_colors';
 import { appThemeColors } from './app_theme_colors';
 import { sharedThemeColors } from './shared_theme_colors';
 
@@ -82,6 +85,43 @@ const PAIRS: readonly Pair[] = [
     TEXT_CONTRAST,
   ],
   ['course: the done tag', (t) => [courseThemeColors(t).tagDoneText, courseThemeColors(t).tagDone], TEXT_CONTRAST],
+  ...(['teacherName', 'descriptionContent', 'trackDetailsText', 'sectionLength'] as const).map(
+    (key): Pair => [
+      `album: ${key}`,
+      (t) => [albumThemeColors(t)[key], albumThemeColors(t).sectionBackground],
+      TEXT_CONTRAST,
+    ],
+  ),
+  ...(
+    [
+      ['trackTeachersNames', TEXT_CONTRAST],
+      ['trackStatesActive', TEXT_CONTRAST],
+      ['selectedPlaybackSpeed', TEXT_CONTRAST],
+      ['progressBarTotalTime', TEXT_CONTRAST],
+      ['controlButtons', GRAPHIC_CONTRAST],
+    ] as const
+  ).map(
+    ([key, needed]): Pair => [
+      `player: ${key}`,
+      (t) => [playerThemeColors(t)[key], playerThemeColors(t).background],
+      needed,
+    ],
+  ),
+  [
+    'confirmation: the description',
+    (t) => [confirmationModalColors(t).description, confirmationModalColors(t).background],
+    TEXT_CONTRAST,
+  ],
+  [
+    'confirmation: the cancel button',
+    (t) => [confirmationModalColors(t).cancelButtonText, confirmationModalColors(t).background],
+    TEXT_CONTRAST,
+  ],
+  [
+    'confirmation: the confirm button',
+    (t) => [confirmationModalColors(t).confirmationButtonText, confirmationModalColors(t).confirmationButton],
+    TEXT_CONTRAST,
+  ],
   [
     'audio: the library card',
     (t) => [homeThemeColors(t).libraryText, homeThemeColors(t).backgroundLibrary],

@@ -34,7 +34,7 @@ export function ErrorMessageWidget({ error, onRetry }: Props) {
           text={ErrorViewStrings.errorMessage}
           variant={CTextVariant.b2}
           textAlign="center"
-          color={dark ? theme.grey.shade100 : theme.grey.shade300}
+          color={dark ? theme.grey.shade100 : theme.grey.shade400}
         />
       </View>
       {onRetry === undefined ? null : (

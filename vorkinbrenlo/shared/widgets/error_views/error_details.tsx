@@ -18,7 +18,7 @@ export function ErrorDetails({ title, message }: { title: string; message: strin
         text={message}
         variant={TextVariant.b2}
         align="center"
-        color={dark ? theme.grey.shade100 : theme.grey.shade300}
+        color={dark ? theme.grey.shade100 : theme.grey.shade400}
       />
     </View>
   );

@@ -147,7 +147,7 @@ test.each([
     color: dark ? theme.grey.shade000 : theme.grey.shade400,
   });
   expect(screen.getByText('Por favor, tente novamente em alguns minutos')).toHaveStyle({
-    color: dark ? theme.grey.shade100 : theme.grey.shade300,
+    color: dark ? theme.grey.shade100 : theme.grey.shade400,
   });
 });
 

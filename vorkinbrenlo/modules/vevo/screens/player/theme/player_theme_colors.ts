@@ -6,17 +6,18 @@ const TABLE = {
   background: ['grey', '300', '000'],
   overlay: ['grey', '400', '400'],
   trackTitle: ['grey', '000', '400'],
-  trackTeachersNames: ['grey', '100', '300'],
-  trackStatesActive: ['primary', '200', '300'],
+  trackTeachersNames: ['grey', '100', '400'],
+  // On the dark player's grey 300 only the lightest primary reads.
+  trackStatesActive: ['primary', '100', '500'],
   trackStatesInactive: ['grey', '100', '200'],
   topIcons: ['grey', '000', '400'],
-  controlButtons: ['grey', '100', '300'],
+  controlButtons: ['grey', '100', '400'],
   playbackSpeed: ['grey', '000', '400'],
-  selectedPlaybackSpeed: ['primary', '200', '300'],
+  selectedPlaybackSpeed: ['primary', '100', '500'],
   modalText: ['grey', '000', '400'],
   progressBarActiveLine: ['primary', '300', '300'],
   progressBarCurrentTime: ['grey', '000', '400'],
-  progressBarTotalTime: ['grey', '100', '300'],
+  progressBarTotalTime: ['grey', '100', '400'],
 } as const satisfies Record<string, ShadeChoice>;
 
 /** The docked player's colours for one theme. */
