@@ -6,8 +6,9 @@ export function tileBackgroundColor(theme: Theme): Color {
   return theme.isDark ? theme.grey.shade300 : theme.grey.shade000;
 }
 
+/** The chevron: the dark grey on the light tile, a light grey on the dark one (where the dark grey all but vanishes). */
 export function tileCollapsibleIndicatorColor(theme: Theme): Color {
-  return theme.grey.shade400;
+  return theme.isDark ? theme.grey.shade100 : theme.grey.shade400;
 }
 
 export function tileSeparatorColor(theme: Theme): Color {

@@ -5,6 +5,7 @@ import { tabSelectedTextColor, tabUnselectedTextColor } from '../../../v1/contro
 import { toastColorByType, toastTextColor } from '../../../v1/feedback/toast/toast_theme';
 import { ToastType } from '../../../v1/feedback/toast/toast_type';
 import { SearchBarTheme } from '../../../v1/forms/search_bar/search_bar_theme';
+import { tileBackgroundColor, tileCollapsibleIndicatorColor } from '../../../v1/lists/tile/tile_theme';
 import { Theme } from '../../../v1/theme/theme';
 import { cButtonColor, cButtonOutlineColor, cButtonTextColor } from '../../components/cbutton/button_theme';
 import { CTextFieldTheme } from '../../components/ctext_field/c_text_field_theme';
@@ -105,6 +106,11 @@ const CONTROL_PAIRS: readonly ControlPair[] = [
   [
     "the search bar's icon",
     (t) => [SearchBarTheme.iconColor(Theme.fromCTheme(t)), SearchBarTheme.backgroundColor(Theme.fromCTheme(t))],
+    GRAPHIC_CONTRAST,
+  ],
+  [
+    "a tile's chevron",
+    (t) => [tileCollapsibleIndicatorColor(Theme.fromCTheme(t)), tileBackgroundColor(Theme.fromCTheme(t))],
     GRAPHIC_CONTRAST,
   ],
   ...Object.values(CThemeColorType).flatMap((type): ControlPair[] => [
