@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { MAINTENANCE, SERVER_ERROR } from 'devserver';
+import { StyleSheet } from 'react-native';
+import { minTouchTarget } from 'talvo_mobile_ui';
 import type { AppRoute } from '../../../../core/router/app_route';
 import { renderAppWidget } from '../../../../shared/widgets/testing/render_app_widget';
 import { Album } from '../../models/album';
@@ -130,6 +132,14 @@ test('the entries: search, library (also from the first row outside its cards), 
   fireEvent.press(screen.getAllByTestId(HomeKeys.seeAll)[1]!);
   fireEvent.press(screen.getAllByTestId(HomeKeys.albumCard(104))[0]!);
   expect(opened.map((route) => route.name)).toEqual(['search', 'library', 'library', 'shelf', 'album']);
+});
+
+test("a shelf's see-all link takes taps on 44 high while it keeps the height of the shelf's title line", async () => {
+  const { state } = openHome();
+  await loaded(state, 10);
+  const style = StyleSheet.flatten(screen.getAllByTestId(HomeKeys.seeAll)[0]!.props.style);
+  expect(style.minHeight).toBeGreaterThanOrEqual(minTouchTarget);
+  expect(style.minHeight + 2 * style.marginVertical).toBe(28);
 });
 
 test('an album marked heard on its screen shows the heard mark on every shelf that holds it', async () => {

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextVariant, useTheme } from 'talvo_mobile_ui';
+import { Text, TextVariant, touchArea, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../../shared/theme/shared_theme_colors';
 import type { Shelf } from '../../../models/shelf';
 import { HomeKeys, HomeStrings } from '../constants/strings';
@@ -36,7 +36,7 @@ export function ShelfRow({ shelf, onSeeAll, onSelectAlbum }: Props) {
             testID={HomeKeys.seeAll}
             accessibilityRole="link"
             accessibilityLabel={HomeStrings.seeAllLabel(title)}
-            hitSlop={12}
+            style={styles.seeAll}
             onPress={() => onSeeAll(shelf.id as number)}
           >
             <Text text={HomeStrings.seeAll} variant={TextVariant.hyperlink} color={colors.link} />
@@ -57,4 +57,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   title: { maxWidth: 300, flexShrink: 1, marginRight: 16 },
   row: { justifyContent: 'flex-start' },
+  // As tall as the shelf's title line among its neighbours, 44 high to the touch.
+  seeAll: touchArea(null, 28),
 });
