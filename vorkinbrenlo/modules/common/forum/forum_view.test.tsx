@@ -211,3 +211,13 @@ describe('while the forum loads, its back arrow leaves it', () => {
     expect(forum.posts).toEqual([{ text: 'Obrigada!' }]);
   });
 });
+
+test.each([
+  ['Curtir', 'forum_like_'],
+  ['Descurtir', 'forum_dislike_'],
+])('"%s" says whose comment it acts on', async (reaction, key) => {
+  await open();
+  expect(screen.getByRole('button', { name: `${reaction} o comentário de Beatriz Nogueira` }).props.testID).toBe(
+    `${key}${commentId(3)}`,
+  );
+});

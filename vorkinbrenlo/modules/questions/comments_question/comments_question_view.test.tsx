@@ -199,6 +199,15 @@ describe('the comments of a question', () => {
     ]);
   });
 
+  test('"Curtir" and "Descurtir" say whose comment they act on', async () => {
+    await openCommentsScreen(backend);
+    expect(
+      ['like', 'dislike'].map(
+        (reaction) => screen.getByTestId(`${reaction}_comment_cq03-0001`).props.accessibilityLabel,
+      ),
+    ).toEqual(['Curtir o comentário de Henrique Salles', 'Descurtir o comentário de Henrique Salles']);
+  });
+
   test('a double tap that comes before the redraw is one like', async () => {
     await openCommentsScreen(backend);
     const like = screen.getByTestId('like_comment_cq03-0001');

@@ -105,7 +105,7 @@ const pageLines = async (page: number) =>
   (await backend.lines()).filter((line) => line.startsWith(`GET /questions/folders/${FISICA}?page=${page}&`));
 
 describe('icon controls', () => {
-  test.each(['Voltar', 'Filtrar', 'Opções'])(
+  test.each(['Voltar', 'Filtrar', /^Opções de /])(
     '"%s" is read by that name and takes taps on at least 44 × 44 around its 24 px glyph',
     async (name) => {
       await openNotebooksScreen(backend);

@@ -10,6 +10,9 @@ export const ForumStrings = {
   send: 'Enviar comentário',
   like: 'Curtir',
   dislike: 'Descurtir',
+  /** A reaction's name says whose comment it is on: every comment of the list has one. */
+  reactionOn: (reaction: string, author: string) =>
+    author === '' ? reaction : `${reaction} o comentário de ${author}`,
   loading: 'Carregando',
   loadMoreError: 'Não foi possível carregar mais comentários',
   loadThreadError: 'Não foi possível carregar as respostas',

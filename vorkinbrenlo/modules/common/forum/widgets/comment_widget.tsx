@@ -82,7 +82,7 @@ export function CommentWidget({
           <View style={styles.actions}>
             <ReactionButton
               testID={`forum_like_${comment.id}`}
-              label={ForumStrings.like}
+              label={ForumStrings.reactionOn(ForumStrings.like, name)}
               count={comment.likeCount ?? 0}
               icon={comment.liked ? LIKED : NOT_LIKED}
               color={comment.liked ? active : idle}
@@ -92,7 +92,7 @@ export function CommentWidget({
             />
             <ReactionButton
               testID={`forum_dislike_${comment.id}`}
-              label={ForumStrings.dislike}
+              label={ForumStrings.reactionOn(ForumStrings.dislike, name)}
               count={comment.dislikeCount ?? 0}
               icon={comment.disliked ? DISLIKED : NOT_DISLIKED}
               color={comment.disliked ? active : idle}

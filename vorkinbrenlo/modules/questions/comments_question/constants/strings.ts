@@ -20,6 +20,9 @@ export const CommentsQuestionStrings = {
   send: 'Enviar comentário',
   like: 'Curtir',
   dislike: 'Descurtir',
+  /** A reaction's name says whose comment it is on: every comment of the list has one. */
+  reactionOn: (reaction: string, author: string) =>
+    author === '' ? reaction : `${reaction} o comentário de ${author}`,
   loading: 'Carregando',
 
   /** Under a minute, or a date ahead of the device's clock. */

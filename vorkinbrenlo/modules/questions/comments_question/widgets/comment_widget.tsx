@@ -95,7 +95,7 @@ export function CommentWidget({ comment, type, colors, onLikeDislike, onReply }:
           <View style={[styles.reactions, !enabled && styles.disabled]} testID={`comment_reactions_${comment.id}`}>
             <ReactionButton
               testID={`like_comment_${comment.id}`}
-              label={CommentsQuestionStrings.like}
+              label={CommentsQuestionStrings.reactionOn(CommentsQuestionStrings.like, author?.name ?? '')}
               active={reactions.liked}
               count={reactions.likeCount}
               enabled={enabled}
@@ -104,7 +104,7 @@ export function CommentWidget({ comment, type, colors, onLikeDislike, onReply }:
             />
             <ReactionButton
               testID={`dislike_comment_${comment.id}`}
-              label={CommentsQuestionStrings.dislike}
+              label={CommentsQuestionStrings.reactionOn(CommentsQuestionStrings.dislike, author?.name ?? '')}
               active={reactions.disliked}
               count={reactions.dislikeCount}
               enabled={enabled}

@@ -75,6 +75,8 @@ export const NotebooksStrings = {
   /** What screen readers say for the header's filter and each card's options button. */
   filter: 'Filtrar',
   options: 'Opções',
+  /** Each card's options button says whose options they are: a list of cards holds many. */
+  optionsOf: (name: string) => (name === '' ? 'Opções' : `Opções de ${name}`),
   createFolder: 'Criar pasta',
   createFolderKey: 'criar_folder',
   searchQuestions: 'Buscar questões',

@@ -36,11 +36,13 @@ type FrameProps = {
 const kebab = talvocons(0xe07b);
 
 function OptionsButton({
+  name,
   position,
   onOptions,
   color,
   top,
 }: {
+  name: string;
   position: number;
   onOptions: () => void;
   color: string;
@@ -50,7 +52,7 @@ function OptionsButton({
     <CIconButton
       testID={NotebooksStrings.notebookOptionsItemKey(position)}
       icon={kebab}
-      accessibilityLabel={NotebooksStrings.options}
+      accessibilityLabel={NotebooksStrings.optionsOf(name)}
       color={color}
       onPress={onOptions}
       style={[styles.options, { top }]}
@@ -104,7 +106,15 @@ export function ItemCardFrame({
           </View>
         </View>
       </View>
-      {veiled ? null : <OptionsButton position={position} onOptions={onOptions} color={colors.cardKebab} top={32} />}
+      {veiled ? null : (
+        <OptionsButton
+          name={item.name ?? ''}
+          position={position}
+          onOptions={onOptions}
+          color={colors.cardKebab}
+          top={32}
+        />
+      )}
       {veiled ? (
         // Takes every tap on the card; the options stay reachable through its own button.
         <Pressable
@@ -112,7 +122,13 @@ export function ItemCardFrame({
           accessibilityLabel={item.name ?? ''}
           style={[styles.veil, { backgroundColor: withOpacity(colors.card, 0.32) }]}
         >
-          <OptionsButton position={position} onOptions={onOptions} color={colors.cardKebab} top={32 - 20} />
+          <OptionsButton
+            name={item.name ?? ''}
+            position={position}
+            onOptions={onOptions}
+            color={colors.cardKebab}
+            top={32 - 20}
+          />
         </Pressable>
       ) : null}
     </View>

@@ -25,6 +25,8 @@ function card(ui: (handlers: { onTap: jest.Mock; onOptions: jest.Mock }) => Reac
   return handlers;
 }
 
+const noop = { onTap: () => {}, onOptions: () => {} };
+
 beforeAll(loadDesignSystemFonts);
 
 describe('texts of the cards', () => {
@@ -72,6 +74,48 @@ describe('texts of the cards', () => {
     fireEvent.press(screen.getByTestId('options_button[2]'));
     expect(handlers.onOptions).toHaveBeenCalledTimes(1);
     expect(handlers.onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe("each card's options say whose they are", () => {
+  test.each([
+    [
+      'a folder',
+      () => <FolderItemCard item={new Folder({ id: 'f', name: 'Biologia' })} position={0} {...noop} />,
+      'Biologia',
+    ],
+    [
+      'a notebook',
+      () => (
+        <NotebookItemCard
+          item={new Notebook({ id: 'n', name: 'Revisão', questionsNumber: 3 })}
+          position={1}
+          {...noop}
+        />
+      ),
+      'Revisão',
+    ],
+    [
+      'an empty notebook under its veil',
+      () => (
+        <NotebookItemCard item={new Notebook({ id: 'n', name: 'Vazia', questionsNumber: 0 })} position={0} {...noop} />
+      ),
+      'Vazia',
+    ],
+    [
+      'an exam',
+      () => (
+        <StudentExamItemCard
+          item={new StudentExam('e', { name: 'Simulado', questionsNumber: 10 })}
+          position={0}
+          {...noop}
+        />
+      ),
+      'Simulado',
+    ],
+  ])('%s: "Opções de" its name', (_kind, ui, name) => {
+    renderAppWidget(ui());
+    expect(screen.getByRole('button', { name: `Opções de ${name}` })).toBeTruthy();
   });
 });
 
