@@ -32,6 +32,28 @@ journey(
       tableBox !== null && tableBox.height > 60,
       `the table takes the height of its rows (got ${tableBox?.height})`,
     );
+    // No word of a cell is broken inside ("Promulga|da"): each lies on one line of its cell.
+    await table.scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      (words) => {
+        const block = document.querySelector('[data-testid="ilvo_block_b-table"]');
+        if (block === null) return false;
+        let whole = 0;
+        const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const word = words.find((candidate) => node?.textContent?.includes(candidate));
+          if (word === undefined || node.parentElement?.closest('[aria-hidden="true"]')) continue;
+          const range = document.createRange();
+          const at = node.textContent?.indexOf(word) ?? 0;
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          if (new Set(Array.from(range.getClientRects(), (box) => Math.round(box.top))).size === 1) whole += 1;
+        }
+        return whole === words.length;
+      },
+      ['Promulgada', 'Outorgada'],
+      { timeout: 10_000 },
+    );
     await checkAccessibility(page, 'a chapter with a table and a formula');
 
     // A text with a reference opens "Refêrencias" with the notes behind it.

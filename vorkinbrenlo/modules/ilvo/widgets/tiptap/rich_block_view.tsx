@@ -173,6 +173,8 @@ function TableItem({ node, frame }: { node: TableNode; frame: Frame }) {
   );
 }
 
+const BOLD: TextStyle = { fontWeight: '700' };
+
 function TableGrid({ node, frame }: { node: TableNode; frame: Frame }) {
   return (
     <TiptapTableWidget
@@ -185,6 +187,7 @@ function TableGrid({ node, frame }: { node: TableNode; frame: Frame }) {
           <Children nodes={children} frame={frame} />
         </View>
       )}
+      renderWord={(word) => <Text style={[tiptapTextStyle(frame.around, PLAIN_STYLE), BOLD]}>{word}</Text>}
     />
   );
 }

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TiptapContentNode } from 'clients';
 import { Text } from 'react-native';
-import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
+import { CTable, CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import { buildBlockModel } from '../tiptap/core/build_block_model';
 import type { TableNode } from '../tiptap/core/rich_block_model';
 import { cell, type Json, paragraph, row, table, text } from '../tiptap/core/test_support/reader_corpus';
@@ -77,5 +77,66 @@ describe('laying out a book table', () => {
     );
     expect(screen.queryByTestId('table')).toBeNull();
     expect(screen.queryByText('cell')).toBeNull();
+  });
+});
+
+describe('no word is broken inside a cell', () => {
+  // The header "Classificação" spans columns 1 and 2 and gives column 1 only 80 of the document's widths; the rows
+  // below hold "Promulgada" there, and a cell spanning two rows holds column 0.
+  const book = table(
+    row(
+      withAttrs(cell(paragraph(text('Critério'))), { colwidth: [120] }),
+      withAttrs(cell(paragraph(text('Classificação'))), { colspan: 2, colwidth: [80, 100] }),
+    ),
+    row(
+      withAttrs(cell(paragraph(text('Quanto à origem'))), { rowspan: 2 }),
+      cell(paragraph(text('Promulgada'))),
+      cell(paragraph(text('Democrática'))),
+    ),
+    row(cell(paragraph(text('Outorgada'))), cell(paragraph(text('Imposta')))),
+  );
+
+  function draw() {
+    render(
+      <CThemeProvider theme={CTheme.kestrow(false)}>
+        <TiptapTableWidget
+          table={tableOf(book)}
+          theme={CTheme.kestrow(false)}
+          blockWidth={400}
+          onBackground={false}
+          renderCell={() => <Text>cell</Text>}
+          renderWord={(word) => <Text>{word}</Text>}
+          testID="table"
+        />
+      </CThemeProvider>,
+    );
+  }
+  const measured = (column: number, width: number) =>
+    fireEvent(screen.getByTestId(`table_word_${column}`, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+    });
+  const columnWidths = () =>
+    (screen.UNSAFE_getByType(CTable).props.columnWidths as Map<number, { fixed: number }>).entries();
+
+  test('each column measures its longest word, the cells of one column alone', () => {
+    draw();
+    const words = [0, 1, 2].map(
+      (column) =>
+        screen.getByTestId(`table_word_${column}`, { includeHiddenElements: true }).props.children.props.children,
+    );
+    expect(words).toEqual(['Critério', 'Promulgada', 'Democrática']);
+  });
+
+  test.each([
+    { how: 'a word wider than its column widens it to hold the word and the cell', word: 95, column1: 103 },
+    { how: 'a word that fits leaves the width the document gives', word: 60, column1: 80 },
+  ])('$how', ({ word, column1 }) => {
+    draw();
+    act(() => {
+      measured(0, 70);
+      measured(1, word);
+      measured(2, 100);
+    });
+    expect(Object.fromEntries(columnWidths())).toEqual({ 0: { fixed: 120 }, 1: { fixed: column1 } });
   });
 });

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   CTableColumnWidth as ColumnWidth,
   CTable,
@@ -10,6 +11,10 @@ import {
 } from 'talvo_mobile_ui';
 import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
 import type { BlockNode, TableNode } from '../tiptap/core/rich_block_model';
+import { longestWordByColumn } from './cell_words';
+
+/** What a cell adds around its text: its padding on both sides and its lines. */
+const CELL_ROOM = 8;
 
 /** The widths the document fixes, by the index of the first row's cell that gives one. */
 export function getTableWidths(table: TableNode): Map<number, CTableColumnWidth> {
@@ -65,6 +70,8 @@ export interface TiptapTableWidgetProps {
   readonly blockWidth: number;
   readonly onBackground: boolean;
   readonly renderCell: (children: readonly BlockNode[]) => ReactNode;
+  /** A word as the cells draw it at its widest (bold), measured so that no column is narrower than its longest word. */
+  readonly renderWord?: (word: string) => ReactNode;
   readonly testID?: string;
 }
 
@@ -75,8 +82,10 @@ export function TiptapTableWidget({
   blockWidth,
   onBackground,
   renderCell,
+  renderWord,
   testID,
 }: TiptapTableWidgetProps) {
+  const [wordWidths, setWordWidths] = useState<ReadonlyMap<number, number>>(new Map());
   const columns = tableColumnCount(table);
   // A first row without cells leaves nothing to lay out: an empty table rather than a width divided by zero.
   if (table.rows.length === 0 || columns === 0) return null;
@@ -100,13 +109,52 @@ export function TiptapTableWidget({
       };
     }),
   }));
+  const fallback = defaultTableColumnWidth(blockWidth, columns);
+  // A column the document makes narrower than one of its words would break that word inside: it grows to hold it.
+  const widths = new Map(getTableWidths(table));
+  for (const [column, width] of wordWidths) {
+    if (width + CELL_ROOM > (widths.get(column)?.fixed ?? fallback))
+      widths.set(column, ColumnWidth.fixed(width + CELL_ROOM));
+  }
+  const words = renderWord === undefined ? new Map<number, string>() : longestWordByColumn(table, plainTextOf);
   return (
-    <CTable
-      testID={testID}
-      rows={rows}
-      columnWidths={getTableWidths(table)}
-      defaultColumnWidth={ColumnWidth.fixed(defaultTableColumnWidth(blockWidth, columns))}
-      border={CTableBorder.all(defaultTableBorderColor(theme, onBackground))}
-    />
+    <View>
+      <CTable
+        testID={testID}
+        rows={rows}
+        columnWidths={widths}
+        defaultColumnWidth={ColumnWidth.fixed(fallback)}
+        border={CTableBorder.all(defaultTableBorderColor(theme, onBackground))}
+      />
+      {words.size > 0 ? (
+        <View
+          style={styles.measures}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {[...words].map(([column, word]) => (
+            <View
+              key={column}
+              testID={testID === undefined ? undefined : `${testID}_word_${column}`}
+              style={styles.word}
+              onLayout={({ nativeEvent }) => {
+                const width = nativeEvent.layout.width;
+                setWordWidths((known) => (known.get(column) === width ? known : new Map(known).set(column, width)));
+              }}
+            >
+              {renderWord?.(word)}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Unseen, untouched and unselectable: only its size is read.
+  measures: { position: 'absolute', left: 0, top: 0, opacity: 0, userSelect: 'none' },
+  word: { alignSelf: 'flex-start' },
+});
