@@ -60,6 +60,7 @@ beforeEach(() => {
 
 test('only the ranking is offered; turning it off sends the whole list and shows what the service holds', async () => {
   await openPrivacy();
+  expect(screen.getByRole('header', { name: 'Privacidade' })).toBeTruthy();
   expect(screen.getByText('Ranking')).toBeTruthy();
   expect(screen.queryByText('Fórum de questões')).toBeNull();
   expect(switchValue()).toBe(true);

@@ -43,7 +43,9 @@ export function PrivacyView({ bloc }: { bloc: PrivacyBloc }) {
           {bloc.isLoading ? (
             <LoadingBlock width={132} height={32} />
           ) : (
-            <Text text={PrivacyStrings.title} variant={TextVariant.h2} color={textColor} />
+            <View accessible accessibilityRole="header">
+              <Text text={PrivacyStrings.title} variant={TextVariant.h2} color={textColor} />
+            </View>
           )}
           {offered.map((area) =>
             bloc.isLoading ? (

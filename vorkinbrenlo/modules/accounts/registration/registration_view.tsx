@@ -159,7 +159,7 @@ export function RegistrationView({
         contentContainerStyle={[styles.content, { paddingBottom: 32 + (insets?.bottom ?? 0) }]}
       >
         <View style={styles.header}>
-          <View accessibilityRole="header">
+          <View accessible accessibilityRole="header">
             <Text text={RegistrationStrings.title} variant={TextVariant.h2} color={colors.title} />
           </View>
           {/* A build without any provider has nothing to offer under the caption. */}

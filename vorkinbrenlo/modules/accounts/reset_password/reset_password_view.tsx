@@ -88,7 +88,7 @@ export function ResetPasswordView({
     <KeyboardAvoidingView behavior="padding">
       <View testID={ResetPasswordKeys.screen} style={[styles.sheet, { backgroundColor: colors.background }]}>
         <View style={styles.body}>
-          <View accessibilityRole="header">
+          <View accessible accessibilityRole="header">
             <Text text={ResetPasswordStrings.title} variant={TextVariant.h2} color={colors.title} />
           </View>
           <Text text={ResetPasswordStrings.description} variant={TextVariant.b2} color={colors.text} />

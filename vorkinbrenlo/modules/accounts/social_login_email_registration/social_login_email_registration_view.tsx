@@ -65,7 +65,7 @@ export function SocialLoginEmailRegistrationView({
         <CBackButton testID={Keys.back} color={colors.backButton} onPress={goBack} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View accessibilityRole="header">
+        <View accessible accessibilityRole="header">
           <CText text={Strings.title} variant={CTextVariant.h2} color={colors.title} textAlign="left" />
         </View>
         <View style={styles.subtitle}>

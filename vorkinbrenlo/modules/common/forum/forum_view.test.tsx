@@ -33,7 +33,7 @@ async function open(pop: () => void = () => {}): Promise<TestForum> {
 
 test('the forum lists its comments under its title; "Ver respostas ..." opens a thread joined by its line', async () => {
   const forum = await open();
-  expect(screen.getByText('Fórum de alunos')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Fórum de alunos' })).toBeTruthy();
   expect(screen.getByTestId(`forum_comment_${commentId(5)}`)).toBeTruthy();
   fireEvent.press(screen.getByTestId(`forum_load_replies_${commentId(2)}`));
   expect(screen.getByTestId(`forum_thread_loading_${commentId(2)}`)).toBeTruthy();

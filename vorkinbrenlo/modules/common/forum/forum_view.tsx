@@ -55,7 +55,11 @@ function ForumBody({ bloc }: { bloc: ForumBloc }) {
     // The input sits at the foot of the screen: the keyboard pushes it up instead of covering it.
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <FlexibleAppBar
-        title={<CText text={ForumStrings.title} variant={CTextVariant.h3} />}
+        title={
+          <View accessible accessibilityRole="header">
+            <CText text={ForumStrings.title} variant={CTextVariant.h3} />
+          </View>
+        }
         scrollOffset={scrollOffset}
       />
       {items.length === 0 ? (

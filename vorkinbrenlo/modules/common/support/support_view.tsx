@@ -51,7 +51,7 @@ export function SupportView({ presenter }: { presenter: SupportPresenter }) {
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <ThemedSvg path={assets.supportImage} style={styles.illustration} />
-        <View accessibilityRole="header">
+        <View accessible accessibilityRole="header">
           <Text text={SupportStrings.title} variant={TextVariant.h2} align="center" color={textColor} />
         </View>
         <NativeText allowFontScaling={false} style={[notice, styles.centred]}>

@@ -47,7 +47,7 @@ export function CreateNotebookSearchView({ makeBloc, close }: CreateNotebookSear
 
   const formPage = () => (
     <View style={styles.page}>
-      <View style={styles.heading}>
+      <View style={styles.heading} accessible accessibilityRole="header">
         <Text
           text={bloc.isExam ? S.titleExam : S.titleNotebook}
           variant={TextVariant.h2}

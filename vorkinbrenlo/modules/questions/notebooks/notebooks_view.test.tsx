@@ -52,6 +52,7 @@ describe('opening and the trail', () => {
       'Simulado de matemática',
     ]);
     expect(header()).toBe('Minhas listas\ne simulados');
+    expect(screen.getByRole('header', { name: 'Minhas listas\ne simulados' })).toBeTruthy();
     expect(screen.queryByTestId('notebooks_breadcrumb')).toBeNull();
     expect(events).toContain('entrar_em_meus_cadernos');
   });

@@ -56,6 +56,8 @@ async function openSearch() {
     { route: { routeKey: 'search', pop: (result) => closed.push(result) } },
   );
   await screen.findByTestId(QuestionsSearchStrings.totalQuestionsKey);
+  // Every opening of the screen: its title is the heading screen readers jump to.
+  expect(screen.getByRole('header', { name: QuestionsSearchStrings.title })).toBeTruthy();
   return { router, closed };
 }
 

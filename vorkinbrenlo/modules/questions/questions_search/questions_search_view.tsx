@@ -85,7 +85,9 @@ export function QuestionsSearchView({ presenter, breadcrumbParams }: QuestionsSe
         pointerEvents={state.isBusy ? 'none' : 'auto'}
       >
         <View style={styles.titleRow}>
-          <Text text={QuestionsSearchStrings.title} variant={TextVariant.h2} color={colors.title} />
+          <View accessible accessibilityRole="header">
+            <Text text={QuestionsSearchStrings.title} variant={TextVariant.h2} color={colors.title} />
+          </View>
           {state.counting ? (
             <Spinner size={24} color={colors.title} testID="total_questions_spinner" />
           ) : (

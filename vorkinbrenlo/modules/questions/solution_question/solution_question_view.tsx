@@ -39,7 +39,11 @@ export function SolutionQuestionView({ presenter, question, urlLauncher }: Props
       <FlexibleAppBar
         backTestID="solution_comments_questions_back_button"
         scrollOffset={scrollOffset}
-        title={<Text text={SolutionQuestionStrings.title} variant={TextVariant.h2} color={colors.text} />}
+        title={
+          <View accessible accessibilityRole="header">
+            <Text text={SolutionQuestionStrings.title} variant={TextVariant.h2} color={colors.text} />
+          </View>
+        }
       />
       <ScrollView
         testID="solution_question_scroll"

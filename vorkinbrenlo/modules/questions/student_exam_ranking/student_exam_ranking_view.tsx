@@ -141,7 +141,7 @@ function RankingList({ screen, colors }: { screen: StudentExamRankingViewState; 
         scrollOffset={scrollOffset}
         builder={({ topPadding, collapsedHeight, expandRatio }) => (
           <>
-            <View style={styles.largeTitle}>
+            <View style={styles.largeTitle} accessible accessibilityRole="header">
               <Text text={StudentExamRankingStrings.title} variant={TextVariant.h2} color={colors.text} />
             </View>
             <View

@@ -79,7 +79,7 @@ export function EmailConfirmationView({
       ]}
     >
       <View>
-        <View accessibilityRole="header">
+        <View accessible accessibilityRole="header">
           <Text text={EmailConfirmationStrings.title} variant={TextVariant.h2} color={colors.title} />
         </View>
         <View style={styles.subtitle}>

@@ -49,13 +49,15 @@ export function NotebooksHeader(props: Props) {
         <CBackButton testID={NotebooksStrings.backButtonKey} color={colors.backButton} onPress={props.onBack} />
       </View>
       <View style={styles.folder}>
-        <Text
-          text={props.title}
-          testID={NotebooksStrings.headerKey}
-          variant={TextVariant.h2}
-          color={colors.title}
-          overflow="tail"
-        />
+        <View accessible accessibilityRole="header">
+          <Text
+            text={props.title}
+            testID={NotebooksStrings.headerKey}
+            variant={TextVariant.h2}
+            color={colors.title}
+            overflow="tail"
+          />
+        </View>
         {props.showsTrail ? (
           <Breadcrumb items={props.trail} onTap={props.onTrailTap} testID="notebooks_breadcrumb" />
         ) : null}

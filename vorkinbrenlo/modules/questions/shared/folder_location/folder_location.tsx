@@ -133,7 +133,7 @@ export function FolderLocation<Item>(props: FolderLocationProps<Item>) {
 
   const content = () => (
     <View style={styles.content}>
-      <View style={styles.inset}>
+      <View style={styles.inset} accessible accessibilityRole="header">
         <Text text={title} variant={TextVariant.h2} color={colors.tint} align="left" />
       </View>
       <View style={styles.inset}>

@@ -39,7 +39,9 @@ export function NamePage(props: NamePageProps) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text text={title} variant={TextVariant.h2} color={colors.title} align="left" />
+        <View accessible accessibilityRole="header">
+          <Text text={title} variant={TextVariant.h2} color={colors.title} align="left" />
+        </View>
         <View style={styles.field}>
           <TextField
             key={fieldKey}
