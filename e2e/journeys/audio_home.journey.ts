@@ -16,6 +16,11 @@ journey(
     );
     check(await home.getByText('Vorkin Vevo').isVisible(), 'the title');
     await checkAccessibility(page, 'the audio home');
+    const seeAll = await page.getByTestId('see_all_albums').first().boundingBox();
+    check(
+      seeAll !== null && seeAll.height >= 44 && seeAll.width >= 44,
+      `"Ver todos" takes taps on 44 × 44 (${JSON.stringify(seeAll)})`,
+    );
 
     // The library card, then back; then a shelf's "Ver todos".
     await page.getByTestId('my_library').click();
