@@ -175,6 +175,7 @@ export { designSystemIcons, type IconFontFamily, type IconGlyph, talvocons } fro
 export type { DesignSystemIconsCodePoint, TalvoconsCodePoint } from './v2/components/cicon/icon_glyph_table';
 export { CBackButton, type CBackButtonProps } from './v2/components/cicon_button/c_back_button';
 export { CIconButton, type CIconButtonProps, minTouchTarget } from './v2/components/cicon_button/c_icon_button';
+export { type ConcealedProps, concealedWhile } from './v2/components/concealed/concealed';
 export { CPill, type CPillProps } from './v2/components/cpill/c_pill';
 export {
   CSkeletonElement,
@@ -189,6 +190,8 @@ export {
 } from './v2/components/cskeleton_loading/skeleton_loading_theme';
 export { CSlider, type CSliderProps, sliderValueAt } from './v2/components/cslider/c_slider';
 export { CSliderTheme } from './v2/components/cslider/c_slider_theme';
+export { type SliderKey, type SliderKeyProps, sliderKeyProps } from './v2/components/cslider/slider_keys';
+export { steppedValue } from './v2/components/cslider/slider_step';
 export { CSpinner, type CSpinnerProps } from './v2/components/cspinner/c_spinner';
 export { CTable, type CTableProps } from './v2/components/ctable/c_table';
 export {

@@ -3,6 +3,8 @@ import { type GestureResponderEvent, type LayoutChangeEvent, Platform, StyleShee
 import { withOpacity } from '../../tokens/theme_colors/with_opacity';
 import { useCTheme } from '../ctheme/use_c_theme';
 import { CSliderTheme } from './c_slider_theme';
+import { type SliderKey, sliderKeyProps } from './slider_keys';
+import { steppedValue } from './slider_step';
 
 /** The pressed thumb's halo reaches this far from its centre; the track keeps this room at both ends. */
 const haloRadius = 16;
@@ -41,6 +43,10 @@ export function CSlider({ value, onChanged, divisions, accessibilityLabel, testI
   const thumbX = haloRadius + clamped * track;
   const step = divisions > 0 ? 1 / divisions : 0.1;
 
+  const move = (key: SliderKey) => {
+    const next = steppedValue(clamped, key, step);
+    if (next !== value) onChanged(next);
+  };
   const report = (event: GestureResponderEvent) => {
     const next = sliderValueAt(event.nativeEvent.locationX, width, divisions);
     if (next !== value) onChanged(next);
@@ -72,11 +78,8 @@ export function CSlider({ value, onChanged, divisions, accessibilityLabel, testI
       aria-valuemax={100}
       aria-valuenow={Math.round(clamped * 100)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => {
-        const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
-        const next = Math.min(1, Math.max(0, Math.round((clamped + delta) / step) * step));
-        if (next !== value) onChanged(next);
-      }}
+      onAccessibilityAction={(event) => move(event.nativeEvent.actionName === 'increment' ? 'increase' : 'decrease')}
+      {...sliderKeyProps(move)}
     >
       {/* Children take no touches, so every position is measured from the slider's own left edge. */}
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>

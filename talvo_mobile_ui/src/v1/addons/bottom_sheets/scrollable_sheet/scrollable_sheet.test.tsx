@@ -86,14 +86,17 @@ describe('bar', () => {
   ])('showingOffset $showingOffset, scrolled to $offset: shown $shown', ({ showingOffset, offset, shown }) => {
     open(new ScrollableSheet({ initialSize: 0.6, body: <Text>body</Text>, barSettings: { showingOffset } }));
     scrollTo(offset);
-    expect(screen.getByTestId('scrollable_sheet_bar')).toHaveProp('pointerEvents', shown ? 'auto' : 'none');
+    const bar = screen.getByTestId('scrollable_sheet_bar', { includeHiddenElements: true });
+    expect(bar).toHaveProp('pointerEvents', shown ? 'auto' : 'none');
+    // Faded out, the bar and its close button are not read either.
+    expect(screen.queryByLabelText('Fechar') !== null).toBe(shown);
   });
 
   test('the close button closes the sheet while the bar shows and does not react while it is hidden', async () => {
     const { shown, onClose } = open(new ScrollableSheet({ initialSize: 0.6, body: <Text>body</Text> }));
     scrollTo(10);
     scrollTo(0);
-    fireEvent.press(screen.getByTestId('scrollable_sheet_close'));
+    fireEvent.press(screen.getByTestId('scrollable_sheet_close', { includeHiddenElements: true }));
     await flush();
     expect(onClose).not.toHaveBeenCalled();
     scrollTo(10);

@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AccessibilityLabels } from '../../../../v2/components/accessibility_labels';
 import { GlyphIcon } from '../../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../../v2/components/cicon/icon_glyph';
+import { concealedWhile } from '../../../../v2/components/concealed/concealed';
 import { useSheetRoute } from '../../../../v2/components/sheet_host/sheet_route';
 import { useTheme } from '../../../theme/use_theme';
 import { BottomSheetTheme } from '../bottom_sheet_theme';
@@ -14,7 +15,10 @@ const closeIcon = talvocons(0xe030);
 
 type Props = { visible: boolean; barStyle?: ScrollableSheetBarStyle };
 
-/** The bar over a scrolled sheet: a close button and a title; it takes no touches while faded out. */
+/**
+ * The bar over a scrolled sheet: a close button and a title; while faded out it takes no touches, no focus and is
+ * not read.
+ */
 export function ScrollableSheetBar({ visible, barStyle }: Props) {
   const theme = useTheme();
   const route = useSheetRoute();
@@ -26,6 +30,7 @@ export function ScrollableSheetBar({ visible, barStyle }: Props) {
     <Animated.View
       testID="scrollable_sheet_bar"
       pointerEvents={visible ? 'auto' : 'none'}
+      {...concealedWhile(!visible)}
       style={[
         styles.bar,
         {
