@@ -1,15 +1,8 @@
-import { loadFixture } from 'devserver';
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
+import { album, playFromTheAlbum, seconds, text, track, waitForLabel } from '../harness/audio_album';
 import { check, journey } from '../harness/journey';
-
-type TrackJson = { id: number; title: string; duration: number; teachers: { name: string }[] };
-type AlbumJson = { id: number; sections: { tracks: TrackJson[] }[] };
-
-// "Crase sem medo": its first track is 360 s long.
-const album = loadFixture<AlbumJson[]>('vevo/albums')[1];
-const track = album.sections[0].tracks[0];
 
 /** The media session's actions the page set handlers for. */
 function recordMediaSessionActions(page: Page) {
@@ -25,13 +18,6 @@ function recordMediaSessionActions(page: Page) {
   });
 }
 
-/** From the home menu: the audio tile, the album's card on the audio home, then a tap on the track's row. */
-async function playFromTheAlbum(page: Page) {
-  await page.getByTestId('vevo_item').click({ timeout: 20_000 });
-  await page.getByTestId(`album_card_${album.id}`).first().click({ timeout: 20_000 });
-  await page.getByTestId(`album_track_${track.id}`).click({ timeout: 20_000 });
-}
-
 const mediaSession = (page: Page) =>
   page.evaluate(() => ({
     title: navigator.mediaSession.metadata?.title ?? null,
@@ -39,22 +25,6 @@ const mediaSession = (page: Page) =>
     playbackState: navigator.mediaSession.playbackState,
     actions: (globalThis as { __mediaActions?: string[] }).__mediaActions ?? [],
   }));
-
-const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
-
-/** Seconds of an "mm:ss" label. */
-const seconds = (label: string) => {
-  const [m, s] = label.split(':').map(Number);
-  return m * 60 + s;
-};
-
-async function waitForLabel(page: Page, testId: string, accept: (label: string) => boolean, what: string) {
-  for (let i = 0; i < 50; i += 1) {
-    if (accept(await text(page, testId))) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${what} (the label reads ${await text(page, testId)})`);
-}
 
 const positionReports = async (requests: () => Promise<{ method: string; path: string; body: string }[]>) =>
   (await requests())

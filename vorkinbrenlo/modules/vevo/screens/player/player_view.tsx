@@ -5,6 +5,7 @@ import { CIconButton, talvocons, useTheme } from 'talvo_mobile_ui';
 import { FeatureWidget } from '../../../../core/feature/feature_widget';
 import { LayerErrorBoundary } from '../../../../core/main/layer_error_boundary';
 import type { PlayerStateControllerValue } from '../../../../shared/utils/player_state_controller';
+import { PlayerViewState } from '../../../../shared/utils/player_view_state';
 import { useListenableValue } from '../../../../shared/utils/use_listenable_value';
 import { useAppSheetContext } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { PlayPauseButton } from '../../../../shared/widgets/play_pause_button/play_pause_button';
@@ -59,7 +60,12 @@ function VisibleStateContent({ player }: { player: DockedPlayer }) {
   return (
     <View style={styles.bar} testID="player_bar">
       <View style={styles.barRow}>
-        <PlayerTrackDetailsBar controller={player.details} />
+        <PlayerTrackDetailsBar
+          controller={player.details}
+          onOpen={() => {
+            player.animated.state = PlayerViewState.expanded;
+          }}
+        />
         <PlayerPlaybackSpeed
           controller={player.speed}
           onTap={player.onRequestToChangePlaybackSpeed}

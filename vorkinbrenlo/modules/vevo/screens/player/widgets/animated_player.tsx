@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from 'talvo_mobile_ui';
+import { concealedWhile, useTheme } from 'talvo_mobile_ui';
 import { animationDuration } from '../../../../../foundation/animation_duration';
 import { PlayerViewState } from '../../../../../shared/utils/player_view_state';
 import { PlayerStrings } from '../constants/player_strings';
@@ -121,6 +121,7 @@ export function AnimatedPlayer({ controller, handle, visibleStateContent, expand
           role="button"
           disabled={!expanded}
           testID="player_overlay"
+          {...concealedWhile(!expanded)}
         />
       </Animated.View>
       <Animated.View
@@ -148,13 +149,14 @@ export function AnimatedPlayer({ controller, handle, visibleStateContent, expand
             <Animated.View
               style={[StyleSheet.absoluteFill, { opacity: opacity('visibleState') }]}
               pointerEvents={state === PlayerViewState.visible ? 'box-none' : 'none'}
+              {...concealedWhile(state !== PlayerViewState.visible)}
             >
               {visibleStateContent}
             </Animated.View>
             <Animated.View
               style={[StyleSheet.absoluteFill, { opacity: opacity('expandedState') }]}
               pointerEvents={expanded ? 'box-none' : 'none'}
-              aria-hidden={!expanded}
+              {...concealedWhile(!expanded)}
             >
               {expandedStateContent}
             </Animated.View>

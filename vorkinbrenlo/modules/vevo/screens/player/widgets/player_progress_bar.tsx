@@ -10,6 +10,8 @@ import { ProgressSlider } from './progress_slider';
 
 // What a bar with no usable fraction shows, so it never looks empty by mistake.
 const NO_FRACTION = 0.1;
+// An arrow key seeks this far, as the rewind and forward buttons do.
+const KEY_STEP_MS = 15_000;
 
 export type PlayerProgressBarProps = {
   controller: PlayerProgressBarController;
@@ -33,6 +35,7 @@ export function PlayerProgressBar({ controller, sideSpace, onChange }: PlayerPro
         activeColor={colors.progressBarActiveLine}
         inactiveColor={colors.progressBarInactiveLine}
         accessibilityLabel={PlayerStrings.progress}
+        keyStep={total > 0 ? Math.min(1, KEY_STEP_MS / total) : 1}
         onChangeStart={(value) => {
           controller.acceptsUpdates = false;
           controller.setProgressFraction(value);

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { TextVariant, useTheme } from 'talvo_mobile_ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { accessibleState, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { SharedThemeAssets } from '../../../../../shared/theme/shared_theme_assets';
 import { useListenableValue } from '../../../../../shared/utils/use_listenable_value';
 import { ThemedSvg } from '../../../../../shared/widgets/themed_svg/themed_svg';
@@ -8,8 +8,17 @@ import { playerThemeColors } from '../theme/player_theme_colors';
 import { MarqueeText } from './marquee_text';
 import type { TrackDetailsController } from './track_details_controller';
 
-/** The bar's cover, title and teachers; a playback error shows its own picture and text instead. */
-export function PlayerTrackDetailsBar({ controller }: { controller: TrackDetailsController }) {
+/**
+ * The bar's cover, title and teachers; a playback error shows its own picture and text instead. They are the button
+ * that opens the full view, which a keyboard has no other way to reach (a tap anywhere on the bar opens it too).
+ */
+export function PlayerTrackDetailsBar({
+  controller,
+  onOpen,
+}: {
+  controller: TrackDetailsController;
+  onOpen: () => void;
+}) {
   const theme = useTheme();
   const colors = playerThemeColors(theme);
   const error = useListenableValue(controller.playbackError);
@@ -17,7 +26,14 @@ export function PlayerTrackDetailsBar({ controller }: { controller: TrackDetails
   const teachers = useListenableValue(controller.teachers);
   const assets = new SharedThemeAssets(theme.isDark);
   return (
-    <View style={styles.row}>
+    <Pressable
+      style={styles.row}
+      onPress={onOpen}
+      role="button"
+      // Named by the title and teachers it shows; a collapsed button, which a screen reader says opens something.
+      {...accessibleState({ expanded: false }, 'button')}
+      testID="player_bar_open"
+    >
       <ThemedSvg
         path={error ? assets.imageAlbumError : assets.imageAlbum}
         style={styles.cover}
@@ -45,7 +61,7 @@ export function PlayerTrackDetailsBar({ controller }: { controller: TrackDetails
           </View>
         )}
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
-import type { Color } from 'talvo_mobile_ui';
+import { type Color, type SliderKey, sliderKeyProps, steppedValue } from 'talvo_mobile_ui';
 
 const TRACK_HEIGHT = 2;
 const THUMB_RADIUS = 5;
@@ -13,6 +13,8 @@ export type ProgressSliderProps = {
   activeColor: Color;
   inactiveColor: Color;
   accessibilityLabel: string;
+  /** How far one arrow key moves the thumb, as a part of the whole line. */
+  keyStep: number;
   onChangeStart: (value: number) => void;
   onChange: (value: number) => void;
   onChangeEnd: (value: number) => void;
@@ -24,7 +26,7 @@ export type ProgressSliderProps = {
  * stands over the exact point of the track it names.
  */
 export function ProgressSlider(props: ProgressSliderProps) {
-  const { value, activeColor, inactiveColor, accessibilityLabel, testID } = props;
+  const { value, activeColor, inactiveColor, accessibilityLabel, keyStep, testID } = props;
   const [width, setWidth] = useState(0);
   const latest = useRef({ props, width, left: 0 });
   latest.current.props = props;
@@ -55,6 +57,12 @@ export function ProgressSlider(props: ProgressSliderProps) {
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   const percent = Math.round(fraction * 100);
+  // A key is a whole drag at once: it takes the bar, moves it and lets go, so the player seeks once per key.
+  const onKey = (key: SliderKey) => {
+    const next = steppedValue(fraction, key, keyStep);
+    props.onChangeStart(next);
+    props.onChangeEnd(next);
+  };
   return (
     <View
       style={styles.touch}
@@ -67,6 +75,7 @@ export function ProgressSlider(props: ProgressSliderProps) {
       aria-valuenow={percent}
       testID={testID}
       {...responder.panHandlers}
+      {...sliderKeyProps(onKey)}
     >
       <View style={[styles.track, { backgroundColor: inactiveColor }]} pointerEvents="none">
         <View style={[styles.track, { width: fraction * width, backgroundColor: activeColor }]} />

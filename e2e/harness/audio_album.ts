@@ -1,0 +1,32 @@
+import { loadFixture } from 'devserver';
+import type { Page } from 'playwright-core';
+
+type TrackJson = { id: number; title: string; duration: number; teachers: { name: string }[] };
+type AlbumJson = { id: number; sections: { tracks: TrackJson[] }[] };
+
+// "Crase sem medo": its first track is 360 s long.
+export const album = loadFixture<AlbumJson[]>('vevo/albums')[1];
+export const track = album.sections[0].tracks[0];
+
+/** From the home menu: the audio tile, the album's card on the audio home, then a tap on the track's row. */
+export async function playFromTheAlbum(page: Page) {
+  await page.getByTestId('vevo_item').click({ timeout: 20_000 });
+  await page.getByTestId(`album_card_${album.id}`).first().click({ timeout: 20_000 });
+  await page.getByTestId(`album_track_${track.id}`).click({ timeout: 20_000 });
+}
+
+export const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
+
+/** Seconds of an "mm:ss" label. */
+export const seconds = (label: string) => {
+  const [m, s] = label.split(':').map(Number);
+  return m * 60 + s;
+};
+
+export async function waitForLabel(page: Page, testId: string, accept: (label: string) => boolean, what: string) {
+  for (let i = 0; i < 50; i += 1) {
+    if (accept(await text(page, testId))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${what} (the label reads ${await text(page, testId)})`);
+}
