@@ -9,6 +9,8 @@ const COURSE = 'Direito Constitucional Essencial';
 /** The local backend's seeded student whose rights include the courses. */
 const WITH_COURSES = { id: '3d7a1f52-9c0b-4e8d-a6f1-2b5c8e9d0a14', token: 'dev-token-aluno-sem-questoes' };
 
+/** The first video's row names it so; each download button's name goes on with it. */
+const FIRST_VIDEO = 'Video  1 - Aula 1 - parte 1';
 const downloadLabel = (page: Page, index: number) =>
   page.getByTestId(`course_video_download_${index}`).getAttribute('aria-label');
 
@@ -20,6 +22,10 @@ journey(
     await page.getByText(COURSE).first().click();
     await page.getByTestId('course_class_list').waitFor({ timeout: 20_000 });
     await checkAccessibility(page, 'the course page');
+    check(
+      (await page.getByRole('heading', { name: COURSE }).count()) === 1,
+      "the course's title is the page's heading",
+    );
     const events = (await analyticsEvents(page)).map((event) => event.name);
     check(events.includes('entrou_detalhe_do_curso'), 'the course page was recorded');
 
@@ -41,10 +47,10 @@ journey(
     check(online === `${backendOrigin}/static/media/aula-1-parte-1.webm`, `played from its address (${online})`);
     await checkAccessibility(page, 'an open class with its player');
 
-    check((await downloadLabel(page, 0)) === 'Baixar', 'the first video is not downloaded');
+    check((await downloadLabel(page, 0)) === `Baixar: ${FIRST_VIDEO}`, 'the first video is not downloaded');
     await page.getByTestId('course_video_download_0').click();
     await toastCameAndWent(page, 'Download finalizado.');
-    check((await downloadLabel(page, 0)) === 'Remover download', 'the first video reads as downloaded');
+    check((await downloadLabel(page, 0)) === `Remover download: ${FIRST_VIDEO}`, 'the first video reads as downloaded');
 
     // One material downloads straight away and opens in a tab of its own.
     await page.getByTestId('course_resources_button').click();
@@ -70,7 +76,7 @@ journey(
     await page.getByText('Deseja remover todos os downloads?').waitFor();
     await page.getByText('Remover', { exact: true }).click();
     await toastCameAndWent(page, 'Downloads removidos.');
-    check((await downloadLabel(page, 0)) === 'Baixar', 'the buttons are back to not downloaded');
+    check((await downloadLabel(page, 0)) === `Baixar: ${FIRST_VIDEO}`, 'the buttons are back to not downloaded');
     await page.context().setOffline(false);
   },
 );

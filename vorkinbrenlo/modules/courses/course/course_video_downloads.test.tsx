@@ -15,7 +15,9 @@ const VIDEO_FOLDER = `/documents/downloads/kestrow/${TEST_STUDENT}/course/videos
 afterEach(() => jest.restoreAllMocks());
 
 const downloadButton = (index: number) => screen.getByTestId(`course_video_download_${index}`);
-const buttonLabel = (index: number) => downloadButton(index).props.accessibilityLabel as string | undefined;
+const buttonName = (index: number) => downloadButton(index).props.accessibilityLabel as string | undefined;
+// What the button does; its name goes on with the video it acts on ("Baixar: Video  1 - …").
+const buttonLabel = (index: number) => buttonName(index)?.split(': ')[0];
 
 async function openFirstClass(options: Parameters<typeof renderCourseScreen>[1] = {}) {
   const harness = await renderCourseScreen(backend, options);
@@ -161,7 +163,10 @@ describe('downloading a video', () => {
     expect(await screen.findByText('Deseja remover todos os downloads?')).toBeTruthy();
     fireEvent.press(screen.getByText('Remover'));
     await settle();
-    expect([buttonLabel(0), buttonLabel(1)]).toEqual(['Baixar', 'Baixar']);
+    expect([buttonName(0), buttonName(1)]).toEqual([
+      'Baixar: Video  1 - Aula 1 - parte 1',
+      'Baixar: Video  2 - Aula 1 - parte 2',
+    ]);
     expect(toasts.filter(([text]) => text === 'Downloads removidos.')).toHaveLength(1);
   });
 

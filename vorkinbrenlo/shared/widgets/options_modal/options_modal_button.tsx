@@ -23,6 +23,8 @@ type Props = {
   options: readonly ReactElement<OptionProps>[];
   /** Overrides the theme's brightness for the button's colour only. */
   brightness?: CThemeBrightness;
+  /** What the options act on, so a list's buttons do not all read "Mais opções": "Mais opções: <subject>". */
+  subject?: string;
   testID?: string;
 };
 
@@ -37,14 +39,14 @@ class OptionsSheet extends BottomSheet {
 }
 
 /** An icon button that opens the "Mais opções" sheet; the chosen option runs after the sheet has closed. */
-export function OptionsModalButton({ options, brightness, testID = 'options_modal_button' }: Props) {
+export function OptionsModalButton({ options, brightness, subject, testID = 'options_modal_button' }: Props) {
   const theme = useTheme();
   const context = useAppSheetContext();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={optionsModalTitle}
+      accessibilityLabel={subject ? `${optionsModalTitle}: ${subject}` : optionsModalTitle}
       style={styles.button}
       onPress={() =>
         unawaited(

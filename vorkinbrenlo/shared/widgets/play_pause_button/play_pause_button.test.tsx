@@ -26,11 +26,13 @@ describe('PlayPauseButton', () => {
     expect(onPlay).not.toHaveBeenCalled();
   });
 
-  test('a button built after the flags changed shows them at once; without callbacks a tap does nothing', () => {
+  test('a button built after the flags changed shows them at once; without callbacks it is a mark, no button', () => {
     const controller = new PlayPauseButtonController();
     controller.playing.value = true;
     renderAppWidget(<PlayPauseButton size={58} controller={controller} />);
-    expect(screen.getByRole('button', { name: 'Pausar' })).toBeDisabled();
+    // A bare "Pausar" control beside its row's name would not say what it pauses.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Pausar').props.role).toBe('img');
   });
 });
 

@@ -25,7 +25,9 @@ export type PlayPauseButtonProps = {
 
 /**
  * A round button that shows a spinner while loading, else play or pause; it redraws from its controller alone.
- * Without the handler of its current face it takes no tap, so a row around it gets the tap instead.
+ * Without the handler of its current face it is only the row's mark: no button of its own (a bare "Reproduzir"
+ * beside the row's name would not say what it plays), so the row around it gets the tap, and reads the mark's word
+ * as the start of its name.
  */
 export function PlayPauseButton({ size, controller, onPlay, onPause, testID }: PlayPauseButtonProps) {
   const loading = useListenableValue(controller.loading);
@@ -41,19 +43,29 @@ export function PlayPauseButton({ size, controller, onPlay, onPause, testID }: P
     );
   }
   const onPress = playing ? onPause : onPlay;
+  const label = playing ? PlayPauseButtonStrings.pause : PlayPauseButtonStrings.play;
+  const glyph = (
+    // The play glyph's weight sits left of its box; a strip 1 wide on the left centres it by eye.
+    <View style={[styles.center, playing ? null : styles.playNudge]}>
+      <GlyphIcon icon={playing ? PAUSE : PLAY} size={24} color={colors.icon} />
+    </View>
+  );
+  if (onPress === undefined) {
+    return (
+      <View role="img" accessibilityLabel={label} style={[styles.center, circle]} testID={testID}>
+        {glyph}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
-      disabled={onPress === undefined}
       role="button"
-      accessibilityLabel={playing ? PlayPauseButtonStrings.pause : PlayPauseButtonStrings.play}
+      accessibilityLabel={label}
       style={[styles.center, circle]}
       testID={testID}
     >
-      {/* The play glyph's weight sits left of its box; a strip 1 wide on the left centres it by eye. */}
-      <View style={[styles.center, playing ? null : styles.playNudge]}>
-        <GlyphIcon icon={playing ? PAUSE : PLAY} size={24} color={colors.icon} />
-      </View>
+      {glyph}
     </Pressable>
   );
 }

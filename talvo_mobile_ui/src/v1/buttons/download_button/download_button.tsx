@@ -26,6 +26,8 @@ export type DownloadButtonProps = {
   onCancelDownload?: () => void;
   /** A tap while downloaded. */
   onRemoveDownload?: () => void;
+  /** What is downloaded, so a list's buttons do not all read "Baixar": the name becomes "Baixar: <subject>". */
+  subject?: string;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function DownloadButton({
   onDownload,
   onCancelDownload,
   onRemoveDownload,
+  subject,
   testID,
 }: DownloadButtonProps) {
   const theme = useTheme();
@@ -61,7 +64,7 @@ export function DownloadButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={LABELS[state]}
+      accessibilityLabel={subject ? `${LABELS[state]}: ${subject}` : LABELS[state]}
       onPress={tap}
       style={styles.area}
     >

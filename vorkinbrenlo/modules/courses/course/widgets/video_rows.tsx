@@ -89,6 +89,7 @@ function VideoRow({ state, course, courseClass, video, index }: Props & { video:
           <DownloadButton
             testID={CourseKeys.videoDownload(index)}
             controller={controller}
+            subject={label}
             onDownload={onDownload}
             onCancelDownload={() => state.removeDownload(video)}
             onRemoveDownload={() => showDownloadRemovalConfirmation(context, () => state.removeDownload(video))}

@@ -31,6 +31,7 @@ export function CourseTileOffline({ course, onTap, onRemove }: Props) {
       </Pressable>
       <OptionsModalButton
         testID={MyCoursesOfflineKeys.options}
+        subject={title}
         options={[
           <Option
             key="delete"

@@ -47,7 +47,7 @@ test.each([
   fireEvent.press(screen.getByTestId('course_options_button'));
   await screen.findByText('Mais opções');
   const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-  expect(labels.filter((label) => label !== undefined && label !== 'Mais opções')).toEqual(options);
+  expect(labels.filter((label) => label !== undefined && label !== 'Mais opções: Curso')).toEqual(options);
   fireEvent.press(screen.getByTestId('check_as_finished_option'));
   await waitFor(() => expect(onToggleDone).toHaveBeenCalledTimes(1));
   expect(onTap).not.toHaveBeenCalled();

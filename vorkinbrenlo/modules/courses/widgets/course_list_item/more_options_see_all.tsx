@@ -18,6 +18,7 @@ export function MoreOptionsSeeAll({ course, onToggleDone, onToggleFavorite, onDe
   return (
     <OptionsModalButton
       testID={CourseListItemKeys.options}
+      subject={course.title ?? undefined}
       options={[
         <Option
           key="check"

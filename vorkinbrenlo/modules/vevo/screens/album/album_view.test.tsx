@@ -299,7 +299,10 @@ describe('marks', () => {
 });
 
 describe('downloads', () => {
-  const downloadState = (id: number) => screen.getByTestId(AlbumKeys.trackDownload(id)).props.accessibilityLabel;
+  const downloadName = (id: number) =>
+    screen.getByTestId(AlbumKeys.trackDownload(id)).props.accessibilityLabel as string | undefined;
+  // What the button does; its name goes on with the track it acts on ("Baixar: <title>").
+  const downloadState = (id: number) => downloadName(id)?.split(': ')[0];
 
   test('a row’s button follows its download: queued, in progress, done, removed after the question', async () => {
     await open();
@@ -313,6 +316,7 @@ describe('downloads', () => {
     act(() => kit.report(1001, 101, DownloadStatus.downloaded, 100));
     await flush();
     expect(downloadState(1001)).toBe('Remover download');
+    expect(downloadName(1001)).toBe('Remover download: Direitos fundamentais - faixa 1');
     expect(kit.events.at(-1)?.parameters.local_download).toBe('lista_faixas_detalhes_album');
 
     fireEvent.press(screen.getByTestId(AlbumKeys.trackDownload(1001)));

@@ -58,6 +58,7 @@ export function LibraryView({ state, albumOptions }: Props) {
       options={
         <AlbumOptions
           favorite
+          subject={album.title ?? undefined}
           onRemoveFromFavorites={() => albumOptions.removeAlbumFromFavorites(album)}
           {...(state.downloadsEnabled
             ? {
@@ -76,7 +77,9 @@ export function LibraryView({ state, albumOptions }: Props) {
       testID={LibraryKeys.download(album.id)}
       album={album}
       onTap={open(album)}
-      options={<AlbumOptions downloaded onRemoveDownload={() => confirmRemoval(album)} />}
+      options={
+        <AlbumOptions downloaded subject={album.title ?? undefined} onRemoveDownload={() => confirmRemoval(album)} />
+      }
     />
   );
 

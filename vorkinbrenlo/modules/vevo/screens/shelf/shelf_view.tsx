@@ -47,6 +47,7 @@ export function ShelfView({ state, albumOptions }: Props) {
       options={
         <AlbumOptions
           favorite={album.isFavorite}
+          subject={album.title ?? undefined}
           onAddToFavorites={() => albumOptions.toggleFavoriteForAlbum(album)}
           onRemoveFromFavorites={() => albumOptions.toggleFavoriteForAlbum(album)}
           {...(downloadsEnabled

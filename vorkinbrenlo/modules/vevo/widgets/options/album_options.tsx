@@ -17,6 +17,8 @@ export type AlbumOptionsProps = {
   onRemoveDownload?: () => void;
   /** Tints the button for a light or dark background. */
   brightness?: CThemeBrightness;
+  /** The album's title where a list shows several albums' buttons. */
+  subject?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export function AlbumOptions(props: AlbumOptionsProps) {
     <OptionsModalButton
       testID={props.testID ?? 'album_options_button'}
       brightness={props.brightness}
+      subject={props.subject}
       options={[
         <Option
           key="favorite"

@@ -91,6 +91,7 @@ export function AlbumTrackRow({ state, album, track, player, connectivity }: Pro
           <DownloadButton
             testID={AlbumKeys.trackDownload(track.id)}
             controller={button}
+            subject={track.title ?? undefined}
             onDownload={() => state.downloadTrack(track)}
             onCancelDownload={confirmRemoval}
             onRemoveDownload={confirmRemoval}
