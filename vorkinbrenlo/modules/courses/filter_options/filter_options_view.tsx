@@ -43,7 +43,7 @@ export function FilterOptionsView({
     <View testID={FilterOptionsKeys.sheet} style={styles.page}>
       <MultiStateContainer state={bloc.state} loadingChild={<FilterOptionsSkeleton />}>
         <View style={styles.page}>
-          <View style={styles.header}>
+          <View style={styles.header} accessible accessibilityRole="header">
             <Text text={bloc.title} variant={TextVariant.h2} color={colors.title} align="left" />
           </View>
           <FlatList

@@ -51,7 +51,9 @@ export function FilterResultsView({ bloc }: { bloc: FilterResultsBloc }) {
       >
         <View style={styles.page}>
           <View style={styles.header}>
-            <Text text={FilterResultsStrings.title} variant={TextVariant.h2} color={colors.title} align="left" />
+            <View accessible accessibilityRole="header">
+              <Text text={FilterResultsStrings.title} variant={TextVariant.h2} color={colors.title} align="left" />
+            </View>
             {bloc.total > 0 ? (
               <Text
                 text={FilterResultsStrings.total(bloc.total)}

@@ -79,7 +79,16 @@ function ShelfSection({
     <View style={styles.shelf}>
       <View style={styles.header}>
         <View style={styles.headerTexts}>
-          <Text text={shelf.title} variant={TextVariant.subtitle} color={colors.title} align="left" numberOfLines={1} />
+          {/* A section of the page, under the screen's own title. */}
+          <View accessible accessibilityRole="header" aria-level={2}>
+            <Text
+              text={shelf.title}
+              variant={TextVariant.subtitle}
+              color={colors.title}
+              align="left"
+              numberOfLines={1}
+            />
+          </View>
           <Text text={shelf.subtitle} variant={TextVariant.b3} color={colors.subtitle} align="left" numberOfLines={1} />
         </View>
         {presenter.verifySeeAll(view.listing, shelf.title) ? (

@@ -37,7 +37,9 @@ export function MyCoursesOfflineView({ presenter }: { presenter: MyCoursesOfflin
         <CBackButton color={colors.backButton} onPress={close} />
       </View>
       <View style={[styles.page, styles.margin]}>
-        <Text text={MyCoursesOfflineStrings.title} variant={TextVariant.h2} color={colors.title} align="left" />
+        <View accessible accessibilityRole="header">
+          <Text text={MyCoursesOfflineStrings.title} variant={TextVariant.h2} color={colors.title} align="left" />
+        </View>
         <Text text={MyCoursesOfflineStrings.subtitle} variant={TextVariant.b2} color={colors.subtitle} align="left" />
         <View style={styles.page}>
           <MultiStateContainer

@@ -39,7 +39,9 @@ export function SeeAllCoursesView({ presenter, title, subtitle, isCatalog }: Pro
         <CBackButton color={colors.backButton} onPress={close} />
       </View>
       <View style={styles.header}>
-        <Text text={view.title} variant={TextVariant.h2} color={colors.title} align="left" />
+        <View accessible accessibilityRole="header">
+          <Text text={view.title} variant={TextVariant.h2} color={colors.title} align="left" />
+        </View>
         <Text text={view.subtitle} variant={TextVariant.b3} color={colors.subtitle} align="left" numberOfLines={1} />
       </View>
       <View style={styles.page}>

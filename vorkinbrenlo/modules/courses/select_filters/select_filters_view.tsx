@@ -26,7 +26,9 @@ export function SelectFiltersView({ bloc }: { bloc: SelectFiltersBloc }) {
         errorBuilder={(face) => <View style={styles.error}>{face}</View>}
       >
         <View style={styles.heading}>
-          <Text text={SelectFiltersStrings.title} variant={TextVariant.h2} color={colors.title} align="left" />
+          <View accessible accessibilityRole="header">
+            <Text text={SelectFiltersStrings.title} variant={TextVariant.h2} color={colors.title} align="left" />
+          </View>
           <Text text={SelectFiltersStrings.subtitle} variant={TextVariant.b2} color={colors.subtitle} align="left" />
         </View>
         <View style={styles.grid}>

@@ -36,7 +36,9 @@ export function CourseHeader({ state, course }: { state: CourseViewState; course
             ) : null}
           </View>
         </View>
-        <Text text={course.title ?? ''} variant={TextVariant.h2} color={colors.tagText} />
+        <View accessible accessibilityRole="header">
+          <Text text={course.title ?? ''} variant={TextVariant.h2} color={colors.tagText} />
+        </View>
       </View>
     </View>
   );

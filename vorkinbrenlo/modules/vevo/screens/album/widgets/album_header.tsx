@@ -16,7 +16,7 @@ export function AlbumCover({ album }: { album: Album }) {
   return (
     <View style={[styles.cover, { backgroundColor: colors.coverBackground }]}>
       <ThemedSvg path={assets.teacherHeaderAlbumDetail} style={styles.illustration} />
-      <View style={styles.title}>
+      <View style={styles.title} accessible accessibilityRole="header">
         <Text
           text={album.title ?? ''}
           variant={TextVariant.h2}
