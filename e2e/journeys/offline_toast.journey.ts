@@ -1,4 +1,4 @@
-import { checkAccessibility } from '../harness/accessibility';
+import { checkAccessibility, checkTouchArea } from '../harness/accessibility';
 import { check, journey } from '../harness/journey';
 
 const OFFLINE = 'Você está acessando o app offline';
@@ -11,6 +11,7 @@ journey(`losing the network shows "${OFFLINE}"; coming back online shows nothing
   await checkAccessibility(page, 'the login screen, online');
   await page.context().setOffline(true);
   await page.getByText(OFFLINE).waitFor({ timeout: 5_000 });
+  await checkTouchArea(page.getByTestId('toast_close').first(), "the toast's close", 22);
   await page.getByText(OFFLINE).waitFor({ state: 'detached', timeout: 5_000 });
   await page.context().setOffline(false);
   // The warning would slide in within a few frames of the browser's "online" event.
