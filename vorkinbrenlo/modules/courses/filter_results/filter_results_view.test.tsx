@@ -57,6 +57,7 @@ test('one matching course is counted in the singular', async () => {
   });
   await openResults();
   expect(screen.getByText('Encontramos 1 curso para você')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Resultado da busca' })).toBeTruthy();
 });
 
 test('45 matching courses come 20 a page as the end of the list is reached, and nothing is asked beyond them', async () => {

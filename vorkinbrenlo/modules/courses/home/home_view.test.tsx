@@ -42,7 +42,7 @@ test('the four shelves come from four requests, in their order, with their count
     ['Catálogo de cursos', 'Encontramos 5 cursos para você', 5],
   ] as const;
   expected.forEach(([title, subtitle, cards], index) => {
-    expect(shelf(index).getByText(title)).toBeTruthy();
+    expect(shelf(index).getByRole('header', { name: title })).toBeTruthy();
     expect(shelf(index).getByText(subtitle)).toBeTruthy();
     expect(cardTitles(index)).toHaveLength(cards);
     expect(shelf(index).getByTestId('see_all')).toBeTruthy();

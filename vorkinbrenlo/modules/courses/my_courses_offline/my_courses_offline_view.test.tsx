@@ -67,7 +67,7 @@ async function askToRemove(index: number) {
 test('the stored courses are listed with their teachers and no covers, and nothing is asked of the backend', async () => {
   const { persistence, downloads } = await setUp();
   await open(persistence, downloads);
-  expect(screen.getByText('Meus vídeos baixados')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Meus vídeos baixados' })).toBeTruthy();
   expect(screen.getByText('Assista às aulas quando estiver offline')).toBeTruthy();
   expect(rowTitles()).toEqual(['Direito Penal', 'Redação', 'Inglês']);
   expect(screen.getByText('Marina Toledo')).toBeTruthy();

@@ -63,6 +63,7 @@ test.each([
   const shelf = await openShelf(title, subtitle);
   expect(await backend.lines()).toEqual([request]);
   expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByRole('header', { name: title })).toBeTruthy();
   expect(screen.getByText(shown)).toBeTruthy();
   expect(rowTitles()).toHaveLength(rows);
   expect(shelf.events).toEqual(['entrou_ver_todos_cursos']);
