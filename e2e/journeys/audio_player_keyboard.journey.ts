@@ -48,6 +48,11 @@ journey(
     await opener.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('player_close').waitFor();
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    check(
+      (await focusedTestId()) === 'player_close',
+      `the focus goes on into the full view (got ${await focusedTestId()})`,
+    );
     const expanded = await tabStops(page, 80);
     for (const name of [...fullViewNames, 'Progresso da faixa', 'Recolher o player']) {
       check(expanded.includes(name), `Tab reaches "${name}" in the full view (got ${expanded.join(' | ')})`);
@@ -84,5 +89,6 @@ journey(
       (await page.getByTestId('player_full_view').evaluate((view) => view.closest('[inert]') !== null)) === true,
       'Enter on "Recolher o player" docks the player again',
     );
+    check((await focusedTestId()) === 'player_bar_open', `docked again, the focus is back on the bar's opener`);
   },
 );

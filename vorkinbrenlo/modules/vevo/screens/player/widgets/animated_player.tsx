@@ -7,6 +7,7 @@ import { PlayerViewState } from '../../../../../shared/utils/player_view_state';
 import { PlayerStrings } from '../constants/player_strings';
 import { playerThemeColors } from '../theme/player_theme_colors';
 import type { AnimatedPlayerController } from './animated_player_controller';
+import { focusFirstControlIfLost } from './player_focus';
 import {
   fractionForState,
   heightForState,
@@ -106,6 +107,12 @@ export function AnimatedPlayer({ controller, handle, visibleStateContent, expand
     });
   const height = value.interpolate({ inputRange: [0, 1], outputRange: [0, geometry.expandedHeight] });
   const expanded = state === PlayerViewState.expanded;
+
+  // Runs once the new state is drawn, so the view now shown is no longer inert.
+  useEffect(() => {
+    if (state === PlayerViewState.expanded) focusFirstControlIfLost('player_full_view');
+    else if (state === PlayerViewState.visible) focusFirstControlIfLost('player_bar');
+  }, [state]);
 
   if (state === PlayerViewState.idle) return null;
   return (
