@@ -51,6 +51,20 @@ journey(
     await page.getByTestId('close_filter_button').click();
     await card(page, FOLDER).waitFor({ timeout: 20_000 });
     await checkTouchArea(page.getByRole('button', { name: 'Opções' }).first(), "a card's options button");
+    check(
+      (await page.getByRole('heading', { name: ROOT_TITLE }).count()) === 1,
+      'the title is the heading screen readers jump to',
+    );
+
+    // A click on the name search focuses it, so what the student types filters the cards.
+    const search = page.getByTestId('search_notebooks');
+    await search.click();
+    check(await search.evaluate((input) => input === document.activeElement), 'a click focuses the name search');
+    await page.keyboard.type('Geometria');
+    await card(page, FOLDER).waitFor({ state: 'detached', timeout: 10_000 });
+    await card(page, 'Geometria do professor').waitFor();
+    await search.fill('');
+    await card(page, FOLDER).waitFor({ timeout: 10_000 });
 
     await card(page, FOLDER).click();
     await page.getByTestId('notebooks_breadcrumb').waitFor();

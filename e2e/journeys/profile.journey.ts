@@ -13,6 +13,24 @@ journey(
     await name.waitFor({ timeout: 20_000 });
     check((await name.inputValue()) === 'Ana Beatriz Souza', 'the stored name fills the form');
     await checkAccessibility(page, 'the profile');
+    // The field the keyboard is on shows it: its frame turns thicker and takes the focus colour.
+    const frame = page.getByTestId('profile_form_student_name_box');
+    const frameLook = () =>
+      frame.evaluate((box) => `${getComputedStyle(box).borderWidth} ${getComputedStyle(box).borderColor}`);
+    const unfocused = await frameLook();
+    await page.getByRole('button', { name: 'Data de nascimento' }).focus();
+    await page.keyboard.press('Shift+Tab');
+    check(await name.evaluate((input) => input === document.activeElement), 'Shift+Tab reaches the name');
+    await page.waitForFunction(
+      ([id, before]) => {
+        const box = document.querySelector(`[data-testid="${id}"]`);
+        if (!box) return false;
+        const look = getComputedStyle(box);
+        return `${look.borderWidth} ${look.borderColor}` !== before && look.borderWidth === '2px';
+      },
+      ['profile_form_student_name_box', unfocused] as const,
+      { timeout: 5_000 },
+    );
 
     await name.fill('Ana');
     await page.getByTestId('profile_form_button').click();

@@ -178,7 +178,12 @@ export function SearchBar({
   });
 
   return (
-    <View style={[styles.box, { backgroundColor: style.backgroundColor ?? SearchBarTheme.backgroundColor(theme) }]}>
+    <View
+      style={[styles.box, { backgroundColor: style.backgroundColor ?? SearchBarTheme.backgroundColor(theme) }]}
+      // The browser's input claims no touch, so a view around it that drops the keyboard on a tap outside every
+      // control would take the click on the field and blur it at once: the bar keeps its own touches.
+      onStartShouldSetResponder={web ? () => true : undefined}
+    >
       <GlyphIcon icon={magnifier} size={16} color={style.iconColor ?? SearchBarTheme.iconColor(theme)} />
       <TextInput
         ref={input}

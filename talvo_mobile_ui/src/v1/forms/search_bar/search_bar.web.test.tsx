@@ -2,6 +2,7 @@
 // browser sends, so they catch a tap wired to something the web never reports.
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Keyboard, View } from 'react-native';
 import { CTheme } from '../../../v2/components/ctheme/c_theme';
 import { CThemeProvider } from '../../../v2/components/ctheme/c_theme_provider';
 import { SearchBar } from './search_bar';
@@ -95,4 +96,20 @@ describe('SearchBar in the browser', () => {
     });
     expect(event.defaultPrevented).toBe(false);
   });
+});
+
+test('a click on the field focuses it even where a tap outside every control drops the keyboard', () => {
+  // As the app's root does: it takes the touches no control takes, and a tap there drops the keyboard.
+  const input = draw(
+    <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+      <SearchBar style={{}} testID="search" hint="Busque pelo nome" />
+    </View>,
+  );
+  act(() => {
+    input.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true, button: 0 }));
+    input.focus();
+    input.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, cancelable: true, button: 0 }));
+    input.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+  });
+  expect(document.activeElement).toBe(input);
 });
