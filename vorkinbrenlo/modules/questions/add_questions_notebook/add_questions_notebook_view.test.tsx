@@ -52,7 +52,7 @@ describe('choosing notebooks', () => {
     await open();
     // In the answer's order; the exam at the root is left out.
     expect(rowNames()).toEqual(['Abrir pasta Ciências da natureza', 'Revisão ENEM', 'Geometria do professor']);
-    expect(screen.getByText('Adicionar Questão')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Adicionar Questão' })).toBeTruthy();
     expect(screen.getByText('Criar lista')).toBeTruthy();
     expect(addButton().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(notebookRow('nb-compartilhado'));

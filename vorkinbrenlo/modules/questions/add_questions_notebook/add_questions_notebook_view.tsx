@@ -118,7 +118,11 @@ export function AddQuestionsNotebookView({ presenter, questionIds, onClose }: Pr
       <FlexibleAppBar
         backTestID={AddQuestionsNotebookString.backKey}
         scrollOffset={scrollOffset}
-        title={<Text text={AddQuestionsNotebookString.title} variant={TextVariant.h3} color={shared.title} />}
+        title={
+          <View accessible accessibilityRole="header">
+            <Text text={AddQuestionsNotebookString.title} variant={TextVariant.h3} color={shared.title} />
+          </View>
+        }
       />
       {normal ? (
         <ScrollView testID="add_questions_notebook_list" contentContainerStyle={styles.list} {...scrollProps}>
