@@ -1,4 +1,4 @@
-import { unawaited } from './unawaited';
+import { unawaited } from '../../foundation/unawaited';
 
 type Queue = { next: (() => Promise<void>) | undefined };
 

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { ListenableValue } from './listenable_value';
+import type { ListenableValue } from '../../foundation/listenable_value';
 import type { PlayerViewState } from './player_view_state';
 
 /** What the shutdown confirmation asks; the player's own texts are used when none are given. */

@@ -1,6 +1,6 @@
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { CommonEvents } from '../../common/analytics/common_events';
 import { AccountsEvents } from './accounts_events';
 

@@ -2,7 +2,7 @@ import { hasConnectivity } from '../../../core/connectivity/connection';
 import type { ConnectivityManager } from '../../../core/connectivity/connectivity_manager';
 import type { AppRoute } from '../../../core/router/app_route';
 import type { AppRouter } from '../../../core/router/app_router';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { ViewBinding } from '../../../shared/utils/view_binding';
 import type { DesktopViewContract } from './desktop_contract';
 import { type DesktopDestinations, desktopDestinations } from './desktop_destinations';

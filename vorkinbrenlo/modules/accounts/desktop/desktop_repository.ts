@@ -1,5 +1,5 @@
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { AccountsEvents } from '../analytics/accounts_events';
 
 /** Sends the home menu's events; nobody waits for them and their failures never reach the screen. */

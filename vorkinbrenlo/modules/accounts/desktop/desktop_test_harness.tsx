@@ -21,7 +21,7 @@ import { ProviderScope } from '../../../core/providers/provider_scope';
 import { AppRoute } from '../../../core/router/app_route';
 import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
 import { SecureStorage } from '../../../core/secure_storage/secure_storage';
-import { ListenableValue } from '../../../shared/utils/listenable_value';
+import { ListenableValue } from '../../../foundation/listenable_value';
 import { PlayerStateController, type PlayerStateDelegate } from '../../../shared/utils/player_state_controller';
 import { StudentPresenter } from '../services/student/student_presenter';
 import { StudentRepository } from '../services/student/student_repository';

@@ -13,7 +13,7 @@ import {
 } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
 import { Credentials } from '../../../core/logged_user/credentials';
-import { setUnawaitedErrorHandler } from '../../../shared/utils/unawaited';
+import { setUnawaitedErrorHandler } from '../../../foundation/unawaited';
 import { SocialLoginStrings } from '../social_login/constants/strings';
 import {
   ProviderNotAvailableException,

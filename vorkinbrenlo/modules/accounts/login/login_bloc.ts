@@ -11,8 +11,8 @@ import type { AnalyticsManager } from '../../../core/analytics/analytics_manager
 import type { Credentials } from '../../../core/logged_user/credentials';
 import type { AppRouter } from '../../../core/router/app_router';
 import type { ToastController } from '../../../core/toast/toast_controller';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import { CommonRoutes } from '../../common/routes/common_routes';
 import { AccountsEvents } from '../analytics/accounts_events';
 import { AccountsRoutes } from '../routes/accounts_routes';

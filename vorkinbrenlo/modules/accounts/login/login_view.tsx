@@ -14,8 +14,8 @@ import {
   talvocons,
   useCTheme,
 } from 'talvo_mobile_ui';
+import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
 import { SocialLoginButtons } from '../social_login/social_login_buttons';
 import { LoginKeys, LoginStrings } from './constants/strings';

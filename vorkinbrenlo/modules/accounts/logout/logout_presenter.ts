@@ -1,7 +1,7 @@
 import type { FeatureManager } from '../../../core/feature/feature_manager';
 import type { Credentials } from '../../../core/logged_user/credentials';
 import type { AppRouter } from '../../../core/router/app_router';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { AccountsRoutes } from '../routes/accounts_routes';
 import type { LogoutRepository } from './logout_repository';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { unawaited } from '../../../foundation/unawaited';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
-import { unawaited } from '../../../shared/utils/unawaited';
 import type { LogoutPresenter } from './logout_presenter';
 
 /** A blank page in the background colour while the sign-out runs; it starts the sign-out when first shown. */

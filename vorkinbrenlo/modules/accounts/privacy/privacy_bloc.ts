@@ -1,8 +1,8 @@
 import { CToastType } from 'talvo_mobile_ui';
 import type { AppRouter } from '../../../core/router/app_router';
 import type { ToastController } from '../../../core/toast/toast_controller';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import { CommonRoutes } from '../../common/routes/common_routes';
 import { PrivacyStrings } from './constants/strings';
 import type { PrivacyRepository } from './privacy_repository';

@@ -11,8 +11,8 @@ import {
   TextVariant,
   useTheme,
 } from 'talvo_mobile_ui';
+import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { ErrorStateContainer } from '../../../shared/widgets/error_views/error_state_container';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import { PrivacyStrings } from './constants/strings';

@@ -3,7 +3,7 @@ import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import { Student } from '../../../core/logged_user/student';
 import { Logger } from '../../../core/logging/logger';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { AccountsEvents } from '../analytics/accounts_events';
 import type { ProfileOutcomes } from './profile_contract';
 

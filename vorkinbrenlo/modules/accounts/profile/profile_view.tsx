@@ -15,8 +15,8 @@ import {
   talvocons,
   useTheme,
 } from 'talvo_mobile_ui';
+import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { FadeInUp } from '../../../shared/widgets/entrance_animations/fade_in_up';
 import { ScaleAnimation } from '../../../shared/widgets/entrance_animations/scale_animation';

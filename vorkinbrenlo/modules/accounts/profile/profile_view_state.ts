@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { CToastType, TextEditingController } from 'talvo_mobile_ui';
 import { Student } from '../../../core/logged_user/student';
 import type { ToastController } from '../../../core/toast/toast_controller';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { DateUtil } from '../../../shared/utils/date_util';
 import type { InputError } from '../../../shared/utils/input_error';
 import type { AppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';

@@ -1,6 +1,6 @@
 import { EmailAlreadyExistsException, UserDetails } from 'clients';
 import type { AppRouter } from '../../../core/router/app_router';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { CommonRoutes } from '../../common/routes/common_routes';
 import type { AccountsEventsRepository } from '../analytics/accounts_events_repository';
 import { AccountsRoutes } from '../routes/accounts_routes';

@@ -1,6 +1,6 @@
 import type { AccountsClient } from 'clients';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { AccountsEvents } from '../analytics/accounts_events';
 import type { ResetPasswordOutcome } from './reset_password_contract';
 

@@ -5,7 +5,7 @@ import {
   UnconfirmedEmailException,
 } from 'clients';
 import type { AppRouter } from '../../../core/router/app_router';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { AccountsEventsRepository } from '../analytics/accounts_events_repository';
 import { AccountsRoutes } from '../routes/accounts_routes';
 import { SocialLoginStrings } from './constants/strings';

@@ -1,7 +1,7 @@
 import type { ForumComment, ForumCommentList } from 'clients';
 import { CToastType, TextEditingController } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { DraftField } from '../../../shared/utils/draft_field';
 import { type CommentListItem, listItems } from './comment_list_item';
 import { ForumStrings } from './constants/strings';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
-import { ListenableValue } from '../../../shared/utils/listenable_value';
+import { ListenableValue } from '../../../foundation/listenable_value';
 import { PlayerStateController } from '../../../shared/utils/player_state_controller';
 import { PlayerViewState } from '../../../shared/utils/player_view_state';
 import { RecordingPlayer } from '../../../shared/widgets/testing/recording_player';

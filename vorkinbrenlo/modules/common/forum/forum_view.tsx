@@ -11,8 +11,8 @@ import {
   designSystemIcons,
   useCTheme,
 } from 'talvo_mobile_ui';
+import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { ErrorMessageWidget } from '../../../shared/widgets/error_message/error_message_widget';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import { FlexibleAppBar } from '../../../shared/widgets/flexible_app_bar/flexible_app_bar';

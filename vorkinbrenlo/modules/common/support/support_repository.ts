@@ -1,6 +1,6 @@
 import * as MailComposer from 'expo-mail-composer';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { CommonEvents } from '../analytics/common_events';
 
 /** Hands a message to the device's mail app; rejects when there is none able to take it. */

@@ -1,6 +1,6 @@
 import type { AppRouter } from '../../../core/router/app_router';
 import type { UpdateDetails } from '../../../core/update/update_details';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { UpdateRepository } from './update_repository';
 
 /** The update screen's actions: open the store, or postpone an optional update for good. */

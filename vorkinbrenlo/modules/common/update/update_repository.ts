@@ -1,7 +1,7 @@
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import type { UpdateDetails } from '../../../core/update/update_details';
 import type { UpdateManager } from '../../../core/update/update_manager';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { CommonEvents } from '../analytics/common_events';
 
 /** The update screen's events and its record of skipped store versions. */

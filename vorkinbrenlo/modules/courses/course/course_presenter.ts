@@ -1,5 +1,5 @@
 import { DownloadStatus } from '../../../core/downloads/download_status';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { ViewBinding } from '../../../shared/utils/view_binding';
 import type { Course } from '../models/course';
 import type { CourseClass } from '../models/course_class';

@@ -5,7 +5,7 @@ import { storagePermissions } from '../../../core/documents/storage_permissions'
 import { type DocumentFiles, PermissionStatus, type StoragePermissions } from '../../../core/documents/types';
 import type { DownloadQueueItem } from '../../../core/downloads/download_queue_item';
 import { Logger } from '../../../core/logging/logger';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { MyCoursesEvents } from '../analytics/my_courses_events';
 import { Course } from '../models/course';
 import type { CourseClass } from '../models/course_class';

@@ -1,5 +1,5 @@
 import type { DownloadQueueItem } from '../../../core/downloads/download_queue_item';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { Course } from '../models/course';
 import type { CourseClass } from '../models/course_class';
 import type { Video } from '../models/video';

@@ -1,6 +1,6 @@
 import { DownloadButtonState, ToastType } from 'talvo_mobile_ui';
 import type { Connection } from '../../../core/connectivity/connection';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { Course } from '../models/course';
 import type { CourseClass } from '../models/course_class';

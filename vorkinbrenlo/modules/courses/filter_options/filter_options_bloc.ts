@@ -1,7 +1,7 @@
 import type { CourseFilter } from 'clients';
 import type { SheetRoute } from 'talvo_mobile_ui';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { CourseFiltersRepository } from '../select_filters/course_filters_repository';
 import { courseFilterTitle } from '../shared/course_filter_title';

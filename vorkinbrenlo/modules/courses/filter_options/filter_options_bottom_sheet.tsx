@@ -1,6 +1,6 @@
 import type { CourseFilter } from 'clients';
 import { ScrollableSheet } from 'talvo_mobile_ui';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { CourseFiltersRepository } from '../select_filters/course_filters_repository';
 import { FilterOptionsBloc } from './filter_options_bloc';
 import { FilterOptionsView, FilterOptionsViewHeader } from './filter_options_view';

@@ -10,8 +10,8 @@ import {
   useTheme,
   withOpacity,
 } from 'talvo_mobile_ui';
+import { useListenable } from '../../../foundation/use_listenable';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { useInsets } from '../shared/use_insets';
 import type { FilterOptionsBloc } from './filter_options_bloc';

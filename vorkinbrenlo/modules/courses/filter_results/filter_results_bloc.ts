@@ -1,6 +1,6 @@
 import type { AppRouter } from '../../../core/router/app_router';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { Course } from '../models/course';
 import { MyCoursesRoutes } from '../routes/my_courses_routes';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, CBackButton, SkeletonLoading, Text, TextVariant, Toast, useTheme } from 'talvo_mobile_ui';
+import { unawaited } from '../../../foundation/unawaited';
+import { useListenable } from '../../../foundation/use_listenable';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { useThemedAssets } from '../../../shared/theme/use_themed_assets';
-import { unawaited } from '../../../shared/utils/unawaited';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
 import { useInsets } from '../shared/use_insets';

@@ -1,6 +1,6 @@
 import type { Course, CoursesListingContent } from 'clients';
 import type { AppRouter } from '../../../core/router/app_router';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { MyCoursesRoutes } from '../routes/my_courses_routes';
 import type { CourseFilterSelection } from '../select_filters/course_filter_selection';
 import { CourseShelfTitles, HomeStrings } from './constants/strings';

@@ -1,6 +1,6 @@
 import { type BffClient, SystemMaintenanceException } from 'clients';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { MyCoursesEvents } from '../analytics/my_courses_events';
 import type { HomeLoadListener } from './home_contract';
 

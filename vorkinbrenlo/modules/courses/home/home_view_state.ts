@@ -1,5 +1,5 @@
 import type { CoursesListingContent } from 'clients';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { CourseShelf } from './course_shelf';
 import type { HomeViewContract } from './home_contract';

@@ -1,5 +1,5 @@
 import type { AppRouter } from '../../../core/router/app_router';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { Course } from '../models/course';
 import { MyCoursesRoutes } from '../routes/my_courses_routes';
 import type { MyCoursesOfflineViewContract } from './my_courses_offline_contract';

@@ -1,6 +1,6 @@
 import type { BffClient, Course as WireCourse } from 'clients';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { MyCoursesEvents } from '../analytics/my_courses_events';
 import { CourseShelfTitles } from '../home/constants/strings';
 import { Course } from '../models/course';

@@ -1,7 +1,7 @@
 import type { CourseFilter } from 'clients';
 import type { SheetRoute } from 'talvo_mobile_ui';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { CourseFilterSelection } from './course_filter_selection';
 import type { CourseFiltersRepository } from './course_filters_repository';

@@ -3,7 +3,7 @@ import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backe
 import { SERVER_ERROR } from 'devserver';
 import { View } from 'react-native';
 import { loadDesignSystemFonts } from 'talvo_mobile_ui';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { courseFilterTitle } from '../shared/course_filter_title';
 import { COURSE_FILTERS } from '../test_support/my_courses_screen';

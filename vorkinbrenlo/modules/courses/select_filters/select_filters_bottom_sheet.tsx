@@ -1,5 +1,5 @@
 import { BottomSheet, EdgeInsets } from 'talvo_mobile_ui';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { FilterOptionsBottomSheet } from '../filter_options/filter_options_bottom_sheet';
 import type { CourseFilterSelection } from './course_filter_selection';
 import type { CourseFiltersRepository } from './course_filters_repository';

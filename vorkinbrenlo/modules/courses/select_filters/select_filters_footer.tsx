@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, useSheetRoute } from 'talvo_mobile_ui';
-import { useListenable } from '../../../shared/utils/use_listenable';
+import { useListenable } from '../../../foundation/use_listenable';
 import { SelectFiltersKeys, SelectFiltersStrings } from './constants/strings';
 import type { SelectFiltersBloc } from './select_filters_bloc';
 

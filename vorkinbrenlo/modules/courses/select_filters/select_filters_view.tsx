@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SkeletonLoading, Text, TextVariant, useSheetRoute, useTheme } from 'talvo_mobile_ui';
+import { unawaited } from '../../../foundation/unawaited';
+import { useListenable } from '../../../foundation/use_listenable';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
-import { unawaited } from '../../../shared/utils/unawaited';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { courseFilterTitle } from '../shared/course_filter_title';
 import { SelectFiltersKeys, SelectFiltersStrings } from './constants/strings';

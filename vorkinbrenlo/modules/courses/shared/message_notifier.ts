@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 
 /** The holder of a screen's last one-shot message; every post notifies, also one equal to the last. */
 export class MessageNotifier<M> extends ChangeNotifier {

@@ -16,8 +16,8 @@ import {
   useCTheme,
   useSheetRoute,
 } from 'talvo_mobile_ui';
-import { unawaited } from '../../../shared/utils/unawaited';
-import { useListenable } from '../../../shared/utils/use_listenable';
+import { unawaited } from '../../../foundation/unawaited';
+import { useListenable } from '../../../foundation/use_listenable';
 import { type IlvoChapterListItem, IlvoChapterListItemType } from '../models/ilvo_chapter_list_item';
 import { isOpenableInView } from '../models/openable_in_view';
 import { ChapterSelectKeys, ChapterSelectStrings } from './constants/strings';

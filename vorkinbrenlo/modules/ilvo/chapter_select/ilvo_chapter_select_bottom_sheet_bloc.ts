@@ -1,6 +1,6 @@
 import { CToastType } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import type { IlvoCourseRepository } from '../ilvo_course/ilvo_course_repository';
 import { type IlvoChapterListItem, IlvoChapterListItemType } from '../models/ilvo_chapter_list_item';
 import { ChapterSelectStrings } from './constants/strings';

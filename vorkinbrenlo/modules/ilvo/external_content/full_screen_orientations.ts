@@ -1,6 +1,6 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { lockPreferredOrientations } from '../../../core/main/lock_orientation';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 
 /** While a full-screen image or table is open the device may turn any way; closing it restores the app's own. */
 export class FullScreenOrientations {

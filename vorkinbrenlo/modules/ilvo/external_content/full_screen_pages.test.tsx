@@ -19,7 +19,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import type { AppRoute } from '../../../core/router/app_route';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { ReferenceBottomSheetContent } from '../modals/reference/reference_bottom_sheet_content';
 import { ExternalContentHeaderKeys as Keys } from '../widgets/external_content_header/constants/strings';
 import { buildBlockModel } from '../widgets/tiptap/core/build_block_model';

@@ -1,7 +1,7 @@
 import type { IlvoViewContentMode, TiptapBlock } from 'clients';
 import { createElement } from 'react';
 import { AppRoute } from '../../../core/router/app_route';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { FullScreenImagePage } from '../modals/full_screen_image/full_screen_image_page';
 import { FullScreenTablePage } from '../modals/full_screen_table/full_screen_table_page';
 import type { IlvoTextScale } from '../models/ilvo_text_scale';

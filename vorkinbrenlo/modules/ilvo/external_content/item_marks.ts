@@ -6,7 +6,7 @@ import type {
   IlvoTextSelectionType,
   IlvoViewContentMode,
 } from 'clients';
-import type { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import type { ChangeNotifier } from '../../../foundation/change_notifier';
 
 /** A mark on a whole item (an image, a table, a block), as the reader's marks take it. */
 export interface SpecialContentSelection {

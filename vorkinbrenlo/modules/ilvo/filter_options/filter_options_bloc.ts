@@ -1,5 +1,5 @@
 import type { IlvoFilter, IlvoFilterOption } from 'clients';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { asCatalogueError, type IlvoCatalogueRepository } from '../services/ilvo_catalogue_repository';
 
 // Digits, punctuation and symbols leave a filter's name as the sheet's title; letters of any script and spaces stay.

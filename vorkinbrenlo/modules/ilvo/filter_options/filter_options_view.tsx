@@ -10,7 +10,7 @@ import {
   useCTheme,
   useSheetRoute,
 } from 'talvo_mobile_ui';
-import { useListenable } from '../../../shared/utils/use_listenable';
+import { useListenable } from '../../../foundation/use_listenable';
 import { ErrorMessageWidget } from '../../../shared/widgets/error_message/error_message_widget';
 import { FilterOptionsKeys } from './constants/strings';
 import type { FilterOptionsBloc } from './filter_options_bloc';

@@ -1,5 +1,5 @@
 import type { IlvoChapterItem } from 'clients';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { neighbourChapterIndex } from '../models/openable_in_view';
 import type { IlvoReaderNavigation } from './ilvo_course_bloc';
 import { chapterPathOf, type IlvoCourseFields } from './ilvo_course_fields';

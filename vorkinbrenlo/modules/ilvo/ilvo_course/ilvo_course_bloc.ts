@@ -8,7 +8,7 @@ import {
 } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { YoutubePlayerController } from '../ilvo_videos/youtube_player_controller';
 import type { IlvoChapterListItem } from '../models/ilvo_chapter_list_item';
 import { ChapterNavigation } from './chapter_navigation';

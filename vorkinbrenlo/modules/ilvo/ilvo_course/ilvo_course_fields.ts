@@ -7,7 +7,7 @@ import {
   IlvoViewContentMode,
   VevoBlock,
 } from 'clients';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import type { YoutubePlayerController } from '../ilvo_videos/youtube_player_controller';
 import type { IlvoChapterListItem } from '../models/ilvo_chapter_list_item';
 import type { IlvoLayoutRegistry } from './ilvo_layout_registry';

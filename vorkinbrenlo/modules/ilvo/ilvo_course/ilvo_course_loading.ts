@@ -7,7 +7,7 @@ import {
 } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { buildChapterList } from '../models/build_chapter_list';
 import { asCatalogueError } from '../services/ilvo_catalogue_repository';
 import { IlvoCourseStrings } from './constants/strings';

@@ -1,4 +1,4 @@
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { IlvoCourseFields, IlvoReaderPage } from './ilvo_course_fields';
 
 // How long an item brought into view is kept there, from when its place is known, while the page is still laid out.

@@ -1,6 +1,6 @@
 import { type IlvoChapterItem, StudentLastSeen } from 'clients';
+import { unawaited } from '../../../foundation/unawaited';
 import { Debouncer } from '../../../shared/utils/debouncer';
-import { unawaited } from '../../../shared/utils/unawaited';
 import type { IlvoCourseFields, IlvoScrollDirection } from './ilvo_course_fields';
 import type { IlvoCourseLoading } from './ilvo_course_loading';
 import type { IlvoCourseBackend } from './ilvo_course_repository';

@@ -1,8 +1,8 @@
 import type { IlvoCourse, IlvoFilter, IlvoFilterOption } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import { IlvoCourseOption } from '../models/ilvo_course_option';
 import type { IlvoFilterSelection } from '../models/ilvo_filter_selection';
 import { IlvoShelfType } from '../models/ilvo_shelf_type';

@@ -9,10 +9,10 @@ import {
   CThemeColorType,
   talvocons,
 } from 'talvo_mobile_ui';
+import { unawaited } from '../../../foundation/unawaited';
+import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { StringUtils } from '../../../shared/utils/string_utils';
-import { unawaited } from '../../../shared/utils/unawaited';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { ErrorMessageWidget } from '../../../shared/widgets/error_message/error_message_widget';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';

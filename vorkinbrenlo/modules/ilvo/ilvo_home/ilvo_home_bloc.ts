@@ -1,6 +1,6 @@
 import type { IlvoCourse, IlvoFilter, IlvoShelves } from 'clients';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import { IlvoShelfType } from '../models/ilvo_shelf_type';
 import { IlvoRoutes } from '../routes/ilvo_routes';
 import type { IlvoCatalogueNavigation } from '../services/ilvo_catalogue_navigation';

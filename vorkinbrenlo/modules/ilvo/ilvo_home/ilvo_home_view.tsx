@@ -11,9 +11,9 @@ import {
   talvocons,
   useCTheme,
 } from 'talvo_mobile_ui';
+import { unawaited } from '../../../foundation/unawaited';
+import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
-import { unawaited } from '../../../shared/utils/unawaited';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { ErrorMessageWidget } from '../../../shared/widgets/error_message/error_message_widget';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import { IlvoShelfType } from '../models/ilvo_shelf_type';

@@ -12,8 +12,8 @@ import {
   HtmlView,
   useCTheme,
 } from 'talvo_mobile_ui';
-import { unawaited } from '../../../shared/utils/unawaited';
-import { useListenable } from '../../../shared/utils/use_listenable';
+import { unawaited } from '../../../foundation/unawaited';
+import { useListenable } from '../../../foundation/use_listenable';
 import { useIlvoReader } from '../ilvo_course/ilvo_reader_context';
 import { WholeBlockMarks } from '../ilvo_course/widgets/blocks/whole_block_marks';
 import { IlvoQuestionKeys, IlvoQuestionStrings } from './constants/strings';

@@ -1,8 +1,8 @@
 import { type Alternative, type Question, QuestionBlock, type UserSolution } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import type { IlvoCourseBackend } from '../ilvo_course/ilvo_course_repository';
 import { ReaderTimers } from '../ilvo_course/reader_timers';
 import { IlvoQuestionStrings } from './constants/strings';

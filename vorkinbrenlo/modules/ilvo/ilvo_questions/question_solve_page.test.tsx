@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Providers } from '../../../core/providers/core_providers';
 import type { AppRouter } from '../../../core/router/app_router';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import type { ItemMarks } from '../external_content/item_marks';
 import { IlvoQuestionKeys } from './constants/strings';

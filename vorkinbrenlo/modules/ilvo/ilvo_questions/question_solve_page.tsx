@@ -16,9 +16,9 @@ import {
 } from 'talvo_mobile_ui';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
+import { unawaited } from '../../../foundation/unawaited';
+import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
-import { unawaited } from '../../../shared/utils/unawaited';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { CFadeInUp } from '../../../shared/widgets/entrance_animations/c_fade_in_up';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import type { IlvoSelectionOptions } from '../external_content/ilvo_selection_options';

@@ -1,6 +1,6 @@
 import type { Alternative, Question, UserSolution } from 'clients';
 import { CTypeScale } from 'talvo_mobile_ui';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 
 const TYPE_SCALES = [CTypeScale.Small, CTypeScale.Medium, CTypeScale.Large, CTypeScale.XLarge, CTypeScale.XXLarge];
 

@@ -1,8 +1,8 @@
 import type { ContentResolved } from 'clients';
 import { CToastType, CVideoPlayerController } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import { ReaderTimers } from '../ilvo_course/reader_timers';
 
 export const IlvoVideoStrings = { loadError: 'Não foi possível carregar o vídeo' } as const;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import type { YoutubePlayerSettings } from './embedded_video_address';
 
 /** The player's own numbers for what it is doing. */

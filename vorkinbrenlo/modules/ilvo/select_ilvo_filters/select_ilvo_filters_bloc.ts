@@ -1,5 +1,5 @@
 import type { IlvoFilter, IlvoFilterOption } from 'clients';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 
 /** What the student asked of one filter sheet when it closed. */
 export type SelectIlvoFiltersAction = { readonly confirm: true } | { readonly openFilter: IlvoFilter };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CBottomSheetContent, CButton, CText, CTextVariant, CThemeColorType, useSheetRoute } from 'talvo_mobile_ui';
+import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { SelectIlvoFiltersKeys, SelectIlvoFiltersStrings } from './constants/strings';
 import type { SelectIlvoFiltersBloc } from './select_ilvo_filters_bloc';
 import { IlvoFilterItem } from './widgets/ilvo_filter_item';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import { IlvoTextScale, IlvoTextScaleConv } from '../models/ilvo_text_scale';
 
 /** Where the text size is kept: the secure key store's book text-size key. */

@@ -10,7 +10,7 @@ import {
   CTextVariant,
   designSystemIcons,
 } from 'talvo_mobile_ui';
-import { useListenable } from '../../../shared/utils/use_listenable';
+import { useListenable } from '../../../foundation/use_listenable';
 import type { IlvoTextScale } from '../models/ilvo_text_scale';
 import { TextScaleKeys, TextScaleStrings } from './constants/strings';
 import { TextScaleBottomSheetBloc } from './text_scale_bottom_sheet_bloc';

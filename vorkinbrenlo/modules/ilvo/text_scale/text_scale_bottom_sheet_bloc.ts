@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { ILVO_TEXT_SCALES, type IlvoTextScale } from '../models/ilvo_text_scale';
 
 const LAST = ILVO_TEXT_SCALES.length - 1;

@@ -1,6 +1,6 @@
 import { type IlvoTextSelection, IlvoTextSelectionType } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { TextSelectionStrings as Strings } from './constants/strings';
 import { MarkWrites } from './mark_writes';
 import type { Toasts } from './marks_reader';

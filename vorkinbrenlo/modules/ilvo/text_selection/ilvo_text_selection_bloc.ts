@@ -1,5 +1,5 @@
 import type { IlvoTextSelection, IlvoTextSelectionType } from 'clients';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { ItemMarks, SpecialContentSelection } from '../external_content/item_marks';
 import { ReaderTimers } from '../ilvo_course/reader_timers';
 import { ChapterMarkStore } from './chapter_mark_store';

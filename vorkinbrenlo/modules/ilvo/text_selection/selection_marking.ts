@@ -1,5 +1,5 @@
 import { IlvoTextSelection, IlvoTextSelectionData, IlvoTextSelectionNote, IlvoTextSelectionType } from 'clients';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { SpecialContentSelection } from '../external_content/item_marks';
 import type { ChapterMarkStore } from './chapter_mark_store';
 import { keepNoteUntilSaved } from './keep_note_until_saved';

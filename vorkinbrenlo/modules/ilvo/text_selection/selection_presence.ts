@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 
 /**
  * Whether the student holds a selection of the book's text. It tells only the views that unfold with a selection,

@@ -1,5 +1,5 @@
 import { IlvoContentMode, type IlvoTextSelection, IlvoTextSelectionDataColor, IlvoTextSelectionType } from 'clients';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { markOf } from './mark_of';
 import type { BlockTextSelection, MarksReader } from './marks_reader';
 import { SelectionPresence } from './selection_presence';

@@ -1,5 +1,5 @@
 import type { AppRouter } from '../../../core/router/app_router';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { Folder } from '../models/folder';
 import { QuestionsRoutes } from '../routes/questions_routes';
 import type { AddQuestionsNotebookViewContract } from './add_questions_notebook_contract';

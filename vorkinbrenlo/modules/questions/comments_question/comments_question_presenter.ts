@@ -1,5 +1,5 @@
 import type { AppRouter } from '../../../core/router/app_router';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { Comment } from '../models/comment';
 import type { CommentsQuestionRepositoryListener, CommentsQuestionViewContract } from './comments_question_contract';
 import type { CommentsQuestionInteractor } from './comments_question_interactor';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CBackButton, GlyphIcon, Text, TextVariant, Toast, ToastType, talvocons } from 'talvo_mobile_ui';
-import { useListenable } from '../../../shared/utils/use_listenable';
+import { useListenable } from '../../../foundation/use_listenable';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
 import { useScrollOffset } from '../../../shared/widgets/flexible_app_bar/use_scroll_offset';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';

@@ -1,8 +1,8 @@
 import { TextFieldResources } from 'talvo_mobile_ui';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import { DraftField } from '../../../shared/utils/draft_field';
 import type { InputError } from '../../../shared/utils/input_error';
-import { unawaited } from '../../../shared/utils/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { Comment } from '../models/comment';
 import type { Question } from '../models/question';

@@ -1,5 +1,5 @@
 import { type BreadcrumbParams, Toast, ToastType } from 'talvo_mobile_ui';
-import type { DurationMs } from '../../../shared/utils/duration_extension';
+import type { DurationMs } from '../../../foundation/duration_extension';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { Notebook } from '../models/notebook';
 import {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'talvo_mobile_ui';
+import { useListenable } from '../../../foundation/use_listenable';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { FolderLocation } from '../shared/folder_location/folder_location';
 import { FormAppBar } from '../shared/name_form/form_app_bar';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'talvo_mobile_ui';
+import { useListenable } from '../../../foundation/use_listenable';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { FormAppBar } from '../shared/name_form/form_app_bar';
 import { NamePage } from '../shared/name_form/name_page';
 import { CreateNotebookStrings } from './constants/strings';

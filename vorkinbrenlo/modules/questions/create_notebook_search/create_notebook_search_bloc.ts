@@ -1,9 +1,9 @@
 import type { QuestionSearchFilter } from 'clients';
 import { type BreadcrumbParams, TextFieldResources, Toast, ToastType } from 'talvo_mobile_ui';
 import type { AppRouter } from '../../../core/router/app_router';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import type { DurationMs } from '../../../shared/utils/duration_extension';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import type { DurationMs } from '../../../foundation/duration_extension';
+import { unawaited } from '../../../foundation/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { CreateNotebookSearchArguments } from '../models/create_notebook_search_arguments';
 import type { Folder } from '../models/folder';

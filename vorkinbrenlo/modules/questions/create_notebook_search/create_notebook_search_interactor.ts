@@ -1,4 +1,4 @@
-import type { DurationMs } from '../../../shared/utils/duration_extension';
+import type { DurationMs } from '../../../foundation/duration_extension';
 import type { InputError } from '../../../shared/utils/input_error';
 import type { QuestionsSearchSummary } from '../models/questions_search_summary';
 import type { QuestionsSearchSummaryItem } from '../models/questions_search_summary_item';

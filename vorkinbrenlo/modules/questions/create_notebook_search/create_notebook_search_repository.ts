@@ -1,5 +1,5 @@
 import type { BffClient, QuestionSearchFilter } from 'clients';
-import type { DurationMs } from '../../../shared/utils/duration_extension';
+import type { DurationMs } from '../../../foundation/duration_extension';
 import type { Folder } from '../models/folder';
 import type { QuestionsSearchSummary } from '../models/questions_search_summary';
 import { NotebookFormsRepository } from '../shared/name_form/notebook_forms_repository';

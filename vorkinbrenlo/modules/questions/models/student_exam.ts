@@ -1,5 +1,5 @@
 import { dateTimeConverter, type Subitems, type StudentExam as WireStudentExam } from 'clients';
-import type { DurationMs } from '../../../shared/utils/duration_extension';
+import type { DurationMs } from '../../../foundation/duration_extension';
 import { notebookEntryFields } from './notebook';
 import { SubItem, type SubItemFields } from './sub_item';
 import { Topic } from './topic';

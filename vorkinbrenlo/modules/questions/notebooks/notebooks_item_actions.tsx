@@ -6,8 +6,8 @@ import {
   type TalvoconsCodePoint,
   talvocons,
 } from 'talvo_mobile_ui';
+import { unawaited } from '../../../foundation/unawaited';
 import type { SharedThemeColors } from '../../../shared/theme/shared_theme_colors';
-import { unawaited } from '../../../shared/utils/unawaited';
 import {
   type AppSheetContext,
   showAppBottomSheet,

@@ -2,7 +2,7 @@ import { type DevBackend, startDevBackend, TEST_TOKEN } from 'clients/test_suppo
 import { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
-import { setUnawaitedErrorHandler } from '../../../shared/utils/unawaited';
+import { setUnawaitedErrorHandler } from '../../../foundation/unawaited';
 import { Folder } from '../models/folder';
 import { FolderItemSort, FolderItemSortDirection, FolderItemSortMode } from '../models/folder_item_sort';
 import { FolderItemsFilter } from '../models/folder_items_filter';

@@ -1,8 +1,8 @@
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { AppRoute } from '../../../core/router/app_route';
 import type { AppRouter } from '../../../core/router/app_router';
+import { unawaited } from '../../../foundation/unawaited';
 import type { TextSharer } from '../../../shared/utils/text_sharer';
-import { unawaited } from '../../../shared/utils/unawaited';
 import type { Folder } from '../models/folder';
 import { type FolderItemSort, FolderItemSortDirection, FolderItemSortMode } from '../models/folder_item_sort';
 import { FolderItemsFilter } from '../models/folder_items_filter';

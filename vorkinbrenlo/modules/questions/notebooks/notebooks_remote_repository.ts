@@ -1,6 +1,6 @@
 import { type BffClient, SystemMaintenanceException, UnknownError } from 'clients';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { QuestionsEvents } from '../analytics/questions_events';
 import { Folder } from '../models/folder';
 import { StudentExam } from '../models/student_exam';

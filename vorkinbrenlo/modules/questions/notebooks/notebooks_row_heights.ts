@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { Folder } from '../models/folder';
 import { StudentExam } from '../models/student_exam';
 import type { SubItem } from '../models/sub_item';

@@ -1,6 +1,6 @@
 import { BreadcrumbParams, Toast, ToastType } from 'talvo_mobile_ui';
 import { animationDuration } from '../../../foundation/animation_duration';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { Folder } from '../models/folder';
 import { FolderItemsFilter } from '../models/folder_items_filter';

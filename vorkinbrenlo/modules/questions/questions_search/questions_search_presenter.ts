@@ -1,7 +1,7 @@
 import { QuestionSearchFilter } from 'clients';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { AppRouter } from '../../../core/router/app_router';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { CreateNotebookSearchArguments } from '../models/create_notebook_search_arguments';
 import { NotebookType } from '../models/notebook_type';
 import type { QuestionsSearchFilter } from '../models/questions_search_filter';

@@ -2,7 +2,7 @@ import { type BffClient, type QuestionSearchFilter, SystemMaintenanceException }
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { QuestionsEvents } from '../analytics/questions_events';
 import type { NotebookType } from '../models/notebook_type';
 import { QuestionsSearchFilter } from '../models/questions_search_filter';

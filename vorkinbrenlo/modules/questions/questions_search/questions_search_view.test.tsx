@@ -6,7 +6,7 @@ import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import { Configuration } from '../../../core/configurations/configuration';
 import { Vertical } from '../../../core/configurations/vertical';
-import { setUnawaitedErrorHandler } from '../../../shared/utils/unawaited';
+import { setUnawaitedErrorHandler } from '../../../foundation/unawaited';
 import { renderAppWidget } from '../../../shared/widgets/testing/render_app_widget';
 import { RecordingRouter } from '../notebooks/test_support/recording_router';
 import { QuestionsSearchStrings } from './constants/strings';

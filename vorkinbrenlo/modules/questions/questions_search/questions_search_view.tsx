@@ -14,9 +14,9 @@ import {
   useTheme,
 } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
+import { unawaited } from '../../../foundation/unawaited';
+import { useListenable } from '../../../foundation/use_listenable';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
-import { unawaited } from '../../../shared/utils/unawaited';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { showAppBottomSheet, useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { QuestionsSearchStrings } from './constants/strings';

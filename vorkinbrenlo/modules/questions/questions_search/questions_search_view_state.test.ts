@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { BreadcrumbParams, Toast } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
-import { setUnawaitedErrorHandler } from '../../../shared/utils/unawaited';
+import { setUnawaitedErrorHandler } from '../../../foundation/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { CreateNotebookSearchArguments } from '../models/create_notebook_search_arguments';
 import { NotebookType } from '../models/notebook_type';

@@ -1,5 +1,5 @@
 import { type BreadcrumbParams, Toast, ToastType } from 'talvo_mobile_ui';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { QuestionsSearchFilter } from '../models/questions_search_filter';
 import type { QuestionsSearchIgnoreItem } from '../models/questions_search_ignore_item';

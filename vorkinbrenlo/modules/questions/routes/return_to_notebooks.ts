@@ -1,6 +1,6 @@
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { AppRouter } from '../../../core/router/app_router';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { QuestionsRoutes } from './questions_routes';
 
 /** What the screen opened from the notebooks closes with once a notebook or an exam was saved: where it went. */

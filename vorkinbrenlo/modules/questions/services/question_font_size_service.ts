@@ -1,5 +1,5 @@
 import { SecureStorage, SecureStorageKeys } from '../../../core/secure_storage/secure_storage';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import {
   DEFAULT_QUESTIONS_FONT_SIZE,
   QUESTIONS_FONT_SIZES,

@@ -1,5 +1,5 @@
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { QuestionsEvents } from '../analytics/questions_events';
 import type { QuestionsFontSize } from '../models/questions_font_size';
 import type { QuestionFontStyleService } from '../services/question_font_size_service';

@@ -1,5 +1,5 @@
 import { RadioTextState, ToastType } from 'talvo_mobile_ui';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { Alternative } from '../models/alternative';
 import type { Question } from '../models/question';
 import type { Solved } from '../models/solved';

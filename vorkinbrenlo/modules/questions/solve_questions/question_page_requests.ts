@@ -1,5 +1,5 @@
 import { ToastType } from 'talvo_mobile_ui';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { Notebook } from '../models/notebook';
 import { SolveQuestionsStrings } from './constants/strings';

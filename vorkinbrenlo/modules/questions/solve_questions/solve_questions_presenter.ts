@@ -1,8 +1,8 @@
 import { CToastType } from 'talvo_mobile_ui';
 import type { AppRouter } from '../../../core/router/app_router';
 import type { ToastController } from '../../../core/toast/toast_controller';
+import { unawaited } from '../../../foundation/unawaited';
 import { platformTextSharer, type TextSharer } from '../../../shared/utils/text_sharer';
-import { unawaited } from '../../../shared/utils/unawaited';
 import type { ViewBinding } from '../../../shared/utils/view_binding';
 import type { Alternative } from '../models/alternative';
 import type { Question } from '../models/question';

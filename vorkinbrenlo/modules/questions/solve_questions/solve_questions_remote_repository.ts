@@ -2,7 +2,7 @@ import { type BffClient, QUESTIONS_PAGE_SIZE, type QuestionList, UnknownError } 
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import { Logger } from '../../../core/logging/logger';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { QuestionsEvents } from '../analytics/questions_events';
 import type { Alternative } from '../models/alternative';
 import { Notebook } from '../models/notebook';

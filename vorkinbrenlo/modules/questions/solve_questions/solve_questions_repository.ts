@@ -1,5 +1,5 @@
 import type { BffClient, QuestionList } from 'clients';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { Alternative } from '../models/alternative';
 import type { Notebook } from '../models/notebook';
 import type { Question } from '../models/question';

@@ -5,10 +5,10 @@ import { CBackButton, Text, TextVariant, Toast, useCTheme } from 'talvo_mobile_u
 import { Logger } from '../../../core/logging/logger';
 import { useRouteControls } from '../../../core/router/route_context';
 import { useBackGuard } from '../../../core/router/use_back_guard';
+import { Broadcast } from '../../../foundation/broadcast';
+import { useListenable } from '../../../foundation/use_listenable';
 import { type SharedThemeColors, sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
-import { Broadcast } from '../../../shared/utils/broadcast';
-import { useListenable } from '../../../shared/utils/use_listenable';
 import { showAppBottomSheet, useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { FadeInUp } from '../../../shared/widgets/entrance_animations/fade_in_up';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';

@@ -1,4 +1,4 @@
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { Alternative } from '../models/alternative';
 import type { Notebook } from '../models/notebook';

@@ -1,6 +1,6 @@
 import { KnownError } from 'clients';
 import { Logger } from '../../../core/logging/logger';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { Choice, UnsentAnswersRepository } from './unsent_answers_repository';
 
 /** The exam cannot be finished while some of its answers have not reached the backend. */

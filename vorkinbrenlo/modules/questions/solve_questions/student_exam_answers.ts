@@ -1,5 +1,5 @@
 import { Logger } from '../../../core/logging/logger';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { Alternative } from '../models/alternative';
 import type { Question } from '../models/question';
 import type { StudentExam } from '../models/student_exam';

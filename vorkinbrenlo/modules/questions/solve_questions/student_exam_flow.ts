@@ -1,6 +1,6 @@
 import { ToastType } from 'talvo_mobile_ui';
 import { Logger } from '../../../core/logging/logger';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { Notebook } from '../models/notebook';
 import { StudentExam } from '../models/student_exam';
 import { SolveQuestionsStrings } from './constants/strings';

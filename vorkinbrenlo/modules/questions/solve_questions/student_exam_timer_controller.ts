@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import type { DurationMs } from '../../../shared/utils/duration_extension';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import type { DurationMs } from '../../../foundation/duration_extension';
 import type { StudentExam } from '../models/student_exam';
 
 const TICK_MS = 1000;

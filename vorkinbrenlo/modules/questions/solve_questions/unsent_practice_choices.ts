@@ -1,5 +1,5 @@
 import { Logger } from '../../../core/logging/logger';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { UnsentAnswersRepository } from './unsent_answers_repository';
 
 /** Where the failed choices are kept on the device; without one they last as long as the screen. */

@@ -1,6 +1,6 @@
 import { Logger } from '../../../core/logging/logger';
 import type { AppRouter } from '../../../core/router/app_router';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { ViewBinding } from '../../../shared/utils/view_binding';
 import type { StudentExam } from '../models/student_exam';
 import { QuestionsRoutes } from '../routes/questions_routes';

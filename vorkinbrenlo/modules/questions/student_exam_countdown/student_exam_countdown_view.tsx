@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FontFamilies, Text, TextVariant, Toast, useCTheme } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
 import { animationDuration } from '../../../foundation/animation_duration';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { StudentExam } from '../models/student_exam';
 import { StudentExamCountdownStrings } from './constants/strings';
 import type { StudentExamCountdownViewContract } from './student_exam_countdown_contract';

@@ -2,8 +2,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Text, TextVariant, Toast, useCTheme } from 'talvo_mobile_ui';
-import { unawaited } from '../../../shared/utils/unawaited';
-import { useListenable } from '../../../shared/utils/use_listenable';
+import { unawaited } from '../../../foundation/unawaited';
+import { useListenable } from '../../../foundation/use_listenable';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import {
   EXPANDABLE_APP_BAR_EXPANDED_HEIGHT,

@@ -1,6 +1,6 @@
 import type { StudentExamRankingEntry } from 'clients';
-import { ChangeNotifier } from '../../../shared/utils/change_notifier';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { unawaited } from '../../../foundation/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { StudentExamRankingViewContract } from './student_exam_ranking_contract';
 import type { StudentExamRankingPresenter } from './student_exam_ranking_presenter';

@@ -1,4 +1,4 @@
-import { DurationExtension, type DurationMs } from '../../../shared/utils/duration_extension';
+import { DurationExtension, type DurationMs } from '../../../foundation/duration_extension';
 
 /** A saved listening position of a track of an album. */
 export class Playback {

@@ -1,5 +1,5 @@
 import type { BffClient, MobileBffClient } from 'clients';
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { Album } from '../models/album';
 import { IlvoData } from '../models/ilvo_data';
 import type { Playback } from '../models/playback';

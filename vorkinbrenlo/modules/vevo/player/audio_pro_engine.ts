@@ -1,4 +1,4 @@
-import { Broadcast } from '../../../shared/utils/broadcast';
+import { Broadcast } from '../../../foundation/broadcast';
 import {
   type AudioEngine,
   AudioSourceError,

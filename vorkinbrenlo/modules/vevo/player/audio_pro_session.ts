@@ -1,4 +1,4 @@
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { AudioProEngine } from './audio_pro_engine';
 import {
   type AudioInterruption,

@@ -1,4 +1,4 @@
-import { Broadcast } from '../../../shared/utils/broadcast';
+import { Broadcast } from '../../../foundation/broadcast';
 import { type AudioEngine, AudioSourceError, type EngineEvent, LoadInterruptedError, ProcessingState } from './types';
 
 type PendingLoad = { readonly reject: (error: Error) => void; readonly detach: () => void };

@@ -1,4 +1,4 @@
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { MediaButton } from './types';
 
 // Presses of the headset's one button within this window count as one gesture.

@@ -1,4 +1,4 @@
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { MediaItem } from './media_item';
 import type { PlaybackState } from './playback_state';
 import type { Subscription } from './player_change_streams';

@@ -1,4 +1,4 @@
-import { Broadcast } from '../../../shared/utils/broadcast';
+import { Broadcast } from '../../../foundation/broadcast';
 import type { FavoriteState } from '../models/favorite_state';
 import type { HeardState } from '../models/heard_state';
 import type { Playback } from '../models/playback';

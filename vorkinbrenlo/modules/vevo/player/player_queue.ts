@@ -1,4 +1,4 @@
-import { unawaited } from '../../../shared/utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import type { Album } from '../models/album';
 import { FavoriteState } from '../models/favorite_state';
 import { HeardState } from '../models/heard_state';

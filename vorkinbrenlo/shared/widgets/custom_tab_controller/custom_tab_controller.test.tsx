@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { useListenable } from '../../utils/use_listenable';
+import { useListenable } from '../../../foundation/use_listenable';
 import { CustomTabController } from './custom_tab_controller';
 import { CustomTabControllerProvider } from './custom_tab_controller_provider';
 import { TabController, useTabController } from './tab_controller';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { ChangeNotifier } from '../../utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 
 /** The chosen tab of a tab bar and its pages; notifies when the choice changes. */
 export class TabController extends ChangeNotifier {

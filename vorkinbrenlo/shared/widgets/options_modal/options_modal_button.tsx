@@ -10,7 +10,7 @@ import {
   talvocons,
   useTheme,
 } from 'talvo_mobile_ui';
-import { unawaited } from '../../utils/unawaited';
+import { unawaited } from '../../../foundation/unawaited';
 import { showAppBottomSheet, useAppSheetContext } from '../app_bottom_sheet/show_app_bottom_sheet';
 import type { OptionProps } from './option';
 import { buttonTintForBrightness, optionsModalBackground, optionsModalTextColor } from './options_modal_colors';

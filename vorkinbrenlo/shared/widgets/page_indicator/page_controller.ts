@@ -1,5 +1,5 @@
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { ChangeNotifier } from '../../utils/change_notifier';
+import { ChangeNotifier } from '../../../foundation/change_notifier';
 
 /** The position of a horizontally paged scroll view, in pages; notifies as it scrolls. */
 export class PageController extends ChangeNotifier {

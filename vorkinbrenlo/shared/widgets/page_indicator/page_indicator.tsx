@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { accessibleState, type Color, useAnimatedNumber } from 'talvo_mobile_ui';
-import { useListenable } from '../../utils/use_listenable';
+import { useListenable } from '../../../foundation/use_listenable';
 import type { PageController } from './page_controller';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GlyphIcon, Spinner, talvocons, useCTheme } from 'talvo_mobile_ui';
-import { resolveShades } from '../../theme/shade_choice';
-import { useListenableValue } from '../../utils/use_listenable_value';
+import { resolveShades } from '../../../core/theme/shade_choice';
+import { useListenableValue } from '../../../foundation/use_listenable_value';
 import type { PlayPauseButtonController } from './play_pause_button_controller';
 import { PlayPauseButtonStrings } from './play_pause_button_strings';
 

@@ -1,4 +1,4 @@
-import { ListenableValue } from '../../utils/listenable_value';
+import { ListenableValue } from '../../../foundation/listenable_value';
 
 /** Whether a play/pause button shows playing, and whether its content is still loading. */
 export class PlayPauseButtonController {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ListenableValue } from '../../utils/listenable_value';
+import { ListenableValue } from '../../../foundation/listenable_value';
 import { PlayerStateController } from '../../utils/player_state_controller';
 import { PlayerViewState } from '../../utils/player_view_state';
 import { RecordingPlayer } from '../testing/recording_player';

@@ -10,7 +10,7 @@ import { Providers } from '../../../core/providers/core_providers';
 import { ProviderScopeView } from '../../../core/providers/provider_context';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { RouteContext, type RouteControls } from '../../../core/router/route_context';
-import { ListenableValue } from '../../utils/listenable_value';
+import { ListenableValue } from '../../../foundation/listenable_value';
 import { PlayerStateController, type PlayerStateDelegate } from '../../utils/player_state_controller';
 
 type Options = {

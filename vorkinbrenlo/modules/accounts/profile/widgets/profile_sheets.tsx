@@ -15,7 +15,7 @@ import {
   useTheme,
 } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../../core/toast/toast_controller';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import {
   type AppSheetContext,
   showAppBottomSheet,

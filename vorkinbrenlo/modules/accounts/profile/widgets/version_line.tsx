@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextVariant } from 'talvo_mobile_ui';
 import { readAppVersion } from '../../../../core/configurations/package_info';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import { ProfileStrings } from '../constants/strings';
 
 /** The installed version under the options, "Carregando..." until the package information answers. */

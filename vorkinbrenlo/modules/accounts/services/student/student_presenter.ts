@@ -1,6 +1,6 @@
 import type { Student } from '../../../../core/logged_user/student';
 import type { AppRouter } from '../../../../core/router/app_router';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { ViewBinding } from '../../../../shared/utils/view_binding';
 import type { StudentRepository } from './student_repository';
 import type { StudentViewContract } from './student_view_contract';

@@ -1,6 +1,6 @@
 import type { AccountsClient } from 'clients';
 import type { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { EmailConfirmationVariant } from './email_confirmation_variant';
 
 /** Asks for the activation e-mail again and reports the screen's events. */

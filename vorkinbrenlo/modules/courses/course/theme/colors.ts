@@ -1,5 +1,5 @@
 import { type Color, type CTheme, withOpacity } from 'talvo_mobile_ui';
-import { pickShade, resolveShades } from '../../../../shared/theme/shade_choice';
+import { pickShade, resolveShades } from '../../../../core/theme/shade_choice';
 
 const TABLE = {
   /** What is done or favourite. */

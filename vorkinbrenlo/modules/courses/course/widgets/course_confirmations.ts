@@ -1,4 +1,4 @@
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { AppSheetContext } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { ConfirmationModalSettings } from '../../../../shared/widgets/confirmation_modal/confirmation_modal_settings';
 import { showConfirmationModal } from '../../../../shared/widgets/confirmation_modal/show_confirmation_modal';

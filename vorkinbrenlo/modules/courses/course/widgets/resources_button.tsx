@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet, Button, ScrollableSheet, useCTheme } from 'talvo_mobile_ui';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { Course } from '../../models/course';
 import type { CourseClass } from '../../models/course_class';
 import type { CourseClassContent } from '../../models/course_class_content';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet, Button, EdgeInsets, Text, TextVariant, useSheetRoute, useTheme } from 'talvo_mobile_ui';
+import { unawaited } from '../../../../foundation/unawaited';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
-import { unawaited } from '../../../../shared/utils/unawaited';
 import { useInsets } from '../../shared/use_insets';
 import { MyCoursesOfflineKeys, MyCoursesOfflineStrings } from '../constants/strings';
 

@@ -4,8 +4,8 @@ import { DownloadStatus, downloadStatusText, isRunning } from '../../../../core/
 import { Logger } from '../../../../core/logging/logger';
 import { DataSources } from '../../../../core/persistence/data_source';
 import type { PersistenceManager } from '../../../../core/persistence/persistence_manager';
-import { Broadcast } from '../../../../shared/utils/broadcast';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { Broadcast } from '../../../../foundation/broadcast';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { Course } from '../../models/course';
 import type { CourseClass } from '../../models/course_class';
 import { DownloadedVideo } from '../../models/downloaded_video';

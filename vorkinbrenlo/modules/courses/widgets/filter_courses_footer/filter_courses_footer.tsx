@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, talvocons, useTheme } from 'talvo_mobile_ui';
 import { Providers } from '../../../../core/providers/core_providers';
 import { useProvided } from '../../../../core/providers/provider_context';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import { HomeKeys, HomeStrings } from '../../home/constants/strings';
 import { myCoursesThemeColors } from '../../home/theme/colors';
 import type { CourseFilterSelection } from '../../select_filters/course_filter_selection';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CIconButton, CText, CTextVariant, CToggle, designSystemIcons, useCTheme } from 'talvo_mobile_ui';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import { IlvoCourseKeys } from '../constants/keys';
 import { IlvoCourseStrings } from '../constants/strings';
 import type { IlvoCourseBloc } from '../ilvo_course_bloc';

@@ -11,8 +11,8 @@ import {
   designSystemIcons,
   useCTheme,
 } from 'talvo_mobile_ui';
+import { unawaited } from '../../../../foundation/unawaited';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
-import { unawaited } from '../../../../shared/utils/unawaited';
 import { IlvoCourseKeys } from '../constants/keys';
 import { IlvoCourseStrings } from '../constants/strings';
 import type { IlvoCourseBloc } from '../ilvo_course_bloc';

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import { CSpinner, CText, CTextVariant } from 'talvo_mobile_ui';
-import { unawaited } from '../../../../shared/utils/unawaited';
-import { useListenable } from '../../../../shared/utils/use_listenable';
+import { unawaited } from '../../../../foundation/unawaited';
+import { useListenable } from '../../../../foundation/use_listenable';
 import { ErrorMessageWidget } from '../../../../shared/widgets/error_message/error_message_widget';
 import { MarksListKeys, TextSelectionStrings } from '../../text_selection/constants/strings';
 import type { IlvoTextSelectionBloc } from '../../text_selection/ilvo_text_selection_bloc';

@@ -2,7 +2,7 @@ import { type IlvoChapterItem, IlvoViewContentMode, type TiptapContentNode } fro
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import { ReferenceBottomsheet } from '../../modals/reference/reference_bottom_sheet_content';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import { BookSelectionHost } from '../../text_selection/selection_host/book_selection_host';

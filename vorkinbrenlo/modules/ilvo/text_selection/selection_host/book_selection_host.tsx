@@ -1,7 +1,7 @@
 import type { IlvoViewContentMode } from 'clients';
 import type { ReactNode } from 'react';
-import { unawaited } from '../../../../shared/utils/unawaited';
-import { useListenable } from '../../../../shared/utils/use_listenable';
+import { unawaited } from '../../../../foundation/unawaited';
+import { useListenable } from '../../../../foundation/use_listenable';
 import type { DomSelection } from '../dom/dom_selection_layer';
 import type { BlockTextSelection, IlvoTextSelectionBloc } from '../ilvo_text_selection_bloc';
 import { SelectionHost } from './selection_host';

@@ -1,5 +1,5 @@
 import type { CTheme } from 'talvo_mobile_ui';
-import { resolveShades } from '../../../../shared/theme/shade_choice';
+import { resolveShades } from '../../../../core/theme/shade_choice';
 
 /** The colours of the selection toolbar and menu, by brightness. */
 export function selectionColors(theme: CTheme) {

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accessibleState, CIcon, CIconSize, CText, designSystemIcons, useCTheme } from 'talvo_mobile_ui';
 import { animationDuration } from '../../../../foundation/animation_duration';
-import { useListenable } from '../../../../shared/utils/use_listenable';
+import { useListenable } from '../../../../foundation/use_listenable';
 import { COLOR_NAMES } from '../../modals/color_select/color_select_bottom_sheet';
 import { IlvoSelectionColor, MARK_COLOR_ORDER } from '../../theme/tiptap_colors';
 import { SelectionToolbarKeys } from '../constants/keys';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { animationDuration } from '../../../../foundation/animation_duration';
-import type { ChangeNotifier } from '../../../../shared/utils/change_notifier';
-import { useListenable } from '../../../../shared/utils/use_listenable';
+import type { ChangeNotifier } from '../../../../foundation/change_notifier';
+import { useListenable } from '../../../../foundation/use_listenable';
 import type { IlvoTextSelectionBloc } from '../ilvo_text_selection_bloc';
 import { useKeepSelectionOnPress } from './keep_selection_on_press';
 import { SelectionToolbar } from './selection_toolbar';

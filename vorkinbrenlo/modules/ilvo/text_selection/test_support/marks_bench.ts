@@ -1,6 +1,6 @@
 import { type IlvoTextSelectionDataColor as Color, IlvoViewContentMode, MobileBffClient } from 'clients';
 import type { DevBackend } from 'clients/test_support/dev_backend';
-import { ChangeNotifier } from '../../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../../foundation/change_notifier';
 import { IlvoTextSelectionBloc, type MarkSheets, type TextSelectionOption } from '../ilvo_text_selection_bloc';
 import { TextSelectionRepository } from '../text_selection_repository';
 

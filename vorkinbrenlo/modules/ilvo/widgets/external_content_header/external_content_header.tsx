@@ -2,7 +2,7 @@ import { IlvoBlockType, IlvoTextSelectionDataType, IlvoTextSelectionType } from 
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Color, designSystemIcons, GlyphIcon, type IconGlyph, useCTheme } from 'talvo_mobile_ui';
-import { useListenable } from '../../../../shared/utils/use_listenable';
+import { useListenable } from '../../../../foundation/use_listenable';
 import type { IlvoSelectionOptions } from '../../external_content/ilvo_selection_options';
 import type { ItemMarks } from '../../external_content/item_marks';
 import { getHeaderButtonColor, getHeaderButtonIconColor } from '../../theme/header_colors';

@@ -11,8 +11,8 @@ import {
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useCTheme } from 'talvo_mobile_ui';
-import { unawaited } from '../../../../shared/utils/unawaited';
-import { useListenable } from '../../../../shared/utils/use_listenable';
+import { unawaited } from '../../../../foundation/unawaited';
+import { useListenable } from '../../../../foundation/use_listenable';
 import type { IlvoExternalContentLauncherBloc } from '../../external_content/ilvo_external_content_launcher_bloc';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import type { BlockTextSelection, IlvoTextSelectionBloc } from '../../text_selection/ilvo_text_selection_bloc';

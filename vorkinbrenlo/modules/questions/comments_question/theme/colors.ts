@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { type Color, type CTheme, useTheme, withOpacity } from 'talvo_mobile_ui';
-import { resolveShades, type ShadeChoice } from '../../../../shared/theme/shade_choice';
+import { resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
 
 const TABLE = {
   viewBackground: ['grey', '500', '100'],

@@ -14,7 +14,7 @@ import {
   toTextStyle,
   useSheetRoute,
 } from 'talvo_mobile_ui';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import {
   type AppSheetContext,
   showAppBottomSheet,

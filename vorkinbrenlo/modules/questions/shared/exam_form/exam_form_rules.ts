@@ -1,4 +1,4 @@
-import type { DurationMs } from '../../../../shared/utils/duration_extension';
+import type { DurationMs } from '../../../../foundation/duration_extension';
 import type { InputError } from '../../../../shared/utils/input_error';
 import { validateName } from '../name_form/validate_name';
 

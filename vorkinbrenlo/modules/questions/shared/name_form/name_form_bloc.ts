@@ -1,5 +1,5 @@
 import { TextFieldResources, Toast, ToastType } from 'talvo_mobile_ui';
-import { ChangeNotifier } from '../../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../../foundation/change_notifier';
 import type { InputError } from '../../../../shared/utils/input_error';
 import { ContainerState } from '../../../../shared/widgets/multi_state_container/container_state';
 import type { Folder } from '../../models/folder';

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'talvo_mobile_ui';
+import { useListenable } from '../../../../foundation/use_listenable';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
-import { useListenable } from '../../../../shared/utils/use_listenable';
 import { MultiStateContainer } from '../../../../shared/widgets/multi_state_container/multi_state_container';
 import { FormAppBar } from './form_app_bar';
 import type { NameFormBloc } from './name_form_bloc';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
-import type { DurationMs } from '../../../../shared/utils/duration_extension';
+import type { DurationMs } from '../../../../foundation/duration_extension';
 import { ExamDurationStrings } from '../constants/strings';
 
 const INFO_ICON = talvocons(0xe073);

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { GlyphIcon, Text, TextVariant, talvocons, useTheme, withOpacity } from 'talvo_mobile_ui';
-import type { DurationMs } from '../../../../shared/utils/duration_extension';
+import type { DurationMs } from '../../../../foundation/duration_extension';
 
 const CLOCK_ICON = talvocons(0xe02b);
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibleState, GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import type { DurationMs } from '../../../../foundation/duration_extension';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
-import type { DurationMs } from '../../../../shared/utils/duration_extension';
 import { ExamDurationStrings } from '../constants/strings';
 
 const MINUS_ICON = talvocons(0xe07f);

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SkeletonLoading, Text, TextVariant } from 'talvo_mobile_ui';
+import { useListenableValue } from '../../../../foundation/use_listenable_value';
 import type { SharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
-import { useListenableValue } from '../../../../shared/utils/use_listenable_value';
 import { ErrorStateContainer } from '../../../../shared/widgets/error_views/error_state_container';
 import { NotebooksStrings } from '../../notebooks/constants/strings';
 import { StartStudentExamStrings } from '../constants/strings';

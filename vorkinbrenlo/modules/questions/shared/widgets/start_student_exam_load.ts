@@ -1,4 +1,4 @@
-import { ListenableValue } from '../../../../shared/utils/listenable_value';
+import { ListenableValue } from '../../../../foundation/listenable_value';
 import type { StudentExam } from '../../models/student_exam';
 
 /** Where the start sheet's exam is: on its way, at hand, or failed (with a retry that asks again). */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { type Color, type CTheme, useTheme, withOpacity } from 'talvo_mobile_ui';
-import { pickShade, resolveShades, type ShadeChoice } from '../../../../shared/theme/shade_choice';
+import { pickShade, resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
 
 const OPAQUE = {
   viewBackground: ['grey', '500', '100'],

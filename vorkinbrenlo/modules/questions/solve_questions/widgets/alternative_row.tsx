@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibleState, GlyphIcon, HtmlView, type TypeScale, talvocons, useTheme } from 'talvo_mobile_ui';
-import type { Broadcast } from '../../../../shared/utils/broadcast';
+import type { Broadcast } from '../../../../foundation/broadcast';
 import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import type { Alternative } from '../../models/alternative';
 import { SolveQuestionsDimens } from '../constants/solve_questions_dimens';

@@ -14,7 +14,7 @@ import {
   talvocons,
   useSheetRoute,
 } from 'talvo_mobile_ui';
-import { useListenable } from '../../../../shared/utils/use_listenable';
+import { useListenable } from '../../../../foundation/use_listenable';
 import { ContainerState } from '../../../../shared/widgets/multi_state_container/container_state';
 import { Notebook } from '../../models/notebook';
 import type { Question } from '../../models/question';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { HtmlView, type TypeScale } from 'talvo_mobile_ui';
-import type { Broadcast } from '../../../../shared/utils/broadcast';
+import type { Broadcast } from '../../../../foundation/broadcast';
 import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import type { Question } from '../../models/question';
 import { useSolveQuestionsThemeColors } from '../theme/colors';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibleState, type Color, GlyphIcon, SkeletonLoading, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { Question } from '../../models/question';
 import { SolveQuestionsStrings } from '../constants/strings';
 import type { SolveQuestionsPresenter } from '../solve_questions_presenter';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useListenable } from '../../../../shared/utils/use_listenable';
+import { useListenable } from '../../../../foundation/use_listenable';
 import { DurationDisplay } from '../../shared/widgets/duration_display';
 import type { StudentExamTimerController } from '../student_exam_timer_controller';
 

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { animationDuration } from '../../../../foundation/animation_duration';
-import type { Broadcast } from '../../../../shared/utils/broadcast';
+import type { Broadcast } from '../../../../foundation/broadcast';
 
 const SETTLE_MS = 200;
 // A slide must go this far sideways before it counts, and fails once it goes this far up or down: the question's

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../shared/utils/change_notifier';
-import { useListenable } from '../../../../shared/utils/use_listenable';
+import { ChangeNotifier } from '../../../../foundation/change_notifier';
+import { useListenable } from '../../../../foundation/use_listenable';
 import { FinishReason } from '../finish_reason';
 import type { StudentExamTimerController } from '../student_exam_timer_controller';
 

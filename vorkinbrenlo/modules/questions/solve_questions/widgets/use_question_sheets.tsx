@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { BottomSheet, EdgeInsets } from 'talvo_mobile_ui';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { SharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
-import { unawaited } from '../../../../shared/utils/unawaited';
 import {
   type AppSheetContext,
   showAppBottomSheet,

@@ -1,4 +1,4 @@
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { Album } from '../../models/album';
 import type { AlbumHeardState } from '../../models/album_heard_state';
 import type { FavoriteState } from '../../models/favorite_state';

@@ -1,7 +1,7 @@
 import { hasConnectivity } from '../../../../core/connectivity/connection';
 import type { ConnectivityManager } from '../../../../core/connectivity/connectivity_manager';
 import { DownloadStatus } from '../../../../core/downloads/download_status';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { ViewBinding } from '../../../../shared/utils/view_binding';
 import type { Album } from '../../models/album';
 import { HeardState } from '../../models/heard_state';

@@ -1,4 +1,4 @@
-import { Broadcast } from '../../../../shared/utils/broadcast';
+import { Broadcast } from '../../../../foundation/broadcast';
 import { type AudioEngine, AudioSourceError, type EngineEvent, LoadInterruptedError, ProcessingState } from '../types';
 
 type PendingLoad = { readonly uri: string; readonly settle: (error?: Error) => void };

@@ -1,4 +1,4 @@
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { ViewBinding } from '../../../../shared/utils/view_binding';
 import type { Album } from '../../models/album';
 import type { Track } from '../../models/track';

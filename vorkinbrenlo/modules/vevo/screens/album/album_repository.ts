@@ -1,6 +1,6 @@
 import { NotFoundException } from 'clients';
 import { Logger } from '../../../../core/logging/logger';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import { Album } from '../../models/album';
 import type { VevoDownloadManager } from '../../services/downloads/vevo_download_manager';
 import type { AlbumLocalRepository } from './album_local_repository';

@@ -1,6 +1,6 @@
 import { DownloadButtonController, DownloadButtonState } from 'talvo_mobile_ui';
-import { ChangeNotifier } from '../../../../shared/utils/change_notifier';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { ChangeNotifier } from '../../../../foundation/change_notifier';
+import { unawaited } from '../../../../foundation/unawaited';
 import { ContainerState } from '../../../../shared/widgets/multi_state_container/container_state';
 import type { AlbumOptionsPresenter } from '../../domains/album_options/album_options_presenter';
 import {

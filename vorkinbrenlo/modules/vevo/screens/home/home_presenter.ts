@@ -1,5 +1,5 @@
 import type { AppRouter } from '../../../../core/router/app_router';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { Shelf } from '../../models/shelf';
 import { VevoRoutes } from '../../routes/vevo_routes';
 import { AlbumViewArguments } from '../album/album_view_arguments';

@@ -1,6 +1,6 @@
 import { type BffClient, SystemMaintenanceException } from 'clients';
 import type { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import { VevoEvents } from '../../analytics/vevo_events';
 import { ShelfExtension } from '../../models/shelf';
 import type { HomePresenter } from './home_presenter';

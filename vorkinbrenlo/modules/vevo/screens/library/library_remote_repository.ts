@@ -1,6 +1,6 @@
 import { type BffClient, VEVO_FAVORITES_PAGE_SIZE } from 'clients';
 import type { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import { VevoEvents } from '../../analytics/vevo_events';
 import { Album } from '../../models/album';
 import { AlbumList } from './album_list';

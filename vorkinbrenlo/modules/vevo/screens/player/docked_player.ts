@@ -1,6 +1,6 @@
+import { unawaited } from '../../../../foundation/unawaited';
 import type { PlayerShutdownSettings, PlayerStateDelegate } from '../../../../shared/utils/player_state_controller';
 import { PlayerViewState } from '../../../../shared/utils/player_view_state';
-import { unawaited } from '../../../../shared/utils/unawaited';
 import type { AlbumOptionsPresenter } from '../../domains/album_options/album_options_presenter';
 import {
   type AlbumOptionsViewContract,

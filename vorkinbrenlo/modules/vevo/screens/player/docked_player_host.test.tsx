@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { ListenableValue } from '../../../../shared/utils/listenable_value';
+import { ListenableValue } from '../../../../foundation/listenable_value';
 import {
   type PlayerStateControllerValue,
   type PlayerStateDelegate,

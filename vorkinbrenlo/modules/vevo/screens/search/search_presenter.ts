@@ -1,5 +1,5 @@
 import type { AppRouter } from '../../../../core/router/app_router';
-import { unawaited } from '../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../foundation/unawaited';
 import type { SearchResult } from '../../models/search_result';
 import type { Track } from '../../models/track';
 import { VevoRoutes } from '../../routes/vevo_routes';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../../foundation/change_notifier';
 import type { TrackOptionsPresenter } from '../../domains/track_options/track_options_presenter';
 import { SearchResult } from '../../models/search_result';
 import type { SearchViewContract } from './search_contract';

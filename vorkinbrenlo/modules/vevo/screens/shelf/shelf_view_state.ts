@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../../foundation/change_notifier';
 import { ContainerState } from '../../../../shared/widgets/multi_state_container/container_state';
 import type { AlbumOptionsPresenter } from '../../domains/album_options/album_options_presenter';
 import {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type CTheme, Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
-import { pickShade } from '../../../../shared/theme/shade_choice';
+import { pickShade } from '../../../../core/theme/shade_choice';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { ThemedSvg } from '../../../../shared/widgets/themed_svg/themed_svg';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadDesignSystemFonts } from 'talvo_mobile_ui';
-import { Broadcast } from '../../../../shared/utils/broadcast';
+import { Broadcast } from '../../../../foundation/broadcast';
 import { renderAppWidget } from '../../../../shared/widgets/testing/render_app_widget';
 import { Album } from '../../models/album';
 import { Playback } from '../../models/playback';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type Color, type CTheme, GlyphIcon, Spinner, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
-import { pickShade } from '../../../../shared/theme/shade_choice';
-import { DurationExtension } from '../../../../shared/utils/duration_extension';
+import { pickShade } from '../../../../core/theme/shade_choice';
+import { DurationExtension } from '../../../../foundation/duration_extension';
 import { PlayPauseButton } from '../../../../shared/widgets/play_pause_button/play_pause_button';
 import { PlaybackProgressBar } from '../../../../shared/widgets/playback_progress_bar/playback_progress_bar';
 import type { Album } from '../../models/album';

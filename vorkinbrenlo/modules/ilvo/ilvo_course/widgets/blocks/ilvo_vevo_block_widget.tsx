@@ -10,7 +10,7 @@ import {
   talvocons,
   useCTheme,
 } from 'talvo_mobile_ui';
-import { unawaited } from '../../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../../foundation/unawaited';
 import { PlaybackProgressBar } from '../../../../../shared/widgets/playback_progress_bar/playback_progress_bar';
 import { IlvoCourseKeys } from '../../constants/keys';
 import { IlvoCourseStrings } from '../../constants/strings';

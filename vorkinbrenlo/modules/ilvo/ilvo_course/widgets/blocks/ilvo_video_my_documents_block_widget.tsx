@@ -1,8 +1,8 @@
 import { IlvoBlockType, type VideoMyDocumentsBlock } from 'clients';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CSpinner, CVideoPlayer, designSystemIcons, GlyphIcon, useCTheme } from 'talvo_mobile_ui';
-import { unawaited } from '../../../../../shared/utils/unawaited';
-import { useListenable } from '../../../../../shared/utils/use_listenable';
+import { unawaited } from '../../../../../foundation/unawaited';
+import { useListenable } from '../../../../../foundation/use_listenable';
 import { IlvoCourseKeys } from '../../constants/keys';
 import { IlvoCourseStrings } from '../../constants/strings';
 import { useIlvoReader } from '../../ilvo_reader_context';

@@ -1,7 +1,7 @@
 import type { YoutubeBlock } from 'clients';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../../../../../core/configurations/build_settings';
-import { useListenable } from '../../../../../shared/utils/use_listenable';
+import { useListenable } from '../../../../../foundation/use_listenable';
 import { embedPageOrigin } from '../../../ilvo_videos/embedded_player_frame';
 import { youtubeEmbedAddress } from '../../../ilvo_videos/embedded_video_address';
 import type { YoutubePlayerController } from '../../../ilvo_videos/youtube_player_controller';

@@ -1,7 +1,7 @@
 import { type IlvoBlock, type IlvoBlockType, IlvoTextSelectionDataType, IlvoTextSelectionType } from 'clients';
 import type { ReactNode } from 'react';
-import { unawaited } from '../../../../../shared/utils/unawaited';
-import { useListenable } from '../../../../../shared/utils/use_listenable';
+import { unawaited } from '../../../../../foundation/unawaited';
+import { useListenable } from '../../../../../foundation/use_listenable';
 import { SelectableContentWrapper } from '../../../widgets/selectable_content_wrapper/selectable_content_wrapper';
 import { useIlvoReader } from '../../ilvo_reader_context';
 

@@ -9,7 +9,7 @@ import {
 } from 'clients';
 import { SvgXml } from 'react-native-svg';
 import type { AssetReader } from '../../../../../core/assets/asset_reader';
-import { ChangeNotifier } from '../../../../../shared/utils/change_notifier';
+import { ChangeNotifier } from '../../../../../foundation/change_notifier';
 import { renderAppWidget } from '../../../../../shared/widgets/testing/render_app_widget';
 import type { IlvoExternalContentLauncherBloc } from '../../../external_content/ilvo_external_content_launcher_bloc';
 import { IlvoTextScale } from '../../../models/ilvo_text_scale';

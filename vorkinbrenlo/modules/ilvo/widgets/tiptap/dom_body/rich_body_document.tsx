@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CThemeProvider, loadDesignSystemFonts } from 'talvo_mobile_ui';
 import type { Vertical } from '../../../../../core/configurations/vertical';
 import { cThemeOf } from '../../../../../core/theme/get_c_theme';
-import { unawaited } from '../../../../../shared/utils/unawaited';
+import { unawaited } from '../../../../../foundation/unawaited';
 import type { IlvoTextScale } from '../../../models/ilvo_text_scale';
 import type { DomSelection } from '../../../text_selection/dom/dom_selection_layer';
 import { SelectableBlock } from '../../../text_selection/selectable_block/selectable_block';

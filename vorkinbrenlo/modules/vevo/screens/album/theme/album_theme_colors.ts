@@ -1,5 +1,5 @@
 import type { Color, CTheme } from 'talvo_mobile_ui';
-import { resolveShades } from '../../../../../shared/theme/shade_choice';
+import { resolveShades } from '../../../../../core/theme/shade_choice';
 import { sharedThemeColors } from '../../../../../shared/theme/shared_theme_colors';
 
 const TABLE = {

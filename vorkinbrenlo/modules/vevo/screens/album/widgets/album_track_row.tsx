@@ -3,7 +3,7 @@ import { accessibleState, CIconButton, DownloadButton, Text, TextVariant, talvoc
 import { hasConnectivity } from '../../../../../core/connectivity/connection';
 import type { ConnectivityManager } from '../../../../../core/connectivity/connectivity_manager';
 import { useConnection } from '../../../../../core/connectivity/use_connection';
-import { DurationExtension } from '../../../../../shared/utils/duration_extension';
+import { DurationExtension } from '../../../../../foundation/duration_extension';
 import { useAppSheetContext } from '../../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { PlayPauseButton } from '../../../../../shared/widgets/play_pause_button/play_pause_button';
 import { PlaybackProgressBar } from '../../../../../shared/widgets/playback_progress_bar/playback_progress_bar';

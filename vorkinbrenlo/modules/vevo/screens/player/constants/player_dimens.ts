@@ -1,4 +1,4 @@
-import type { DurationMs } from '../../../../../shared/utils/duration_extension';
+import type { DurationMs } from '../../../../../foundation/duration_extension';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -1,6 +1,6 @@
 import type { Color, CTheme } from 'talvo_mobile_ui';
 import { withOpacity } from 'talvo_mobile_ui';
-import { pickShade, resolveShades, type ShadeChoice } from '../../../../../shared/theme/shade_choice';
+import { pickShade, resolveShades, type ShadeChoice } from '../../../../../core/theme/shade_choice';
 
 const TABLE = {
   background: ['grey', '300', '000'],

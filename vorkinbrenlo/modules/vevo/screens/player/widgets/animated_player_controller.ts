@@ -1,5 +1,5 @@
-import { Broadcast } from '../../../../../shared/utils/broadcast';
-import { ListenableValue } from '../../../../../shared/utils/listenable_value';
+import { Broadcast } from '../../../../../foundation/broadcast';
+import { ListenableValue } from '../../../../../foundation/listenable_value';
 import { PlayerViewState } from '../../../../../shared/utils/player_view_state';
 
 /** The docked player's view state, the one before it, and the height the screens below keep free for it. */

@@ -1,4 +1,4 @@
-import { ListenableValue } from '../../../../../shared/utils/listenable_value';
+import { ListenableValue } from '../../../../../foundation/listenable_value';
 
 /** The speed the player's button shows, and whether the button takes taps. */
 export class PlaybackSpeedController {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
-import { useListenableValue } from '../../../../../shared/utils/use_listenable_value';
+import { useListenableValue } from '../../../../../foundation/use_listenable_value';
 import { PlayerStrings } from '../constants/player_strings';
 import { playerThemeColors } from '../theme/player_theme_colors';
 import type { PlaybackSpeedController } from './playback_speed_controller';

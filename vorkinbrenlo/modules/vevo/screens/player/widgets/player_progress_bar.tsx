@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TextVariant, useTheme } from 'talvo_mobile_ui';
-import { DurationExtension } from '../../../../../shared/utils/duration_extension';
-import { useListenableValue } from '../../../../../shared/utils/use_listenable_value';
+import { DurationExtension } from '../../../../../foundation/duration_extension';
+import { useListenableValue } from '../../../../../foundation/use_listenable_value';
 import { PlayerDimens } from '../constants/player_dimens';
 import { PlayerStrings } from '../constants/player_strings';
 import { playerThemeColors } from '../theme/player_theme_colors';

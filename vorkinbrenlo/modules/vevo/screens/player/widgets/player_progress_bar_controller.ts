@@ -1,5 +1,5 @@
-import type { DurationMs } from '../../../../../shared/utils/duration_extension';
-import { ListenableValue } from '../../../../../shared/utils/listenable_value';
+import type { DurationMs } from '../../../../../foundation/duration_extension';
+import { ListenableValue } from '../../../../../foundation/listenable_value';
 
 const wholeSeconds = (ms: DurationMs) => Math.trunc(ms / 1000);
 

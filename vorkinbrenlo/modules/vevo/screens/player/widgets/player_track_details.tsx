@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { GlyphIcon, Spinner, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { useListenableValue } from '../../../../../foundation/use_listenable_value';
 import { SharedThemeAssets } from '../../../../../shared/theme/shared_theme_assets';
-import { useListenableValue } from '../../../../../shared/utils/use_listenable_value';
 import { ThemedSvg } from '../../../../../shared/widgets/themed_svg/themed_svg';
 import { PlayerStrings } from '../constants/player_strings';
 import { playerThemeColors } from '../theme/player_theme_colors';

@@ -1,4 +1,4 @@
-import { ListenableValue } from '../../../../../shared/utils/listenable_value';
+import { ListenableValue } from '../../../../../foundation/listenable_value';
 
 /** The values the bar and the full view show about the current track, each followed by its own view. */
 export class TrackDetailsController {

@@ -1,2 +1,0 @@
-// Moved to foundation/; this path goes once every importer uses the new one.
-export * from '../../foundation/unawaited';
