@@ -39,12 +39,12 @@ journey(
     // A download through the app's queue, then its removal after the question.
     await page.getByTestId('album_track_download_1001').click();
     await page
-      .locator('[data-testid="album_track_download_1001"][aria-label="Remover download"]')
+      .locator('[data-testid="album_track_download_1001"][aria-label^="Remover download"]')
       .waitFor({ timeout: 20_000 });
     await page.getByTestId('album_track_download_1001').click();
     await page.getByText('Tem certeza que deseja remover o download?').waitFor();
     await page.getByTestId('confirmation_modal_confirm').click();
-    await page.locator('[data-testid="album_track_download_1001"][aria-label="Baixar"]').waitFor({ timeout: 10_000 });
+    await page.locator('[data-testid="album_track_download_1001"][aria-label^="Baixar"]').waitFor({ timeout: 10_000 });
 
     const events = (await analyticsEvents(page)).map((event) => event.name);
     for (const name of ['album_detail', 'favoritou_album', 'download_vevo', 'remover_download']) {
@@ -68,7 +68,7 @@ journey(
     await page.getByTestId('album_content').waitFor({ timeout: 20_000 });
     await page.getByTestId('album_track_download_1011').click();
     await page
-      .locator('[data-testid="album_track_download_1011"][aria-label="Remover download"]')
+      .locator('[data-testid="album_track_download_1011"][aria-label^="Remover download"]')
       .waitFor({ timeout: 20_000 });
 
     offline = true;

@@ -73,7 +73,7 @@ journey(
     await page.getByTestId('album_track_download_1011').click();
     // Back to the home menu once the download record is there: the library lists the album.
     await page
-      .locator('[data-testid="album_track_download_1011"][aria-label="Remover download"]')
+      .locator('[data-testid="album_track_download_1011"][aria-label^="Remover download"]')
       .waitFor({ timeout: 20_000 });
     await page.goBack();
     await page.getByTestId('my_library').click();

@@ -140,7 +140,7 @@ journey(
     await page.getByTestId('course_shelf_3').getByTestId('my_courses_item_card').first().click();
     await page.getByTestId('course_class_0_title').click();
     await page.getByTestId('course_video_download_0').click();
-    await page.waitForSelector('[data-testid="course_video_download_0"][aria-label="Remover download"]', {
+    await page.waitForSelector('[data-testid="course_video_download_0"][aria-label^="Remover download"]', {
       timeout: 20_000,
     });
     check((await readDownloadedFile(page, 'course/videos/v111.mp4')) !== undefined, 'the video is on the device');

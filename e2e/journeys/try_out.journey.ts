@@ -76,7 +76,7 @@ journey(
     );
     await page.getByTestId('album_track_download_1001').click();
     await page
-      .locator('[data-testid="album_track_download_1001"][aria-label="Remover download"]')
+      .locator('[data-testid="album_track_download_1001"][aria-label^="Remover download"]')
       .waitFor({ timeout: 20_000 });
     await page.goBack();
     await page.goBack();
