@@ -79,9 +79,9 @@ journey(
     await page.getByText('Média de 4 minutos por questão').waitFor();
     await page.getByTestId('create_exam_button').click();
     await page.getByText('Escolha onde o simulado será criado').waitFor();
-    await page.getByRole('button', { name: 'Ciências da natureza' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Ciências da natureza', exact: true }).click({ timeout: 10_000 });
     await page.getByTestId('folder_location_breadcrumb').getByText('Ciências da natureza').waitFor();
-    await page.getByRole('button', { name: 'Cinemática' }).waitFor();
+    await page.getByRole('button', { name: 'Cinemática', exact: true }).waitFor();
     await page.getByTestId('create_folder').click();
 
     await page.getByText('Seu simulado foi criado!').waitFor({ timeout: 10_000 });

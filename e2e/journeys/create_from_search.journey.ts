@@ -28,7 +28,7 @@ journey(
 
     await page.getByTestId('create_notebook_search').click();
     await page.getByText('Escolha onde a lista será criada').waitFor();
-    await page.getByRole('button', { name: 'Ciências da natureza' }).click();
+    await page.getByRole('button', { name: 'Ciências da natureza', exact: true }).click();
     await page.getByTestId('folder_location_breadcrumb').getByText('Ciências da natureza').waitFor();
     await page.getByTestId('create_folder').click();
 
@@ -63,7 +63,7 @@ journey(
     await page.getByTestId('average_time_per_question').waitFor();
     await page.getByTestId('create_notebook_search').click();
     await page.getByText('Escolha onde o simulado será criado').waitFor();
-    await page.getByRole('button', { name: 'Ciências da natureza' }).waitFor();
+    await page.getByRole('button', { name: 'Ciências da natureza', exact: true }).waitFor();
     await page.getByTestId('create_folder').click();
     await page
       .getByTestId(/^student_exam_item_card/)

@@ -26,7 +26,7 @@ async function waitForChosen(page: Page, ids: readonly string[], chosen: string)
 /** From the home menu to the exam's first question; an exam never started goes through its start sheet. */
 async function openExam(page: Page, start: boolean) {
   await page.getByTestId('notebooks_item').click({ timeout: 20_000 });
-  await page.getByRole('button', { name: EXAM }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: EXAM, exact: true }).click({ timeout: 20_000 });
   if (start) await page.getByTestId('start_student_exam_button').click({ timeout: 20_000 });
   await page.getByTestId('student_exam_timer').waitFor({ timeout: 20_000 });
   await page.getByTestId('question_q-01_scrollarea').waitFor({ timeout: 10_000 });

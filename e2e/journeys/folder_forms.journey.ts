@@ -20,7 +20,7 @@ journey(
     await page.getByTestId('name_folder').fill('Provas antigas');
     await page.getByTestId('create_folder').click();
     await page.getByText('Escolha onde a pasta será criada').waitFor();
-    await page.getByRole('button', { name: 'Ciências da natureza' }).waitFor();
+    await page.getByRole('button', { name: 'Ciências da natureza', exact: true }).waitFor();
     await saveAndWait(page, 'create_folder', 'create_folder_screen');
     await page.getByText('Sua pasta foi criada!').waitFor();
     await page.getByRole('button', { name: 'Provas antigas', exact: true }).waitFor();
@@ -55,7 +55,7 @@ journey(
     await saveAndWait(page, 'rename_folder', 'update_folder_screen');
     await itemAction(page, 'Provas 2023', 'move_folder');
     await page.getByText('Escolha onde a pasta será salva').waitFor();
-    await page.getByRole('button', { name: 'Ciências da natureza' }).click();
+    await page.getByRole('button', { name: 'Ciências da natureza', exact: true }).click();
     await page.getByTestId('folder_location_breadcrumb').getByText('Ciências da natureza').waitFor();
     await saveAndWait(page, 'create_folder', 'update_folder_screen');
 
@@ -76,7 +76,7 @@ journey(
     // After a reload the tree still holds every change.
     await page.reload();
     await page.getByTestId('notebooks_item').click({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Ciências da natureza' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Ciências da natureza', exact: true }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Provas 2023', exact: true }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Revisão ENEM 2024', exact: true }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Cópia de Revisão ENEM 2024', exact: true }).waitFor();

@@ -40,7 +40,7 @@ journey(
   async ({ page, appUrl }) => {
     await openSignedIn(page, appUrl);
     await page.getByTestId('notebooks_item').click();
-    const folder = page.getByRole('button', { name: 'Ciências da natureza' });
+    const folder = page.getByRole('button', { name: 'Ciências da natureza', exact: true });
     await folder.waitFor({ timeout: 15_000 });
     await page.context().setOffline(true);
     await folder.click();

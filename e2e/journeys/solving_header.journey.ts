@@ -116,7 +116,7 @@ journey(
 
     await itemAction(page, 'Simulado de matemática II', 'move_student_exam');
     await page.getByText('Escolha onde o simulado será salvo').waitFor();
-    await page.getByRole('button', { name: 'Ciências da natureza' }).click();
+    await page.getByRole('button', { name: 'Ciências da natureza', exact: true }).click();
     await page.getByTestId('folder_location_breadcrumb').getByText('Ciências da natureza').waitFor();
     await page.getByTestId('create_folder').last().click();
     await page.getByTestId('update_student_exam_screen').waitFor({ state: 'detached', timeout: 10_000 });

@@ -41,7 +41,7 @@ journey(
     await tutorialSeen(page);
     await openSignedIn(page, appUrl);
     await page.getByTestId('notebooks_item').click({ timeout: 20_000 });
-    await page.getByRole('button', { name: EXAM }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: EXAM, exact: true }).click({ timeout: 20_000 });
     await startThroughCountdown(page, '01 h : 30 m : 00 s', '5 questões');
 
     const starts = (await requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/exam-matematica/start'));
