@@ -66,7 +66,10 @@ journey(
       return top !== undefined && JSON.stringify(told?.args) === JSON.stringify([{ 'anchor-m-nota': top }]);
     });
     const anchorTop = await page.evaluate(() => document.getElementById('anchor-m-nota')?.getBoundingClientRect().top);
-    const tableBottom = await page.getByText('205').first().evaluate((cell) => cell.getBoundingClientRect().bottom);
+    const tableBottom = await page
+      .getByText('205')
+      .first()
+      .evaluate((cell) => cell.getBoundingClientRect().bottom);
     check(
       anchorTop !== undefined && anchorTop > tableBottom,
       `the anchor lies under the table (${anchorTop}, ${tableBottom})`,
