@@ -97,7 +97,9 @@ export function ProfileView({ state, onOpenOptions }: Props) {
             </View>
             <View style={styles.form}>
               <FadeInUp delay={1.5}>
-                <Text text={ProfileStrings.title} variant={TextVariant.h3} color={colors.formTitle} />
+                <View accessible accessibilityRole="header">
+                  <Text text={ProfileStrings.title} variant={TextVariant.h3} color={colors.formTitle} />
+                </View>
               </FadeInUp>
               <FadeInUp delay={2} style={styles.afterTitle}>
                 <CTextField

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { CBackButton, Text, TextVariant } from 'talvo_mobile_ui';
+import { CBackButton, concealedWhile, Text, TextVariant } from 'talvo_mobile_ui';
 import { animationDuration } from '../../../foundation/animation_duration';
 import type { SharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { RegistrationKeys, RegistrationStrings } from './constants/strings';
@@ -35,7 +35,8 @@ export function RegistrationAppBar({
       <View style={styles.back}>
         <CBackButton testID={RegistrationKeys.back} color={colors.backButton} onPress={onBack} />
       </View>
-      <Animated.View style={{ opacity }} importantForAccessibility={titleVisible ? 'auto' : 'no-hide-descendants'}>
+      {/* The form's own heading says the same while this one is faded out. */}
+      <Animated.View style={{ opacity }} {...concealedWhile(!titleVisible)}>
         <Text text={RegistrationStrings.title} variant={TextVariant.subtitle} color={colors.appBarTitle} />
       </Animated.View>
     </View>

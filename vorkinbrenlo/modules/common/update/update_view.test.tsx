@@ -59,7 +59,7 @@ describe('update screen', () => {
   test('a mandatory update shows the warning, its title and only the store button', async () => {
     renderScreen(mandatory);
     expect(screen.getByTestId('update_warning')).toBeTruthy();
-    expect(screen.getByText('Recado de atualização')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Recado de atualização' })).toBeTruthy();
     expect(screen.getByText('Atualizar na loja')).toBeTruthy();
     expect(screen.queryByText('Depois')).toBeNull();
     await flush();
@@ -68,7 +68,7 @@ describe('update screen', () => {
 
   test('updating opens the store each time and stays; postponing records the version and goes on', async () => {
     const { router, updateManager } = renderScreen(optional);
-    expect(screen.getByText('Atualização disponível')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Atualização disponível' })).toBeTruthy();
     expect(screen.queryByTestId('update_warning')).toBeNull();
     fireEvent.press(screen.getByText('Atualizar'));
     fireEvent.press(screen.getByText('Atualizar'));

@@ -34,12 +34,14 @@ export function UpdateView({ presenter, details }: Props) {
               <GlyphIcon icon={talvocons(0xe04c)} size={16} color={theme.red.shade300} />
             </View>
           )}
-          <Text
-            text={mandatory ? UpdateStrings.mandatoryTitle : UpdateStrings.optionalTitle}
-            variant={TextVariant.h3}
-            align="center"
-            color={textColor}
-          />
+          <View accessible accessibilityRole="header">
+            <Text
+              text={mandatory ? UpdateStrings.mandatoryTitle : UpdateStrings.optionalTitle}
+              variant={TextVariant.h3}
+              align="center"
+              color={textColor}
+            />
+          </View>
         </View>
         <ThemedSvg path={assets.appUpdateIllustration} style={styles.illustration} />
         <Text

@@ -43,7 +43,8 @@ export function OfflineCard({
   return (
     // Taps on the title or on the child's free space open the card too; the child's own controls take theirs first.
     <Pressable onPress={onTap} accessible={false} focusable={false} tabIndex={-1}>
-      <View accessibilityRole="header">
+      {/* A section of the screen it is drawn on, under that screen's own title. */}
+      <View accessible accessibilityRole="header" aria-level={2}>
         <Text text={title} variant={TextVariant.subtitle} color={titleColor} align="left" />
       </View>
       <Pressable

@@ -37,7 +37,8 @@ export function DesktopHeaderSliver({ name, imageUrl, onSelectProfile, scrolled 
     >
       <FadeInUp delay={0} style={styles.fill}>
         <View style={styles.row}>
-          <View style={styles.texts}>
+          {/* The greeting and the name are the screen's title, read as one heading. */}
+          <View style={styles.texts} accessible accessibilityRole="header">
             <View style={{ height: 24 * (1 - t), opacity: 1 - t, overflow: 'hidden' }} testID="desktop_greeting_box">
               <Text
                 allowFontScaling={false}

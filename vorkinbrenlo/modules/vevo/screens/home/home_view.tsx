@@ -95,7 +95,7 @@ export function HomeView({ state, presenter }: Props) {
         <CBackButton testID={HomeKeys.back} color={colors.backButton} onPress={goBack} />
       </View>
       <View style={styles.body}>
-        <View accessibilityRole="header">
+        <View accessible accessibilityRole="header">
           <Text text={HomeStrings.title} variant={TextVariant.h2} color={colors.title} align="left" />
         </View>
         {/* The entry only leads to the search screen, which takes the typing: the home keeps no focused field. */}

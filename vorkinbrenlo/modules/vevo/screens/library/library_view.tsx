@@ -156,7 +156,7 @@ export function LibraryView({ state, albumOptions }: Props) {
         <CBackButton testID={LibraryKeys.back} color={colors.backButton} onPress={goBack} />
       </View>
       <View style={{ backgroundColor: header }}>
-        <View style={styles.title} accessibilityRole="header">
+        <View style={styles.title} accessible accessibilityRole="header">
           <Text text={LibraryStrings.title} variant={TextVariant.h2} color={colors.title} align="left" />
         </View>
         {state.downloadsEnabled ? (

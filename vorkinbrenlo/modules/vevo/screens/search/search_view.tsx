@@ -31,7 +31,7 @@ export function SearchView({ state, player }: { state: SearchViewState; player: 
   }, [state]);
 
   const heading = (
-    <View accessibilityRole="header" style={styles.heading}>
+    <View accessible accessibilityRole="header" style={styles.heading}>
       <Text text={SearchStrings.resultsTitle} variant={TextVariant.h3} color={colors.title} align="left" />
     </View>
   );

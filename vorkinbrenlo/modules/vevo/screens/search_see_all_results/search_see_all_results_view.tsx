@@ -79,7 +79,7 @@ export function SearchSeeAllResultsView({ type, term, result, presenter, trackOp
       <View style={styles.bar}>
         <CBackButton testID={SearchSeeAllResultsKeys.back} color={colors.backButton} onPress={goBack} />
       </View>
-      <View style={styles.heading} accessibilityRole="header">
+      <View style={styles.heading} accessible accessibilityRole="header">
         <Text
           text={` '${term}' em ${SearchStrings.sectionWord[type]}`}
           variant={TextVariant.h2}

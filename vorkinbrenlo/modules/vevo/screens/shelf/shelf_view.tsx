@@ -74,7 +74,7 @@ export function ShelfView({ state, albumOptions }: Props) {
       </View>
       <View style={styles.body}>
         {state.shelf ? (
-          <View accessibilityRole="header">
+          <View accessible accessibilityRole="header">
             <Text text={state.shelf.title ?? ''} variant={TextVariant.h2} color={colors.title} align="left" />
           </View>
         ) : (

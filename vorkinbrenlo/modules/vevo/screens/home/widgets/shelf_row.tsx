@@ -28,7 +28,8 @@ export function ShelfRow({ shelf, onSeeAll, onSelectAlbum }: Props) {
   return (
     <View>
       <View style={styles.header}>
-        <View style={styles.title}>
+        {/* A section of the page, under the screen's own title. */}
+        <View style={styles.title} accessible accessibilityRole="header" aria-level={2}>
           <Text text={title} variant={TextVariant.subtitle} color={colors.title} numberOfLines={1} overflow="tail" />
         </View>
         {shelf.id === null ? null : (

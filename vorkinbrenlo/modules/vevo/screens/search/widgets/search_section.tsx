@@ -27,7 +27,7 @@ export function SearchSection<T>({
   if (items.length === 0) return null;
   return (
     <View testID={SearchKeys.section(type)} style={styles.section}>
-      <View style={styles.title} accessibilityRole="header">
+      <View style={styles.title} accessible accessibilityRole="header" aria-level={2}>
         <Text text={`${SearchStrings.sectionWord[type]} `} variant={TextVariant.subtitle} color={colors.title} />
         <Text
           testID={SearchKeys.sectionCount(type)}
