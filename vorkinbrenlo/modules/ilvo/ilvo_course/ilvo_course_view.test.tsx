@@ -81,7 +81,8 @@ function scrollPage(tab: Tab, y: number) {
 }
 
 async function showTab(tab: Tab) {
-  fireEvent.press(screen.getByTestId(TABS[tab]));
+  // Pressed as it is, folded or not: these tests follow the pages; what a folded header exposes is tested below.
+  fireEvent.press(screen.getByTestId(TABS[tab], { includeHiddenElements: true }));
   await screen.findByTestId(PAGES[tab]);
   // The reader's timers (loads, the item being read) settle.
   await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
@@ -179,11 +180,15 @@ test('a drag just after the reader took the page to the item last read is the st
 describe('the folded header', () => {
   /** How far the header is slid up, in pixels (its three bars are 168 high). */
   const headerSlidUp = () => {
-    const [shift] = StyleSheet.flatten(screen.getByTestId(Keys.header).props.style).transform as {
+    const header = screen.getByTestId(Keys.header, { includeHiddenElements: true });
+    const [shift] = StyleSheet.flatten(header.props.style).transform as {
       translateY: number;
     }[];
     return -shift.translateY;
   };
+
+  // Slid wholly away, its controls are out of the screen readers' reach (and, in the browser, of the Tab order).
+  const headerConcealed = () => screen.getByTestId(Keys.header, { includeHiddenElements: true }).props['aria-hidden'];
 
   test.each([
     { how: 'one small step back up (a wheel notch)', back: 70, slidUp: 0 },
@@ -191,11 +196,14 @@ describe('the folded header', () => {
     { how: 'a tremor of 2 pixels', back: 2, slidUp: 168 },
   ])('after reading on, $how: the header ends slid up by $slidUp', async ({ back, slidUp }) => {
     await openBook();
+    expect(headerConcealed()).toBe(false);
     scrollPage('complete', 1500);
     scrollPage('complete', 2000);
     expect(headerSlidUp()).toBe(168);
+    expect(headerConcealed()).toBe(true);
     scrollPage('complete', 2000 - back);
     expect(headerSlidUp()).toBe(slidUp);
+    expect(headerConcealed()).toBe(slidUp === 168);
   });
 
   test('fifteen small steps back keep the header in all along', async () => {

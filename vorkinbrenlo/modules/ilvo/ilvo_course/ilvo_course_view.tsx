@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CBackButton } from 'talvo_mobile_ui';
+import { CBackButton, concealedWhile } from 'talvo_mobile_ui';
 import { unawaited } from '../../../foundation/unawaited';
 import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
@@ -59,10 +59,13 @@ function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void
   const hidden = useRef(new Animated.Value(0)).current;
   const [header] = useState(() => new HeaderSlide());
   const drawn = useRef(0);
+  // A header slid wholly away keeps no Tab stop and is not read aloud; it redraws only when it folds or unfolds.
+  const [folded, setFolded] = useState(false);
   const show = (next: number) => {
     if (next === drawn.current) return;
     drawn.current = next;
     hidden.setValue(next);
+    setFolded(next >= headerHeight);
   };
   const slide = (delta: number, offset: number) => show(header.scroll(delta, offset, headerHeight));
   // The pages keep room at their foot for the floating chapter button, so their last lines scroll clear of it.
@@ -96,6 +99,7 @@ function LoadedBody({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: () => void
         )}
         <Animated.View
           testID={IlvoCourseKeys.header}
+          {...concealedWhile(folded)}
           style={[styles.header, { transform: [{ translateY: Animated.multiply(hidden, -1) }] }]}
         >
           <CourseAppBar bloc={bloc} onBack={onBack} />

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
+import { concealedWhile } from 'talvo_mobile_ui';
 import { animationDuration } from '../../../../foundation/animation_duration';
 import type { ChangeNotifier } from '../../../../foundation/change_notifier';
 import { useListenable } from '../../../../foundation/use_listenable';
@@ -37,7 +38,7 @@ export function SelectionToolbarFrame({ marks, reader }: { marks: IlvoTextSelect
     <Animated.View
       ref={frame}
       style={{ height: Animated.multiply(factor, height), overflow: 'hidden' }}
-      aria-hidden={!shown}
+      {...concealedWhile(!shown)}
       pointerEvents={shown ? 'box-none' : 'none'}
     >
       <View
