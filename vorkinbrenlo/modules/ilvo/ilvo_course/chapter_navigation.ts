@@ -18,6 +18,8 @@ export class ChapterNavigation {
     private readonly loading: Pick<IlvoCourseLoading, 'requestItemBlocks'>,
     private readonly hold: ReaderItemHold,
     private readonly timers: ReaderTimers,
+    /** Tells where the student was taken, so the item being read follows a jump without a scroll. */
+    private readonly reached: (path: string) => void,
   ) {}
 
   async navigateToItem(item: IlvoChapterItem): Promise<void> {
@@ -91,6 +93,8 @@ export class ChapterNavigation {
     this.host.currentChapterIndex = next;
     this.host.notifyListeners();
     this.scrollToTop();
+    const path = this.host.currentChapter?.path;
+    if (path !== undefined) this.reached(path);
   }
 
   openPreviousChapter(): void {
@@ -113,11 +117,13 @@ export class ChapterNavigation {
     if (!picked?.path) return;
     const index = this.chapterIndexOf(picked.path);
     if (index < 0) return;
-    if (index !== host.currentChapterIndex) {
+    const otherChapter = index !== host.currentChapterIndex;
+    if (otherChapter) {
       host.currentChapterIndex = index;
       host.notifyListeners();
-      await this.timers.wait(100);
     }
+    this.reached(picked.path);
+    if (otherChapter) await this.timers.wait(100);
     await this.scrollToItem(picked.path);
   }
 

@@ -363,6 +363,30 @@ describe('chapters', () => {
     expect(itemCalls(repository)).toEqual(['item i-11', 'item i-21']);
   });
 
+  // The chapter button shows the item being read: a jump that needs no scroll (the new chapter's page at its top,
+  // its layout not there yet) must still move it, and the backend hears of the new place once.
+  test.each<[string, string, (bloc: IlvoCourseBloc) => unknown, string]>([
+    ['an item of another chapter', '2.1', (bloc) => bloc.openChapterSelect(), '2.1'],
+    ['another chapter', '3', (bloc) => bloc.openChapterSelect(), '3.1'],
+    ['an item further on in the chapter', '1.3', (bloc) => bloc.openChapterSelect(), '1.3'],
+    ['the next chapter', '', (bloc) => bloc.openNextChapter(), '2.1'],
+  ])('a jump to %s makes it the item being read at once', async (_case, picked, jump, reading) => {
+    const { bloc, repository } = reader({ pick: (list) => list.find((entry) => entry.path === picked) });
+    await settle();
+    let shown: string | undefined;
+    bloc.addListener(() => {
+      shown ??= bloc.currentItemPath === reading ? reading : undefined;
+    });
+    const jumping = jump(bloc);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shown).toBe(reading);
+    await settle();
+    await jumping;
+    expect(bloc.currentItemPath).toBe(reading);
+    const id = `i-${reading.replace('.', '')}`;
+    expect(repository.saved.map((position) => position.documentId)).toEqual([id]);
+  });
+
   test('a picked chapter matching no chapter, or a dismissed sheet, changes nothing', async () => {
     const { bloc, page } = reader({ pick: () => undefined });
     await settle();

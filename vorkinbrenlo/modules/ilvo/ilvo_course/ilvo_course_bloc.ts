@@ -66,8 +66,10 @@ export class IlvoCourseBloc extends IlvoCourseFields {
   ) {
     super(courseId, layout);
     this.loading = new IlvoCourseLoading(this, repository, toasts, this.timers, (item) => this.navigateToItem(item));
-    this.chapters = new ChapterNavigation(this, navigation, this.loading, this.hold, this.timers);
     this.position = new ReaderPosition(this, repository, this.loading, this.hold, this.timers);
+    this.chapters = new ChapterNavigation(this, navigation, this.loading, this.hold, this.timers, (path) =>
+      this.position.reachedPath(path),
+    );
     unawaited(this.initialLoad());
   }
 

@@ -55,6 +55,21 @@ export class ReaderPosition {
     this.loadingDebouncer.debounce(() => unawaited(this.loading.handleLoading()));
   }
 
+  /**
+   * The reader took the student to `path` (an item, or a chapter: its first item): that is the item being read from
+   * now on, whether or not the page had to move to show it.
+   */
+  reachedPath(path: string): void {
+    const { host } = this;
+    const items = host.currentChapterItems ?? [];
+    const item = items.find((candidate) => candidate.path === path) ?? items.find((candidate) => candidate.path);
+    const reached = item?.path ?? path;
+    if (reached === host.currentItemPath) return;
+    host.currentItemPath = reached;
+    host.notifyFrame();
+    if (item?.itemId) unawaited(this.persistLastSeen(item.itemId));
+  }
+
   private async updateCurrentItemPath(): Promise<void> {
     const { host } = this;
     const page = host.currentPage;
