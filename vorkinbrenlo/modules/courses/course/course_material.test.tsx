@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
+import { StyleSheet } from 'react-native';
 import { ToastType } from 'talvo_mobile_ui';
 import { Connection } from '../../../core/connectivity/connection';
 import { PermissionStatus } from '../../../core/documents/types';
@@ -29,6 +30,18 @@ async function showResources() {
   fireEvent.press(screen.getByTestId('course_resources_button'));
   await settle();
   return screen.findByTestId('resources_available');
+}
+
+/** The room a sheet's panel keeps between its content and the sheet's left, top and right edges. */
+function panelMargins(testID: string) {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const side = (edge: 'paddingLeft' | 'paddingRight', axis: 'paddingHorizontal') =>
+    style[edge] ?? style[axis] ?? style.padding ?? 0;
+  return [
+    side('paddingLeft', 'paddingHorizontal'),
+    style.paddingTop ?? style.padding ?? 0,
+    side('paddingRight', 'paddingHorizontal'),
+  ];
 }
 
 const rowTexts = () =>
@@ -118,9 +131,13 @@ describe('the materials sheet', () => {
   test('two slides open the second sheet; its second row saves the numbered name', async () => {
     const { device } = await openClass(0);
     await showResources();
+    const first = panelMargins('resources_available');
     fireEvent.press(screen.getByTestId('course_resource_Slides'));
     await settle();
     expect(await screen.findByTestId('resources_by_type')).toBeTruthy();
+    // The first sheet's title and glyphs sat flush against its left edge, clipped by the corner.
+    expect(first).toEqual(panelMargins('resources_by_type'));
+    expect(Math.min(...first)).toBeGreaterThanOrEqual(16);
     expect(screen.getByText('Slides complementares')).toBeTruthy();
     fireEvent.press(screen.getByTestId('course_resource_item_1'));
     await settle(150);

@@ -97,7 +97,8 @@ function ResourceRow({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 24 },
+  // Both panels keep their title, rows and glyphs clear of the sheet's edges and rounded corners.
+  sheet: { padding: 18, paddingBottom: 24 },
   byType: { padding: 18 },
   heading: { gap: 8, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 16 },
