@@ -217,6 +217,14 @@ describe('the folded header', () => {
   });
 });
 
+test("the book's name heads the screen and each item's title heads its part of the chapter", async () => {
+  await openBook();
+  const level = (name: string) => screen.getByRole('header', { name }).props['aria-level'];
+  expect(level('Direito Constitucional Esquematizado')).toBe(1);
+  expect(level('1.1 Conceito e classificação')).toBe(2);
+  expect(level('1.2 Poder constituinte')).toBe(2);
+});
+
 test('the pages keep room at their foot for the chapter button, as tall as the button is laid out', async () => {
   await openBook();
   const room = (tab: Tab) =>

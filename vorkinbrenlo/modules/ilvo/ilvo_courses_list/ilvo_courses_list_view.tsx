@@ -75,7 +75,9 @@ function LoadedBody({ bloc }: { bloc: IlvoCoursesListBloc }) {
         }
         ListHeaderComponent={
           <View style={styles.header}>
-            <CText text={texts.title} variant={CTextVariant.h2} />
+            <View accessible accessibilityRole="header" aria-level={1}>
+              <CText text={texts.title} variant={CTextVariant.h2} />
+            </View>
             <CText
               text={StringUtils.formatPlural(texts.subtitle(count), count)}
               variant={CTextVariant.b3}

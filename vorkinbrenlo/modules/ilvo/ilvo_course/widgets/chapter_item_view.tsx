@@ -75,7 +75,9 @@ export const ChapterItemView = memo(function ChapterItemView(props: Props) {
       }}
     >
       <View style={styles.header}>
-        <CText text={`${item.path ?? ''} ${item.name ?? ''}`} variant={CTextVariant.h2} />
+        <View accessible accessibilityRole="header" aria-level={2}>
+          <CText text={`${item.path ?? ''} ${item.name ?? ''}`} variant={CTextVariant.h2} />
+        </View>
         {props.notice ? (
           <View style={styles.notice}>
             <CText text={props.notice} variant={CTextVariant.b2} textAlign="center" />

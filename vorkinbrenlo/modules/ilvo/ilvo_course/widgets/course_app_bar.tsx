@@ -35,7 +35,7 @@ export function CourseAppBar({ bloc, onBack }: { bloc: IlvoCourseBloc; onBack: (
         <View style={styles.backBox}>
           <CBackButton testID={IlvoCourseKeys.back} color={colors.appBarForeground} onPress={onBack} />
         </View>
-        <View style={styles.grow}>
+        <View style={styles.grow} accessible accessibilityRole="header" aria-level={1}>
           <CText
             testID={IlvoCourseKeys.title}
             text={bloc.courseDetails?.name ?? ''}
