@@ -102,6 +102,7 @@ export type { TextFieldStyle } from './v1/forms/text_field/text_field_style';
 export { TextFieldTheme } from './v1/forms/text_field/text_field_theme';
 export { TextFieldType } from './v1/forms/text_field/text_field_type';
 export type { TextInputFormatter } from './v1/forms/text_field/text_input_formatter';
+export { type GestureKit, gestures, loadGestures } from './v1/layouts/gestures/gesture_part';
 export type { HtmlViewProps } from './v1/layouts/html_view/html_view';
 export { HtmlView, loadHtmlView } from './v1/layouts/html_view/html_view_part';
 export { replaceToHigherResolutionImageUrl } from './v1/layouts/html_view/replace_to_higher_resolution_image_url';

@@ -1,2 +1,8 @@
-/** The books area's screens: a part of the browser bundle of its own, fetched when first opened. */
-export const loadIlvoScreens = (): Promise<typeof import('./ilvo_screens')> => import('./ilvo_screens');
+import { loadGestures } from 'talvo_mobile_ui';
+
+/**
+ * The books area's screens: a part of the browser bundle of their own, fetched when first opened, together with the
+ * gesture kit its full-screen pictures and tables zoom with.
+ */
+export const loadIlvoScreens = (): Promise<typeof import('./ilvo_screens')> =>
+  Promise.all([import('./ilvo_screens'), loadGestures()]).then(([screens]) => screens);

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-// By its path: the design system's entry would bring the gesture handler into the start of every screen.
-import { usePinchPan } from 'talvo_mobile_ui/src/v1/layouts/pinch_pan/use_pinch_pan';
+import { gestures } from 'talvo_mobile_ui';
 
 export interface ZoomPanViewProps {
   readonly minScale: number;
@@ -14,6 +12,7 @@ export interface ZoomPanViewProps {
 
 /** Follows pinch and pan on its content, keeping the scale between its two bounds. */
 export function ZoomPanView({ minScale, maxScale, children, style, testID }: ZoomPanViewProps) {
+  const { GestureDetector, usePinchPan } = gestures();
   const pinchPan = usePinchPan({ minScale, maxScale, gestureTestId: testID });
   return (
     <GestureDetector gesture={pinchPan.gesture}>

@@ -1,6 +1,5 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AccessibilityLabels } from '../../../v2/components/accessibility_labels';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
@@ -9,6 +8,7 @@ import { Button } from '../../buttons/button';
 import { Spinner } from '../../feedback/spinner';
 import { Text } from '../../tokens/text';
 import { TextVariant } from '../../tokens/text_variant';
+import { gestures } from '../gestures/gesture_part';
 import { ZoomableImage } from './zoomable_image';
 
 const WHITE = '#FFFFFF';
@@ -26,6 +26,7 @@ type Props = { url: string; onClose: () => void };
 /** A full-screen, zoomable view of one image, with a retry when it fails to load. */
 export function HtmlImagePreview({ url, onClose }: Props) {
   // A modal may be drawn outside the app's safe-area provider; there it has no inset to keep clear of.
+  const { GestureHandlerRootView } = gestures();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   // Every retry gives the image view a new key, so it is made anew and loads the image again.
   const [retries, setRetries] = useState(0);

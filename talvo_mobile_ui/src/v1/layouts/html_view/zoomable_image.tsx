@@ -1,6 +1,5 @@
 import { Animated, Image, StyleSheet } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import { usePinchPan } from '../pinch_pan/use_pinch_pan';
+import { gestures } from '../gestures/gesture_part';
 
 type Props = {
   url: string;
@@ -11,6 +10,7 @@ type Props = {
 
 /** A network image that follows pinch and pan; it never shrinks below its fitted size. */
 export function ZoomableImage({ url, onLoadStart, onLoad, onError }: Props) {
+  const { GestureDetector, usePinchPan } = gestures();
   const pinchPan = usePinchPan({ minScale: 1, maxScale: 5, gestureTestId: 'html_image_preview_image' });
   return (
     <GestureDetector gesture={pinchPan.gesture}>

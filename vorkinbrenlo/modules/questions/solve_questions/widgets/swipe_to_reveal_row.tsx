@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { gestures } from 'talvo_mobile_ui';
 import { animationDuration } from '../../../../foundation/animation_duration';
 import type { Broadcast } from '../../../../foundation/broadcast';
 
@@ -29,6 +29,7 @@ type Props = {
  * the row. Built on the gesture handler's pan, which also runs in the browser.
  */
 export function SwipeToRevealRow({ paneFraction, enabled, renderAction, closeSignal, gestureTestId, children }: Props) {
+  const { GestureDetector } = gestures();
   const [width, setWidth] = useState(0);
   const paneWidth = width * paneFraction;
   const offset = useRef(new Animated.Value(0)).current;
@@ -54,7 +55,8 @@ export function SwipeToRevealRow({ paneFraction, enabled, renderAction, closeSig
 
   const gesture = useMemo(() => {
     const clamp = (x: number) => Math.min(0, Math.max(-pane.current, x));
-    let pan = Gesture.Pan()
+    let pan = gestures()
+      .Gesture.Pan()
       .runOnJS(true)
       .enabled(enabled)
       .activeOffsetX([-ACTIVATE_PX, ACTIVATE_PX])

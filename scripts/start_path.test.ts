@@ -1,0 +1,21 @@
+import { startPath } from './start_path';
+
+// Read once: the walk parses every file the app reaches.
+const start = startPath();
+
+describe('what the browser build loads before its first screen', () => {
+  test.each([
+    ['the gesture handler', (file: string) => file === 'npm:react-native-gesture-handler'],
+    ['the pointer library under the gesture handler', (file: string) => /^npm:(@egjs\/)?hammerjs/.test(file)],
+    ['the gesture kit itself', (file: string) => file.endsWith('/gestures/gesture_kit.ts')],
+    ['the HTML renderer', (file: string) => file === 'talvo_mobile_ui/src/v1/layouts/html_view/html_view.tsx'],
+    ["an area's screens", (file: string) => /^vorkinbrenlo\/modules\/[^/]+\/routes\/[^/]+_screens\.tsx?$/.test(file)],
+  ])('holds no file of %s', (_what, forbidden) => {
+    expect([...start].filter(forbidden)).toEqual([]);
+  });
+
+  test('holds the first screens', () => {
+    expect(start).toContain('vorkinbrenlo/modules/accounts/login/login_container.tsx');
+    expect(start).toContain('vorkinbrenlo/modules/accounts/desktop/desktop_container.tsx');
+  });
+});
