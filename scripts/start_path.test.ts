@@ -9,6 +9,17 @@ describe('what the browser build loads before its first screen', () => {
     ['the pointer library under the gesture handler', (file: string) => /^npm:(@egjs\/)?hammerjs/.test(file)],
     ['the gesture kit itself', (file: string) => file.endsWith('/gestures/gesture_kit.ts')],
     ['the HTML renderer', (file: string) => file === 'talvo_mobile_ui/src/v1/layouts/html_view/html_view.tsx'],
+    [
+      'the accounts screens neither first screen is',
+      (file: string) =>
+        /modules\/accounts\/(registration|reset_password|profile|privacy|logout|email_confirmation_\w+|social_login_email_registration)\//.test(
+          file,
+        ),
+    ],
+    [
+      'support, update and static pages',
+      (file: string) => /modules\/common\/(support|update|external_content)\//.test(file),
+    ],
     ["an area's screens", (file: string) => /^vorkinbrenlo\/modules\/[^/]+\/routes\/[^/]+_screens\.tsx?$/.test(file)],
   ])('holds no file of %s', (_what, forbidden) => {
     expect([...start].filter(forbidden)).toEqual([]);

@@ -1,14 +1,19 @@
 import { AppRoute } from '../../../core/router/app_route';
+import { lazyArea } from '../../../core/router/lazy_area';
 import { DesktopContainer } from '../desktop/desktop_container';
-import { EmailConfirmationLoginContainer } from '../email_confirmation_login/email_confirmation_login_container';
-import { EmailConfirmationRegistrationContainer } from '../email_confirmation_registration/email_confirmation_registration_container';
 import { LoginContainer } from '../login/login_container';
-import { LogoutContainer } from '../logout/logout_container';
-import { PrivacyContainer } from '../privacy/privacy_container';
-import { ProfileContainer } from '../profile/profile_container';
-import { RegistrationContainer } from '../registration/registration_container';
-import { ResetPasswordContainer } from '../reset_password/reset_password_container';
-import { SocialLoginEmailRegistrationContainer } from '../social_login_email_registration/social_login_email_registration_container';
+import { loadAccountsScreens } from './load_accounts_screens';
+
+// The two first screens are drawn at once; the rest come with the area's part.
+const screens = lazyArea(loadAccountsScreens);
+const EmailConfirmationLoginContainer = screens((area) => area.EmailConfirmationLoginContainer);
+const EmailConfirmationRegistrationContainer = screens((area) => area.EmailConfirmationRegistrationContainer);
+const LogoutContainer = screens((area) => area.LogoutContainer);
+const PrivacyContainer = screens((area) => area.PrivacyContainer);
+const ProfileContainer = screens((area) => area.ProfileContainer);
+const RegistrationContainer = screens((area) => area.RegistrationContainer);
+const ResetPasswordContainer = screens((area) => area.ResetPasswordContainer);
+const SocialLoginEmailRegistrationContainer = screens((area) => area.SocialLoginEmailRegistrationContainer);
 
 /** Opens every screen of the accounts area; each call makes a new route, with the arguments given to it. */
 export const AccountsRoutes = {

@@ -3,10 +3,14 @@ import { BUILD_VERTICAL } from '../../../core/configurations/build_choice';
 import { Configuration } from '../../../core/configurations/configuration';
 import { VerticalExtension } from '../../../core/configurations/vertical_extension';
 import { AppRoute } from '../../../core/router/app_route';
+import { lazyArea } from '../../../core/router/lazy_area';
 import type { UpdateDetails } from '../../../core/update/update_details';
-import { ExternalContent } from '../external_content/external_content';
-import { SupportContainer } from '../support/support_container';
-import { UpdateContainer } from '../update/update_container';
+import { loadCommonScreens } from './load_common_screens';
+
+const screens = lazyArea(loadCommonScreens);
+const ExternalContent = screens((area) => area.ExternalContent);
+const SupportContainer = screens((area) => area.SupportContainer);
+const UpdateContainer = screens((area) => area.UpdateContainer);
 
 /** The address of a static page in the provider's file bucket. */
 export function staticFileURL(fileName: string): string {
