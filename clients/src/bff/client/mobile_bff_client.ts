@@ -3,17 +3,27 @@ import { FeaturesService } from '../features/features_service';
 import { ForumService } from '../forum/forum_service';
 import { IlvoServices } from '../ilvo/services/ilvo_services';
 
-/** The services of the "/bff-mobile" gateway, all on one configuration. */
+/**
+ * The services of the "/bff-mobile" gateway, all on one configuration. Each is made the first time it is read and
+ * kept, as the "/bff" client's are.
+ */
 export class MobileBffClient {
-  // Members are assigned in the constructor: field initializers would run before the `config` parameter property
-  // is set under Babel, and would see it undefined.
-  readonly ilvo: IlvoServices;
-  readonly features: FeaturesService;
-  readonly forum: ForumService;
+  private made: { ilvo?: IlvoServices; features?: FeaturesService; forum?: ForumService } = {};
 
-  constructor(readonly config: BffClientConfig) {
-    this.ilvo = new IlvoServices(config);
-    this.features = new FeaturesService(config);
-    this.forum = new ForumService(config);
+  constructor(readonly config: BffClientConfig) {}
+
+  get ilvo(): IlvoServices {
+    this.made.ilvo ??= new IlvoServices(this.config);
+    return this.made.ilvo;
+  }
+
+  get features(): FeaturesService {
+    this.made.features ??= new FeaturesService(this.config);
+    return this.made.features;
+  }
+
+  get forum(): ForumService {
+    this.made.forum ??= new ForumService(this.config);
+    return this.made.forum;
   }
 }
