@@ -24,6 +24,7 @@ module.exports = {
     '<rootDir>/talvo_mobile_ui',
     '<rootDir>/talvo_mobile_ui/jest.web.config.js',
     '<rootDir>/vorkinbrenlo',
+    '<rootDir>/vorkinbrenlo/jest.web.config.js',
     '<rootDir>/devserver',
     '<rootDir>/scripts',
   ],

@@ -25,5 +25,6 @@ module.exports = {
   ],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   transformIgnorePatterns,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/'],
+  // Drawn by the web project (jest.web.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '\\.dom\\.test\\.tsx$'],
 };

@@ -70,6 +70,10 @@ export const SolveQuestionsStrings = {
   nextQuestion: 'Próxima questão',
   strikeAlternative: (marker: string) => `Riscar alternativa ${marker}`,
   restoreAlternative: (marker: string) => `Restaurar alternativa ${marker}`,
+  alternatives: 'Alternativas',
+  /** What a screen reader says of an alternative the result marks, as its colour shows. */
+  alternativeCorrect: 'correta',
+  alternativeWrong: 'errada',
 
   /** The solving tutorial's pages and controls. */
   titlePage1: 'Descarte Alternativas',

@@ -12,6 +12,7 @@ import {
 import { useTween } from 'talvo_mobile_ui/src/v2/components/ctext_field/use_tween';
 import { animationDuration } from '../../../../foundation/animation_duration';
 import { SolveQuestionsDimens } from '../constants/solve_questions_dimens';
+import { SolveQuestionsStrings } from '../constants/strings';
 
 const CHANGE_MS = 100;
 
@@ -36,12 +37,20 @@ export function alternativeMarkerColors(
   return { background, border: background, letter: theme.grey.shade000 };
 }
 
+const VERDICTS: Partial<Record<RadioTextState, string>> = {
+  [RadioTextState.correct]: SolveQuestionsStrings.alternativeCorrect,
+  [RadioTextState.incorrect]: SolveQuestionsStrings.alternativeWrong,
+};
+
 /** Backgrounds that replace the theme's in the marked states. */
 export type MarkerStyle = Partial<Record<Exclude<RadioTextState, RadioTextState.unchecked>, Color>>;
 
 type Props = { text: string; state: RadioTextState; enabled: boolean; colors?: MarkerStyle; testID?: string };
 
-/** An alternative's lettered marker, whose colours tell its state; it takes no taps of its own. */
+/**
+ * An alternative's lettered marker, whose colours tell its state; it takes no taps of its own. A marker that tells
+ * right or wrong says so to screen readers too ("A, correta"), which then read it within the alternative's name.
+ */
 export function AlternativeMarker({ text, state, enabled, colors: style, testID }: Props) {
   const theme = useTheme();
   const colors = alternativeMarkerColors(theme, state, style);
@@ -50,10 +59,14 @@ export function AlternativeMarker({ text, state, enabled, colors: style, testID 
   const border = useTween(colors.border, ms);
   const letter = useTween(colors.letter, ms);
   const opacity = useTween(enabled ? 1 : SolveQuestionsDimens.struckOutOpacity, ms);
+  const verdict = VERDICTS[state];
   return (
     <Animated.View
       testID={testID}
       pointerEvents="none"
+      {...(verdict === undefined
+        ? {}
+        : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: `${text}, ${verdict}` })}
       style={[styles.box, { backgroundColor: background, borderColor: border, opacity }]}
     >
       <Animated.Text

@@ -13,6 +13,7 @@ import { SwipeToRevealRow } from './swipe_to_reveal_row';
 
 const STRIKE_ICON = talvocons(0xe033);
 const RESTORE_ICON = talvocons(0xe0bc);
+const STRIKE_ACTION = 'strike';
 
 type Props = {
   alternative: Alternative;
@@ -20,6 +21,8 @@ type Props = {
   markerText: string;
   typeScale: TypeScale;
   struckOut: boolean;
+  /** The student's choice: checked before the result, and still after it, whatever colour the result gives it. */
+  chosen: boolean;
   selectable: boolean;
   /** The row can be slid to its strike action. */
   slidable: boolean;
@@ -38,6 +41,7 @@ export function AlternativeRow({
   markerText,
   typeScale,
   struckOut,
+  chosen,
   selectable,
   slidable,
   showAnswerPercentage,
@@ -50,6 +54,11 @@ export function AlternativeRow({
   const { id } = alternative;
   const percentage = alternative.answerPercentage;
   const textOpacity = struckOut ? SolveQuestionsDimens.struckOutOpacity : 1;
+  const strikeLabel = struckOut
+    ? SolveQuestionsStrings.restoreAlternative(markerText)
+    : SolveQuestionsStrings.strikeAlternative(markerText);
+  // Screen readers on the phones reach the strike action without the slide, while the slide is allowed.
+  const strikeAction = slidable && onToggle !== undefined;
   return (
     <FadeInUp delay={1 + 0.5 * position}>
       <SwipeToRevealRow
@@ -61,11 +70,7 @@ export function AlternativeRow({
           <Pressable
             testID={`strike_alternative_${id}`}
             accessibilityRole="button"
-            accessibilityLabel={
-              struckOut
-                ? SolveQuestionsStrings.restoreAlternative(markerText)
-                : SolveQuestionsStrings.strikeAlternative(markerText)
-            }
+            accessibilityLabel={strikeLabel}
             style={[styles.action, { backgroundColor: colors.tint }]}
             onPress={() => {
               onToggle?.(id);
@@ -78,9 +83,12 @@ export function AlternativeRow({
       >
         <Pressable
           testID={`alternative_${id}`}
-          accessibilityRole="button"
-          {...accessibleState({ disabled: !selectable }, 'button')}
-          disabled={!selectable}
+          accessibilityRole="radio"
+          {...accessibleState({ checked: chosen, disabled: !selectable }, 'radio')}
+          accessibilityActions={strikeAction ? [{ name: STRIKE_ACTION, label: strikeLabel }] : undefined}
+          onAccessibilityAction={(event) => {
+            if (strikeAction && event.nativeEvent.actionName === STRIKE_ACTION) onToggle(id);
+          }}
           onPress={() => onSelect?.(id, position)}
           style={[styles.row, { backgroundColor: theme.isDark ? theme.grey.shade500 : theme.grey.shade100 }]}
         >

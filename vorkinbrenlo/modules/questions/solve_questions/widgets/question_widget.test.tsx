@@ -66,6 +66,17 @@ function show(props: Partial<QuestionWidgetProps> = {}) {
   return { ...view, onSelectAlternative, onToggleAlternative, redraw };
 }
 
+/**
+ * What a screen reader's "Riscar alternativa" action does on the row, with no slide; called on the row itself, since
+ * the test renderer sends no event to a row that cannot be selected.
+ */
+const strike = (id: string) =>
+  act(() =>
+    screen.getByTestId(`alternative_${id}`).props.onAccessibilityAction({ nativeEvent: { actionName: 'strike' } }),
+  );
+/** The strike action drawn behind the row, shown or not. */
+const strikeControl = (id: string) => screen.getByTestId(`strike_alternative_${id}`, { includeHiddenElements: true });
+
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const markerText = (id: string) => screen.getByTestId(`alternative_marker_${id}`).findByType('Text' as never);
 
@@ -93,25 +104,73 @@ describe('selection', () => {
     const { onSelectAlternative, onToggleAlternative } = show({ canSelect: false });
     fireEvent.press(screen.getByTestId('alternative_a0'));
     expect(onSelectAlternative).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('strike_alternative_a0'));
+    strike('a0');
     expect(onToggleAlternative).toHaveBeenCalledWith('a0');
+  });
+});
+
+describe('what screen readers hear', () => {
+  const row = (id: string) => screen.getByTestId(`alternative_${id}`).props;
+  const checked = () => ['a0', 'a1', 'a2'].filter((id) => row(id).accessibilityState.checked);
+  const verdicts = () =>
+    ['a0', 'a1', 'a2'].map((id) => screen.getByTestId(`alternative_marker_${id}`).props.accessibilityLabel ?? null);
+
+  test.each([
+    ['before a choice', [], null, [], [null, null, null]],
+    ['a choice', [RadioTextState.unchecked, RadioTextState.checked], null, ['a1'], [null, null, null]],
+    [
+      'a wrong answer',
+      [RadioTextState.correct, RadioTextState.incorrect],
+      new Solved('a0', false, 'a1'),
+      ['a1'],
+      ['A, correta', 'B, errada', null],
+    ],
+    [
+      'a right answer, green like the right alternative of a wrong one',
+      [RadioTextState.unchecked, RadioTextState.unchecked, RadioTextState.correct],
+      new Solved('a2', true, 'a2'),
+      ['a2'],
+      [null, null, 'C, correta'],
+    ],
+  ])(
+    'the alternatives are one radio group telling the choice and the verdict: %s',
+    (_, states, solved, chosen, said) => {
+      show({ question: question({ states, solved }) });
+      expect(screen.getByTestId('alternatives_q-9').props).toMatchObject({
+        accessibilityRole: 'radiogroup',
+        accessibilityLabel: 'Alternativas',
+      });
+      expect(['a0', 'a1', 'a2'].map((id) => row(id).accessibilityRole)).toEqual(['radio', 'radio', 'radio']);
+      expect(checked()).toEqual(chosen);
+      expect(verdicts()).toEqual(said);
+    },
+  );
+
+  test('the strike action is offered without the slide while the rows can be slid, and names its alternative', () => {
+    const { onToggleAlternative, redraw } = show({ removedAlternatives: ['a1'] });
+    expect(row('a0').accessibilityActions).toEqual([{ name: 'strike', label: 'Riscar alternativa A' }]);
+    expect(row('a1').accessibilityActions).toEqual([{ name: 'strike', label: 'Restaurar alternativa B' }]);
+    strike('a1');
+    expect(onToggleAlternative).toHaveBeenCalledWith('a1');
+    redraw({ question: question({ solved: new Solved('a0', true, 'a0') }) });
+    expect(row('a0').accessibilityActions).toBeUndefined();
   });
 });
 
 describe('strike-out', () => {
   test('a struck-out alternative is dimmed, shows the restore icon and ignores taps', async () => {
     const { onSelectAlternative, onToggleAlternative, redraw } = show();
-    expect(screen.getByTestId('strike_alternative_a1').findByProps({ name: 'format-strikethrough' })).toBeTruthy();
+    expect(strikeControl('a1').findByProps({ name: 'format-strikethrough' })).toBeTruthy();
     redraw({ removedAlternatives: ['a1'] });
     // The marker fades over 100 ms.
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(flat('alternative_marker_a1').opacity).toBeCloseTo(0.32);
     expect(flat('alternative_text_a1').opacity).toBe(0.32);
     expect(flat('alternative_text_a0').opacity).toBe(1);
-    expect(screen.getByTestId('strike_alternative_a1').findByProps({ name: 'restore' })).toBeTruthy();
+    expect(strikeControl('a1').findByProps({ name: 'restore' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('alternative_a1'));
     expect(onSelectAlternative).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('strike_alternative_a1'));
+    strike('a1');
     expect(onToggleAlternative).toHaveBeenCalledWith('a1');
   });
 
@@ -139,12 +198,17 @@ describe('sliding', () => {
     return StyleSheet.flatten(node?.props.style)?.transform?.[0]?.translateX;
   };
 
-  test('a slide past half the pane opens it on 15 % of the row; a short one falls back', async () => {
-    show();
+  /** Lays the first row out 400 wide, as a phone would. */
+  const layOut = () => {
     let clip = screen.getByTestId('alternative_a0').parent;
     while (clip && !clip.props.onLayout) clip = clip.parent;
     if (!clip) throw new Error('no row');
     fireEvent(clip, 'layout', { nativeEvent: { layout: { width: 400, height: 60 } } });
+  };
+
+  test('a slide past half the pane opens it on 15 % of the row; a short one falls back', async () => {
+    const { onToggleAlternative } = show();
+    layOut();
     fireGestureHandler(getByGestureTestId('swipe_alternative_a0'), [
       { translationX: 0, velocityX: 0 },
       { translationX: -20, velocityX: 0 },
@@ -152,6 +216,13 @@ describe('sliding', () => {
     ]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(offsetOf('a0')).toBeCloseTo(-60);
+    fireEvent.press(screen.getByTestId('strike_alternative_a0'));
+    expect(onToggleAlternative).toHaveBeenCalledWith('a0');
+    fireGestureHandler(getByGestureTestId('swipe_alternative_a0'), [
+      { translationX: 0, velocityX: -600 },
+      { translationX: -50, velocityX: -600 },
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     fireGestureHandler(getByGestureTestId('swipe_alternative_a0'), [
       { translationX: 0, velocityX: 0 },
       { translationX: 20, velocityX: 0 },
@@ -164,6 +235,26 @@ describe('sliding', () => {
     ]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(offsetOf('a0')).toBeCloseTo(0);
+  });
+
+  test('the strike action is out of reach while its pane is closed, and comes with the slide', async () => {
+    show();
+    const concealed = () => {
+      let pane = strikeControl('a0').parent;
+      while (pane && pane.props['aria-hidden'] === undefined) pane = pane.parent;
+      return pane?.props['aria-hidden'];
+    };
+    layOut();
+    expect([concealed(), screen.queryByTestId('strike_alternative_a0')]).toEqual([true, null]);
+    fireGestureHandler(getByGestureTestId('swipe_alternative_a0'), [
+      { translationX: 0, velocityX: 0 },
+      { translationX: -20, velocityX: -600 },
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(concealed()).toBe(false);
+    fireEvent.press(screen.getByTestId('strike_alternative_a0'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(concealed()).toBe(true);
   });
 });
 

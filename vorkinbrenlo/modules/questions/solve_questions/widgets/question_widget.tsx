@@ -1,12 +1,24 @@
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, type TypeScale } from 'talvo_mobile_ui';
+import { HtmlView, RadioTextState, type TypeScale } from 'talvo_mobile_ui';
 import type { Broadcast } from '../../../../foundation/broadcast';
 import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import type { Question } from '../../models/question';
+import { SolveQuestionsStrings } from '../constants/strings';
 import { useSolveQuestionsThemeColors } from '../theme/colors';
 import { alternativeMarkerText } from './alternative_marker_text';
 import { AlternativeRow } from './alternative_row';
 import { NonRebuildableWidget } from './non_rebuildable_widget';
+
+/**
+ * The alternative the student chose: the checked one, or the wrong choice a result marks; once a right answer turns
+ * green, only the result still names it.
+ */
+function chosenAlternativeId(question: Question): string | null {
+  const marked = question.alternatives.find(
+    (alternative) => alternative.state === RadioTextState.checked || alternative.state === RadioTextState.incorrect,
+  );
+  return marked?.id ?? question.solved?.selectedAlternativeId ?? null;
+}
 
 export type QuestionWidgetProps = {
   question: Question;
@@ -40,6 +52,7 @@ export function QuestionWidget({
   const colors = useSolveQuestionsThemeColors();
   // Once a result names the chosen alternative, the struck-out ones stay as they are.
   const slidable = !question.solved?.selectedAlternativeId;
+  const chosen = chosenAlternativeId(question);
   return (
     <View testID={testID}>
       <FadeInUp delay={1}>
@@ -49,7 +62,12 @@ export function QuestionWidget({
           </NonRebuildableWidget>
         </View>
       </FadeInUp>
-      <View style={styles.alternatives}>
+      <View
+        testID={`alternatives_${question.id}`}
+        style={styles.alternatives}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={SolveQuestionsStrings.alternatives}
+      >
         {question.alternatives.map((alternative, position) => {
           const struckOut = removedAlternatives.includes(alternative.id);
           return (
@@ -60,6 +78,7 @@ export function QuestionWidget({
               markerText={alternativeMarkerText(alternative, question.answerType)}
               typeScale={typeScale}
               struckOut={struckOut}
+              chosen={alternative.id === chosen}
               selectable={canSelect && !struckOut}
               slidable={slidable}
               showAnswerPercentage={showAnswerPercentage}

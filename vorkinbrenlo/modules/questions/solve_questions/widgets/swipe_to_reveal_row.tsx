@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { gestures } from 'talvo_mobile_ui';
+import { concealedWhile, gestures } from 'talvo_mobile_ui';
 import { animationDuration } from '../../../../foundation/animation_duration';
 import type { Broadcast } from '../../../../foundation/broadcast';
 
@@ -37,11 +37,19 @@ export function SwipeToRevealRow({ paneFraction, enabled, renderAction, closeSig
   const rest = useRef(0);
   const pane = useRef(paneWidth);
   pane.current = paneWidth;
+  // The action is reachable only while some of it is in sight: a keyboard that reached it closed would scroll the
+  // clipped row sideways to show it, and leave the row broken.
+  const [shown, setShown] = useState(false);
 
   const settle = useCallback(
     (to: number) => {
       rest.current = to;
-      Animated.timing(offset, { toValue: to, duration: animationDuration(SETTLE_MS), useNativeDriver: false }).start();
+      if (to !== 0) setShown(true);
+      Animated.timing(offset, { toValue: to, duration: animationDuration(SETTLE_MS), useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished && rest.current === 0) setShown(false);
+        },
+      );
     },
     [offset],
   );
@@ -61,6 +69,7 @@ export function SwipeToRevealRow({ paneFraction, enabled, renderAction, closeSig
       .enabled(enabled)
       .activeOffsetX([-ACTIVATE_PX, ACTIVATE_PX])
       .failOffsetY([-ACTIVATE_PX, ACTIVATE_PX])
+      .onStart(() => setShown(true))
       .onUpdate((event) => offset.setValue(clamp(rest.current + event.translationX)))
       .onEnd((event) => {
         const reached = clamp(rest.current + event.translationX);
@@ -79,7 +88,10 @@ export function SwipeToRevealRow({ paneFraction, enabled, renderAction, closeSig
   });
   return (
     <View style={styles.clip} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.pane, { width: paneWidth, transform: [{ translateX: actionShift }] }]}>
+      <Animated.View
+        {...concealedWhile(!shown)}
+        style={[styles.pane, { width: paneWidth, transform: [{ translateX: actionShift }] }]}
+      >
         {renderAction(close)}
       </Animated.View>
       <GestureDetector gesture={gesture}>

@@ -1,0 +1,74 @@
+// The alternatives as the browser draws them: react-native-web into a DOM, read as the browser's accessibility tree
+// and keyboard read it.
+import { RadioTextState, TypeScale } from 'talvo_mobile_ui';
+import { domHost } from 'talvo_mobile_ui/src/test_utils/dom_host';
+import { reachableControls } from 'talvo_mobile_ui/src/v2/components/concealed/reachable_controls';
+import { Alternative } from '../../models/alternative';
+import { Question } from '../../models/question';
+import { Solved } from '../../models/solved';
+import { QuestionWidget } from './question_widget';
+
+jest.mock('../../../../foundation/animation_duration', () => ({ animationDuration: () => 0 }));
+// The HTML renderer's list package asks for 'react-native' by name: the browser bundler hands it react-native-web.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The browser fetches the HTML view as a part of its own, with an import() Jest cannot follow: here it is at hand.
+jest.mock('talvo_mobile_ui/src/v1/layouts/html_view/html_view_part', () => ({
+  HtmlView: jest.requireActual('talvo_mobile_ui/src/v1/layouts/html_view/html_view').HtmlView,
+  loadHtmlView: () => Promise.resolve(),
+}));
+
+const { host, draw: drawn } = domHost();
+
+function draw(states: RadioTextState[], solved: Solved | null, removed: string[] = []) {
+  const question = new Question({
+    id: 'q-1',
+    answerType: 'MULTIPLE_CHOICE',
+    statement: '<p>Quanto é 1 + 1?</p>',
+    solved,
+    alternatives: ['Um', 'Dois', 'Três'].map(
+      (body, i) => new Alternative({ id: `a${i}`, position: String(i), body: `<p>${body}</p>`, state: states[i] }),
+    ),
+  });
+  drawn(
+    <QuestionWidget
+      question={question}
+      typeScale={TypeScale.Medium}
+      removedAlternatives={removed}
+      canSelect={solved === null}
+      showAnswerPercentage={false}
+      onSelectAlternative={() => undefined}
+      onToggleAlternative={() => undefined}
+    />,
+  );
+}
+
+const radios = () =>
+  Array.from(host().querySelectorAll('[role="radiogroup"] [role="radio"]')).map((radio) => ({
+    checked: radio.getAttribute('aria-checked'),
+    disabled: radio.getAttribute('aria-disabled'),
+    verdict: radio.querySelector('[role="img"]')?.getAttribute('aria-label') ?? null,
+  }));
+
+describe('the alternatives in the browser', () => {
+  test('are a named radio group whose radios tell the choice, and after the result the verdict', () => {
+    draw([RadioTextState.unchecked, RadioTextState.checked], null);
+    expect(host().querySelector('[role="radiogroup"]')?.getAttribute('aria-label')).toBe('Alternativas');
+    expect(radios()).toEqual([
+      { checked: 'false', disabled: null, verdict: null },
+      { checked: 'true', disabled: null, verdict: null },
+      { checked: 'false', disabled: null, verdict: null },
+    ]);
+    draw([RadioTextState.correct, RadioTextState.incorrect], new Solved('a0', false, 'a1'));
+    expect(radios()).toEqual([
+      { checked: 'false', disabled: 'true', verdict: 'A, correta' },
+      { checked: 'true', disabled: 'true', verdict: 'B, errada' },
+      { checked: 'false', disabled: 'true', verdict: null },
+    ]);
+  });
+
+  test('give the keyboard the alternatives and never the strike actions hidden behind them', () => {
+    draw([], null, ['a1']);
+    // Each named by its letter and its text (read here as the text the radio holds).
+    expect(reachableControls(host())).toEqual(['AUm', 'CTrês']);
+  });
+});
