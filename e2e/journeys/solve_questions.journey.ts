@@ -52,7 +52,9 @@ journey(
     // Strike out A by sliding its row, then choose B and answer: B is wrong, D is right.
     await slideLeft(page, page.getByTestId('alternative_q-03-a'));
     await page.getByRole('button', { name: 'Riscar alternativa A' }).click();
-    await page.getByRole('button', { name: 'Restaurar alternativa A' }).waitFor({ state: 'attached' });
+    await page
+      .getByRole('button', { name: 'Restaurar alternativa A', includeHidden: true })
+      .waitFor({ state: 'attached' });
     check((await opacityOf(page.getByTestId('alternative_text_q-03-a'))) === '0.32', 'the struck-out text is dimmed');
     await page.getByTestId('alternative_q-03-a').click({ force: true });
     check(

@@ -35,7 +35,14 @@ function open(args: SolveQuestionArguments, secrets: Record<string, string> = {}
 /** The skeleton stays a second after each page. */
 const settled = () => screen.findByTestId('solve_questions_footer');
 const label = () => screen.getByTestId('question_label').props.children;
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+// The swipe actions are drawn behind their row, out of screen readers' reach until it is slid open.
+const disabled = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.disabled === true;
+/** The row's actions as a screen reader on the phones offers them, and one of them taken. */
+const rowActions = (index: number) =>
+  screen.getByTestId(`list_question_${index}`).props.accessibilityActions.map((a: { label: string }) => a.label);
+const takeRowAction = (index: number, actionName: string) =>
+  act(() => screen.getByTestId(`list_question_${index}`).props.onAccessibilityAction({ nativeEvent: { actionName } }));
 // The list's rows are virtualised: what it holds is what it was handed.
 const rows = () => screen.getByTestId('question_list').props.data.length;
 const pageLines = async () => (await backend.lines()).filter((line) => line.includes('/questions?page='));
@@ -181,14 +188,16 @@ describe('the question list', () => {
   ])('in %s the tags and add actions work: %s; a delete action exists: %s', async (_c, args, works, deletes) => {
     await openList(args);
     expect([disabled('list_question_tags_0'), disabled('list_question_add_0')]).toEqual([!works, !works]);
-    expect(screen.queryByTestId('list_question_delete_0') !== null).toBe(deletes);
+    expect(screen.queryByTestId('list_question_delete_0', { includeHiddenElements: true }) !== null).toBe(deletes);
+    const offered = [...(works ? ['Ver detalhes da questão', 'Adicionar ao caderno'] : [])];
+    expect(rowActions(0)).toEqual(deletes ? [...offered, 'Excluir do caderno'] : offered);
   });
 
   test('deleting a question asks first, takes it off the list and loads the pages again', async () => {
     await openList();
     scrollList(800, 1200);
     await waitFor(() => expect(rows()).toBe(25));
-    fireEvent.press(screen.getByTestId('list_question_delete_1'));
+    takeRowAction(1, 'delete');
     fireEvent.press(await screen.findByTestId(SharedStrings.genericKeyYes));
     await waitFor(() => expect(rows()).toBe(24));
     expect(screen.getByTestId('question_list_sheet')).toBeTruthy();
@@ -213,11 +222,11 @@ describe('the question list', () => {
 
   test('a refused deletion says so and reloads, keeping the question; "Cancelar" changes nothing', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId('list_question_delete_0'));
+    takeRowAction(0, 'delete');
     fireEvent.press(await screen.findByTestId(SharedStrings.genericKeyNo));
     await waitFor(() => expect(screen.queryByTestId(SharedStrings.genericKeyNo)).toBeNull());
     backend.fail('DELETE', '/questions/notebooks/questions', { ...SERVER_ERROR, times: 1 });
-    fireEvent.press(screen.getByTestId('list_question_delete_0'));
+    takeRowAction(0, 'delete');
     fireEvent.press(await screen.findByTestId(SharedStrings.genericKeyYes));
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente.', { type: ToastType.error }),

@@ -40,6 +40,12 @@ const paginator = () =>
     .map((node) => node.props.children)
     .join('');
 
+/** A screen reader's strike action on an alternative's row, as the phones offer it without the slide. */
+const strike = (id: string) =>
+  act(() =>
+    screen.getByTestId(`alternative_${id}`).props.onAccessibilityAction({ nativeEvent: { actionName: 'strike' } }),
+  );
+
 describe('a notebook', () => {
   test('opens on "Questão 1" of 25, answers the chosen alternative and announces the result', async () => {
     open(new SolveQuestionArguments(new Notebook({ id: 'nb-revisao' })));
@@ -55,7 +61,7 @@ describe('a notebook', () => {
     expect(screen.getByTestId('question_q-03_scrollarea')).toBeTruthy();
     expect(screen.getByTestId('answer_question').props.accessibilityState).toMatchObject({ disabled: true });
 
-    fireEvent.press(screen.getByTestId('strike_alternative_q-03-a'));
+    strike('q-03-a');
     fireEvent.press(screen.getByTestId('alternative_q-03-b'));
     expect(screen.getByTestId('answer_question').props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(screen.getByTestId('answer_question'));
@@ -80,10 +86,15 @@ describe('a notebook', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Próxima questão' }));
     expect(label()).toBe('Questão 2');
-    fireEvent.press(screen.getByRole('button', { name: 'Riscar alternativa A' }));
-    expect(screen.queryByRole('button', { name: 'Riscar alternativa A' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Restaurar alternativa A' }));
-    expect(screen.getByRole('button', { name: 'Riscar alternativa A' })).toBeTruthy();
+    // Question 2 is answered: its alternatives can no longer be struck out; question 3 is not.
+    expect(screen.getByTestId('alternative_q-02-a').props.accessibilityActions).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Próxima questão' }));
+    const strikeLabel = () => screen.getByTestId('alternative_q-03-a').props.accessibilityActions[0].label;
+    expect(strikeLabel()).toBe('Riscar alternativa A');
+    strike('q-03-a');
+    expect(strikeLabel()).toBe('Restaurar alternativa A');
+    strike('q-03-a');
+    expect(strikeLabel()).toBe('Riscar alternativa A');
 
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(pop).toHaveBeenCalled();

@@ -71,6 +71,8 @@ function SkeletonRow({ color, testID }: { color: Color; testID: string }) {
 }
 
 type Action = {
+  /** The action as screen readers on the phones offer it on the row, without the slide. */
+  name: string;
   key: string;
   icon: TalvoconsCodePoint;
   label: string;
@@ -151,6 +153,7 @@ export function QuestionListSheetContent({ screen, scrollProps, colors, skeleton
     const letter = status === 'wrong' ? correctLetter(question) : undefined;
     const swipe: Action[] = [
       {
+        name: 'tags',
         key: `list_question_tags_${index}`,
         icon: 0xe0d0,
         label: SolveQuestionsStrings.openTags,
@@ -160,6 +163,7 @@ export function QuestionListSheetContent({ screen, scrollProps, colors, skeleton
         run: () => actions.showTags(index),
       },
       {
+        name: 'add',
         key: `list_question_add_${index}`,
         icon: 0xe003,
         label: SolveQuestionsStrings.addToNotebook,
@@ -171,6 +175,7 @@ export function QuestionListSheetContent({ screen, scrollProps, colors, skeleton
     ];
     if (isNotebook) {
       swipe.push({
+        name: 'delete',
         key: `list_question_delete_${index}`,
         icon: 0xe037,
         label: SolveQuestionsStrings.deleteFromNotebook,
@@ -180,6 +185,7 @@ export function QuestionListSheetContent({ screen, scrollProps, colors, skeleton
         run: () => actions.onDeleteFromNotebook(question.id),
       });
     }
+    const offered = swipe.filter((action) => action.works);
     return (
       <SwipeToRevealRow
         paneFraction={PANE_FRACTION}
@@ -191,6 +197,10 @@ export function QuestionListSheetContent({ screen, scrollProps, colors, skeleton
           testID={`list_question_${index}`}
           accessibilityRole="button"
           accessibilityLabel={`${index + 1}${SolveQuestionsStrings.listRowSuffix}`}
+          accessibilityActions={offered.map((action) => ({ name: action.name, label: action.label }))}
+          onAccessibilityAction={(event) =>
+            offered.find((action) => action.name === event.nativeEvent.actionName)?.run()
+          }
           style={[styles.row, { backgroundColor: colors.infoSheetBackground }]}
           onPress={() => {
             route.pop(undefined);
