@@ -11,11 +11,16 @@ import { QuestionWidget } from './question_widget';
 jest.mock('../../../../foundation/animation_duration', () => ({ animationDuration: () => 0 }));
 // The HTML renderer's list package asks for 'react-native' by name: the browser bundler hands it react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// The browser fetches the HTML view as a part of its own, with an import() Jest cannot follow: here it is at hand.
+// The browser fetches the HTML view and the gesture kit as parts of their own, with an import() Jest cannot follow:
+// here they are at hand.
 jest.mock('talvo_mobile_ui/src/v1/layouts/html_view/html_view_part', () => ({
   HtmlView: jest.requireActual('talvo_mobile_ui/src/v1/layouts/html_view/html_view').HtmlView,
   loadHtmlView: () => Promise.resolve(),
 }));
+jest.mock('talvo_mobile_ui/src/v1/layouts/gestures/gesture_part', () => {
+  const kit = jest.requireActual('talvo_mobile_ui/src/v1/layouts/gestures/gesture_kit');
+  return { gestures: () => kit, loadGestures: () => Promise.resolve() };
+});
 
 const { host, draw: drawn } = domHost();
 
