@@ -53,6 +53,7 @@ describe('a notebook', () => {
     await settled();
     expect([label(), paginator()]).toEqual(['Questão 1', '1 de 25']);
     expect(screen.getByTestId('status_mark_correct')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Questão 1, correta' })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('next_question'));
     fireEvent.press(screen.getByTestId('next_question'));
@@ -68,6 +69,7 @@ describe('a notebook', () => {
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledWith('Resposta errada! Alternativa correta: D', { type: ToastType.error });
     expect(screen.getByTestId('status_mark_wrong')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Questão 3, errada' })).toBeTruthy();
     expect(screen.getByText('40%')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('back_button'));

@@ -53,6 +53,11 @@ test('three pages with their titles and texts; the third names the lists in this
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
+  expect(screen.getAllByRole('header').map((heading) => heading.props.children.props.text)).toEqual([
+    'Descarte Alternativas',
+    'Habilite-as novamente',
+    'Acesse atalhos na lista',
+  ]);
 });
 
 test('another vertical says "edite o caderno" on the third page', () => {

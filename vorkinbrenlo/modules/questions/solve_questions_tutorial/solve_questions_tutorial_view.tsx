@@ -97,7 +97,9 @@ export function SolveQuestionsTutorialView({ presenter }: Props) {
                 />
               </View>
               <View style={styles.texts}>
-                <Text text={page.title} variant={TextVariant.h2} color={white} align="center" />
+                <View accessible accessibilityRole="header" aria-level={1}>
+                  <Text text={page.title} variant={TextVariant.h2} color={white} align="center" />
+                </View>
                 <Text text={page.text} variant={TextVariant.b2} color={white} align="center" />
               </View>
             </View>

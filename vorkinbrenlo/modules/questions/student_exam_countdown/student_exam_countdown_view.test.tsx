@@ -48,7 +48,7 @@ const styleOf = (digit: number) => {
 
 test('the digits take their turns: 3 alone, then 3 leaving while 2 comes, then 1 alone', () => {
   open();
-  expect(screen.getByText('O simulado começa em:')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'O simulado começa em:' })).toBeTruthy();
   at(500);
   expect(digits()).toEqual([]);
   at(1500);

@@ -116,7 +116,9 @@ export function StudentExamCountdownView({ presenter, exam, onCloseStudentExam }
           ],
         }}
       >
-        <Text text={StudentExamCountdownStrings.title} variant={TextVariant.subtitle} color={colors.text} />
+        <View accessible accessibilityRole="header" aria-level={1}>
+          <Text text={StudentExamCountdownStrings.title} variant={TextVariant.subtitle} color={colors.text} />
+        </View>
       </Animated.View>
       <View style={styles.digits}>
         {COUNTDOWN_DIGITS.map(({ digit, delayMs }, index) => {

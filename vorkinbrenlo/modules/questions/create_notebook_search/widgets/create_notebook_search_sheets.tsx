@@ -52,7 +52,9 @@ function QuantityContent({ available, current }: { available: number; current: n
   const inputStyle = toTextStyle({ ...styleWithTypeScale(TextVariant.h1, TypeScale.Medium), color: colors.text });
   return (
     <View>
-      <Text text={S.quantityModalTitle} variant={TextVariant.subtitle} color={colors.text} align="left" />
+      <View accessible accessibilityRole="header" aria-level={2}>
+        <Text text={S.quantityModalTitle} variant={TextVariant.subtitle} color={colors.text} align="left" />
+      </View>
       <TextInput
         testID={S.quantityInputKey}
         accessibilityLabel={S.quantityModalTitle}
@@ -113,7 +115,9 @@ function NoQuestionsContent({ titles }: { titles: string[] }) {
   const colors = useCreateNotebookSearchColors();
   return (
     <View>
-      <Text text={S.noQuestionsTitle} variant={TextVariant.h2} color={colors.text} align="left" />
+      <View accessible accessibilityRole="header" aria-level={2}>
+        <Text text={S.noQuestionsTitle} variant={TextVariant.h2} color={colors.text} align="left" />
+      </View>
       <View style={styles.subtitle}>
         <Text text={S.noQuestionsConfirmationModalSubtitle} variant={TextVariant.b2} color={colors.text} align="left" />
       </View>
@@ -178,7 +182,9 @@ function TwoChoiceContent(props: {
   const route = useSheetRoute();
   return (
     <View>
-      <Text text={props.title} variant={TextVariant.h2} color={colors.text} align="left" />
+      <View accessible accessibilityRole="header" aria-level={2}>
+        <Text text={props.title} variant={TextVariant.h2} color={colors.text} align="left" />
+      </View>
       {props.subtitle ? (
         <View style={styles.subtitle}>
           <Text text={props.subtitle} variant={TextVariant.b2} color={colors.text} align="left" />

@@ -26,7 +26,9 @@ export function StartStudentExamBottomSheetContent({ load, colors }: Props) {
   const exam = state.exam;
   return (
     <View style={styles.content} testID="start_student_exam_content">
-      <Text text={StartStudentExamStrings.title} variant={TextVariant.h2} color={colors.title} />
+      <View accessible accessibilityRole="header" aria-level={2}>
+        <Text text={StartStudentExamStrings.title} variant={TextVariant.h2} color={colors.title} />
+      </View>
       <Text text={StartStudentExamStrings.description} variant={TextVariant.b1} color={colors.subtitle} />
       <DurationDisplay duration={exam.duration ?? 0} alignment="center" testID="start_student_exam_duration" />
       <View testID="start_student_exam_counts">

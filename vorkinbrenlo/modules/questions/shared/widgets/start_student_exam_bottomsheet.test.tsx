@@ -41,6 +41,8 @@ test('an exam of 90 minutes and 40 questions over its topics', async () => {
   open(exam);
   await screen.findByTestId('start_student_exam_content');
   expect(screen.getAllByText('Iniciar simulado')).toHaveLength(2);
+  // The sheet's title is its heading; the other is the button.
+  expect(screen.getByRole('header', { name: 'Iniciar simulado' })).toBeTruthy();
   expect(screen.getByText(/você tem uma única chance de responder à prova/)).toBeTruthy();
   expect(screen.getByTestId('start_student_exam_duration').props.accessibilityLabel).toBe('01 h : 30 m : 00 s');
   expect(rows()).toEqual([

@@ -71,7 +71,7 @@ export const SolveQuestionsStrings = {
   strikeAlternative: (marker: string) => `Riscar alternativa ${marker}`,
   restoreAlternative: (marker: string) => `Restaurar alternativa ${marker}`,
   alternatives: 'Alternativas',
-  /** What a screen reader says of an alternative the result marks, as its colour shows. */
+  /** What a screen reader says of an alternative, or a question, the result marks, as its colour shows. */
   alternativeCorrect: 'correta',
   alternativeWrong: 'errada',
 

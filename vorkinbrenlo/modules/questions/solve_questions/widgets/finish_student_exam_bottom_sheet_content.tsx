@@ -27,7 +27,9 @@ export function FinishStudentExamBottomSheetContent({ exam, finishReason, timer,
   return (
     <View testID="finish_student_exam_sheet">
       <View style={styles.title}>
-        <Text text={SolveQuestionsStrings.finishTitle(reason)} variant={TextVariant.h2} color={colors.title} />
+        <View accessible accessibilityRole="header" aria-level={2}>
+          <Text text={SolveQuestionsStrings.finishTitle(reason)} variant={TextVariant.h2} color={colors.title} />
+        </View>
       </View>
       {reason === FinishReason.ClickedFinishExam && (
         <View style={styles.info}>

@@ -79,7 +79,7 @@ describe('the three reasons', () => {
   ])('$reason: "$title", info $info, $buttons', async ({ reason, title, info, buttons, barrierCloses }) => {
     const minutesLeft = reason === FinishReason.TimeUp ? 0 : 10;
     const { isClosed } = open(reason, examWith(minutesLeft));
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.queryByText(INFO) !== null).toBe(info);
     for (const key of ['back_button_finish_sheet', 'finish_button', 'view_result_button']) {
       expect(screen.queryByTestId(key) !== null).toBe(buttons.includes(key));

@@ -234,7 +234,9 @@ export function QuestionListSheetContent({ screen, scrollProps, colors, skeleton
   return (
     <View style={styles.sheet} testID="question_list_sheet">
       <View style={styles.header}>
-        <Text text={SolveQuestionsStrings.listTitle} variant={TextVariant.h2} color={colors.questionText} />
+        <View accessible accessibilityRole="header" aria-level={2}>
+          <Text text={SolveQuestionsStrings.listTitle} variant={TextVariant.h2} color={colors.questionText} />
+        </View>
         <Text
           testID="question_list_total"
           text={known ? String(screen.totalQuestions) : ''}

@@ -25,14 +25,22 @@ export function QuestionLabel({
   statusMark: StatusMark | undefined;
   colors: SolveQuestionsThemeColors;
 }) {
+  const title = `${SolveQuestionsStrings.questionLabel}${index + 1}`;
+  const verdict =
+    statusMark === undefined
+      ? ''
+      : `, ${statusMark === 'correct' ? SolveQuestionsStrings.alternativeCorrect : SolveQuestionsStrings.alternativeWrong}`;
   return (
-    <View style={styles.label}>
-      <Text
-        testID="question_label"
-        text={`${SolveQuestionsStrings.questionLabel}${index + 1}`}
-        variant={TextVariant.h3}
-        color={colors.questionText}
-      />
+    // The screen's title; the mark beside it is a glyph, so its verdict is said in the heading's name.
+    <View
+      style={styles.label}
+      testID="question_heading"
+      accessible
+      accessibilityRole="header"
+      aria-level={1}
+      accessibilityLabel={`${title}${verdict}`}
+    >
+      <Text testID="question_label" text={title} variant={TextVariant.h3} color={colors.questionText} />
       {statusMark !== undefined && (
         <View style={styles.mark} testID={`status_mark_${statusMark}`}>
           <GlyphIcon
