@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openSignedIn } from '../harness/app_state';
 import { playFromTheAlbum, seconds, track, waitForLabel } from '../harness/audio_album';
+import { dragBy } from '../harness/gestures';
 import { check, journey } from '../harness/journey';
 
 /** What Tab reaches from where the focus stands, in `limit` presses: each control's name, else its test id. */
@@ -22,8 +23,11 @@ async function tabStops(page: Page, limit: number): Promise<string[]> {
 
 const fullViewNames = ['Faixa anterior', 'Voltar 15 segundos', 'Avançar 15 segundos', 'Próxima faixa'];
 
+const isDocked = (page: Page) =>
+  page.getByTestId('player_full_view').evaluate((view) => view.closest('[inert]') !== null);
+
 journey(
-  'audio player by keyboard: the docked bar gives no Tab stop to the full view, which opens, seeks and skips by keys',
+  'audio player by keyboard: the docked bar gives no Tab stop to the full view, which opens, seeks and skips by keys, docks on Escape, and comes back from minimised',
   async ({ page, appUrl }) => {
     await openSignedIn(page, appUrl);
     await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
@@ -85,10 +89,34 @@ journey(
       .getByTestId('player_close')
       .waitFor({ state: 'hidden' })
       .catch(() => undefined);
-    check(
-      (await page.getByTestId('player_full_view').evaluate((view) => view.closest('[inert]') !== null)) === true,
-      'Enter on "Recolher o player" docks the player again',
-    );
+    check(await isDocked(page), 'Enter on "Recolher o player" docks the player again');
     check((await focusedTestId()) === 'player_bar_open', `docked again, the focus is back on the bar's opener`);
+
+    // Escape docks the full view, as the phones' back button does; a sheet open over it takes the first Escape alone.
+    await page.keyboard.press('Enter');
+    await page.getByTestId('player_full_speed').waitFor();
+    await page.getByTestId('player_full_speed').focus();
+    await page.keyboard.press('Enter');
+    const speedRow = page.getByText('1x (Normal)');
+    await speedRow.waitFor();
+    await page.keyboard.press('Escape');
+    await speedRow.waitFor({ state: 'detached' });
+    check(!(await isDocked(page)), 'Escape in the speed sheet closes the sheet and leaves the full view open');
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'player_bar_open');
+    check(await isDocked(page), 'Escape in the full view docks the player, the focus back on the bar');
+
+    // Dragged down to its handle, the sheet keeps one control that Tab reaches and that brings the bar back.
+    await dragBy(page, page.getByTestId('player_bar'), 0, 120);
+    const restore = page.getByTestId('player_restore');
+    await restore.waitFor();
+    const minimised = await tabStops(page, 80);
+    check(minimised.includes('Abrir o player'), `Tab reaches "Abrir o player" (got ${minimised.join(' | ')})`);
+    check(!minimised.includes('player_bar_open'), "the folded bar's opener takes no Tab stop");
+    await restore.focus();
+    await page.keyboard.press('Enter');
+    await restore.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'player_bar_open');
+    check(await page.getByTestId('player_bar').isVisible(), 'Enter on "Abrir o player" shows the bar again');
   },
 );

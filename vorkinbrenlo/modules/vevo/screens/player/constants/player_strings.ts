@@ -23,6 +23,8 @@ export const PlayerStrings = {
   next: 'Próxima faixa',
   playbackSpeed: (speed: number) => `Velocidade de reprodução ${PlayerStrings.playbackSpeedText(speed)}`,
   progress: 'Progresso da faixa',
+  /** The progress bar's value as a screen reader says it: "01:42 de 03:25". */
+  progressValue: (current: string, total: string) => `${current} de ${total}`,
   openPlayer: 'Abrir o player',
   closeOverlay: 'Recolher o player',
   downloaded: 'Faixa baixada',

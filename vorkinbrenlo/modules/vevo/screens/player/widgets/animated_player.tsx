@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { concealedWhile, useTheme } from 'talvo_mobile_ui';
+import { accessibleState, concealedWhile, useTheme } from 'talvo_mobile_ui';
 import { animationDuration } from '../../../../../foundation/animation_duration';
 import { PlayerViewState } from '../../../../../shared/utils/player_view_state';
 import { PlayerStrings } from '../constants/player_strings';
@@ -112,6 +112,7 @@ export function AnimatedPlayer({ controller, handle, visibleStateContent, expand
   useEffect(() => {
     if (state === PlayerViewState.expanded) focusFirstControlIfLost('player_full_view');
     else if (state === PlayerViewState.visible) focusFirstControlIfLost('player_bar');
+    else if (state === PlayerViewState.minimized) focusFirstControlIfLost('player_minimized');
   }, [state]);
 
   if (state === PlayerViewState.idle) return null;
@@ -169,6 +170,20 @@ export function AnimatedPlayer({ controller, handle, visibleStateContent, expand
             </Animated.View>
           </View>
         </Pressable>
+        {state === PlayerViewState.minimized ? (
+          // Folded down to its handle, the sheet shows no control: this one brings the bar back for a keyboard and
+          // a screen reader, as a tap on the sheet does.
+          <View style={StyleSheet.absoluteFill} testID="player_minimized">
+            <Pressable
+              style={styles.fill}
+              onPress={onTapContent}
+              role="button"
+              accessibilityLabel={PlayerStrings.openPlayer}
+              {...accessibleState({ expanded: false }, 'button')}
+              testID="player_restore"
+            />
+          </View>
+        ) : null}
       </Animated.View>
     </View>
   );

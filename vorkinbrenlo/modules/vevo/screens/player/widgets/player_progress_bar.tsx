@@ -35,6 +35,10 @@ export function PlayerProgressBar({ controller, sideSpace, onChange }: PlayerPro
         activeColor={colors.progressBarActiveLine}
         inactiveColor={colors.progressBarInactiveLine}
         accessibilityLabel={PlayerStrings.progress}
+        valueText={PlayerStrings.progressValue(
+          DurationExtension.formatted(current),
+          DurationExtension.formatted(total),
+        )}
         keyStep={total > 0 ? Math.min(1, KEY_STEP_MS / total) : 1}
         onChangeStart={(value) => {
           controller.acceptsUpdates = false;

@@ -38,10 +38,13 @@ export class PlayerProgressBarController {
     if (this.acceptsUpdates) this.updateTotalTime(duration);
   }
 
-  /** Where the slider stands: the total's whole seconds times `fraction`, cut to whole seconds. */
+  /**
+   * Where the slider stands: the total's whole seconds times `fraction`, cut to whole seconds. A fraction made of
+   * key steps (2 × 15 / 205) lands a hair below its second in floating point, which must not cut it to the one before.
+   */
   setProgressFraction(fraction: number): void {
     const total = this.totalTime.value ?? 0;
-    this.updateCurrentTime(Math.trunc(wholeSeconds(total) * fraction) * 1000);
+    this.updateCurrentTime(Math.trunc(wholeSeconds(total) * fraction + 1e-6) * 1000);
   }
 
   private updateCurrentTime(duration: DurationMs): void {

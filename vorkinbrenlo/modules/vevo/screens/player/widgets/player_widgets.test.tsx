@@ -90,6 +90,28 @@ describe('PlayerProgressBar', () => {
     expect(onChange).toHaveBeenCalledWith(102_000);
     expect(label('player_current_time')).toBe('01:42');
   });
+
+  test("a phone's screen reader steps the slider 15 s up and down, as the arrows do, and hears the time", () => {
+    const controller = new PlayerProgressBarController();
+    controller.setTotalTime(205_000);
+    controller.setCurrentTime(20_000);
+    const onChange = jest.fn();
+    renderAppWidget(<PlayerProgressBar controller={controller} sideSpace={8} onChange={onChange} />);
+    const slider = () => screen.getByRole('slider', { name: 'Progresso da faixa' });
+    expect(slider().props.accessibilityValue.text).toBe('00:20 de 03:25');
+    expect(slider().props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+    const swipe = (actionName: string) => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+    swipe('increment');
+    expect(onChange).toHaveBeenLastCalledWith(30_000);
+    expect(slider().props.accessibilityValue.text).toBe('00:30 de 03:25');
+    swipe('decrement');
+    swipe('decrement');
+    swipe('decrement');
+    expect(onChange.mock.calls.map(([ms]) => ms)).toEqual([30_000, 15_000, 0, 0]);
+  });
 });
 
 describe('the speed button and sheet', () => {

@@ -13,6 +13,8 @@ export type ProgressSliderProps = {
   activeColor: Color;
   inactiveColor: Color;
   accessibilityLabel: string;
+  /** What the value reads as, in words a screen reader says after the label (the elapsed time of the whole). */
+  valueText?: string;
   /** How far one arrow key moves the thumb, as a part of the whole line. */
   keyStep: number;
   onChangeStart: (value: number) => void;
@@ -26,7 +28,7 @@ export type ProgressSliderProps = {
  * stands over the exact point of the track it names.
  */
 export function ProgressSlider(props: ProgressSliderProps) {
-  const { value, activeColor, inactiveColor, accessibilityLabel, keyStep, testID } = props;
+  const { value, activeColor, inactiveColor, accessibilityLabel, valueText, keyStep, testID } = props;
   const [width, setWidth] = useState(0);
   const latest = useRef({ props, width, left: 0 });
   latest.current.props = props;
@@ -67,12 +69,18 @@ export function ProgressSlider(props: ProgressSliderProps) {
     <View
       style={styles.touch}
       onLayout={onLayout}
+      // One element to the phones' screen readers, which reach no plain view otherwise.
+      accessible
       role="slider"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      accessibilityValue={{ min: 0, max: 100, now: percent, text: valueText }}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
+      aria-valuetext={valueText}
+      // The phones' screen readers swipe up and down on a slider: the same steps as the arrow keys.
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => onKey(event.nativeEvent.actionName === 'increment' ? 'increase' : 'decrease')}
       testID={testID}
       {...responder.panHandlers}
       {...sliderKeyProps(onKey)}
