@@ -87,3 +87,34 @@ journey(
     await page.context().setOffline(false);
   },
 );
+
+journey(
+  'album: the title never runs under the cover picture, on a narrow phone or a wide window',
+  async ({ page, appUrl }) => {
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('vevo_item').click({ timeout: 20_000 });
+    await page.getByTestId(`album_card_${ALBUM}`).first().click({ timeout: 20_000 });
+    await page.getByTestId('album_cover_title').waitFor({ timeout: 20_000 });
+    for (const width of [320, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      // Read once the window has its new width and the cover is laid out again.
+      const fits = await page
+        .waitForFunction(
+          (wanted) => {
+            const [title, picture] = ['album_cover_title', 'album_cover_picture'].map((id) =>
+              document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect(),
+            );
+            if (window.innerWidth !== wanted || title === undefined || picture === undefined) return false;
+            return title.right <= picture.left && title.width >= 100;
+          },
+          width,
+          { timeout: 5_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      check(fits, `at ${width} px the title ends before the picture starts, with room to be read`);
+    }
+  },
+);

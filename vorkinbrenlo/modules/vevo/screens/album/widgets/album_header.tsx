@@ -14,9 +14,9 @@ export function AlbumCover({ album }: { album: Album }) {
   const colors = albumThemeColors(useCTheme());
   const { assets } = useThemeExtensions();
   return (
+    // The title and the picture share the row, so a long title wraps beside the picture at any width, never under it.
     <View style={[styles.cover, { backgroundColor: colors.coverBackground }]}>
-      <ThemedSvg path={assets.teacherHeaderAlbumDetail} style={styles.illustration} />
-      <View style={styles.title} accessible accessibilityRole="header">
+      <View style={styles.title} accessible accessibilityRole="header" testID="album_cover_title">
         <Text
           text={album.title ?? ''}
           variant={TextVariant.h2}
@@ -25,6 +25,7 @@ export function AlbumCover({ album }: { album: Album }) {
           overflow="tail"
         />
       </View>
+      <ThemedSvg path={assets.teacherHeaderAlbumDetail} style={styles.illustration} testID="album_cover_picture" />
     </View>
   );
 }
@@ -48,9 +49,9 @@ export function AlbumDetails({ album }: { album: Album }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { height: COVER_HEIGHT, overflow: 'hidden' },
-  illustration: { position: 'absolute', right: 0, bottom: 0, width: 160, height: 160 },
-  title: { position: 'absolute', left: 16, bottom: 16, right: 140, maxHeight: 96 },
+  cover: { height: COVER_HEIGHT, overflow: 'hidden', flexDirection: 'row', alignItems: 'flex-end' },
+  illustration: { width: 160, height: 160 },
+  title: { flex: 1, marginLeft: 16, marginRight: 8, marginBottom: 16, maxHeight: 96, overflow: 'hidden' },
   details: { padding: 16, gap: 8 },
   teachers: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   teacherIcon: { width: 24, height: 24 },
