@@ -1,4 +1,14 @@
-import { type Color, CTheme, contrastRatio, GRAPHIC_CONTRAST, shownOver, TEXT_CONTRAST } from 'talvo_mobile_ui';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  type Color,
+  CTheme,
+  contrastRatio,
+  GRAPHIC_CONTRAST,
+  shownOver,
+  TEXT_CONTRAST,
+  withOpacity,
+} from 'talvo_mobile_ui';
 import { courseThemeColors } from '../../modules/courses/course/theme/colors';
 import { myCoursesThemeColors } from '../../modules/courses/home/theme/colors';
 import { albumThemeColors } from '../../modules/vevo/screens/album/theme/album_theme_colors';
@@ -85,6 +95,20 @@ const PAIRS: readonly Pair[] = [
     TEXT_CONTRAST,
   ],
   ['course: the done tag', (t) => [courseThemeColors(t).tagDoneText, courseThemeColors(t).tagDone], TEXT_CONTRAST],
+  // A course's cover can be any picture: its foot's scrim must carry the text over the whitest one.
+  [
+    'course: the title over a white cover',
+    (t) => [courseThemeColors(t).tagText, shownOver(courseThemeColors(t).coverScrim, '#FFFFFF')],
+    TEXT_CONTRAST,
+  ],
+  [
+    'course: the version tag over a white cover',
+    (t) => {
+      const colors = courseThemeColors(t);
+      return [colors.tagText, shownOver(colors.colorTagBox, shownOver(colors.coverScrim, '#FFFFFF'))];
+    },
+    TEXT_CONTRAST,
+  ],
   ...(['teacherName', 'descriptionContent', 'trackDetailsText', 'sectionLength'] as const).map(
     (key): Pair => [
       `album: ${key}`,
@@ -150,6 +174,44 @@ test.each(PAIRS)('%s reads in every theme', (_, colors, needed) => {
     const [color, background] = colors(theme);
     const ratio = contrastRatio(color, background);
     return ratio >= needed ? [] : [`${name}: ${color} on ${background} at ${ratio.toFixed(2)}:1`];
+  });
+  expect(short).toEqual([]);
+});
+
+/**
+ * Every colour a drawing shows, in the order it is painted: each filled shape, a translucent one as it shows over the
+ * shape painted before it.
+ */
+function pictureColors(file: string): Color[] {
+  const svg = readFileSync(join(__dirname, '../../assets/images', file), 'utf8');
+  const shown: Color[] = [];
+  for (const [, attributes = ''] of svg.matchAll(/<(?:rect|circle|ellipse|path|polygon)\b([^>]*)>/g)) {
+    const fill = /fill="(#[0-9A-Fa-f]{6})"/.exec(attributes)?.[1]?.toUpperCase();
+    if (fill === undefined) continue;
+    const opacity = Number(/opacity="([0-9.]+)"/.exec(attributes)?.[1] ?? '1');
+    const below = shown.at(-1) ?? '#FFFFFF';
+    shown.push(opacity < 1 ? shownOver(withOpacity(fill, opacity), below) : fill);
+  }
+  return shown;
+}
+
+// Text laid over a drawing of the build's own, against every colour of that drawing (the build's vertical only: the
+// drawings are its own).
+test.each([
+  [
+    'an album description over its card',
+    'background_album_card.svg',
+    (t: CTheme) => homeThemeColors(t).albumDescription,
+  ],
+])('audio: %s reads over every colour of the picture', (_, file, color) => {
+  const short = [true, false].flatMap((dark) => {
+    const theme = CTheme.kestrow(dark);
+    const colors = pictureColors(`kestrow/${dark ? 'dark_' : ''}${file}`);
+    expect(colors.length).toBeGreaterThan(1);
+    return colors
+      .map((background) => [background, contrastRatio(color(theme), background)] as const)
+      .filter(([, ratio]) => ratio < TEXT_CONTRAST)
+      .map(([background, ratio]) => `${dark ? 'dark' : 'light'}: on ${background} at ${ratio.toFixed(2)}:1`);
   });
   expect(short).toEqual([]);
 });

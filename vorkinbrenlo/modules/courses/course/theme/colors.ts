@@ -27,6 +27,8 @@ export type CourseThemeColors = Readonly<Record<keyof typeof TABLE, Color>> & {
   readonly colorTagBox: Color;
   /** The skeleton bar's tint over its block. */
   readonly skeletonBar: Color;
+  /** Laid over the cover's foot, so the title and the tags read over any picture, the whitest included. */
+  readonly coverScrim: Color;
 };
 
 /** The course page's colours for one theme. */
@@ -35,5 +37,6 @@ export function courseThemeColors(theme: CTheme): CourseThemeColors {
     ...resolveShades(theme, TABLE),
     colorTagBox: withOpacity(pickShade(theme, ['grey', '100', '100']), 0.24),
     skeletonBar: withOpacity(pickShade(theme, ['grey', '500', '500']), 0.24),
+    coverScrim: withOpacity('#000000', 0.72),
   });
 }

@@ -23,7 +23,10 @@ export function CourseHeader({ state, course }: { state: CourseViewState; course
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      <View style={styles.foot}>
+      <View
+        style={[styles.foot, showsCover ? { backgroundColor: colors.coverScrim } : null]}
+        testID="course_header_foot"
+      >
         <View style={styles.tags}>
           {course.isCompleted ? (
             <View testID="course_done_tag" style={[styles.tag, { backgroundColor: colors.tagDone }]}>
@@ -47,7 +50,7 @@ export function CourseHeader({ state, course }: { state: CourseViewState; course
 const styles = StyleSheet.create({
   header: { height: COURSE_HEADER_HEIGHT, overflow: 'hidden', justifyContent: 'flex-end' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, height: 320 },
-  foot: { marginLeft: 16, marginRight: 16, marginBottom: 32 },
+  foot: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   tags: { flexDirection: 'row', gap: 8, marginBottom: 8, minHeight: 20 },
   tag: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2, minWidth: 8 },
 });

@@ -19,7 +19,8 @@ export function homeThemeColors(theme: CTheme) {
     // White where it reads on the card, else the theme's darkest grey.
     libraryText: readableOn(backgroundLibrary, labels),
     backgroundCardAlbumSubtitle: dark ? theme.grey.shade400 : theme.grey.shade000,
-    albumDescription: theme.grey.shade000,
+    // Over the card's picture: the light theme's draws in its lightest greys, the dark theme's in its deepest.
+    albumDescription: dark ? theme.grey.shade000 : theme.grey.shade500,
     albumTitle: dark ? theme.grey.shade000 : theme.grey.shade400,
     playButtonColor: dark ? theme.primary.shade300 : theme.primary.shade400,
     playIcon: theme.grey.shade000,
