@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextVariant, useSheetRoute, useTheme } from 'talvo_mobile_ui';
+import { useSheetRoute, useTheme } from 'talvo_mobile_ui';
 import { SharedStrings } from '../../constants/shared_strings';
+import { ConfirmationLayout } from '../confirmation_layout/confirmation_layout';
 
 export const confirmBottomSheetDefaults = { confirmLabel: 'Sim', cancelLabel: 'Não' } as const;
 
@@ -32,37 +32,23 @@ export function ConfirmBottomSheet({ title, onConfirm, confirmLabel, cancelLabel
   const dark = theme.isDark;
   const noColor = dark ? theme.primary.shade200 : theme.primary.shade400;
   return (
-    <View>
-      <View style={styles.title}>
-        <Text text={title} variant={TextVariant.h2} color={dark ? theme.grey.shade000 : theme.grey.shade400} />
-      </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            testID={SharedStrings.genericKeyYes}
-            text={confirmLabel ?? confirmBottomSheetDefaults.confirmLabel}
-            color={theme.primary.shade300}
-            textColor={dark ? theme.grey.shade000 : theme.grey.shade100}
-            onPress={answerOnce(() => onConfirm((result) => route.pop(result)))}
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            testID={SharedStrings.genericKeyNo}
-            text={cancelLabel ?? confirmBottomSheetDefaults.cancelLabel}
-            outline
-            color={noColor}
-            textColor={noColor}
-            onPress={answerOnce(() => route.pop(undefined))}
-          />
-        </View>
-      </View>
-    </View>
+    <ConfirmationLayout
+      title={title}
+      titleColor={dark ? theme.grey.shade000 : theme.grey.shade400}
+      confirm={{
+        text: confirmLabel ?? confirmBottomSheetDefaults.confirmLabel,
+        color: theme.primary.shade300,
+        textColor: dark ? theme.grey.shade000 : theme.grey.shade100,
+        onPress: answerOnce(() => onConfirm((result) => route.pop(result))),
+        testID: SharedStrings.genericKeyYes,
+      }}
+      cancel={{
+        text: cancelLabel ?? confirmBottomSheetDefaults.cancelLabel,
+        color: noColor,
+        textColor: noColor,
+        onPress: answerOnce(() => route.pop(undefined)),
+        testID: SharedStrings.genericKeyNo,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { marginBottom: 40 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
-});

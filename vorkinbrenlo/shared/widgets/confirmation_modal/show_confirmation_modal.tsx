@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import {
-  BottomSheet,
-  Button,
-  type CTheme,
-  EdgeInsets,
-  Text,
-  TextVariant,
-  useSheetRoute,
-  useTheme,
-} from 'talvo_mobile_ui';
+import { BottomSheet, type CTheme, useSheetRoute, useTheme } from 'talvo_mobile_ui';
 import { type AppSheetContext, showAppBottomSheet } from '../app_bottom_sheet/show_app_bottom_sheet';
+import { CONFIRMATION_SHEET_PADDING, ConfirmationLayout } from '../confirmation_layout/confirmation_layout';
 import { confirmationModalColors } from './confirmation_modal_colors';
 import type { ConfirmationModalSettings } from './confirmation_modal_settings';
 
@@ -37,7 +28,7 @@ class ConfirmationSheet extends BottomSheet {
   constructor(settings: ConfirmationModalSettings) {
     super({
       isDismissible: true,
-      style: { bodyPadding: EdgeInsets.only({ left: 24, top: 24, right: 24, bottom: 16 }) },
+      style: { bodyPadding: CONFIRMATION_SHEET_PADDING },
       body: <ConfirmationModal settings={settings} />,
     });
   }
@@ -52,41 +43,27 @@ function ConfirmationModal({ settings }: { settings: ConfirmationModalSettings }
   const route = useSheetRoute();
   const colors = confirmationModalColors(theme);
   return (
-    <View style={styles.column} testID="confirmation_modal">
-      <Text text={settings.title} variant={TextVariant.h2} color={colors.title} align="center" />
-      {settings.hasDescription ? (
-        <View style={styles.description} testID="confirmation_modal_description">
-          <Text text={settings.description ?? ''} variant={TextVariant.b2} color={colors.description} align="center" />
-        </View>
-      ) : null}
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            text={settings.confirmLabel}
-            color={colors.confirmationButton}
-            textColor={colors.confirmationButtonText}
-            onPress={() => route.pop(true)}
-            testID="confirmation_modal_confirm"
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            text={settings.cancelLabel}
-            outline
-            color={colors.cancelButton}
-            textColor={colors.cancelButtonText}
-            onPress={() => route.pop(false)}
-            testID="confirmation_modal_cancel"
-          />
-        </View>
-      </View>
-    </View>
+    <ConfirmationLayout
+      testID="confirmation_modal"
+      title={settings.title}
+      titleColor={colors.title}
+      description={
+        settings.hasDescription ? { text: settings.description ?? '', color: colors.description } : undefined
+      }
+      confirm={{
+        text: settings.confirmLabel,
+        color: colors.confirmationButton,
+        textColor: colors.confirmationButtonText,
+        onPress: () => route.pop(true),
+        testID: 'confirmation_modal_confirm',
+      }}
+      cancel={{
+        text: settings.cancelLabel,
+        color: colors.cancelButton,
+        textColor: colors.cancelButtonText,
+        onPress: () => route.pop(false),
+        testID: 'confirmation_modal_cancel',
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  description: { marginTop: 16 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 40, alignSelf: 'stretch' },
-  button: { flex: 1 },
-});

@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   ActionSheet,
   ActionSheetItem,
   BottomSheet,
-  Button,
   CToastType,
-  EdgeInsets,
   type TalvoconsCodePoint,
-  Text,
-  TextVariant,
   talvocons,
   useSheetRoute,
   useTheme,
@@ -21,6 +16,10 @@ import {
   showAppBottomSheet,
 } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { ConfirmBottomSheet } from '../../../../shared/widgets/confirm_bottom_sheet/confirm_bottom_sheet';
+import {
+  CONFIRMATION_SHEET_PADDING,
+  ConfirmationLayout,
+} from '../../../../shared/widgets/confirmation_layout/confirmation_layout';
 import { ProfileKeys, ProfileStrings } from '../constants/strings';
 import type { ProfilePresenter } from '../profile_presenter';
 import type { ProfileThemeColors } from '../theme/colors';
@@ -118,7 +117,7 @@ export function showProfileOptions(context: ProfileSheetsContext): void {
 function showLogout(context: ProfileSheetsContext): void {
   const sheet = new BottomSheet({
     isDismissible: true,
-    style: { bodyPadding: EdgeInsets.all(16), bodyBackground: context.colors.actionSheetBackground },
+    style: { bodyPadding: CONFIRMATION_SHEET_PADDING, bodyBackground: context.colors.actionSheetBackground },
     body: (
       <ConfirmBottomSheet
         title={ProfileStrings.logoutQuestion}
@@ -135,7 +134,7 @@ function showLogout(context: ProfileSheetsContext): void {
 function showAccountDeletion(context: ProfileSheetsContext): void {
   const sheet = new BottomSheet({
     isDismissible: true,
-    style: { bodyPadding: EdgeInsets.all(24), bodyBackground: context.colors.actionSheetBackground },
+    style: { bodyPadding: CONFIRMATION_SHEET_PADDING, bodyBackground: context.colors.actionSheetBackground },
     body: <AccountDeletionContent context={context} />,
   });
   unawaited(showAppBottomSheet(sheet, { context: context.sheetContext }));
@@ -162,39 +161,29 @@ function AccountDeletionContent({ context }: { context: ProfileSheetsContext }) 
       accepted ? ProfileStrings.deletionRequested : ProfileStrings.deletionFailed,
     );
   };
-  const titleColor = theme.isDark ? theme.grey.shade000 : theme.grey.shade400;
+  const dark = theme.isDark;
+  const noColor = dark ? theme.primary.shade200 : theme.primary.shade400;
+  // Laid out as every other yes/no question: "Sim" first, filled, "Não" beside it.
   return (
-    <View>
-      <View style={styles.title}>
-        <Text text={ProfileStrings.deleteQuestion} variant={TextVariant.h2} color={titleColor} />
-      </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            testID={ProfileKeys.deleteNo}
-            text={ProfileStrings.no}
-            color={theme.primary.shade300}
-            textColor={theme.isDark ? theme.grey.shade000 : theme.grey.shade100}
-            disabled={requesting}
-            onPress={() => route.pop(undefined)}
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            testID={ProfileKeys.deleteYes}
-            text={ProfileStrings.yes}
-            outline
-            isLoading={requesting}
-            onPress={() => unawaited(confirm())}
-          />
-        </View>
-      </View>
-    </View>
+    <ConfirmationLayout
+      title={ProfileStrings.deleteQuestion}
+      titleColor={dark ? theme.grey.shade000 : theme.grey.shade400}
+      confirm={{
+        text: ProfileStrings.yes,
+        color: theme.primary.shade300,
+        textColor: dark ? theme.grey.shade000 : theme.grey.shade100,
+        isLoading: requesting,
+        onPress: () => unawaited(confirm()),
+        testID: ProfileKeys.deleteYes,
+      }}
+      cancel={{
+        text: ProfileStrings.no,
+        color: noColor,
+        textColor: noColor,
+        disabled: requesting,
+        onPress: () => route.pop(undefined),
+        testID: ProfileKeys.deleteNo,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { marginBottom: 24 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  button: { flex: 1 },
-});
