@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+import { openSignedIn } from '../harness/app_state';
+import { check, journey } from '../harness/journey';
+
+/** Clicks a field with the mouse, as a student does, types into it, and tells what it ended up holding. */
+async function clickAndType(page: Page, testId: string, typed: string) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await page.keyboard.type(typed);
+  const focused = await field.evaluate((element) => element === document.activeElement);
+  check(focused, `a click on ${testId} keeps the focus there`);
+  check((await field.inputValue()).includes(typed), `what was typed went into ${testId}`);
+}
+
+journey(
+  'text fields by click: a click focuses the field and keeps the focus, so typing goes in',
+  async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('login_email_field').waitFor({ timeout: 20_000 });
+    await clickAndType(page, 'login_email_field', 'aluna@kestrow.example');
+    await clickAndType(page, 'login_password_field', 'segredo');
+    await page.getByTestId('login_create_account').click();
+    await page.getByTestId('registration_screen').waitFor();
+    await clickAndType(page, 'name_input', 'Nova Aluna');
+
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('student_avatar').click({ timeout: 20_000 });
+    await page.getByTestId('profile_form_student_name').waitFor({ timeout: 20_000 });
+    await clickAndType(page, 'profile_form_student_name', ' Souza');
+    await page.goBack();
+
+    // The books' catalogue search, then a book's forum message field.
+    await page.getByTestId('ilvo_item').click({ timeout: 20_000 });
+    await page.getByTestId('ilvo_home_search').click({ timeout: 20_000 });
+    await page.getByTestId('ilvo_courses_list_search').waitFor({ timeout: 20_000 });
+    await clickAndType(page, 'ilvo_courses_list_search', 'penal');
+    await page.goBack();
+    await page.getByTestId('ilvo_course_card_c-101').first().click({ timeout: 15_000 });
+    await page.getByTestId('ilvo_course_forum').click({ timeout: 15_000 });
+    await page.getByTestId('forum_input').waitFor({ timeout: 10_000 });
+    await clickAndType(page, 'forum_input', 'Uma dúvida');
+  },
+);
