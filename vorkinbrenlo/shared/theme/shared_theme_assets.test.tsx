@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst } from 'react-native-svg';
 import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import { AssetReader, rootAssetReader } from '../../core/assets/asset_reader';
 import { AssetsCacheProvider } from '../../core/assets/assets_cache_provider';
@@ -74,5 +74,5 @@ test('after the precache a themed illustration is drawn on its very first frame'
     </ProviderScopeView>,
   );
   // No waiting: what the first render drew.
-  expect(screen.UNSAFE_queryAllByType(SvgXml)).toHaveLength(1);
+  expect(screen.UNSAFE_queryAllByType(SvgAst)).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import { type DevBackend, startDevBackend } from 'clients/test_support/dev_backe
 import { BreadcrumbParams, loadDesignSystemFonts } from 'talvo_mobile_ui';
 import { glyphSize, touchArea } from 'talvo_mobile_ui/src/test_utils/touch_area';
 import { getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
+import { NotebooksPresenter } from './notebooks_presenter';
 import { openNotebooksScreen } from './test_support/notebooks_screen_harness';
 
 jest.mock('../../accounts/desktop/desktop_container', () => {
@@ -154,6 +155,26 @@ async function scrollToEnd() {
   }
 }
 
+/**
+ * A scroll as a phone reports it, `screensFromEnd` screens above the end of `cards` cards of 208; `alone` sends the
+ * scroll event only, without the list's layout and content size that let it draw where the scroll went.
+ */
+function scrollNear(list: ReturnType<typeof screen.getByTestId>, cards: number, screensFromEnd: number, alone = false) {
+  const viewport = { width: 360, height: 640 };
+  const height = cards * 208;
+  if (!alone) {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', viewport.width, height);
+  }
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: height - viewport.height - screensFromEnd * viewport.height },
+      contentSize: { width: viewport.width, height },
+      layoutMeasurement: viewport,
+    },
+  });
+}
+
 // A moment on the local backend: long enough for a request the screen should not make to show up.
 const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
 
@@ -211,6 +232,48 @@ describe('pages of 100', () => {
     scrollTo(1.5);
     await waitFor(async () => expect(await pageLines(2)).toHaveLength(1));
   });
+
+  test('the scroll that comes near the end asks at once, before the list has drawn its last card', async () => {
+    backend.fillFolder(FISICA, 250);
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    await listed();
+    const asked = jest.spyOn(NotebooksPresenter.prototype, 'getItems');
+    try {
+      scrollNear(screen.getByTestId('notebooks_list'), 100, 1, true);
+      // Nothing has been drawn since the scroll: the list draws the cards it comes to a batch later.
+      expect(lastDrawn()).toBeLessThan(99);
+      expect(asked.mock.calls).toEqual([[FISICA, 2]]);
+    } finally {
+      asked.mockRestore();
+    }
+    await waitFor(async () => expect(await pageLines(2)).toHaveLength(1));
+  });
+
+  test('a fast flick through five pages asks each once, in order, and reaches the last item', async () => {
+    backend.fillFolder(FISICA, 450);
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    await listed();
+    const list = screen.getByTestId('notebooks_list');
+    for (let page = 2; page <= 5; page += 1) {
+      const loaded = (page - 1) * 100;
+      scrollNear(list, loaded, 0);
+      await waitFor(async () => expect(await pageLines(page)).toHaveLength(1));
+      // The page is added: the list draws on past the end it had.
+      await waitFor(() => expect(lastDrawn()).toBeGreaterThanOrEqual(loaded));
+      // A scroll the phone reported before the page was added, at the old end, asks nothing more.
+      scrollNear(list, loaded, 0);
+      await settle();
+      expect(await pageLines(page + 1)).toEqual([]);
+    }
+    scrollNear(list, 450, 0);
+    await waitFor(() => expect(lastDrawn()).toBe(449));
+    await settle();
+    expect(screen.queryByTestId('load_more_skeleton')).toBeNull();
+    const pages = (await backend.lines()).filter((line) => line.startsWith(`GET /questions/folders/${FISICA}?`));
+    expect(pages.map((line) => /page=(\d+)/.exec(line)?.[1])).toEqual(['1', '2', '3', '4', '5']);
+    await search('Lista 450');
+    await waitFor(() => expect(cardNames()).toEqual(['Lista 450']));
+  }, 30_000);
 
   test('a search that leaves a short list asks the next page at once, as its end is on screen', async () => {
     backend.fillFolder(FISICA, 150);

@@ -1,5 +1,14 @@
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BreadcrumbParams, SearchBarController, useTheme } from 'talvo_mobile_ui';
 import { RouteContext } from '../../../core/router/route_context';
@@ -27,6 +36,8 @@ export type NotebooksViewProps = {
 };
 
 const keyOf = (item: SubItem) => `${item.tag}:${item.id}`;
+/** The next page is asked once the end of the list is within this many screens. */
+const NEXT_PAGE_SCREENS = 2;
 
 /** The student's tree of folders, notebooks and exams, one folder at a time. */
 export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProps) {
@@ -64,12 +75,11 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
     [state, sheetContext, colors, tint],
   );
   const shown = state.filteredItems;
-  const measureRow = useCallback((item: SubItem, height: number) => rowHeights.measure(item, height), [rowHeights]);
   const renderItem = useCallback(
     ({ item, index }: { item: SubItem; index: number }) => (
-      <NotebooksItemRow item={item} position={index} actions={actions} onMeasured={measureRow} />
+      <NotebooksItemRow item={item} position={index} actions={actions} />
     ),
-    [actions, measureRow],
+    [actions],
   );
   const getItemLayout = useCallback(
     (items: ArrayLike<SubItem> | null | undefined, index: number) =>
@@ -77,6 +87,21 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
     [rowHeights],
   );
   const loadMore = useCallback(() => state.loadMoreItemCard(), [state]);
+  // The list's own end check waits until it has drawn its last card, which a list busy drawing the cards a flick
+  // passes does late: the scroll that comes near the end asks at once. Once per length of the content, so a scroll
+  // reported before the last page was added does not ask the one after it.
+  const askedAtLength = useRef<number | undefined>(undefined);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const viewport = layoutMeasurement.height;
+      const left = contentSize.height - contentOffset.y - viewport;
+      if (viewport <= 0 || left > NEXT_PAGE_SCREENS * viewport || askedAtLength.current === contentSize.height) return;
+      askedAtLength.current = contentSize.height;
+      state.loadMoreItemCard();
+    },
+    [state],
+  );
   const hasMore = state.hasMore;
   const footer = useMemo(() => (hasMore ? <LoadMoreSkeletonCard colors={colors} /> : null), [hasMore, colors]);
 
@@ -105,33 +130,37 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
         {shown.length === 0 ? (
           <NotebooksEmptyView colors={colors} />
         ) : (
-          <FlatList
-            testID="notebooks_list"
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={shown}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            // A card measured other than estimated moves those after it: the list places them anew.
-            extraData={rowsVersion}
-            alwaysBounceVertical
-            // Reported done at once: the reload shows the loading state instead of the indicator.
-            refreshing={false}
-            onRefresh={() => state.refresh()}
-            progressViewOffset={144}
-            // The next page is asked once the student has scrolled to within two screens of the end (at once for a
-            // short list), so a flick to the end of a long folder finds it there; never merely because a page arrived.
-            onEndReached={loadMore}
-            onEndReachedThreshold={2}
-            // Three screens of cards around the viewport, drawn twenty a frame and following each frame's scroll: a
-            // flick to the end of a long folder reaches the cards it lands on in a few frames.
-            windowSize={7}
-            maxToRenderPerBatch={20}
-            updateCellsBatchingPeriod={16}
-            scrollEventThrottle={16}
-            ListFooterComponent={footer}
-          />
+          <RowHeightsContext.Provider value={rowHeights}>
+            <FlatList
+              testID="notebooks_list"
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              data={shown}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              getItemLayout={getItemLayout}
+              CellRendererComponent={MeasuredCell}
+              // A card measured other than estimated moves those after it: the list places them anew.
+              extraData={rowsVersion}
+              alwaysBounceVertical
+              // Reported done at once: the reload shows the loading state instead of the indicator.
+              refreshing={false}
+              onRefresh={() => state.refresh()}
+              progressViewOffset={144}
+              // The next page is asked once the student has scrolled to within two screens of the end (at once for a
+              // short list), so a flick to the end of a long folder finds it there; never merely because a page arrived.
+              onEndReached={loadMore}
+              onEndReachedThreshold={NEXT_PAGE_SCREENS}
+              onScroll={onScroll}
+              // Two screens of cards either side of the viewport (as far as the next page's ask reaches), drawn twenty a
+              // frame and following each frame's scroll: a flick to the end of a long folder draws few of the cards it passes.
+              windowSize={5}
+              maxToRenderPerBatch={20}
+              updateCellsBatchingPeriod={16}
+              scrollEventThrottle={16}
+              ListFooterComponent={footer}
+            />
+          </RowHeightsContext.Provider>
         )}
         <NotebooksFooter
           colors={colors}
@@ -141,6 +170,27 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
         />
       </MultiStateContainer>
     </View>
+  );
+}
+
+type CellProps = ViewProps & { item: SubItem; index: number; cellKey: string; children?: ReactNode };
+
+const RowHeightsContext = createContext<RowHeights | undefined>(undefined);
+
+/**
+ * The list's cell, which tells the screen's row heights the drawn height of its card: the one layout the list reads
+ * of each cell serves both, where a view of the card's own would be measured a second time.
+ */
+function MeasuredCell({ item, index: _index, cellKey: _cellKey, onLayout, ...props }: CellProps) {
+  const heights = useContext(RowHeightsContext);
+  return (
+    <View
+      {...props}
+      onLayout={(event: LayoutChangeEvent) => {
+        onLayout?.(event);
+        heights?.measure(item, event.nativeEvent.layout.height);
+      }}
+    />
   );
 }
 

@@ -1,5 +1,4 @@
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
 import { Folder } from '../../models/folder';
 import { Notebook } from '../../models/notebook';
 import { StudentExam } from '../../models/student_exam';
@@ -20,19 +19,14 @@ type Props = {
   item: SubItem;
   position: number;
   actions: ItemActionsContext;
-  /** Told the row's drawn height, so the list knows where the rows lie. */
-  onMeasured: (item: SubItem, height: number) => void;
 };
 
 /**
  * One card of the list with its two actions. Drawn again only when its item, place or the screen's actions change,
  * so a page added at the end, a search or a state change of the screen leaves the cards already drawn alone.
  */
-export const NotebooksItemRow = memo(function NotebooksItemRow({ item, position, actions, onMeasured }: Props) {
-  const card = cardOf(item, position, actions);
-  return card === null ? null : (
-    <View onLayout={(event) => onMeasured(item, event.nativeEvent.layout.height)}>{card}</View>
-  );
+export const NotebooksItemRow = memo(function NotebooksItemRow({ item, position, actions }: Props) {
+  return cardOf(item, position, actions);
 });
 
 function cardOf(item: SubItem, position: number, actions: ItemActionsContext): ReactNode {
