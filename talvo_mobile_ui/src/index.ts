@@ -272,6 +272,7 @@ export {
   contrastRatio,
   fillReadableBy,
   GRAPHIC_CONTRAST,
+  paletteShadeOn,
   readableOn,
   shownOver,
   TEXT_CONTRAST,

@@ -41,7 +41,7 @@ describe('SharedThemeColors by brightness', () => {
     ['bottomSheetFooterBackground', 'grey', '300', '000'],
     ['button', 'primary', '300', '300'],
     ['confirmActionFilledButton', 'primary', '300', '300'],
-    ['confirmActionFilledButtonText', 'grey', '000', '100'],
+    // confirmActionFilledButtonText follows what reads on its fill: the contrast test walks it in every theme.
     ['confirmActionOutlineButton', 'primary', '200', '400'],
     ['confirmText', 'grey', '000', '400'],
     ['emptyList', 'grey', '100', '400'],

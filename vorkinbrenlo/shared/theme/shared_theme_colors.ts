@@ -1,5 +1,5 @@
 import type { Color, CTheme } from 'talvo_mobile_ui';
-import { withOpacity } from 'talvo_mobile_ui';
+import { fillReadableBy, readableOn, withOpacity } from 'talvo_mobile_ui';
 import {
   pickShade,
   resolveShades,
@@ -50,8 +50,18 @@ export type SharedThemeColors = Readonly<Record<keyof typeof TABLE, Color>> & {
 };
 
 export function sharedThemeColors(theme: CTheme): SharedThemeColors {
+  const table = resolveShades(theme, TABLE);
+  const filledActionLabels = [table.confirmActionFilledButtonText, theme.grey.shade000, theme.grey.shade500];
+  const filledActionFill = fillReadableBy(
+    [table.confirmActionFilledButton, theme.primary.shade400],
+    filledActionLabels,
+  );
   return Object.freeze({
-    ...resolveShades(theme, TABLE),
+    ...table,
+    // The question screens' filled actions write in their light grey where it reads on the fill, else in white or
+    // the darkest grey; a fill on which none reads deepens a shade.
+    confirmActionFilledButton: filledActionFill,
+    confirmActionFilledButtonText: readableOn(filledActionFill, filledActionLabels),
     shadow: withOpacity(pickShade(theme, SHADOW), 0.04),
     skeletonElements: withOpacity(pickShade(theme, SKELETON_ELEMENTS), 0.32),
     systemUiOverlayStyle: systemUiOverlayStyleOf(theme),

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { type Color, type CTheme, useTheme, withOpacity } from 'talvo_mobile_ui';
-import { resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
+import { type Color, type CTheme, GRAPHIC_CONTRAST, useTheme, withOpacity } from 'talvo_mobile_ui';
+import { readableShade, resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
 
 const TABLE = {
   viewBackground: ['grey', '500', '100'],
@@ -23,7 +23,17 @@ export type CommentsQuestionThemeColors = Readonly<Record<keyof typeof TABLE, Co
 
 export function commentsQuestionThemeColors(theme: CTheme): CommentsQuestionThemeColors {
   const colors = resolveShades(theme, TABLE);
-  return Object.freeze({ ...colors, commentsLine: withOpacity(colors.line, LINE_OPACITY) });
+  const onView = (key: keyof typeof TABLE, needed?: number) =>
+    readableShade(theme, TABLE[key], colors.viewBackground, needed);
+  // Each colour below is the shade of its palette that reads on the screen.
+  return Object.freeze({
+    ...colors,
+    dateText: onView('dateText'),
+    replyButton: onView('replyButton'),
+    activeLikeDislike: onView('activeLikeDislike', GRAPHIC_CONTRAST),
+    inactiveLikeDislike: onView('inactiveLikeDislike', GRAPHIC_CONTRAST),
+    commentsLine: withOpacity(colors.line, LINE_OPACITY),
+  });
 }
 
 export function useCommentsQuestionThemeColors(): CommentsQuestionThemeColors {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { type Color, type CTheme, useTheme } from 'talvo_mobile_ui';
-import { resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
+import { readableShade, resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
 
 const TABLE = {
   topicCardBackground: ['grey', '400', '000'],
@@ -18,7 +18,20 @@ const TABLE = {
 export type CreateNotebookSearchThemeColors = Readonly<Record<keyof typeof TABLE, Color>>;
 
 export function createNotebookSearchThemeColors(theme: CTheme): CreateNotebookSearchThemeColors {
-  return resolveShades(theme, TABLE);
+  const table = resolveShades(theme, TABLE);
+  // Each colour below is the shade of its palette that reads on every surface it is drawn on.
+  const on = (key: keyof typeof TABLE, surfaces: (keyof typeof TABLE)[]) =>
+    readableShade(
+      theme,
+      TABLE[key],
+      surfaces.map((surface) => table[surface]),
+    );
+  return Object.freeze({
+    ...table,
+    secondaryText: on('secondaryText', ['topicCardBackground', 'modalBackground', 'topicCardQuantityButton']),
+    actionOutlineButton: on('actionOutlineButton', ['topicCardBackground']),
+    quantityModalInputErrorMessage: on('quantityModalInputErrorMessage', ['modalBackground']),
+  });
 }
 
 export function useCreateNotebookSearchColors(): CreateNotebookSearchThemeColors {

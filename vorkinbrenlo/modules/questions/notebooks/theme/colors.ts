@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { type Color, type CTheme, useTheme } from 'talvo_mobile_ui';
-import { resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
+import { type Color, type CTheme, fillReadableBy, GRAPHIC_CONTRAST, useTheme } from 'talvo_mobile_ui';
+import { readableShade, resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
 
 const TABLE = {
   card: ['grey', '400', '000'],
@@ -23,7 +23,28 @@ const TABLE = {
 export type NotebooksThemeColors = Readonly<Record<keyof typeof TABLE, Color>>;
 
 export function notebooksThemeColors(theme: CTheme): NotebooksThemeColors {
-  return resolveShades(theme, TABLE);
+  const table = resolveShades(theme, TABLE);
+  // The count's box deepens a shade where its text would not read on it.
+  const countBox = fillReadableBy(
+    [table.cardQuestionsQuantityBackground, theme.primary.shade200, theme.primary.shade300],
+    [table.cardQuestionsQuantityText, theme.grey.shade000, theme.grey.shade500],
+  );
+  const onCard = (key: keyof typeof TABLE, needed?: number) => readableShade(theme, TABLE[key], table.card, needed);
+  // Each colour below is the shade of its palette that reads where the card draws it.
+  return Object.freeze({
+    ...table,
+    cardSubtitle: onCard('cardSubtitle'),
+    cardContentLabel: onCard('cardContentLabel'),
+    filterNotebookSearchBarTint: readableShade(
+      theme,
+      TABLE.filterNotebookSearchBarTint,
+      table.filterNotebookSearchBarBackground,
+    ),
+    cardIconCorrectQuestions: onCard('cardIconCorrectQuestions', GRAPHIC_CONTRAST),
+    cardIconWrongQuestions: onCard('cardIconWrongQuestions', GRAPHIC_CONTRAST),
+    cardQuestionsQuantityBackground: countBox,
+    cardQuestionsQuantityText: readableShade(theme, TABLE.cardQuestionsQuantityText, countBox),
+  });
 }
 
 /** The screen's colours for the nearest theme; outside one it throws the design system's message. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { type Color, type CTheme, useTheme, withOpacity } from 'talvo_mobile_ui';
-import { pickShade, resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
+import { pickShade, readableShade, resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
 
 const OPAQUE = {
   viewBackground: ['grey', '500', '100'],
@@ -42,7 +42,17 @@ export function solutionQuestionThemeColors(theme: CTheme): SolutionQuestionThem
   for (const [name, [choice, opacity]] of Object.entries(TRANSLUCENT)) {
     translucent[name as TranslucentName] = withOpacity(pickShade(theme, choice), opacity);
   }
-  return Object.freeze({ ...resolveShades(theme, OPAQUE), ...translucent });
+  const opaque = resolveShades(theme, OPAQUE);
+  const onView = (key: keyof typeof OPAQUE) => readableShade(theme, OPAQUE[key], opaque.viewBackground);
+  // Each colour below is the shade of its palette that reads on the screen.
+  return Object.freeze({
+    ...opaque,
+    htmlText: onView('htmlText'),
+    alternativeText: onView('alternativeText'),
+    outlineButton: onView('outlineButton'),
+    muted: onView('muted'),
+    ...translucent,
+  });
 }
 
 /** The screen's colours for the nearest theme. */

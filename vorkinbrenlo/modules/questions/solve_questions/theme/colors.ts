@@ -1,6 +1,13 @@
 import { useMemo } from 'react';
-import { type Color, type CTheme, useTheme, withOpacity } from 'talvo_mobile_ui';
-import { resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
+import { type Color, type CTheme, GRAPHIC_CONTRAST, shownOver, useTheme, withOpacity } from 'talvo_mobile_ui';
+import {
+  APP_BACKGROUND,
+  labelOn,
+  pickShade,
+  readableShade,
+  resolveShades,
+  type ShadeChoice,
+} from '../../../../core/theme/shade_choice';
 
 const TABLE = {
   /** The action colour: footer arrows, "Responder", the strike action. */
@@ -36,17 +43,39 @@ const PERCENTAGE_BOX_OPACITY = 0.16;
 export type SolveQuestionsThemeColors = Readonly<Record<keyof typeof TABLE, Color>> & {
   readonly answerPercentageBackgroundCorrectColor: Color;
   readonly answerPercentageBackgroundIncorrectColor: Color;
+  /** The strike action's glyph on the action colour. */
+  readonly strikeIcon: Color;
 };
 
 export function solveQuestionsThemeColors(theme: CTheme): SolveQuestionsThemeColors {
-  const colors = resolveShades(theme, TABLE);
+  const table = resolveShades(theme, TABLE);
+  const screen = pickShade(theme, APP_BACKGROUND);
+  // The boxes keep the palette's tint; the text in them takes the shade that reads on the box as it shows.
+  const correctBox = withOpacity(table.answerPercentageTexCorrectColor, PERCENTAGE_BOX_OPACITY);
+  const incorrectBox = withOpacity(table.answerPercentageIncorrectColor, PERCENTAGE_BOX_OPACITY);
+  const tint = readableShade(theme, TABLE.tint, table.footerBackground, GRAPHIC_CONTRAST);
   return Object.freeze({
-    ...colors,
-    answerPercentageBackgroundCorrectColor: withOpacity(colors.answerPercentageTexCorrectColor, PERCENTAGE_BOX_OPACITY),
-    answerPercentageBackgroundIncorrectColor: withOpacity(
-      colors.answerPercentageIncorrectColor,
-      PERCENTAGE_BOX_OPACITY,
+    ...table,
+    // Each colour below is the shade of its palette that reads where the screen draws it.
+    tint,
+    strikeIcon: labelOn(theme, tint, GRAPHIC_CONTRAST),
+    mutedText: readableShade(theme, TABLE.mutedText, table.infoSheetBackground),
+    correctAnswer: readableShade(theme, TABLE.correctAnswer, table.infoSheetBackground, GRAPHIC_CONTRAST),
+    wrongAnswer: readableShade(theme, TABLE.wrongAnswer, table.infoSheetBackground, GRAPHIC_CONTRAST),
+    unansweredStatus: readableShade(theme, TABLE.unansweredStatus, table.infoSheetBackground, GRAPHIC_CONTRAST),
+    tintListSecondOptionLabel: labelOn(theme, table.tintListSecondOption, GRAPHIC_CONTRAST),
+    answerPercentageTexCorrectColor: readableShade(
+      theme,
+      TABLE.answerPercentageTexCorrectColor,
+      shownOver(correctBox, screen),
     ),
+    answerPercentageIncorrectColor: readableShade(
+      theme,
+      TABLE.answerPercentageIncorrectColor,
+      shownOver(incorrectBox, screen),
+    ),
+    answerPercentageBackgroundCorrectColor: correctBox,
+    answerPercentageBackgroundIncorrectColor: incorrectBox,
   });
 }
 

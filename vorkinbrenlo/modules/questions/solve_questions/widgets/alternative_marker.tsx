@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import {
   type Color,
+  fillReadableBy,
   RadioTextState,
   styleWithTypeScale,
   TextVariant,
@@ -10,11 +11,13 @@ import {
   useTheme,
 } from 'talvo_mobile_ui';
 import { useTween } from 'talvo_mobile_ui/src/v2/components/ctext_field/use_tween';
+import { labelOn, readableShade, type ShadeChoice } from '../../../../core/theme/shade_choice';
 import { animationDuration } from '../../../../foundation/animation_duration';
 import { SolveQuestionsDimens } from '../constants/solve_questions_dimens';
 import { SolveQuestionsStrings } from '../constants/strings';
 
 const CHANGE_MS = 100;
+const MUTED: ShadeChoice = ['grey', '100', '300'];
 
 /** The box, border and letter colours of a marker in `state`. */
 export function alternativeMarkerColors(
@@ -24,17 +27,22 @@ export function alternativeMarkerColors(
 ): { background: Color; border: Color; letter: Color } {
   const dark = theme.isDark;
   const styled = state === RadioTextState.unchecked ? undefined : style?.[state];
-  if (styled !== undefined) return { background: styled, border: styled, letter: theme.grey.shade000 };
+  // The letter is white where white reads on the box, else the darkest grey; an unchecked one the muted shade that
+  // reads on its box.
+  if (styled !== undefined) return { background: styled, border: styled, letter: labelOn(theme, styled) };
   if (state === RadioTextState.unchecked) {
     const muted = dark ? theme.grey.shade100 : theme.grey.shade300;
-    return { background: dark ? theme.grey.shade500 : theme.grey.shade000, border: muted, letter: muted };
+    const background = dark ? theme.grey.shade500 : theme.grey.shade000;
+    return { background, border: muted, letter: readableShade(theme, MUTED, background) };
   }
-  const background = {
-    [RadioTextState.checked]: theme.primary.shade300,
-    [RadioTextState.correct]: dark ? theme.green.shade200 : theme.green.shade300,
-    [RadioTextState.incorrect]: dark ? theme.red.shade200 : theme.red.shade400,
+  const fills = {
+    [RadioTextState.checked]: [theme.primary.shade300],
+    [RadioTextState.correct]: dark ? [theme.green.shade200] : [theme.green.shade300],
+    // The light theme's red deepens where neither white nor the darkest grey reads on it.
+    [RadioTextState.incorrect]: dark ? [theme.red.shade200] : [theme.red.shade400, theme.red.shade500],
   }[state];
-  return { background, border: background, letter: theme.grey.shade000 };
+  const background = fillReadableBy(fills, [theme.grey.shade000, theme.grey.shade500]);
+  return { background, border: background, letter: labelOn(theme, background) };
 }
 
 const VERDICTS: Partial<Record<RadioTextState, string>> = {

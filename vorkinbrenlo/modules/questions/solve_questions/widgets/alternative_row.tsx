@@ -77,7 +77,7 @@ export function AlternativeRow({
               close();
             }}
           >
-            <GlyphIcon icon={struckOut ? RESTORE_ICON : STRIKE_ICON} size={24} color={theme.grey.shade000} />
+            <GlyphIcon icon={struckOut ? RESTORE_ICON : STRIKE_ICON} size={24} color={colors.strikeIcon} />
           </Pressable>
         )}
       >

@@ -1,4 +1,5 @@
 import { type Color, type CTheme, withOpacity } from 'talvo_mobile_ui';
+import { readableShade } from '../../../../core/theme/shade_choice';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 
 /** The ranking's colours for one theme. */
@@ -26,12 +27,14 @@ function blend(from: Color, to: Color, t: number): Color {
 export function studentExamRankingColors(theme: CTheme): StudentExamRankingColors {
   const shared = sharedThemeColors(theme);
   const dark = theme.isDark;
+  const highlight = blend(shared.background, theme.primary.shade100, 0.16);
   return {
     background: shared.background,
-    highlight: blend(shared.background, theme.primary.shade100, 0.16),
+    highlight,
     separator: dark ? withOpacity('#000000', 0.24) : withOpacity(theme.grey.shade300, 0.24),
-    rightAnswer: dark ? theme.green.shade200 : theme.green.shade300,
-    muted: dark ? theme.grey.shade100 : theme.grey.shade300,
+    // The shades of their palettes that read on the own row as well as on the others.
+    rightAnswer: readableShade(theme, ['green', '200', '300'], [shared.background, highlight]),
+    muted: readableShade(theme, ['grey', '100', '300'], [shared.background, highlight]),
     text: shared.text,
     skeleton: withOpacity(theme.grey.shade200, 0.32),
     collapsedBar: theme.grey.shade400,
