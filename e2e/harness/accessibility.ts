@@ -107,12 +107,14 @@ export async function checkLeadingControl(control: Locator, name: string): Promi
   }
 }
 
-export async function checkTouchArea(control: Locator, name: string, glyphPixels = 24): Promise<void> {
+export async function checkTouchArea(control: Locator, name: string, glyphPixels: number | null = 24): Promise<void> {
   const box = await control.boundingBox();
   if (box === null) throw new Error(`${name} is not on screen`);
   if (box.width < 44 || box.height < 44) {
     throw new Error(`${name} takes taps on ${box.width} × ${box.height} only, less than 44 × 44`);
   }
+  // A control that shows a text has no glyph to measure.
+  if (glyphPixels === null) return;
   const glyph = await control
     .locator('[aria-hidden="true"]')
     .first()

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkTouchArea } from '../harness/accessibility';
 import { SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -21,6 +22,7 @@ journey(
     await startCreation(page, appUrl, 'Criar lista');
     await page.getByTestId('name_notebook').fill('Revisão de ENEM');
     const firstTopic = (await page.getByTestId('card_subject_name').first().textContent()) ?? '';
+    await checkTouchArea(page.getByTestId('remove_topic[0]'), "the first topic's remove control");
     await page.getByTestId('quantity_button[0]').click();
     await page.getByTestId('questions_quantity_input').fill('1');
     await page.getByTestId('questions_quantity_add').click();

@@ -1,4 +1,4 @@
-import { checkAccessibility } from '../harness/accessibility';
+import { checkAccessibility, checkTouchArea } from '../harness/accessibility';
 import { analyticsEvents, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -17,12 +17,14 @@ journey(
     const first = await total.textContent();
     check(/^\d[\d.]* questões$/.test(first ?? ''), `the total reads "N questões" (got ${first})`);
     await checkAccessibility(page, 'the question search');
+    await checkTouchArea(page.getByTestId('clear_filters_button'), '"Limpar filtros"', null);
 
     // A topic: open "Matemática" in the tree and tick "Álgebra".
     await page.getByTestId('questions_search_filter[0]').click();
     await page.getByText('Matemática').click();
     await page.getByText('Álgebra').waitFor();
     await checkAccessibility(page, "the question search's topic tree");
+    await checkTouchArea(page.getByTestId('clear_filter_button'), "the filter's clear control", null);
     await page.getByTestId('node[1]_checkbox').click();
     await page.getByTestId('apply_filter_button').click();
     await page.getByTestId('node[0]').waitFor({ state: 'detached' });

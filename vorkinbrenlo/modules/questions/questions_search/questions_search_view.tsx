@@ -11,6 +11,7 @@ import {
   Text,
   TextVariant,
   talvocons,
+  touchArea,
   useTheme,
 } from 'talvo_mobile_ui';
 import { useRouteControls } from '../../../core/router/route_context';
@@ -116,7 +117,7 @@ export function QuestionsSearchView({ presenter, breadcrumbParams }: QuestionsSe
             testID={QuestionsSearchStrings.clearFiltersKey}
             accessibilityRole="button"
             accessibilityLabel={QuestionsSearchStrings.clearFilters}
-            hitSlop={12}
+            style={styles.clear}
             onPress={() => state.clearFilters()}
           >
             <Text text={QuestionsSearchStrings.clearFilters} variant={TextVariant.b2} color={colors.link} />
@@ -177,6 +178,8 @@ export function QuestionsSearchView({ presenter, breadcrumbParams }: QuestionsSe
 }
 
 const styles = StyleSheet.create({
+  // A text of its own length, a line high: the browser ignores hit slops, so the box itself takes the taps.
+  clear: touchArea(null, 20),
   screen: { flex: 1 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },

@@ -1,5 +1,13 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { accessibleState, GlyphIcon, Text, TextVariant, talvocons, useAnimatedNumber } from 'talvo_mobile_ui';
+import {
+  accessibleState,
+  GlyphIcon,
+  Text,
+  TextVariant,
+  talvocons,
+  touchArea,
+  useAnimatedNumber,
+} from 'talvo_mobile_ui';
 import type { QuestionsSearchSummaryItem } from '../../models/questions_search_summary_item';
 import { CreateNotebookSearchStrings as S } from '../constants/strings';
 import { useCreateNotebookSearchColors } from '../theme/colors';
@@ -69,7 +77,6 @@ export function TopicCard({ item, index, onMinusTen, onPlusTen, onQuantity, onRe
           testID={`remove_topic[${index}]`}
           accessibilityRole="button"
           accessibilityLabel={S.removeTopicLabel(item.item.title)}
-          hitSlop={10}
           style={styles.remove}
           onPress={onRemove}
         >
@@ -107,7 +114,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginRight: 8 },
-  remove: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // The glyph stays 24 × 24 where it was; the browser ignores hit slops, so the box itself takes the taps.
+  remove: touchArea(24, 24),
   quotaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
   step: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pill: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },

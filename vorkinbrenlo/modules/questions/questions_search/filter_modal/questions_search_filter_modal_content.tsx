@@ -11,6 +11,7 @@ import {
   Tree,
   TreePaginationSettings,
   type TreeScrollProps,
+  touchArea,
   useTheme,
 } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
@@ -139,7 +140,7 @@ export function QuestionsSearchFilterModalContent(props: Props) {
           testID={QuestionsSearchStrings.clearFilterKey}
           accessibilityRole="button"
           accessibilityLabel={QuestionsSearchStrings.clearFilter}
-          hitSlop={12}
+          style={styles.clear}
           onPress={onClearFilter}
         >
           <Text text={QuestionsSearchStrings.clearFilter} variant={TextVariant.b2} color={colors.link} />
@@ -187,6 +188,8 @@ export function QuestionsSearchFilterModalContent(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A text of its own length, a line high: the browser ignores hit slops, so the box itself takes the taps.
+  clear: touchArea(null, 20),
   content: { flex: 1, paddingTop: 24 },
   header: { paddingHorizontal: 24, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
