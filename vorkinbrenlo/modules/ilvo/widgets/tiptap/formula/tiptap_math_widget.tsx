@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { type FormulaStyle, texToSvg } from './tex_svg';
+import { FormulaDrawing } from './formula_part';
+import type { FormulaStyle } from './tex_svg';
 
 export interface TiptapMathWidgetProps {
   readonly tex: string;
@@ -9,15 +9,10 @@ export interface TiptapMathWidgetProps {
 
 /** An inline TeX formula in the size and colour of the text around it, resting on its baseline. */
 export function TiptapMathWidget({ tex, style }: TiptapMathWidgetProps) {
-  const drawing = texToSvg(tex, style);
+  // Named by its source from the start, while the drawing's code may still be on its way.
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={tex}
-      style={{ width: drawing.width, height: drawing.height, transform: [{ translateY: drawing.descent }] }}
-    >
-      <SvgXml xml={drawing.xml} width={drawing.width} height={drawing.height} />
+    <View accessible accessibilityRole="image" accessibilityLabel={tex}>
+      <FormulaDrawing tex={tex} style={style} />
     </View>
   );
 }
