@@ -1,17 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
 import { SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
-
-/** Presses Tab until `control` holds the focus; fails when the keyboard never reaches it. */
-async function tabTo(page: Page, control: Locator, name: string, presses = 40): Promise<void> {
-  await control.waitFor({ timeout: 20_000 });
-  for (let press = 0; press < presses; press++) {
-    await page.keyboard.press('Tab');
-    if (await control.evaluate((element) => element === document.activeElement)) return;
-  }
-  const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160));
-  throw new Error(`Tab never reaches ${name} (the focus ends on ${focused})`);
-}
+import { tabTo } from '../harness/keyboard';
 
 journey(
   'by keyboard alone: the student signs in, opens the notebooks and a notebook, and steps through the tutorial',
