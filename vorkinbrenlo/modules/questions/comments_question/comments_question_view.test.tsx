@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
+import { touchArea } from 'talvo_mobile_ui/src/test_utils/touch_area';
 import { areaTestStore } from '../../../core/persistence/testing/area_test_store';
 import { CommentDrafts } from '../../../shared/utils/comment_drafts';
 import { Question } from '../models/question';
@@ -206,6 +207,11 @@ describe('the comments of a question', () => {
         (reaction) => screen.getByTestId(`${reaction}_comment_cq03-0001`).props.accessibilityLabel,
       ),
     ).toEqual(['Curtir o comentário de Henrique Salles', 'Descurtir o comentário de Henrique Salles']);
+    // Each takes taps on at least 44 high, as "Responder" does.
+    const heights = ['like', 'dislike', 'reply'].map(
+      (control) => touchArea(screen.getByTestId(`${control}_comment_cq03-0001`)).height,
+    );
+    expect(heights).toEqual([44, 44, 44]);
   });
 
   test('a double tap that comes before the redraw is one like', async () => {

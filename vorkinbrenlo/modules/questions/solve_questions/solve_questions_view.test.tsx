@@ -85,6 +85,11 @@ describe('a notebook', () => {
       expect(glyphSize(arrow)).toBe(24);
     }
     expect(screen.getByRole('button', { name: 'Questão anterior' })).toBeDisabled();
+    // The header's controls draw a 40 × 40 square and take taps on 44 × 44.
+    const header = ['Diminuir o texto', 'Aumentar o texto', 'Ver detalhes da questão', 'Comentários da questão'];
+    for (const name of [...header, 'Compartilhar questão', 'Adicionar ao caderno', 'Ver solução']) {
+      expect([name, touchArea(screen.getByRole('button', { name }))]).toEqual([name, { width: 44, height: 44 }]);
+    }
 
     fireEvent.press(screen.getByRole('button', { name: 'Próxima questão' }));
     expect(label()).toBe('Questão 2');

@@ -9,6 +9,7 @@ import {
   Text,
   TextVariant,
   talvocons,
+  touchArea,
 } from 'talvo_mobile_ui';
 import type { Comment } from '../../models/comment';
 import { TypeComment } from '../../models/type_comment';
@@ -173,7 +174,8 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   reactions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   disabled: { opacity: DISABLED_OPACITY },
-  reaction: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 40 },
+  // Drawn 40 high, taking taps on 44 without moving the lines around them.
+  reaction: { ...touchArea(null, 40), flexDirection: 'row', gap: 4 },
   upsideDown: { transform: [{ scaleY: -1 }] },
-  replyButton: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
+  replyButton: { ...touchArea(null, 40), paddingHorizontal: 8 },
 });

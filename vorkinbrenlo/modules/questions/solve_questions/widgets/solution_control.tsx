@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, talvocons } from 'talvo_mobile_ui';
+import { GlyphIcon, talvocons, touchArea } from 'talvo_mobile_ui';
 import type { Question } from '../../models/question';
 import { isSolutionEmpty } from '../../solution_question/widgets/solution_question_widget';
 import { SolveQuestionsStrings } from '../constants/strings';
@@ -37,6 +37,7 @@ export function SolutionControl({
 }
 
 const styles = StyleSheet.create({
-  control: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Drawn 40 × 40, taking taps on 44 × 44 without moving its neighbours.
+  control: touchArea(40, 40),
   dot: { position: 'absolute', top: 12, right: 12, width: 8, height: 8, borderRadius: 4, borderWidth: 2 },
 });

@@ -1,5 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { accessibleState, type Color, GlyphIcon, SkeletonLoading, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
+import {
+  accessibleState,
+  type Color,
+  GlyphIcon,
+  SkeletonLoading,
+  Text,
+  TextVariant,
+  talvocons,
+  touchArea,
+} from 'talvo_mobile_ui';
 import { unawaited } from '../../../../foundation/unawaited';
 import type { Question } from '../../models/question';
 import { SolveQuestionsStrings } from '../constants/strings';
@@ -188,7 +197,8 @@ export function ListQuestionsControl({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  control: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Drawn 40 × 40, taking taps on 44 × 44 without moving its neighbours.
+  control: touchArea(40, 40),
   listControl: { marginEnd: 16, justifyContent: 'center' },
   listRow: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 40 },
   placeholder: { width: 24, height: 16, borderRadius: 4 },
