@@ -35,20 +35,16 @@ function resolveImport(from: string, specifier: string): string {
   return `npm:${specifier}`;
 }
 
-interface Imports {
-  /** What the file needs before it runs (imports, re-exports and `require`s that carry values). */
-  readonly statics: string[];
-  /** What it fetches later (`import()`): each a part of its own in the browser bundle. */
-  readonly lazies: string[];
-}
-
 const allTypes = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) =>
   elements.length > 0 && elements.every((element) => element.isTypeOnly);
 
-function importsOf(file: string): Imports {
+/**
+ * What the file needs before it runs: imports, re-exports and `require`s that carry values. An `import()` is a part
+ * the bundler splits off, fetched later.
+ */
+function importsOf(file: string): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const statics: string[] = [];
-  const lazies: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
@@ -64,61 +60,31 @@ function importsOf(file: string): Imports {
         (node.exportClause && ts.isNamedExports(node.exportClause) && allTypes(node.exportClause.elements));
       if (!typesOnly) statics.push(resolveImport(file, node.moduleSpecifier.text));
     } else if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteral(node.arguments[0])) {
-      const specifier = node.arguments[0].text;
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) lazies.push(resolveImport(file, specifier));
-      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') {
-        statics.push(resolveImport(file, specifier));
+      if (ts.isIdentifier(node.expression) && node.expression.text === 'require') {
+        statics.push(resolveImport(file, node.arguments[0].text));
       }
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return { statics, lazies };
+  return statics;
 }
 
 /**
  * The files the browser build's page loads before its first screen, as paths from the repository's root (a package's
- * module as `npm:<specifier>`, not followed further): what the entry reaches through static imports, and every file
- * two lazily loaded parts both reach, which the bundler moves into a common part the page loads with the entry.
+ * module as `npm:<specifier>`, not followed further): what the entry reaches through static imports. What lazily
+ * loaded parts share comes in a common part fetched with the first of them (`common_part_on_demand.js`).
  */
 export function startPath(entry = join(ROOT, 'vorkinbrenlo', 'index.ts')): Set<string> {
-  const known = new Map<string, Imports>();
-  const importsOfFile = (file: string): Imports => {
-    if (file.startsWith('npm:')) return { statics: [], lazies: [] };
-    let imports = known.get(file);
-    if (!imports) {
-      imports = importsOf(file);
-      known.set(file, imports);
+  const files = new Set([entry]);
+  const queue = [entry];
+  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
+    if (file.startsWith('npm:')) continue;
+    for (const next of importsOf(file)) {
+      if (files.has(next)) continue;
+      files.add(next);
+      queue.push(next);
     }
-    return imports;
-  };
-  // Every file reached from `from` through static imports, and the lazily loaded parts met on the way.
-  const reach = (from: string, outside: ReadonlySet<string>) => {
-    const files = new Set([from]);
-    const parts = new Set<string>();
-    const queue = [from];
-    for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
-      const { statics, lazies } = importsOfFile(file);
-      for (const next of statics) {
-        if (files.has(next) || outside.has(next)) continue;
-        files.add(next);
-        queue.push(next);
-      }
-      for (const part of lazies) parts.add(part);
-    }
-    return { files, parts };
-  };
-  const start = reach(entry, new Set());
-  const seenIn = new Map<string, number>();
-  const parts = [...start.parts];
-  const done = new Set<string>();
-  for (let part = parts.pop(); part !== undefined; part = parts.pop()) {
-    if (done.has(part) || start.files.has(part)) continue;
-    done.add(part);
-    const reached = reach(part, start.files);
-    for (const file of reached.files) seenIn.set(file, (seenIn.get(file) ?? 0) + 1);
-    parts.push(...reached.parts);
   }
-  const common = [...seenIn].filter(([, count]) => count > 1).map(([file]) => file);
-  return new Set([...start.files, ...common].map((file) => (file.startsWith('npm:') ? file : relative(ROOT, file))));
+  return new Set([...files].map((file) => (file.startsWith('npm:') ? file : relative(ROOT, file))));
 }

@@ -1,7 +1,9 @@
 // Metro's configuration: Expo's, with the transform cache keyed by the build's settings and the checkout's place,
-// modules loaded on first use, and the browser bundle kept free of what no screen uses there.
+// modules loaded on first use, the browser bundle kept free of what no screen uses there, and the part lazily loaded
+// parts share fetched with the first of them.
 const { sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { loadCommonPartOnDemand } = require('./scripts/common_part_on_demand');
 
 /**
  * Every EXPO_PUBLIC_* setting of this build, as one text. Expo writes their values into the transformed files, and
@@ -47,6 +49,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// What lazily loaded parts share is fetched with the first of them, not with the first screen.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => {
+  const output = await expoSerializer(...args);
+  return output && typeof output === 'object' && Array.isArray(output.artifacts)
+    ? loadCommonPartOnDemand(output)
+    : output;
 };
 
 module.exports = config;
