@@ -20,6 +20,11 @@ describe('what the browser build loads before its first screen', () => {
       'support, update and static pages',
       (file: string) => /modules\/common\/(support|update|external_content)\//.test(file),
     ],
+    [
+      'the design system’s and the clients’ entries',
+      (file: string) => /^(talvo_mobile_ui|clients)\/src\/index\.ts$/.test(file),
+    ],
+    ['the video players', (file: string) => file === 'npm:expo-video' || file.includes('/players/video/')],
     ["an area's screens", (file: string) => /^vorkinbrenlo\/modules\/[^/]+\/routes\/[^/]+_screens\.tsx?$/.test(file)],
   ])('holds no file of %s', (_what, forbidden) => {
     expect([...start].filter(forbidden)).toEqual([]);

@@ -38,6 +38,25 @@ function resolveImport(from: string, specifier: string): string {
 const allTypes = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) =>
   elements.length > 0 && elements.every((element) => element.isTypeOnly);
 
+// The browser build imports the names of these packages' entries from their own modules (`barrel_imports_by_path.js`).
+const BARRELS: Map<
+  string,
+  Map<string, { from: string }>
+> = require('../vorkinbrenlo/scripts/barrel_imports_by_path').barrels();
+
+/** The modules one import declaration reaches, as the browser build transforms it. */
+function importedModules(file: string, specifier: string, clause: ts.ImportClause | undefined): string[] {
+  const names = BARRELS.get(specifier);
+  const bindings = clause?.namedBindings;
+  if (!names || !clause || clause.name || !bindings || !ts.isNamedImports(bindings)) {
+    return [resolveImport(file, specifier)];
+  }
+  return bindings.elements
+    .filter((element) => !element.isTypeOnly)
+    .map((element) => names.get((element.propertyName ?? element.name).text)?.from ?? specifier)
+    .map((module) => resolveImport(file, module));
+}
+
 /**
  * What the file needs before it runs: imports, re-exports and `require`s that carry values. An `import()` is a part
  * the bundler splits off, fetched later.
@@ -53,7 +72,7 @@ function importsOf(file: string): string[] {
         (clause && !clause.name && clause.namedBindings && ts.isNamedImports(clause.namedBindings)
           ? allTypes(clause.namedBindings.elements)
           : false);
-      if (!typesOnly) statics.push(resolveImport(file, node.moduleSpecifier.text));
+      if (!typesOnly) statics.push(...importedModules(file, node.moduleSpecifier.text, clause));
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const typesOnly =
         node.isTypeOnly ||

@@ -1,6 +1,7 @@
 // Metro's configuration: Expo's, with the transform cache keyed by the build's settings and the checkout's place,
 // modules loaded on first use, the browser bundle kept free of what no screen uses there, and the part lazily loaded
 // parts share fetched with the first of them.
+const { createHash } = require('node:crypto');
 const { sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { loadCommonPartOnDemand } = require('./scripts/common_part_on_demand');
@@ -19,11 +20,25 @@ function publicSettingsKey(env = process.env) {
   );
 }
 
+/**
+ * Where the browser build takes each name of the design system's and the clients' entries from (Babel's
+ * `barrel_imports_by_path.js`), as one digest: a name moved to another module changes how files that did not change
+ * are transformed.
+ */
+function barrelsKey() {
+  const { barrels } = require('./scripts/barrel_imports_by_path');
+  const origins = [...barrels()].map(([name, names]) => [
+    name,
+    [...names].map(([exported, { from }]) => [exported, from]),
+  ]);
+  return createHash('md5').update(JSON.stringify(origins)).digest('hex');
+}
+
 const config = getDefaultConfig(__dirname);
 // The cache lives in the machine's temporary folder, shared by every checkout on it, and some transformed files carry
 // absolute paths (the phones' web-view page is imported by its path on disk): without the project's place in the key,
 // a build in one checkout reuses files transformed in another and fails once that one is gone.
-config.cacheVersion = `${config.cacheVersion}:${__dirname}:${publicSettingsKey()}`;
+config.cacheVersion = `${config.cacheVersion}:${__dirname}:${publicSettingsKey()}:${barrelsKey()}`;
 
 // The browser's animation player runs on a WebAssembly engine shipped with the build as an asset of its own.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
