@@ -2,13 +2,15 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkBundleOrigins } from '../../vorkinbrenlo/scripts/bundle_origins';
+import { prerenderSignInPage } from '../../vorkinbrenlo/scripts/sign_in_page/prerender_sign_in_page';
 import { type BackendOrigins, webBuildEnvironment } from '../../vorkinbrenlo/scripts/web_build_environment';
 
 export type { BackendOrigins };
 export const APP_DIR = join(__dirname, '..', '..', 'vorkinbrenlo');
 
 /**
- * Exports the browser build with the backend origins baked in, and refuses a bundle that holds other origins;
+ * Exports the browser build with the backend origins baked in and the sign-in form drawn into its page, and refuses a
+ * bundle that holds other origins;
  * `journeys` turns animations off; `onOutput` hears the bundler's lines as they come.
  */
 export async function buildWeb(
@@ -16,7 +18,9 @@ export async function buildWeb(
   origins: BackendOrigins,
   options: { journeys?: boolean; env?: NodeJS.ProcessEnv; onOutput?: (line: string) => void } = {},
 ): Promise<void> {
-  await exportPlatform('web', APP_DIR, outDir, options.env ?? webBuildEnvironment(origins, options), options.onOutput);
+  const env = options.env ?? webBuildEnvironment(origins, options);
+  await exportPlatform('web', APP_DIR, outDir, env, options.onOutput);
+  await prerenderSignInPage(outDir, env);
   const scripts = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(outDir, file), 'utf8'));

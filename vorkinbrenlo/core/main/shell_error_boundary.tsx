@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
 import { CThemeContext } from 'talvo_mobile_ui';
 import { CoreErrorView } from '../app/core_views';
+import { useReleaseStaticPage } from '../static_page/use_release_static_page';
 import { getCTheme } from '../theme/get_c_theme';
 import { PageErrorBoundary } from './page_error_boundary';
+
+function StaticPageReleased() {
+  useReleaseStaticPage();
+  return null;
+}
 
 /**
  * The last boundary, around the whole app: a failure that nothing nearer caught shows the shared error view in the
@@ -13,6 +19,7 @@ export function ShellErrorBoundary({ children }: { children: ReactNode }) {
     <PageErrorBoundary
       fallback={() => (
         <CThemeContext.Provider value={getCTheme(true)}>
+          <StaticPageReleased />
           <CoreErrorView />
         </CThemeContext.Provider>
       )}

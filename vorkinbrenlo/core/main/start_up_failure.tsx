@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useReleaseStaticPage } from '../static_page/use_release_static_page';
 
 /** Shown when start-up fails before the theme exists: the shared error texts on the dark default, and a retry. */
 export function StartUpFailure({ onRetry }: { onRetry: () => void }) {
+  useReleaseStaticPage();
   return (
     <View style={styles.root} testID="start_up_failure">
       <Text style={styles.title}>Tivemos um problema :(</Text>

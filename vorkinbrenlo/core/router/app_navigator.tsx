@@ -4,6 +4,7 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CoreErrorView } from '../app/core_views';
 import { PageErrorBoundary } from '../main/page_error_boundary';
+import { useReleaseStaticPage } from '../static_page/use_release_static_page';
 import { type AppRouter, HOME_SCREEN, ROUTE_SCREEN, type StackParams } from './app_router';
 import { followBrowserHistory } from './browser_history';
 import { RouteContext } from './route_context';
@@ -25,6 +26,7 @@ function routeKeysOf(state: NavigationState | PartialState<NavigationState> | un
 
 function InitialScreen({ router }: { router: AppRouter }) {
   const [screen, setScreen] = useState<ReactElement>();
+  useReleaseStaticPage(screen !== undefined);
   useEffect(() => {
     let mounted = true;
     router.initialScreen().then((view) => mounted && setScreen(view));

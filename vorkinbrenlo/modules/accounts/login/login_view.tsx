@@ -14,25 +14,28 @@ import {
   talvocons,
   useCTheme,
 } from 'talvo_mobile_ui';
+import { staticSignInHeight } from '../../../core/static_page/static_sign_in_page';
 import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
 import { SocialLoginButtons } from '../social_login/social_login_buttons';
 import { LoginKeys, LoginStrings } from './constants/strings';
 import type { LoginBloc } from './login_bloc';
+import { useTakeOverStaticSignIn } from './take_over_static_sign_in';
 
 const emailIcon = talvocons(0xe0e3);
-// The illustration takes what the form leaves of the screen, but never shrinks below this.
-const FORM_HEIGHT = 410;
-const MIN_ILLUSTRATION_HEIGHT = 128;
+/** The illustration takes what the form leaves of the screen (`formHeight`), but never shrinks below `minHeight`. */
+export const LOGIN_ILLUSTRATION = { formHeight: 410, minHeight: 128 } as const;
 
 /** The sign-in form; redrawn whenever the bloc notifies. Nothing is checked while typing. */
 export function LoginView({ bloc }: { bloc: LoginBloc }) {
   useListenable(bloc);
   const { colors, assets } = useThemeExtensions();
   const theme = useCTheme();
-  const [availableHeight, setAvailableHeight] = useState(0);
-  const illustrationHeight = Math.max(availableHeight - FORM_HEIGHT, MIN_ILLUSTRATION_HEIGHT);
+  // Where the page's own form was shown, the live one starts laid out as that one was.
+  const [availableHeight, setAvailableHeight] = useState(() => staticSignInHeight(LoginKeys.screen) ?? 0);
+  useTakeOverStaticSignIn(bloc);
+  const illustrationHeight = Math.max(availableHeight - LOGIN_ILLUSTRATION.formHeight, LOGIN_ILLUSTRATION.minHeight);
   const onLayout = (event: LayoutChangeEvent) => setAvailableHeight(event.nativeEvent.layout.height);
 
   return (

@@ -1,0 +1,70 @@
+/**
+ * @jest-environment jsdom
+ */
+import { releaseStaticPage, resumeStaticSignIn, takeStaticSignIn } from './static_sign_in_page.web';
+
+// The page's form as its script leaves it, and the live form under it: a screen whose first child scrolls, two
+// inputs, a button named by its test id and one found by its place inside a named field.
+const form = (inputs: string) => `
+  <div data-testid="screen"><div class="scroller" style="height: 100px; overflow: auto">
+    <input data-testid="email" ${inputs} /><input data-testid="password" ${inputs} />
+    <div data-testid="field"><div role="button">eye</div></div>
+    <div role="button" data-testid="enter">Entrar</div>
+  </div></div>`;
+
+function showPage(): HTMLElement {
+  document.head.innerHTML = '<style id="static-sign-in-style"></style>';
+  document.body.innerHTML = `<div id="static-sign-in">${form('')}</div><div id="root">${form('value=""')}</div>`;
+  return document.getElementById('static-sign-in')!;
+}
+
+const inPage = (id: string) => document.querySelector<HTMLInputElement>(`#static-sign-in [data-testid="${id}"]`)!;
+const live = (id: string) => document.querySelector<HTMLInputElement>(`#root [data-testid="${id}"]`)!;
+
+describe("the hand-over from the page's sign-in form to the live one", () => {
+  test('the texts, the focus with its selection and the presses reach the live form; the page form goes', () => {
+    const page = showPage() as HTMLElement & { staticSignIn?: unknown };
+    page.staticSignIn = {
+      presses: [
+        { testId: 'field', index: 0 },
+        { testId: 'enter', index: -1 },
+      ],
+    };
+    inPage('email').value = 'ana@kestrow.example';
+    inPage('password').value = 'segredo';
+    inPage('password').focus();
+    inPage('password').setSelectionRange(2, 4, 'backward');
+    const pressed: string[] = [];
+    live('enter').addEventListener('click', () => pressed.push(`enter with ${live('password').value}`));
+    document.querySelector('#root [data-testid="field"] [role="button"]')!.addEventListener('click', () => {
+      pressed.push('eye');
+    });
+
+    const taken = takeStaticSignIn('screen', ['email', 'password']);
+    expect(taken).toEqual({
+      values: { email: 'ana@kestrow.example', password: 'segredo' },
+      focused: { testId: 'password', start: 2, end: 4, direction: 'backward' },
+      scrollTop: 0,
+      presses: [
+        { testId: 'field', index: 0 },
+        { testId: 'enter', index: -1 },
+      ],
+    });
+    expect(document.getElementById('static-sign-in')).toBeNull();
+    expect(document.getElementById('static-sign-in-style')).toBeNull();
+
+    resumeStaticSignIn('screen', taken!);
+    expect([live('email').value, live('password').value]).toEqual(['ana@kestrow.example', 'segredo']);
+    expect(document.activeElement).toBe(live('password'));
+    expect([live('password').selectionStart, live('password').selectionEnd]).toEqual([2, 4]);
+    expect(pressed).toEqual(['eye', 'enter with segredo']);
+  });
+
+  test('without the page form there is nothing to take, and releasing it again does nothing', () => {
+    showPage();
+    releaseStaticPage();
+    expect(document.getElementById('static-sign-in')).toBeNull();
+    expect(takeStaticSignIn('screen', ['email'])).toBeUndefined();
+    expect(() => releaseStaticPage()).not.toThrow();
+  });
+});

@@ -1,0 +1,86 @@
+import type { StaticSignIn, StaticSignInPress } from './static_sign_in_page';
+
+export type { StaticSignIn, StaticSignInPress } from './static_sign_in_page';
+
+/** The element the page's own script puts the build's sign-in form in; its style sheet and templates share it. */
+export const STATIC_SIGN_IN_PAGE_ID = 'static-sign-in';
+
+const PRESSABLE = '[role="button"],[role="link"]';
+
+type StaticPage = HTMLElement & { staticSignIn?: { presses: StaticSignInPress[] } };
+
+function staticPage(): StaticPage | null {
+  return typeof document === 'undefined' ? null : document.getElementById(STATIC_SIGN_IN_PAGE_ID);
+}
+
+const inputIn = (root: ParentNode, testId: string) =>
+  root.querySelector<HTMLInputElement>(`input[data-testid="${testId}"]`);
+
+/** The height of the scrolling part of the page's sign-in form, while it is shown. */
+export function staticSignInHeight(screenTestId: string): number | undefined {
+  const scroller = staticPage()?.querySelector(`[data-testid="${screenTestId}"]`)?.firstElementChild;
+  return scroller ? scroller.clientHeight : undefined;
+}
+
+/**
+ * What the student did on the page's sign-in form before the app arrived, read from its inputs `fieldTestIds`; the
+ * page's form goes. Nothing when the page showed no form.
+ */
+export function takeStaticSignIn(screenTestId: string, fieldTestIds: readonly string[]): StaticSignIn | undefined {
+  const page = staticPage();
+  if (!page) return undefined;
+  const values: Record<string, string> = {};
+  let focused: StaticSignIn['focused'];
+  for (const testId of fieldTestIds) {
+    const input = inputIn(page, testId);
+    if (!input) continue;
+    values[testId] = input.value;
+    if (document.activeElement === input) {
+      focused = { testId, start: input.selectionStart, end: input.selectionEnd, direction: input.selectionDirection };
+    }
+  }
+  const scroller = page.querySelector(`[data-testid="${screenTestId}"]`)?.firstElementChild;
+  const taken = {
+    values,
+    focused,
+    scrollTop: scroller?.scrollTop ?? 0,
+    presses: [...(page.staticSignIn?.presses ?? [])],
+  };
+  releaseStaticPage();
+  return taken;
+}
+
+/**
+ * Puts what was taken into the live form drawn under `screenTestId`, once its fields hold the texts: the focus and the
+ * caret where they were, the scroll, then each press the page kept, in order.
+ */
+export function resumeStaticSignIn(screenTestId: string, taken: StaticSignIn): void {
+  const screen = document.querySelector(`[data-testid="${screenTestId}"]`);
+  if (!screen) return;
+  for (const [testId, value] of Object.entries(taken.values)) {
+    const input = inputIn(screen, testId);
+    // Written before the live field re-renders with the same text, so the browser keeps the caret where it is put.
+    if (input && input.value !== value) input.value = value;
+  }
+  const scroller = screen.firstElementChild;
+  if (scroller) scroller.scrollTop = taken.scrollTop;
+  if (taken.focused) {
+    const input = inputIn(screen, taken.focused.testId);
+    input?.focus({ preventScroll: true });
+    const { start, end, direction } = taken.focused;
+    if (input && start !== null && end !== null) input.setSelectionRange(start, end, direction ?? undefined);
+  }
+  for (const press of taken.presses) {
+    const named = screen.querySelector<HTMLElement>(`[data-testid="${press.testId}"]`);
+    const control = press.index < 0 ? named : named?.querySelectorAll<HTMLElement>(PRESSABLE)[press.index];
+    control?.click();
+  }
+}
+
+/** Removes the page's sign-in form, if it is still shown: the live app has drawn its first screen. */
+export function releaseStaticPage(): void {
+  const page = staticPage();
+  if (!page) return;
+  page.remove();
+  document.getElementById(`${STATIC_SIGN_IN_PAGE_ID}-style`)?.remove();
+}

@@ -1,0 +1,123 @@
+// The post-export step of every browser build: the sign-in form, drawn at build time by the app's own components
+// through react-native-web's server rendering, written into the exported page with the script that shows it before
+// the app's scripts arrive and keeps what the student types for the live form.
+import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, extname, join, relative, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { build, type Plugin } from 'esbuild';
+import type { SignInPageParts } from './sign_in_page_parts';
+
+const ENTRY = join(__dirname, 'sign_in_markup.tsx');
+const PAGE_SCRIPT = join(__dirname, 'static_sign_in_script.js');
+const ASSET_FILE = /\.(ttf|otf|woff2?|png|jpe?g|gif|webp|wasm|riv|mp3|mp4)$/;
+
+/**
+ * The address the export gave `file`: its name with the content's hash, somewhere under the export's assets; none for
+ * a file of the libraries the export left out (the form draws none of them, and its fonts fail the drawing if absent).
+ */
+function exportedAddress(outDir: string, file: string): string | undefined {
+  const ext = extname(file);
+  const name = `${basename(file, ext)}.${createHash('md5').update(readFileSync(file)).digest('hex')}${ext}`;
+  const assets = join(outDir, 'assets');
+  const found = readdirSync(assets, { recursive: true, encoding: 'utf8' }).find((path) => basename(path) === name);
+  return found === undefined ? undefined : `/${relative(outDir, join(assets, found)).split(sep).join('/')}`;
+}
+
+/** Files the form refers to (fonts) become the addresses the export serves them at. */
+function exportedAssets(outDir: string): Plugin {
+  return {
+    name: 'exported-assets',
+    setup(builder) {
+      builder.onLoad({ filter: ASSET_FILE }, ({ path }) => ({
+        contents: `module.exports = ${JSON.stringify(exportedAddress(outDir, path) ?? null)};`,
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+/** Bundles the drawing of the form for Node, as the browser build resolves it, with the build's settings. */
+async function bundleMarkup(outDir: string, env: NodeJS.ProcessEnv, file: string): Promise<void> {
+  const settings = Object.fromEntries(
+    Object.entries(env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
+  );
+  await build({
+    entryPoints: [ENTRY],
+    outfile: file,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    jsx: 'automatic',
+    logLevel: 'error',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    conditions: ['browser'],
+    // Libraries of the React Native world ship JSX in plain .js files.
+    loader: { '.js': 'jsx' },
+    define: {
+      ...settings,
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+    },
+    plugins: [exportedAssets(outDir)],
+  });
+}
+
+/** Draws the form's parts in a process of its own, so nothing the drawing leaves behind stays in the caller's. */
+async function drawParts(outDir: string, env: NodeJS.ProcessEnv): Promise<SignInPageParts> {
+  const dir = mkdtempSync(join(tmpdir(), 'vorkin-sign-in-'));
+  try {
+    const bundle = join(dir, 'sign_in_markup.js');
+    const result = join(dir, 'parts.json');
+    await bundleMarkup(outDir, env, bundle);
+    const run = `require(${JSON.stringify(bundle)}).signInPageParts().then((parts) => require('node:fs').writeFileSync(${JSON.stringify(result)}, JSON.stringify(parts)))`;
+    await promisify(execFile)(process.execPath, ['-e', run], { maxBuffer: 16 << 20 });
+    return JSON.parse(readFileSync(result, 'utf8')) as SignInPageParts;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Text safe inside a script element. */
+const scriptSafe = (json: string) => json.replaceAll('</', '<\\/');
+
+/**
+ * `page` with the sign-in form: its style sheet and fonts in the head; both themes' markup as templates and the
+ * script that shows one, just before the app's root.
+ */
+export function withSignInPage(page: string, parts: SignInPageParts, pageScript: string): string {
+  const { pageId } = parts.settings as { pageId: string };
+  if (page.includes(`id="${pageId}-light"`)) throw new Error('the page already holds the sign-in form');
+  const root = '<div id="root"></div>';
+  if (!page.includes(root) || !page.includes('</head>')) throw new Error('the page has no root to put the form before');
+  // Laid over the window as the app's root is, above it until the live form takes over.
+  const place = `#${pageId}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}`;
+  const head = parts.head.replace(`id="${pageId}-style">`, `id="${pageId}-style">${place}`);
+  const templates = (['light', 'dark'] as const)
+    .map((theme) => `<template id="${pageId}-${theme}">${parts.markup[theme]}</template>`)
+    .join('\n');
+  const script = `<script>{\nconst SIGN_IN_PAGE = ${scriptSafe(JSON.stringify(parts.settings))};\n${pageScript}}</script>`;
+  return page.replace('</head>', `${head}\n</head>`).replace(root, `${templates}\n${script}\n${root}`);
+}
+
+/** Writes the sign-in form into the browser build exported to `outDir`, built with `env`. */
+export async function prerenderSignInPage(outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  const parts = await drawParts(outDir, env);
+  const file = join(outDir, 'index.html');
+  writeFileSync(file, withSignInPage(readFileSync(file, 'utf8'), parts, readFileSync(PAGE_SCRIPT, 'utf8')));
+}
+
+// `tsx scripts/sign_in_page/prerender_sign_in_page.ts dist`: the step on its own, after a plain `expo export`.
+if (require.main === module) {
+  prerenderSignInPage(process.argv[2] ?? 'dist').catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+    process.exit(1);
+  });
+}
