@@ -4,7 +4,7 @@ declare global {
   interface Window {
     /** Milliseconds from navigation to the first time an element with the watched test id was in the page. */
     __seenAt?: Record<string, number>;
-    /** Milliseconds from navigation to the end of the first frame painted with that element in the page. */
+    /** Milliseconds from navigation to the end of the first frame painted with that element, its text in its font. */
     __paintedAt?: Record<string, number>;
     __longTasks?: { start: number; duration: number }[];
   }
@@ -26,11 +26,21 @@ export async function probedPage(context: BrowserContext, testIds: readonly stri
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
+    // A text is painted once its font is there: until then the browser leaves it out of the frame.
+    const fontReady = (element) => {
+      const family = getComputedStyle(element).fontFamily.split(',')[0].trim();
+      return family === '' || document.fonts.check('16px ' + family);
+    };
+    const paintWhenDrawn = (id, element) => {
+      if (!fontReady(element)) return requestAnimationFrame(() => paintWhenDrawn(id, element));
+      requestAnimationFrame(() => setTimeout(() => (painted[id] = performance.now())));
+    };
     new MutationObserver(() => {
       for (const id of ids) {
-        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+        const element = seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]');
+        if (element) {
           seen[id] = performance.now();
-          requestAnimationFrame(() => setTimeout(() => (painted[id] = performance.now())));
+          paintWhenDrawn(id, element);
         }
       }
     }).observe(document, { childList: true, subtree: true });

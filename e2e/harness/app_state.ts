@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // How the browser build keeps its secure storage (see the app's web secure store).
 const SECURE_PREFIX = 'vorkinbrenlo.secure.';
@@ -35,6 +35,14 @@ export async function openSignedIn(
     [SECURE_PREFIX, token, studentId],
   );
   await page.goto(appUrl);
+}
+
+/**
+ * The live app's sign-in form: the page shows one drawn at build time until the app's own takes over (before that,
+ * the same test ids name the page's form).
+ */
+export function liveSignInForm(page: Page): Locator {
+  return page.locator('#root [data-testid="login_screen"]');
 }
 
 /** The analytics events the app has logged so far. */

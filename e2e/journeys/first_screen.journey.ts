@@ -1,12 +1,12 @@
 import { checkAccessibility } from '../harness/accessibility';
-import { analyticsEvents, openSignedIn, SEEDED_STUDENT } from '../harness/app_state';
+import { analyticsEvents, liveSignInForm, openSignedIn, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
 journey(
   'without a stored token the app opens on the login route, having sent "abriu_o_app"',
   async ({ page, appUrl }) => {
     await page.goto(appUrl);
-    await page.getByTestId('login_screen').waitFor();
+    await liveSignInForm(page).waitFor();
     check((await page.title()) === 'Vorkin Kestrow', "the window title is the vertical's full name");
     await checkAccessibility(page, 'the login screen');
     const opened = (await analyticsEvents(page)).filter((e) => e.name === 'abriu_o_app');

@@ -1,11 +1,12 @@
 import { checkAccessibility, checkTouchArea } from '../harness/accessibility';
+import { liveSignInForm } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
 const OFFLINE = 'Você está acessando o app offline';
 
 journey(`losing the network shows "${OFFLINE}"; coming back online shows nothing`, async ({ page, appUrl }) => {
   await page.goto(appUrl);
-  await page.getByTestId('login_screen').waitFor();
+  await liveSignInForm(page).waitFor();
   check((await page.getByText(OFFLINE).count()) === 0, 'no warning while online');
   // Checked before the warning: the warning toast's white on orange is the design's, below the contrast AA asks.
   await checkAccessibility(page, 'the login screen, online');
