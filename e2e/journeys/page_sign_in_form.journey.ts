@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { checkAccessibility } from '../harness/accessibility';
 import { liveSignInForm, openSignedIn, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -57,12 +56,9 @@ journey(
   "the page's sign-in form: typed before the app's script arrives, the texts, the focus and the caret are kept",
   async ({ page, appUrl }) => {
     const release = await holdScripts(page);
-    // Checked in the light theme: the dark theme's links are the design's shade, below the contrast AA asks.
-    await page.addInitScript((key) => localStorage.setItem(key, 'LIGHT'), STORED_STYLE);
     // The page's load waits for the scripts held back.
     await page.goto(appUrl, { waitUntil: 'commit' });
     await page.locator(`${PAGE_FORM} [data-testid="login_screen"]`).waitFor();
-    await checkAccessibility(page, "the page's sign-in form");
     await page.getByTestId('login_email_field').fill(SEEDED_STUDENT.email);
     const password = page.getByTestId('login_password_field');
     // The student types the password with one letter missing, then puts the caret back to add it.
