@@ -26,10 +26,17 @@ export async function probedPage(context: BrowserContext, testIds: readonly stri
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
-    // A text is painted once its font is there: until then the browser leaves it out of the frame.
+    // A text is painted once a face of its font is there: until then the browser leaves it out of the frame.
+    const unquoted = (family) => family.trim().replace(/^["']|["']$/g, '');
     const fontReady = (element) => {
-      const family = getComputedStyle(element).fontFamily.split(',')[0].trim();
-      return family === '' || document.fonts.check('16px ' + family);
+      const family = unquoted(getComputedStyle(element).fontFamily.split(',')[0]);
+      let known = false;
+      for (const face of document.fonts) {
+        if (unquoted(face.family) !== family) continue;
+        if (face.status === 'loaded') return true;
+        known = true;
+      }
+      return !known;
     };
     const paintWhenDrawn = (id, element) => {
       if (!fontReady(element)) return requestAnimationFrame(() => paintWhenDrawn(id, element));

@@ -38,10 +38,13 @@ async function watchFirstFrames(page: Page): Promise<void> {
   })();`);
 }
 
-/** Where the form's parts are drawn, to see that the live form stands where the page's stood. */
+/**
+ * Where the form's parts are drawn, to see that the live form stands where the page's stood (down to the button: the
+ * row of social providers comes in below it once they have answered, as it always has).
+ */
 function formLayout(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    ['login_email_field_box', 'login_password_field_box', 'login_button', 'login_create_account'].map((id) => {
+    ['login_email_field_box', 'login_password_field_box', 'login_forgot_password', 'login_button'].map((id) => {
       const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
       return box
         ? `${id} ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`

@@ -27,7 +27,10 @@ export interface StaticSignIn {
 
 export const STATIC_SIGN_IN_PAGE_ID = 'static-sign-in';
 
-export function staticSignInHeight(_screenTestId: string): number | undefined {
+export function peekStaticSignIn(
+  _screenTestId: string,
+  _fieldTestIds: readonly string[],
+): { values: Readonly<Record<string, string>>; height: number } | undefined {
   return undefined;
 }
 

@@ -16,10 +16,28 @@ function staticPage(): StaticPage | null {
 const inputIn = (root: ParentNode, testId: string) =>
   root.querySelector<HTMLInputElement>(`input[data-testid="${testId}"]`);
 
-/** The height of the scrolling part of the page's sign-in form, while it is shown. */
-export function staticSignInHeight(screenTestId: string): number | undefined {
-  const scroller = staticPage()?.querySelector(`[data-testid="${screenTestId}"]`)?.firstElementChild;
-  return scroller ? scroller.clientHeight : undefined;
+/** The inputs' texts, by test id. */
+function valuesIn(page: ParentNode, fieldTestIds: readonly string[]): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const testId of fieldTestIds) {
+    const input = inputIn(page, testId);
+    if (input) values[testId] = input.value;
+  }
+  return values;
+}
+
+/**
+ * While the page's sign-in form is shown: the texts of its inputs `fieldTestIds` and the height its scrolling part
+ * was laid out in, for the live form's first frame. The page's form stays.
+ */
+export function peekStaticSignIn(
+  screenTestId: string,
+  fieldTestIds: readonly string[],
+): { values: Readonly<Record<string, string>>; height: number } | undefined {
+  const page = staticPage();
+  const scroller = page?.querySelector(`[data-testid="${screenTestId}"]`)?.firstElementChild;
+  if (!page || !scroller) return undefined;
+  return { values: valuesIn(page, fieldTestIds), height: scroller.clientHeight };
 }
 
 /**
@@ -29,13 +47,11 @@ export function staticSignInHeight(screenTestId: string): number | undefined {
 export function takeStaticSignIn(screenTestId: string, fieldTestIds: readonly string[]): StaticSignIn | undefined {
   const page = staticPage();
   if (!page) return undefined;
-  const values: Record<string, string> = {};
+  const values = valuesIn(page, fieldTestIds);
   let focused: StaticSignIn['focused'];
   for (const testId of fieldTestIds) {
     const input = inputIn(page, testId);
-    if (!input) continue;
-    values[testId] = input.value;
-    if (document.activeElement === input) {
+    if (input && document.activeElement === input) {
       focused = { testId, start: input.selectionStart, end: input.selectionEnd, direction: input.selectionDirection };
     }
   }

@@ -40,7 +40,11 @@ function exportedAssets(outDir: string): Plugin {
 }
 
 /** Bundles the drawing of the form for Node, as the browser build resolves it, with the build's settings. */
-async function bundleMarkup(outDir: string, env: NodeJS.ProcessEnv, file: string): Promise<void> {
+async function bundleMarkup(
+  outDir: string,
+  env: Readonly<Record<string, string | undefined>>,
+  file: string,
+): Promise<void> {
   const settings = Object.fromEntries(
     Object.entries(env)
       .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
@@ -71,7 +75,7 @@ async function bundleMarkup(outDir: string, env: NodeJS.ProcessEnv, file: string
 }
 
 /** Draws the form's parts in a process of its own, so nothing the drawing leaves behind stays in the caller's. */
-async function drawParts(outDir: string, env: NodeJS.ProcessEnv): Promise<SignInPageParts> {
+async function drawParts(outDir: string, env: Readonly<Record<string, string | undefined>>): Promise<SignInPageParts> {
   const dir = mkdtempSync(join(tmpdir(), 'vorkin-sign-in-'));
   try {
     const bundle = join(dir, 'sign_in_markup.js');
@@ -108,7 +112,10 @@ export function withSignInPage(page: string, parts: SignInPageParts, pageScript:
 }
 
 /** Writes the sign-in form into the browser build exported to `outDir`, built with `env`. */
-export async function prerenderSignInPage(outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+export async function prerenderSignInPage(
+  outDir: string,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): Promise<void> {
   const parts = await drawParts(outDir, env);
   const file = join(outDir, 'index.html');
   writeFileSync(file, withSignInPage(readFileSync(file, 'utf8'), parts, readFileSync(PAGE_SCRIPT, 'utf8')));

@@ -14,7 +14,6 @@ import {
   talvocons,
   useCTheme,
 } from 'talvo_mobile_ui';
-import { staticSignInHeight } from '../../../core/static_page/static_sign_in_page';
 import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
@@ -33,8 +32,7 @@ export function LoginView({ bloc }: { bloc: LoginBloc }) {
   const { colors, assets } = useThemeExtensions();
   const theme = useCTheme();
   // Where the page's own form was shown, the live one starts laid out as that one was.
-  const [availableHeight, setAvailableHeight] = useState(() => staticSignInHeight(LoginKeys.screen) ?? 0);
-  useTakeOverStaticSignIn(bloc);
+  const [availableHeight, setAvailableHeight] = useState(useTakeOverStaticSignIn(bloc));
   const illustrationHeight = Math.max(availableHeight - LOGIN_ILLUSTRATION.formHeight, LOGIN_ILLUSTRATION.minHeight);
   const onLayout = (event: LayoutChangeEvent) => setAvailableHeight(event.nativeEvent.layout.height);
 
