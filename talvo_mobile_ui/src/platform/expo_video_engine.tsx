@@ -1,6 +1,8 @@
 import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { type ReactNode, useEffect } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { initialVideoEngineValue, type VideoEngine, type VideoEngineValue, type VideoSource } from './video_engine';
+import { standInForView, type VideoStandIn } from './video_stand_in';
 
 // How often the engine reports the position while playing, in seconds.
 const TIME_UPDATE_INTERVAL = 0.25;
@@ -19,9 +21,14 @@ export class ExpoVideoEngine implements VideoEngine {
   private initialized = false;
   private aspectRatio = initialVideoEngineValue.aspectRatio;
   private disposed = false;
+  private readonly uri: string;
+  private framesShown = 0;
+  private standIn: VideoStandIn | undefined;
+  private standInTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(source: VideoSource) {
-    this.player = createVideoPlayer({ uri: sourceUri(source) });
+    this.uri = sourceUri(source);
+    this.player = createVideoPlayer({ uri: this.uri });
     this.player.timeUpdateEventInterval = TIME_UPDATE_INTERVAL;
     for (const event of PLAYER_EVENTS) {
       this.subscriptions.push(this.player.addListener(event, () => this.notify()));
@@ -59,11 +66,20 @@ export class ExpoVideoEngine implements VideoEngine {
           resolve();
         } else if (status === 'error') {
           subscription.remove();
+          this.dropStandIn();
           reject(new Error('The video could not be loaded'));
         }
       };
       const subscription = this.player.addListener('statusChange', ({ status }) => settle(status));
       settle(this.player.status);
+      // A player nobody shows yet (one loading to replace another) is loaded by a stand-in where it needs a view;
+      // the frame drawn in the same pass as the call counts as shown.
+      this.standInTimer = setTimeout(() => {
+        this.standInTimer = undefined;
+        if (!this.disposed && !this.initialized && this.framesShown === 0) {
+          this.standIn = standInForView(this.player, this.uri);
+        }
+      }, 0);
     });
   }
 
@@ -104,6 +120,7 @@ export class ExpoVideoEngine implements VideoEngine {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.dropStandIn();
     for (const subscription of this.subscriptions) subscription.remove();
     this.listeners.clear();
     this.player.pause();
@@ -112,12 +129,38 @@ export class ExpoVideoEngine implements VideoEngine {
 
   renderFrame(style: StyleProp<ViewStyle>) {
     // The browser's video element is not stretched by its insets alone, so it is sized to its box too.
-    return <VideoView player={this.player} nativeControls={false} contentFit="contain" style={[styles.frame, style]} />;
+    return (
+      <ShownFrame onShown={this.frameShown}>
+        <VideoView player={this.player} nativeControls={false} contentFit="contain" style={[styles.frame, style]} />
+      </ShownFrame>
+    );
+  }
+
+  /** A view of the player is mounted: it has taken over from the stand-in, if one was loading the source. */
+  private readonly frameShown = () => {
+    this.framesShown += 1;
+    this.dropStandIn();
+    return () => {
+      this.framesShown -= 1;
+    };
+  };
+
+  private dropStandIn(): void {
+    if (this.standInTimer !== undefined) clearTimeout(this.standInTimer);
+    this.standInTimer = undefined;
+    this.standIn?.release();
+    this.standIn = undefined;
   }
 
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** Tells its owner once its content is mounted (a parent's effect runs after its children's) and again when it goes. */
+function ShownFrame({ onShown, children }: { onShown: () => () => void; children: ReactNode }) {
+  useEffect(() => onShown(), [onShown]);
+  return children;
 }
 
 const styles = StyleSheet.create({
