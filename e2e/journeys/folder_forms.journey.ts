@@ -82,3 +82,29 @@ journey(
     await page.getByRole('button', { name: 'Cópia de Revisão ENEM 2024', exact: true }).waitFor();
   },
 );
+
+journey(
+  'a folder whose name holds a dot, made before names were checked: shown at the root, renamed there and shown renamed',
+  async ({ page, appUrl, backendOrigin, requests }) => {
+    const filed = await fetch(`${backendOrigin}/__dev/questions/folders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'base.Lei_8.112', name: 'Lei 8.112' }),
+    });
+    check(filed.status === 201, `the backend filed the folder (got ${filed.status})`);
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('notebooks_item').click({ timeout: 20_000 });
+
+    await itemAction(page, 'Lei 8.112', 'rename_folder');
+    check((await page.getByTestId('name_folder').inputValue()) === 'Lei 8.112', 'the form offers the name as it is');
+    await page.getByTestId('name_folder').fill('Lei 8112 revisada');
+    await saveAndWait(page, 'rename_folder', 'update_folder_screen');
+    await page.getByRole('button', { name: 'Lei 8112 revisada', exact: true }).waitFor({ timeout: 20_000 });
+    check(
+      (await page.getByRole('button', { name: 'Lei 8.112', exact: true }).count()) === 0,
+      'the old name is gone from the root',
+    );
+    const renamed = (await requests()).find((r) => r.method === 'PUT' && r.path.startsWith('/bff/questions/folders/'));
+    check(renamed?.body === '{"path":"base.Lei_8112_revisada"}', `renamed at the root (got ${renamed?.body})`);
+  },
+);

@@ -21,11 +21,11 @@ import {
 } from './questions_store';
 
 /** The questions of the bank, the student's folders, notebooks and timed exams, and the search's filter catalogue. */
-export const questionsRoutes: DevRoutes = ({ bff }, devState) => {
+export const questionsRoutes: DevRoutes = ({ bff, dev }, devState) => {
   const store = questionsStore(devState);
   bankRoutes(bff, store);
   notebookRoutes(bff, store);
-  folderRoutes(bff, store);
+  folderRoutes(bff, dev, store);
   examRoutes(bff, store);
 };
 

@@ -14,11 +14,17 @@ import {
 } from './questions_store';
 
 /** The folder tree, addressed by paths; a move or delete carries the whole subtree. */
-export function folderRoutes(bff: Hono, store: QuestionsStore): void {
+export function folderRoutes(bff: Hono, dev: Hono, store: QuestionsStore): void {
   const { state, folder, newId, now, answeredOf, correctOf, notebookJson } = store;
+  // A folder's last level is its name with blanks as underscores. A name made before names were checked may hold a
+  // dot ("Lei 8.112" lies at "base.Lei_8.112"): its level is that whole name, never two levels.
+  const levelOf = (name: string) => name.replaceAll(' ', '_');
   // Folders, addressed by their path; an entry's place is the path of the folder it lies in.
-  const isDirectChild = (path: string, parent: string) =>
-    path.startsWith(`${parent}.`) && !path.slice(parent.length + 1).includes('.');
+  const isDirectChild = (record: FolderRecord, parent: string) => {
+    if (!record.path.startsWith(`${parent}.`)) return false;
+    const rest = record.path.slice(parent.length + 1);
+    return record.name.includes('.') ? rest === levelOf(record.name) : !rest.includes('.');
+  };
   const under = (path: string, root: string) => path === root || path.startsWith(`${root}.`);
   const folderJson = (record: FolderRecord): Json => ({
     ...record,
@@ -26,7 +32,7 @@ export function folderRoutes(bff: Hono, store: QuestionsStore): void {
   });
   const subitems = (path: string): Json[] => {
     const folders = state()
-      .folders.filter((record) => isDirectChild(record.path, path))
+      .folders.filter((record) => isDirectChild(record, path))
       .map(folderJson);
     const notebooks = state()
       .notebooks.filter((record) => record.path === path)
@@ -96,15 +102,33 @@ export function folderRoutes(bff: Hono, store: QuestionsStore): void {
     const path = (await bodyOf(c))?.path;
     if (!record) return notFound(c);
     if (!isText(path) || record.path === 'base' || folder(path) || under(path, record.path)) return badRequest(c);
-    const parent = parentOf(path);
+    // A move keeps the folder's name, dots and all; a rename ends the path with the new one.
+    const kept = record.name.includes('.') && path.endsWith(`.${levelOf(record.name)}`);
+    const parent = kept ? path.slice(0, path.length - levelOf(record.name).length - 1) : parentOf(path);
     if (parent === undefined || !folder(parent)) return notFound(c);
     // A move carries the folder's whole subtree, notebooks and exams included.
     const from = record.path;
     const moved = (old: string) => (under(old, from) ? path + old.slice(from.length) : old);
     for (const other of state().folders) other.path = moved(other.path);
     for (const holder of [...state().notebooks, ...state().exams]) holder.path = moved(holder.path);
-    record.name = nameOf(path);
+    if (!kept) record.name = nameOf(path);
     return c.json({ data: folderJson(record) });
+  });
+
+  // Test-only: a folder filed as given, such as one whose name holds a dot, which the app no longer lets a student make.
+  dev.post('/questions/folders', async (c) => {
+    const body = await bodyOf(c);
+    if (!isText(body?.path) || !isText(body?.name) || folder(body.path)) return badRequest(c);
+    const record: FolderRecord = {
+      id: newId('folder'),
+      path: body.path,
+      tag: 'FOLDER',
+      name: body.name,
+      student_id: STUDENT_ID,
+      created_at: now(),
+    };
+    state().folders.push(record);
+    return c.json({ data: folderJson(record) }, 201);
   });
 
   bff.delete('/questions/folders/:id', (c) => {

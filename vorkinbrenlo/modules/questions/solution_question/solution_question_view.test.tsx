@@ -77,6 +77,14 @@ test('the skeleton shows first, then the statement, the quick solution and every
   expect(['A', 'B', 'C', 'D', 'E'].map((letter) => screen.getByText(letter))).toHaveLength(5);
   expect(screen.getByTestId('solution_alternative_1_correct')).toBeTruthy();
   for (const index of [0, 2, 3, 4]) expect(screen.getByTestId(`solution_alternative_${index}_incorrect`)).toBeTruthy();
+  // Right and wrong are said, not only coloured.
+  expect(screen.getAllByRole('image').map((marker) => marker.props.accessibilityLabel)).toEqual([
+    'A, errada',
+    'B, correta',
+    'C, errada',
+    'D, errada',
+    'E, errada',
+  ]);
   // Quick: only the right alternative has a brief solution of its own.
   expect(screen.getByTestId('solution_alternative_1_solution')).toBeTruthy();
   expect(screen.queryByTestId('solution_alternative_0_solution')).toBeNull();

@@ -1,0 +1,62 @@
+import { createApp } from '../create_app';
+import { accountsRoutes } from './accounts';
+import { questionsRoutes } from './questions';
+
+let app: ReturnType<typeof createApp>['app'];
+let token: string;
+beforeEach(async () => {
+  app = createApp([accountsRoutes, questionsRoutes]).app;
+  const login = await call('POST', '/accounts/auth/login', {
+    email: 'aluna@kestrow.example',
+    password: 'kestrow-dev-2024',
+  });
+  token = ((await login.json()) as { data: { token: string } }).data.token;
+});
+
+const call = (method: string, path: string, body?: unknown) =>
+  app.request(path, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+/** The names of the folders listed in the folder at `path`, or the status when it is not one. */
+async function folderNames(path: string): Promise<string[] | number> {
+  const answer = await call('GET', `/bff/questions/folders/${path}?page=1&per_page=100&type=ALL_NOTEBOOKS`);
+  if (!answer.ok) return answer.status;
+  const json = (await answer.json()) as { data: { items: { subitems: { name: string; tag: string }[] } } };
+  return json.data.items.subitems.filter((item) => item.tag === 'FOLDER').map((item) => item.name);
+}
+
+/** A folder made before names were checked, whose name holds a dot, with a folder of its own inside. */
+async function fileDottedFolder(): Promise<string> {
+  const made = await call('POST', '/__dev/questions/folders', { path: 'base.Lei_8.112', name: 'Lei 8.112' });
+  expect(made.status).toBe(201);
+  expect((await call('POST', '/bff/questions/folders', { path: 'base.Lei_8.112.Artigos' })).status).toBe(201);
+  return ((await made.json()) as { data: { id: string } }).data.id;
+}
+
+describe('a folder whose name holds a dot', () => {
+  test('is listed whole in its folder, and its own folders inside it', async () => {
+    await fileDottedFolder();
+    expect(await folderNames('base')).toEqual(['Ciências da natureza', 'Lei 8.112']);
+    expect(await folderNames('base.Lei_8.112')).toEqual(['Artigos']);
+    expect(await folderNames('base.Lei_8')).toBe(404);
+  });
+
+  test.each([
+    ['renamed in its folder takes the new name', 'base.Lei_8112_revisada', 'base', 'Lei 8112 revisada'],
+    [
+      'moved keeps its name, dot and all',
+      'base.ciencias_da_natureza.Lei_8.112',
+      'base.ciencias_da_natureza',
+      'Lei 8.112',
+    ],
+  ])('%s, with what it holds', async (_, path, parent, name) => {
+    const id = await fileDottedFolder();
+    expect((await call('PUT', `/bff/questions/folders/${id}`, { path })).status).toBe(200);
+    expect(await folderNames(parent)).toEqual(expect.arrayContaining([name]));
+    expect(await folderNames(path)).toEqual(['Artigos']);
+    expect(await folderNames('base')).not.toContain('Lei 8.112');
+  });
+});
