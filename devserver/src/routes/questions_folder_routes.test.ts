@@ -1,24 +1,6 @@
-import { createApp } from '../create_app';
-import { accountsRoutes } from './accounts';
-import { questionsRoutes } from './questions';
+import { signedInQuestionsApp } from './signed_in_questions_app';
 
-let app: ReturnType<typeof createApp>['app'];
-let token: string;
-beforeEach(async () => {
-  app = createApp([accountsRoutes, questionsRoutes]).app;
-  const login = await call('POST', '/accounts/auth/login', {
-    email: 'aluna@kestrow.example',
-    password: 'kestrow-dev-2024',
-  });
-  token = ((await login.json()) as { data: { token: string } }).data.token;
-});
-
-const call = (method: string, path: string, body?: unknown) =>
-  app.request(path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const call = signedInQuestionsApp();
 
 /** The names of the folders listed in the folder at `path`, or the status when it is not one. */
 async function folderNames(path: string): Promise<string[] | number> {
