@@ -10,6 +10,7 @@ import { useListenable } from '../../../foundation/use_listenable';
 import { type SharedThemeColors, sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { showAppBottomSheet, useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
+import { BackgroundMount } from '../../../shared/widgets/background_mount/background_mount';
 import { FadeInUp } from '../../../shared/widgets/entrance_animations/fade_in_up';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
@@ -211,18 +212,21 @@ function SolveQuestionsContent({ screen, presenter, colors, shared, sheets }: Co
         onScroll={() => scrolled.publish()}
         scrollEventThrottle={100}
       >
-        <QuestionWidget
-          key={question.id}
-          testID={`question_${question.id}`}
-          question={question}
-          typeScale={QuestionsFontSizeExtension.bodyTypeScale(screen.fontStyle)}
-          removedAlternatives={screen.removedAlternatives}
-          onSelectAlternative={(id, position) => screen.onSelectAlternative(id, position)}
-          onToggleAlternative={(id) => screen.onToggleAlternative(id)}
-          canSelect={screen.canSelect}
-          showAnswerPercentage={screen.showAlternativeAnswerPercentage}
-          closeSignal={scrolled}
-        />
+        {/* Drawn in steps after the screen's frame: the statement and the answer rows are its heaviest part. */}
+        <BackgroundMount>
+          <QuestionWidget
+            key={question.id}
+            testID={`question_${question.id}`}
+            question={question}
+            typeScale={QuestionsFontSizeExtension.bodyTypeScale(screen.fontStyle)}
+            removedAlternatives={screen.removedAlternatives}
+            onSelectAlternative={(id, position) => screen.onSelectAlternative(id, position)}
+            onToggleAlternative={(id) => screen.onToggleAlternative(id)}
+            canSelect={screen.canSelect}
+            showAnswerPercentage={screen.showAlternativeAnswerPercentage}
+            closeSignal={scrolled}
+          />
+        </BackgroundMount>
       </ScrollView>
       <SolveQuestionsFooter screen={screen} colors={colors} shared={shared} />
     </View>
