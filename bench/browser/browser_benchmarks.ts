@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { allRoutes, startDevServer } from 'devserver';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { openSignedIn } from '../../e2e/harness/app_state';
 import { launchBrowser, PHONE } from '../../e2e/harness/browser';
 import { buildWeb, exportWeb } from '../../e2e/harness/build_web';
@@ -12,6 +12,7 @@ import { type BenchChapter, benchBackend, benchRoutes, longStatement } from './b
 import { coldStarts, HOME_MENU, SIGN_IN_FORM } from './cold_start';
 import { markedChapter } from './marked_chapter';
 import { longestTaskAfter, paintedAt, probedPage, seenAt } from './page_probe';
+import { plainChapterSite } from './plain_chapter';
 
 const BLANK_APP = join(__dirname, 'blank_app');
 // The notebook of the local backend that its share link opens; its first question gets the long statement.
@@ -136,12 +137,39 @@ async function forums(browser: Browser, appUrl: string): Promise<void> {
 }
 
 /**
+ * Watches every frame of `page` from the next tap on: once the chapter's first mark stands as a piece of its own
+ * (its editor position on it, its word alone in it), the marks are drawn; the time is taken after that frame has been
+ * painted. Gives the time from the tap to then.
+ */
+async function tapToMarksPainted(page: Page, chapter: BenchChapter, tap: () => Promise<void>): Promise<number> {
+  const first = chapter.marks[0];
+  // Given as text: functions passed to the page would carry the test runner's transpiler helpers along.
+  await page.evaluate(`(() => {
+    const [blockId, from, text] = ${JSON.stringify([first.block_id, first.from, first.text])};
+    document.addEventListener('pointerdown', () => (window.__tappedAt ??= performance.now()), { capture: true });
+    const frame = () => {
+      const piece = document.querySelector('[data-testid="ilvo_block_' + blockId + '"] [data-pos="' + from + '"]');
+      if (piece && piece.textContent === text) setTimeout(() => (window.__chapterPaintedAt = performance.now()));
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  await tap();
+  const shown = await page.waitForFunction(
+    () => (window as { __chapterPaintedAt?: number }).__chapterPaintedAt,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const shownAt = (await shown.jsonValue()) as number;
+  return shownAt - (await page.evaluate(() => (window as { __tappedAt?: number }).__tappedAt ?? Number.NaN));
+}
+
+/**
  * Opens a book from the catalogue whose first chapter is `chapter`: the time from the tap on its card to the end of
  * the first frame painted with the chapter's first block and its marks.
  */
 async function openChapter(browser: Browser, appUrl: string, chapter: BenchChapter): Promise<number> {
   benchBackend.chapter = chapter;
-  const first = chapter.marks[0];
   const context = await browser.newContext(PHONE);
   try {
     const page = await probedPage(context, []);
@@ -149,62 +177,48 @@ async function openChapter(browser: Browser, appUrl: string, chapter: BenchChapt
     await page.getByTestId('ilvo_item').click({ timeout: 30_000 });
     const card = page.getByTestId(BOOK_CARD).first();
     await card.waitFor({ timeout: 30_000 });
-    // Every frame from the tap on: once a marked word stands alone as a piece of its own, the marks are drawn; the
-    // time is taken after that frame has been painted.
-    // Given as text: functions passed to the page would carry the test runner's transpiler helpers along.
-    await page.evaluate(`(() => {
-      const [blockId, from, text] = ${JSON.stringify([first.block_id, first.from, first.text])};
-      document.addEventListener('pointerdown', () => (window.__tappedAt ??= performance.now()), { capture: true });
-      const frame = () => {
-        const piece = document.querySelector('[data-testid="ilvo_block_' + blockId + '"] [data-pos="' + from + '"]');
-        if (piece && piece.textContent === text) setTimeout(() => (window.__chapterPaintedAt = performance.now()));
-        else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    })()`);
-    await card.click();
-    const shown = await page.waitForFunction(
-      () => (window as { __chapterPaintedAt?: number }).__chapterPaintedAt,
-      undefined,
-      {
-        timeout: 60_000,
-      },
-    );
-    const shownAt = (await shown.jsonValue()) as number;
-    return shownAt - (await page.evaluate(() => (window as { __tappedAt?: number }).__tappedAt ?? Number.NaN));
+    return await tapToMarksPainted(page, chapter, () => card.click());
   } finally {
     await context.close();
     benchBackend.chapter = undefined;
   }
 }
 
-/** Loads the blank app in a fresh context; the time until its first screen was painted. */
-async function blankPaint(browser: Browser, blankUrl: string): Promise<number> {
+/** The same chapter on a plain page: from the tap on its one button, which fetches the text, to the same frame. */
+async function openPlainChapter(browser: Browser, plainUrl: string, chapter: BenchChapter): Promise<number> {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await probedPage(context, ['blank_ready']);
-    await page.goto(blankUrl);
-    return await paintedAt(page, 'blank_ready');
+    const page = await context.newPage();
+    await page.goto(plainUrl);
+    const button = page.getByTestId('plain_open');
+    await button.waitFor({ timeout: 30_000 });
+    return await tapToMarksPainted(page, chapter, () => button.click());
   } finally {
     await context.close();
   }
 }
 
-async function chapterPaint(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
+async function chapterPaint(browser: Browser, appUrl: string): Promise<void> {
   const chapter = markedChapter(CHAPTER_WORDS, CHAPTER_MARKS);
-  // One uncounted run of each, as for the cold starts.
-  await blankPaint(browser, blankUrl);
-  await openChapter(browser, appUrl, chapter);
-  const medians = await alternated(
-    () => openChapter(browser, appUrl, chapter),
-    () => blankPaint(browser, blankUrl),
-    RUNS,
-  );
-  reportRatio(
-    `a ${CHAPTER_WORDS.toLocaleString('en')}-word chapter with ${chapter.marks.length} marks, from the tap on its book to the first frame painted with its first block and its marks (median of ${RUNS}; goal: within 1 s)`,
-    { name: 'chapter', medianMs: medians.subject },
-    { name: "blank Expo app's first screen painted", medianMs: medians.baseline },
-  );
+  const plain = await serveStatic(plainChapterSite(chapter), portFromEnvironment('BENCH_PLAIN_PORT'));
+  try {
+    // One uncounted run of each, as for the cold starts.
+    await openPlainChapter(browser, plain.url, chapter);
+    await openChapter(browser, appUrl, chapter);
+    const medians = await alternated(
+      () => openChapter(browser, appUrl, chapter),
+      () => openPlainChapter(browser, plain.url, chapter),
+      RUNS,
+    );
+    const title = `a ${CHAPTER_WORDS.toLocaleString('en')}-word chapter with ${chapter.marks.length} marks, from the tap on its book to the first frame painted with its first block and its marks (median of ${RUNS}; goal: within 1 s)`;
+    reportRatio(
+      title,
+      { name: 'chapter', medianMs: medians.subject },
+      { name: 'a plain page fetching and showing the same text', medianMs: medians.baseline },
+    );
+  } finally {
+    await plain.close();
+  }
 }
 
 function printSizes(appDir: string, blankDir: string): void {
@@ -271,7 +285,7 @@ export async function runBrowserBenchmarks(only: readonly string[] = []): Promis
       }
       if (wanted('folder')) await folderScrolls(browser, app.url);
       if (wanted('statement')) await statements(browser, app.url);
-      if (wanted('chapter')) await chapterPaint(browser, app.url, blank.url);
+      if (wanted('chapter')) await chapterPaint(browser, app.url);
       if (wanted('forum')) await forums(browser, app.url);
     } finally {
       await browser.close();

@@ -7,10 +7,10 @@ const COLORS = ['color-1', 'color-2', 'color-3', 'color-4', 'color-5'];
 const TYPES = ['highlight', 'highlight', 'underline', 'strike', 'note'];
 
 /** A text node's length in editor positions (UTF-16 units); another node counts 2 plus its content. */
-function size(node: Json): number {
+export function nodeSize(node: Json): number {
   if (node.type === 'text') return (node.text as string).length;
   const content = (node.content as Json[] | undefined) ?? [];
-  return content.length === 0 && node.type !== 'paragraph' ? 1 : 2 + content.reduce((sum, n) => sum + size(n), 0);
+  return content.length === 0 && node.type !== 'paragraph' ? 1 : 2 + content.reduce((sum, n) => sum + nodeSize(n), 0);
 }
 
 /**
@@ -30,7 +30,7 @@ export function markedChapter(words: number, marks: number): BenchChapter {
         const word = (first.text as string).split(' ')[0];
         if (word) words.push({ from: pos + 1, to: pos + 1 + word.length, text: word });
       }
-      pos += size(node);
+      pos += nodeSize(node);
     }
     return words;
   });
