@@ -63,9 +63,9 @@ journey(
     await heading(page, 'Questão 3').waitFor();
     check((await told(page)).checked.length === 0, 'nothing is chosen on an unanswered question');
 
-    // B, then "Responder": wrong. The tree tells B chosen and wrong, D right.
+    // B (Space chooses a radio, as Enter does), then "Responder": wrong. The tree tells B chosen and wrong, D right.
     await tabTo(page, radio(page, 'B'), 'the alternative B');
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[role="radio"][aria-checked="true"]')).some((radio) =>
         radio.textContent?.startsWith('B'),

@@ -247,6 +247,7 @@ export { PlaybackRateBottomSheet, ResolutionsBottomSheet } from './v2/components
 export { type LazyPart, lazyPart } from './v2/components/lazy_part/lazy_part';
 export { OverlayHost } from './v2/components/overlay/overlay_host';
 export { currentOverlayLayer, type OverlayEntry } from './v2/components/overlay/overlay_registry';
+export { radioKeyProps } from './v2/components/radio_keys/radio_keys';
 export { SheetHost, type SheetHostProps } from './v2/components/sheet_host/sheet_host';
 export { FreezeSheetMedia, type SheetMedia, useSheetMedia } from './v2/components/sheet_host/sheet_media';
 export {

@@ -1,5 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { accessibleState, GlyphIcon, HtmlView, type TypeScale, talvocons, useTheme } from 'talvo_mobile_ui';
+import {
+  accessibleState,
+  GlyphIcon,
+  HtmlView,
+  radioKeyProps,
+  type TypeScale,
+  talvocons,
+  useTheme,
+} from 'talvo_mobile_ui';
 import type { Broadcast } from '../../../../foundation/broadcast';
 import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import type { Alternative } from '../../models/alternative';
@@ -90,6 +98,9 @@ export function AlternativeRow({
             if (strikeAction && event.nativeEvent.actionName === STRIKE_ACTION) onToggle(id);
           }}
           onPress={() => onSelect?.(id, position)}
+          {...radioKeyProps(() => {
+            if (selectable) onSelect?.(id, position);
+          })}
           style={[styles.row, { backgroundColor: theme.isDark ? theme.grey.shade500 : theme.grey.shade100 }]}
         >
           {/* Nothing inside takes taps of its own, links and images included: the whole row is one target. */}

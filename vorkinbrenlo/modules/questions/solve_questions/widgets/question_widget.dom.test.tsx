@@ -1,5 +1,6 @@
 // The alternatives as the browser draws them: react-native-web into a DOM, read as the browser's accessibility tree
 // and keyboard read it.
+import { act } from 'react';
 import { RadioTextState, TypeScale } from 'talvo_mobile_ui';
 import { domHost } from 'talvo_mobile_ui/src/test_utils/dom_host';
 import { reachableControls } from 'talvo_mobile_ui/src/v2/components/concealed/reachable_controls';
@@ -24,8 +25,8 @@ jest.mock('talvo_mobile_ui/src/v1/layouts/gestures/gesture_part', () => {
 
 const { host, draw: drawn } = domHost();
 
-function draw(states: RadioTextState[], solved: Solved | null, removed: string[] = []) {
-  const question = new Question({
+function question(states: RadioTextState[], solved: Solved | null): Question {
+  return new Question({
     id: 'q-1',
     answerType: 'MULTIPLE_CHOICE',
     statement: '<p>Quanto é 1 + 1?</p>',
@@ -34,9 +35,12 @@ function draw(states: RadioTextState[], solved: Solved | null, removed: string[]
       (body, i) => new Alternative({ id: `a${i}`, position: String(i), body: `<p>${body}</p>`, state: states[i] }),
     ),
   });
+}
+
+function draw(states: RadioTextState[], solved: Solved | null, removed: string[] = []) {
   drawn(
     <QuestionWidget
-      question={question}
+      question={question(states, solved)}
       typeScale={TypeScale.Medium}
       removedAlternatives={removed}
       canSelect={solved === null}
@@ -69,6 +73,31 @@ describe('the alternatives in the browser', () => {
       { checked: 'true', disabled: 'true', verdict: 'B, errada' },
       { checked: 'false', disabled: 'true', verdict: null },
     ]);
+  });
+
+  test('take Space as well as Enter, as radios do; a struck-out one takes neither', () => {
+    const chosen: string[] = [];
+    drawn(
+      <QuestionWidget
+        question={question([], null)}
+        typeScale={TypeScale.Medium}
+        removedAlternatives={['a1']}
+        canSelect
+        showAnswerPercentage={false}
+        onSelectAlternative={(id) => chosen.push(id)}
+      />,
+    );
+    const press = (index: number, key: string) => {
+      const radio = host().querySelectorAll('[role="radio"]')[index];
+      act(() => {
+        radio?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+        radio?.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+      });
+    };
+    press(0, ' ');
+    press(1, ' ');
+    press(2, 'Enter');
+    expect(chosen).toEqual(['a0', 'a2']);
   });
 
   test('give the keyboard the alternatives and never the strike actions hidden behind them', () => {
