@@ -24,6 +24,13 @@ describe('what the browser build loads before its first screen', () => {
       'the design system’s and the clients’ entries',
       (file: string) => /^(talvo_mobile_ui|clients)\/src\/index\.ts$/.test(file),
     ],
+    [
+      'the areas’ backend services, and the books’ and the questions’ models',
+      (file: string) =>
+        /^clients\/src\/bff\/((ilvo|questions)\/|(vevo|courses|forum|study_table|download)\/.*_services?(_container)?\.ts$)/.test(
+          file,
+        ),
+    ],
     ['the video players', (file: string) => file === 'npm:expo-video' || file.includes('/players/video/')],
     ["an area's screens", (file: string) => /^vorkinbrenlo\/modules\/[^/]+\/routes\/[^/]+_screens\.tsx?$/.test(file)],
   ])('holds no file of %s', (_what, forbidden) => {

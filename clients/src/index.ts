@@ -6,6 +6,7 @@ export * from './accounts/models/social_login_user_auth';
 export * from './accounts/models/user';
 export * from './accounts/models/user_auth';
 export * from './accounts/models/user_details';
+export { type AreaServices, loadAreaServices } from './bff/client/area_services_part';
 export * from './bff/client/bff_client';
 export * from './bff/client/mobile_bff_client';
 export * from './bff/common/base_service';

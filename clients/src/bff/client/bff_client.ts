@@ -1,15 +1,17 @@
 import type { BffClientConfig } from '../common/bff_client_config';
 import { ContentService } from '../contents/content_service';
-import { CoursesService } from '../courses/courses_service';
-import { DownloadService } from '../download/download_service';
-import { QuestionsServiceContainer } from '../questions/questions_service_container';
+import type { CoursesService } from '../courses/courses_service';
+import type { DownloadService } from '../download/download_service';
+import type { QuestionsServiceContainer } from '../questions/questions_service_container';
 import { SocialService } from '../social/social_service';
-import { StudyTableService } from '../study_table/study_table_service';
-import { VevoServiceContainer } from '../vevo/vevo_service_container';
+import type { StudyTableService } from '../study_table/study_table_service';
+import type { VevoServiceContainer } from '../vevo/vevo_service_container';
+import { areaServices } from './area_services_part';
 
 /**
  * The services of the "/bff" gateway, all on one configuration. Each is made the first time it is read and kept:
- * the client is made at start-up, and a service's code runs only once a screen uses it.
+ * the client is made at start-up, and a service's code runs only once a screen uses it. The areas' services come
+ * from their part (`loadAreaServices`), which the browser build fetches with an area's screens.
  */
 export class BffClient {
   private made: {
@@ -25,27 +27,27 @@ export class BffClient {
   constructor(readonly config: BffClientConfig) {}
 
   get vevo(): VevoServiceContainer {
-    this.made.vevo ??= new VevoServiceContainer(this.config);
+    this.made.vevo ??= new (areaServices().VevoServiceContainer)(this.config);
     return this.made.vevo;
   }
 
   get courses(): CoursesService {
-    this.made.courses ??= new CoursesService(this.config);
+    this.made.courses ??= new (areaServices().CoursesService)(this.config);
     return this.made.courses;
   }
 
   get studyTable(): StudyTableService {
-    this.made.studyTable ??= new StudyTableService(this.config);
+    this.made.studyTable ??= new (areaServices().StudyTableService)(this.config);
     return this.made.studyTable;
   }
 
   get download(): DownloadService {
-    this.made.download ??= new DownloadService(this.config);
+    this.made.download ??= new (areaServices().DownloadService)(this.config);
     return this.made.download;
   }
 
   get questions(): QuestionsServiceContainer {
-    this.made.questions ??= new QuestionsServiceContainer(this.config);
+    this.made.questions ??= new (areaServices().QuestionsServiceContainer)(this.config);
     return this.made.questions;
   }
 
