@@ -43,7 +43,9 @@ function jsBytes(dir: string): { entry: number; all: number } {
   const files = readdirSync(js).filter((file) => file.endsWith('.js'));
   const size = (file: string) => statSync(join(js, file)).size;
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const atStart = new Set([...html.matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
+  // The page names them in script elements, or preloads them to run after its own first frame.
+  const named = /<(?:script[^>]*src|link[^>]*rel="preload"[^>]*href)="[^"]*\/([^"/]+\.js)"/g;
+  const atStart = new Set([...html.matchAll(named)].map((match) => match[1]));
   return {
     entry: files.filter((file) => atStart.has(file)).reduce((sum, file) => sum + size(file), 0),
     all: files.reduce((sum, file) => sum + size(file), 0),

@@ -21,6 +21,7 @@ const FONTS = [
   '../node_modules/@expo-google-fonts/dm-sans/900Black/DMSans_900Black.ttf',
   '../talvo_mobile_ui/src/v2/components/cicon/talvo_icons/talvo_icons.ttf',
 ];
+const APP_SCRIPTS = ['/_expo/static/js/web/__common-0.js', '/_expo/static/js/web/index-0.js'];
 const TOKEN = STORAGE_PREFIX + SecureStorageKeys.token;
 const STYLE = STORAGE_PREFIX + SecureStorageKeys.colorStyle;
 const LIGHT = ColorStyleString.stored(ColorStyle.light);
@@ -35,7 +36,7 @@ beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'vorkin-sign-in-test-'));
   const html = readFileSync(join(APP, 'public', 'index.html'), 'utf8')
     .replace('%WEB_TITLE%', 'Vorkin Kestrow')
-    .replace('</body>', '<script src="/_expo/static/js/web/index-0.js" defer></script></body>');
+    .replace('</body>', `${APP_SCRIPTS.map((src) => `<script src="${src}" defer></script>`).join('')}</body>`);
   writeFileSync(join(outDir, 'index.html'), html);
   for (const font of FONTS) {
     const file = join(APP, font);
@@ -55,6 +56,7 @@ function open(stored: Record<string, string> | 'refused', path = '/'): JSDOM {
   return new JSDOM(page, {
     url: `http://127.0.0.1:8081${path}`,
     runScripts: 'dangerously',
+    pretendToBeVisual: true,
     beforeParse(window) {
       if (stored === 'refused') {
         Object.defineProperty(window, 'localStorage', {
@@ -102,6 +104,21 @@ describe("the exported page's own sign-in form", () => {
     const fonts = document.head.querySelector('#expo-generated-fonts')?.textContent ?? '';
     for (const font of FONTS) expect(fonts).toContain(`${basename(font, extname(font))}.`);
     expect(document.head.querySelectorAll('link[rel="preload"][as="font"]')).toHaveLength(FONTS.length);
+  });
+
+  test("the app's scripts run after the form's first frame, and at once, in their order, without the form", async () => {
+    const sources = (dom: JSDOM) =>
+      [...dom.window.document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src'));
+    const withForm = open({});
+    expect(sources(withForm)).toEqual([]);
+    expect(
+      [...withForm.window.document.querySelectorAll('link[rel="preload"][as="script"]')].map((l) =>
+        l.getAttribute('href'),
+      ),
+    ).toEqual(APP_SCRIPTS);
+    await new Promise((done) => withForm.window.requestAnimationFrame(() => withForm.window.setTimeout(done, 10)));
+    expect(sources(withForm)).toEqual(APP_SCRIPTS);
+    expect(sources(open({ [TOKEN]: 't' }))).toEqual(APP_SCRIPTS);
   });
 
   test("keeps the student's presses for the live form, a double tap as one, and never acts on them itself", () => {

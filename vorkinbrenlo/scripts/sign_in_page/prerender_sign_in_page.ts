@@ -92,6 +92,32 @@ async function drawParts(outDir: string, env: Readonly<Record<string, string | u
 /** Text safe inside a script element. */
 const scriptSafe = (json: string) => json.replaceAll('</', '<\\/');
 
+const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * `page` with the app's scripts fetched from the start but run only after the page's first frame when the sign-in
+ * form is shown: a parser's deferred script runs as soon as the page is parsed and holds that frame back while it
+ * compiles. Without the form they run as soon as they arrive, in their order, as before.
+ */
+function afterFirstFrame(page: string, pageId: string): string {
+  const sources = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error("the page has none of the app's scripts");
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
+  const loader = `<script>{
+const load = () => {
+  for (const src of ${scriptSafe(JSON.stringify(sources))}) {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = false;
+    document.body.append(script);
+  }
+};
+if (document.getElementById(${JSON.stringify(pageId)})) requestAnimationFrame(() => setTimeout(load));
+else load();
+}</script>`;
+  return page.replace(APP_SCRIPT, '').replace('</head>', `${preloads}\n</head>`).replace('</body>', `${loader}</body>`);
+}
+
 /**
  * `page` with the sign-in form: its style sheet and fonts in the head; both themes' markup as templates and the
  * script that shows one, just before the app's root.
@@ -108,7 +134,10 @@ export function withSignInPage(page: string, parts: SignInPageParts, pageScript:
     .map((theme) => `<template id="${pageId}-${theme}">${parts.markup[theme]}</template>`)
     .join('\n');
   const script = `<script>{\nconst SIGN_IN_PAGE = ${scriptSafe(JSON.stringify(parts.settings))};\n${pageScript}}</script>`;
-  return page.replace('</head>', `${head}\n</head>`).replace(root, `${templates}\n${script}\n${root}`);
+  return afterFirstFrame(
+    page.replace('</head>', `${head}\n</head>`).replace(root, `${templates}\n${script}\n${root}`),
+    pageId,
+  );
 }
 
 /** Writes the sign-in form into the browser build exported to `outDir`, built with `env`. */
