@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { type JsxAST, SvgAst } from 'react-native-svg';
 import { loadDesignSystemFonts } from 'talvo_mobile_ui';
 import { SharedThemeAssets } from '../../theme/shared_theme_assets';
 import { renderAppWidget } from '../testing/render_app_widget';
@@ -138,7 +139,8 @@ test.each([
   const { theme } = show({ state: ContainerState.error, onRetry: () => undefined }, dark, true);
   const image = await screen.findByTestId('error_image');
   await act(async () => {});
-  expect(screen.getByTestId('error_image').findByProps({ width: '100%' }).props.xml).toContain(marker);
+  const drawing = screen.getByTestId('error_image').findByType(SvgAst).props.ast as JsxAST;
+  expect(drawing.children.map((child) => (typeof child === 'string' ? child : child.props.id))).toEqual([marker]);
   expect(image).toHaveStyle({ width: 168, height: 128 });
   expect(screen.getByTestId('error_state_container')).toHaveStyle({
     backgroundColor: dark ? theme.grey.shade500 : theme.grey.shade100,
