@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 /** What a journey gets: a fresh phone-sized page on the app, and the local backend. */
 export interface JourneyContext {
@@ -17,6 +17,8 @@ export interface JourneyContext {
 export interface JourneyOptions {
   /** The journey runs against the backend `npm start` runs, whose state outlives a restart. */
   readonly keepsState?: boolean;
+  /** The browser window, when not the phone-sized one (a desktop window at a large zoom). */
+  readonly window?: BrowserContextOptions;
 }
 
 export interface Journey extends JourneyOptions {

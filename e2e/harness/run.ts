@@ -41,10 +41,10 @@ export async function runJourneys(filter?: string): Promise<number> {
     const site = await serveStatic(outDir);
     const browser = await launchBrowser();
     try {
-      for (const { name, run, keepsState } of journeys) {
+      for (const { name, run, keepsState, window } of journeys) {
         if (keepsState) await replaceBackend(() => startLocalBackend({ port, dataFile, fresh: true }));
         else await fetch(`${backend.origin}/__dev/reset`, { method: 'POST' });
-        const context = await browser.newContext(PHONE);
+        const context = await browser.newContext({ ...PHONE, ...window });
         await context.route(OUTSIDE, (route) => route.abort());
         const page = await context.newPage();
         const consoleErrors: string[] = [];

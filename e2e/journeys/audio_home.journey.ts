@@ -10,10 +10,9 @@ journey(
     const home = page.getByTestId('vevo_home_screen');
     await home.waitFor({ timeout: 20_000 });
     await page.getByText('Novidades').waitFor({ timeout: 20_000 });
-    check(
-      (await page.getByTestId('search_vevo').getAttribute('placeholder')) === 'Busque por faixa, álbum ou professor...',
-      'the search entry shows its hint',
-    );
+    const hint = 'Busque por faixa, álbum ou professor...';
+    check(await home.getByText(hint).isVisible(), 'the search entry shows its hint');
+    check((await page.getByTestId('search_vevo').getAttribute('aria-label')) === hint, 'the entry is named by it');
     check(await home.getByText('Vorkin Vevo').isVisible(), 'the title');
     await checkAccessibility(page, 'the audio home');
     const seeAll = await page.getByTestId('see_all_albums').first().boundingBox();

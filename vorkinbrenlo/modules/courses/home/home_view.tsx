@@ -81,15 +81,10 @@ function ShelfSection({
         <View style={styles.headerTexts}>
           {/* A section of the page, under the screen's own title. */}
           <View accessible accessibilityRole="header" aria-level={2}>
-            <Text
-              text={shelf.title}
-              variant={TextVariant.subtitle}
-              color={colors.title}
-              align="left"
-              numberOfLines={1}
-            />
+            <Text text={shelf.title} variant={TextVariant.subtitle} color={colors.title} align="left" />
           </View>
-          <Text text={shelf.subtitle} variant={TextVariant.b3} color={colors.subtitle} align="left" numberOfLines={1} />
+          {/* Both wrap: a narrow window or a large zoom must not cut them. */}
+          <Text text={shelf.subtitle} variant={TextVariant.b3} color={colors.subtitle} align="left" />
         </View>
         {presenter.verifySeeAll(view.listing, shelf.title) ? (
           <Pressable

@@ -73,12 +73,13 @@ function Shelf({ shelf, bloc }: { shelf: IlvoShelfContent; bloc: IlvoHomeBloc })
     <View testID={IlvoHomeKeys.shelf(shelf.type)} style={styles.shelf}>
       <View style={styles.shelfHeader}>
         <View style={styles.shelfTitles}>
-          {/* The home has no title of its own above its shelves: each shelf is a section of the page. */}
+          {/* The home has no title of its own above its shelves: each shelf is a section of the page. Its title and
+              subtitle wrap: a narrow window or a large zoom must not cut them. */}
           <View accessible accessibilityRole="header" aria-level={2}>
-            <CText text={shelf.title} variant={CTextVariant.subtitle} maxLines={1} />
+            <CText text={shelf.title} variant={CTextVariant.subtitle} />
           </View>
           <View style={styles.gap8} />
-          <CText text={shelf.subtitle} variant={CTextVariant.b3} color={colors.subtitle} maxLines={1} />
+          <CText text={shelf.subtitle} variant={CTextVariant.b3} color={colors.subtitle} />
         </View>
         {shelf.seeAll ? (
           <Pressable

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 're
 import {
   type AccessibilityActionEvent,
   type NativeSyntheticEvent,
+  Text as NativeText,
   Platform,
   Pressable,
   StyleSheet,
@@ -176,15 +177,34 @@ export function SearchBar({
     ...styleWithTypeScale(TextVariant.b2, TypeScale.Medium),
     color: style.textColor ?? SearchBarTheme.textColor(theme),
   });
+  const hintColor = style.hintColor ?? SearchBarTheme.hintColor(theme);
+  // An input's placeholder never wraps, so on a narrow window or at a large zoom a long hint was cut. A bar that takes
+  // no text draws its hint as text that wraps (the bar grows), under an input that covers the whole bar and keeps the
+  // taps, the focus and the name.
+  const hintAsText = readOnly && hint !== undefined && hint !== '' && text === '';
 
   return (
     <View
-      style={[styles.box, { backgroundColor: style.backgroundColor ?? SearchBarTheme.backgroundColor(theme) }]}
+      style={[
+        styles.box,
+        hintAsText ? styles.growing : styles.fixed,
+        { backgroundColor: style.backgroundColor ?? SearchBarTheme.backgroundColor(theme) },
+      ]}
       // The browser's input claims no touch, so a view around it that drops the keyboard on a tap outside every
       // control would take the click on the field and blur it at once: the bar keeps its own touches.
       onStartShouldSetResponder={web ? () => true : undefined}
     >
       <GlyphIcon icon={magnifier} size={16} color={style.iconColor ?? SearchBarTheme.iconColor(theme)} />
+      {hintAsText ? (
+        <NativeText
+          aria-hidden
+          importantForAccessibility="no"
+          allowFontScaling={false}
+          style={[textStyle, styles.hint, { color: hintColor }]}
+        >
+          {hint}
+        </NativeText>
+      ) : null}
       <TextInput
         ref={input}
         testID={testID}
@@ -193,11 +213,11 @@ export function SearchBar({
         accessibilityRole={readOnly && !web ? 'button' : undefined}
         accessibilityLabel={hint || AccessibilityLabels.search}
         value={text}
-        placeholder={hint}
-        placeholderTextColor={style.hintColor ?? SearchBarTheme.hintColor(theme)}
+        placeholder={hintAsText ? undefined : hint}
+        placeholderTextColor={hintColor}
         cursorColor={style.cursorColor ?? SearchBarTheme.cursorColor(theme)}
         selectionColor={style.cursorColor ?? SearchBarTheme.cursorColor(theme)}
-        style={[styles.input, textStyle, readOnly && web ? styles.webEntry : null]}
+        style={[styles.input, textStyle, readOnly && web ? styles.webEntry : null, hintAsText ? styles.cover : null]}
         allowFontScaling={false}
         autoFocus={autoFocus || (startController?.focused ?? false)}
         onFocus={() => {
@@ -233,7 +253,6 @@ export function SearchBar({
 
 const styles = StyleSheet.create({
   box: {
-    height: 40,
     paddingLeft: 16,
     paddingRight: 16,
     paddingBottom: 2,
@@ -241,6 +260,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  fixed: { height: 40 },
+  growing: { minHeight: 40, paddingVertical: 8 },
+  hint: { flex: 1, marginLeft: 8 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, marginLeft: 0 },
   // Taller than the 40-high bar, centred on it: the text stays where it was.
   suffix: { minHeight: minTouchTarget, justifyContent: 'center' },
   input: { flex: 1, paddingVertical: 0, marginLeft: 8, borderWidth: 0 },

@@ -60,13 +60,8 @@ export function ClassTile({ state, course, courseClass, index, open }: Props) {
           style={styles.titleButton}
         >
           <View style={styles.title}>
-            <Text
-              text={title}
-              variant={TextVariant.b1}
-              color={hasContents ? colors.text : colors.disabled}
-              numberOfLines={1}
-              overflow="tail"
-            />
+            {/* The title wraps: nothing else on the page shows it whole. */}
+            <Text text={title} variant={TextVariant.b1} color={hasContents ? colors.text : colors.disabled} />
           </View>
           <GlyphIcon icon={open ? OPEN : CLOSED} size={24} color={hasContents ? colors.subtitle : colors.disabled} />
         </Pressable>

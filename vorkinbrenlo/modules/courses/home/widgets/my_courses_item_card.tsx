@@ -58,7 +58,6 @@ export function MyCoursesItemCard({ course, onTap }: { course: Course; onTap: ()
                 text={HomeStrings.versionTag(course.version)}
                 variant={TextVariant.label}
                 color={colors.colorTagText}
-                numberOfLines={1}
               />
             </View>
           ) : null}
@@ -74,7 +73,8 @@ export function MyCoursesItemCard({ course, onTap }: { course: Course; onTap: ()
 const styles = StyleSheet.create({
   card: {
     width: 152,
-    height: 152,
+    // Square, unless the tags take a second row: the card grows rather than cut a tag.
+    minHeight: 152,
     borderRadius: 8,
     overflow: 'hidden',
     shadowColor: '#000000',
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   banner: { height: 74, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   teachers: { position: 'absolute', left: 16, top: 16, right: 8 },
   raised: { marginTop: -3 },
-  label: { paddingHorizontal: 8, paddingTop: 6, flex: 1 },
-  tags: { flexDirection: 'row', gap: 4 },
+  label: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8, flexGrow: 1 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   tag: { borderRadius: 4, paddingHorizontal: 2 },
   versionTag: { flexShrink: 1 },
   title: { height: 36, overflow: 'hidden', marginTop: 4 },

@@ -16,7 +16,10 @@ export function cardTeacherLines(course: IlvoCourse, verticalName: string): [str
   return only ? [IlvoHomeStrings.teacherPrefix, only] : [IlvoHomeStrings.vorkin, verticalName];
 }
 
-/** A book on a shelf: a banner with its teacher, its pills and its name; a tap opens it. */
+/**
+ * A book on a shelf: a banner with its teacher, its pills and its name; a tap opens it. A square card at least, taller
+ * where the name needs more lines (the shelf's cards then grow together): the name is never cut.
+ */
 export function IlvoCourseItemCard({ course, onTap }: { course: IlvoCourse; onTap: () => void }) {
   const theme = useCTheme();
   const { vertical } = useThemeExtensions();
@@ -58,13 +61,13 @@ export function IlvoCourseItemCard({ course, onTap }: { course: IlvoCourse; onTa
 }
 
 const styles = StyleSheet.create({
-  card: { width: ILVO_CARD_SIZE, height: ILVO_CARD_SIZE, borderRadius: 8, overflow: 'hidden' },
-  banner: { flex: 2, paddingLeft: 16, paddingTop: 16, paddingRight: 8 },
+  card: { width: ILVO_CARD_SIZE, minHeight: ILVO_CARD_SIZE, borderRadius: 8, overflow: 'hidden' },
+  banner: { height: (ILVO_CARD_SIZE * 2) / 5, paddingLeft: 16, paddingTop: 16, paddingRight: 8 },
   raised: { marginTop: -3 },
-  label: { flex: 3, padding: 8 },
+  label: { flexGrow: 1, padding: 8 },
   pills: { flexDirection: 'row' },
   pillGap: { width: 4 },
   shrink: { flexShrink: 1 },
   nameGap: { height: 4 },
-  name: { flex: 1, overflow: 'hidden' },
+  name: { flexGrow: 1 },
 });

@@ -2,6 +2,7 @@ import { IlvoTextSelectionDataType, IlvoTextSelectionType, TipTapTextAlign } fro
 import { ScrollView, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { useCTheme } from 'talvo_mobile_ui';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
+import { TextSelectionStrings } from '../../text_selection/constants/strings';
 import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
 import { SelectableContentWrapper } from '../selectable_content_wrapper/selectable_content_wrapper';
 import { TiptapTableWidget, tablePlainText } from '../tiptap_table_widget/tiptap_table_widget';
@@ -166,7 +167,8 @@ function TableItem({ node, frame }: { node: TableNode; frame: Frame }) {
       onOpenFullScreen={openTable && (() => openTable(node))}
       {...markActions(frame, item)}
     >
-      <ScrollView horizontal>
+      {/* A table wider than the page scrolls sideways: the keyboard reaches it to scroll it with the arrows. */}
+      <ScrollView horizontal focusable role="group" accessibilityLabel={TextSelectionStrings.table}>
         <TableGrid node={node} frame={frame} />
       </ScrollView>
     </SelectableContentWrapper>

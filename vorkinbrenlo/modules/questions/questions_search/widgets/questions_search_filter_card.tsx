@@ -35,21 +35,15 @@ export function QuestionsSearchFilterCard({ filter, count, width, testID, onPres
         ) : null}
       </Animated.View>
       <View style={styles.name}>
-        <Text
-          text={name}
-          variant={TextVariant.b3}
-          color={colors.title}
-          align="left"
-          numberOfLines={1}
-          overflow="tail"
-        />
+        {/* A long name takes a second line (the card grows) rather than an ellipsis. */}
+        <Text text={name} variant={TextVariant.b3} color={colors.title} align="left" />
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { height: 64, borderRadius: 8, padding: 8, justifyContent: 'space-between' },
+  card: { minHeight: 64, borderRadius: 8, padding: 8, justifyContent: 'space-between' },
   badge: {
     height: 24,
     borderRadius: 12,

@@ -57,7 +57,9 @@ test('the first page: the title, the search entry, the library card holding the 
   expect(screen.getByTestId(HomeKeys.skeleton)).toBeTruthy();
   await loaded(state, 10);
   expect(screen.getByText(HomeStrings.title)).toBeTruthy();
-  expect(screen.getByTestId(HomeKeys.search).props.placeholder).toBe(HomeStrings.searchHint);
+  // The entry only opens the search: its hint is drawn as text that wraps, and names the entry.
+  expect(screen.getByText(HomeStrings.searchHint, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId(HomeKeys.search).props.accessibilityLabel).toBe(HomeStrings.searchHint);
   expect(screen.getByText(HomeStrings.libraryTitle)).toBeTruthy();
   expect(screen.getByTestId(HomeKeys.library).props.accessibilityLabel).toBe('Acesse seus álbuns favoritos');
   expect(screen.getByText('Novidades')).toBeTruthy();

@@ -21,5 +21,6 @@ export const HomeKeys = {
   seeAll: 'see_all_albums',
   play: 'play_button',
   albumCard: (albumId: number) => `album_card_${albumId}`,
+  albumDescription: 'album_card_description',
   skeleton: 'vevo_home_skeleton',
 } as const;

@@ -26,7 +26,8 @@ export function AlbumCard({ album, onTap }: { album: Album; onTap: (albumId: num
     >
       {/* Stretched over the card, so its drawn edge is the card's and the description starts inside it. */}
       <ThemedSvg path={assets.backgroundAlbum} style={StyleSheet.absoluteFill} stretch />
-      <View style={styles.upper}>
+      {/* Cut after three lines on purpose: the card's name and the album's page hold it whole. */}
+      <View style={styles.upper} testID={HomeKeys.albumDescription}>
         <Text
           text={album.description ?? ''}
           variant={TextVariant.label}
