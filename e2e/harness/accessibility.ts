@@ -90,7 +90,55 @@ async function namelessControls(page: Page): Promise<string[]> {
  */
 export async function checkAccessibility(page: Page, where: string): Promise<void> {
   const findings = [...(await ruleFindings(page)), ...(await namelessControls(page))];
+  const other = await inTheOtherTheme(page, () => ruleFindings(page));
+  if (other !== undefined) findings.push(...other.result.map((finding) => `in the ${other.theme} theme: ${finding}`));
   if (findings.length > 0) throw new Error(`accessibility of ${where}:\n  ${findings.join('\n  ')}`);
+}
+
+type ThemeWindow = { __toggleTheme?: () => void };
+
+/** The theme the app draws now, as its theme provider names it ("dark", "light"), if the app is up. */
+const shownTheme = (page: Page) =>
+  page.evaluate(() => {
+    const provider = document.querySelector('[data-testid^="theme_provider_ColorStyle."]');
+    return provider?.getAttribute('data-testid')?.replace('theme_provider_ColorStyle.', '') ?? null;
+  });
+
+/** Waits until the app draws `theme` with nothing fading over it, and a frame has been painted so. */
+async function themeSettled(page: Page, theme: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      document.querySelector(`[data-testid="theme_provider_ColorStyle.${wanted}"]`) !== null &&
+      document.querySelector('[data-testid="theme_fade_veil"]') === null,
+    theme,
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
+  );
+}
+
+/**
+ * Runs `look` with the app switched in place to its other theme, and switches back: the screen keeps its state and
+ * focus, so every screen a journey checks is checked in both themes without a reload. Nothing when the build has no
+ * switch for journeys or the app is not drawn yet.
+ */
+async function inTheOtherTheme<T>(
+  page: Page,
+  look: () => Promise<T>,
+): Promise<{ theme: string; result: T } | undefined> {
+  const before = await shownTheme(page);
+  if (before === null || !(await page.evaluate(() => typeof (window as ThemeWindow).__toggleTheme === 'function'))) {
+    return undefined;
+  }
+  const theme = before === 'dark' ? 'light' : 'dark';
+  await page.evaluate(() => (window as ThemeWindow).__toggleTheme?.());
+  try {
+    await themeSettled(page, theme);
+    return { theme, result: await look() };
+  } finally {
+    await page.evaluate(() => (window as ThemeWindow).__toggleTheme?.());
+    await themeSettled(page, before);
+  }
 }
 
 /**

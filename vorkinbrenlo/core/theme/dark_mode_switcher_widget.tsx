@@ -9,6 +9,7 @@ import { ColorStyle, ColorStyleString } from '../secure_storage/color_style';
 import type { SecureStorage } from '../secure_storage/secure_storage';
 import { type DarkModeSwitcher, DarkModeSwitcherContext } from './dark_mode_switcher';
 import { getCTheme } from './get_c_theme';
+import { exposeThemeToggleToJourneys } from './journey_theme_hook';
 import { APP_BACKGROUND, pickShade } from './shade_choice';
 import { ThemeFadeVeil } from './theme_fade_veil';
 
@@ -83,6 +84,8 @@ export function DarkModeSwitcherWidget({
     setShown({ style: next, veil });
     secureStorage.setColorStyle(next).catch((error: unknown) => report.current(error));
   }, [secureStorage]);
+
+  useEffect(() => exposeThemeToggleToJourneys(toggleDarkMode), [toggleDarkMode]);
 
   const isDark = shown?.style !== ColorStyle.light;
   const theme = useMemo(() => getCTheme(isDark), [isDark]);
