@@ -15,6 +15,8 @@ const radio = (page: Page, letter: string) =>
 /** The letters of the checked radios, and the name of each radio the result marks. */
 async function told(page: Page): Promise<{ checked: string[]; verdicts: string[] }> {
   const radios = page.getByTestId('solve_questions_screen').getByRole('radio');
+  // The question's rows are drawn a moment after its header.
+  await radios.first().waitFor();
   const checked: string[] = [];
   const verdicts: string[] = [];
   for (const one of await radios.all()) {
