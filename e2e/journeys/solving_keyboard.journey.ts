@@ -12,21 +12,36 @@ const RIGHT = ['B', 'C', 'D', 'E', 'A'];
 const radio = (page: Page, letter: string) =>
   page.getByTestId('solve_questions_screen').getByRole('radio', { name: new RegExp(`^${letter}\\b`) });
 
-/** The letters of the checked radios, and the name of each radio the result marks. */
-async function told(page: Page): Promise<{ checked: string[]; verdicts: string[] }> {
-  const radios = page.getByTestId('solve_questions_screen').getByRole('radio');
-  // The question's rows are drawn a moment after its header.
-  await radios.first().waitFor();
-  const checked: string[] = [];
-  const verdicts: string[] = [];
-  for (const one of await radios.all()) {
-    const name =
-      (await one.evaluate((element) => element.querySelector('[role="img"]')?.getAttribute('aria-label'))) ?? '';
-    const letter = (await one.innerText()).trim()[0] ?? '';
-    if ((await one.getAttribute('aria-checked')) === 'true') checked.push(letter);
-    if (name !== '') verdicts.push(name);
-  }
-  return { checked, verdicts };
+type Told = { checked: string[]; verdicts: string[] };
+
+/** In the page: the letters of the checked radios, and the name of each radio the result marks. */
+function readTold(): Told & { radios: number } {
+  const screen = document.querySelector('[data-testid="solve_questions_screen"]');
+  const radios = Array.from(screen?.querySelectorAll('[role="radiogroup"] [role="radio"]') ?? []);
+  return {
+    radios: radios.length,
+    checked: radios
+      .filter((radio) => radio.getAttribute('aria-checked') === 'true')
+      .map((radio) => radio.textContent?.trim()[0] ?? ''),
+    verdicts: radios.flatMap((radio) => radio.querySelector('[role="img"]')?.getAttribute('aria-label') ?? []),
+  };
+}
+
+/** Waits until the alternatives, drawn a moment after the question's frame, tell `expected`. */
+async function expectTold(page: Page, expected: Told, what: string): Promise<void> {
+  const wanted = JSON.stringify(expected);
+  const reached = await page
+    .waitForFunction(
+      `(() => { const told = (${readTold.toString()})(); ` +
+        `return told.radios > 0 && JSON.stringify({ checked: told.checked, verdicts: told.verdicts }) === ${JSON.stringify(wanted)}; })()`,
+      undefined,
+      { timeout: 10_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  check(reached, `${what} (got ${JSON.stringify(await page.evaluate(readTold))})`);
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -63,7 +78,7 @@ journey(
       await page.getByTestId('question_label').getByText(`Questão ${shown}`, { exact: true }).waitFor();
     }
     await heading(page, 'Questão 3').waitFor();
-    check((await told(page)).checked.length === 0, 'nothing is chosen on an unanswered question');
+    await expectTold(page, { checked: [], verdicts: [] }, 'nothing is chosen on an unanswered question');
 
     // B (Space chooses a radio, as Enter does), then "Responder": wrong. The tree tells B chosen and wrong, D right.
     await tabTo(page, radio(page, 'B'), 'the alternative B');
@@ -77,10 +92,10 @@ journey(
     await page.keyboard.press('Space');
     await page.getByText('Resposta errada! Alternativa correta: D').waitFor({ timeout: 10_000 });
     await heading(page, 'Questão 3, errada').waitFor();
-    const answered = await told(page);
-    check(
-      JSON.stringify(answered) === JSON.stringify({ checked: ['B'], verdicts: ['B, errada', 'D, correta'] }),
-      `B is told chosen and wrong, D right (got ${JSON.stringify(answered)})`,
+    await expectTold(
+      page,
+      { checked: ['B'], verdicts: ['B, errada', 'D, correta'] },
+      'B is told chosen and wrong, D right',
     );
     await checkAccessibility(page, 'an answered question, light');
 
@@ -104,10 +119,10 @@ journey(
         await tabTo(page, radio(page, letter), `the alternative ${letter} of question ${index + 1}`);
         await page.keyboard.press('Enter');
         await sent;
-        const state = await told(page);
-        check(
-          JSON.stringify(state) === JSON.stringify({ checked: [letter], verdicts: [] }),
-          `question ${index + 1}: only ${letter} is told chosen, and no verdict yet (got ${JSON.stringify(state)})`,
+        await expectTold(
+          page,
+          { checked: [letter], verdicts: [] },
+          `question ${index + 1}: only ${letter} is told chosen, and no verdict yet`,
         );
       }
       if (index === 0) {
@@ -130,11 +145,7 @@ journey(
     await page.getByTestId('open_ranking').waitFor({ timeout: 15_000 });
     const paginator = (await page.getByTestId('paginator').innerText()).replace(/\s+/g, ' ');
     check(paginator.includes('5 de 5 questões objetivas corretas'), `the result reads 5 of 5 right (got ${paginator})`);
-    const result = await told(page);
-    check(
-      JSON.stringify(result) === JSON.stringify({ checked: ['A'], verdicts: ['A, correta'] }),
-      `the last question is told chosen and right (got ${JSON.stringify(result)})`,
-    );
+    await expectTold(page, { checked: ['A'], verdicts: ['A, correta'] }, 'the last question is told chosen and right');
     await heading(page, 'Questão 5, correta').waitFor();
     await checkAccessibility(page, 'the exam result, light');
 
@@ -144,10 +155,6 @@ journey(
       await page.keyboard.press('Enter');
       await heading(page, `Questão ${shown}, correta`).waitFor();
     }
-    const first = await told(page);
-    check(
-      JSON.stringify(first) === JSON.stringify({ checked: ['B'], verdicts: ['B, correta'] }),
-      `the first question keeps B, right (got ${JSON.stringify(first)})`,
-    );
+    await expectTold(page, { checked: ['B'], verdicts: ['B, correta'] }, 'the first question keeps B, right');
   },
 );
