@@ -90,10 +90,10 @@ async function books(page: Page, findings: Findings) {
 /** From the home menu: the courses home and a course. */
 async function courses(page: Page, findings: Findings) {
   // A course studied already whose version is a word, as the catalogue may name an outdated one: both tags show.
-  await page.route('**/bff/study-table/recent-activities/courses?*', async (route) => {
+  await page.route('**/bff/study-table/recent-activities/courses', async (route) => {
     const answer = await route.fetch();
-    const body = (await answer.json()) as { items: { version?: string; is_completed?: boolean }[] };
-    body.items[0] = { ...body.items[0], version: 'Desatualizado', is_completed: true };
+    const body = (await answer.json()) as { data: { version?: string; is_completed?: boolean }[] };
+    body.data[0] = { ...body.data[0], version: 'Desatualizado', is_completed: true };
     await route.fulfill({ response: answer, json: body });
   });
   await page.getByTestId('my_courses_item').click();
