@@ -30,14 +30,17 @@ describe('items laid one under the other', () => {
 });
 
 describe('where the student left a page', () => {
-  test.each<[string, number, number, number | undefined]>([
-    ['kept for the same chapter', 2, 2, 640],
-    ['another chapter starts at the top', 2, 3, undefined],
-  ])('%s', (_, leftIn, asked, expected) => {
+  test.each<[string, number, number, number, number | undefined, boolean]>([
+    ['kept for the same chapter', 2, 640, 2, 640, true],
+    ['another chapter starts at the top', 2, 640, 3, undefined, false],
+    ['left at the top: nothing to go back to, but the page was left there', 2, 0, 2, undefined, true],
+  ])('%s', (_, leftIn, offset, asked, expected, left) => {
     const layout = new IlvoLayoutRegistry();
-    layout.keepOffset(1, leftIn, 640);
+    layout.keepOffset(1, leftIn, offset);
     expect(layout.keptOffset(1, asked)).toBe(expected);
+    expect(layout.wasLeft(1, asked)).toBe(left);
     expect(layout.keptOffset(0, asked)).toBeUndefined();
+    expect(layout.wasLeft(0, asked)).toBe(false);
   });
 
   test('a page laid out afresh has none of its old boxes; the other pages keep theirs', () => {

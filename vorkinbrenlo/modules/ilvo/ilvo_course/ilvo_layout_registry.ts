@@ -72,6 +72,11 @@ export class IlvoLayoutRegistry {
     this.leftAt.set(page, { chapter, offset });
   }
 
+  /** Whether the page was shown in that chapter before and left, at whatever offset. */
+  wasLeft(page: number, chapter: number): boolean {
+    return this.leftAt.get(page)?.chapter === chapter;
+  }
+
   /** The offset kept for the page in that chapter; a page left in another chapter starts at its top. */
   keptOffset(page: number, chapter: number): number | undefined {
     const kept = this.leftAt.get(page);

@@ -2,6 +2,7 @@ import type { IlvoBlock, IlvoChapterItem, IlvoViewContentMode } from 'clients';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton, CSkeletonLoading, CText, CTextVariant, CThemeColorType } from 'talvo_mobile_ui';
+import { BackgroundMount } from '../../../../shared/widgets/background_mount/background_mount';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import type { RichTextTaps } from '../../widgets/tiptap/rich_inline_view';
 import { IlvoCourseKeys } from '../constants/keys';
@@ -22,14 +23,19 @@ type Props = {
   onLayout: (path: string, box: IlvoLayoutBox) => void;
   onRetry: () => void;
   taps: RichTextTaps;
+  /** Every block in the page's first drawing, as a page going back to a place further down needs. */
+  drawAllAtOnce: boolean;
 };
+
+// About two screens of an ordinary item.
+const FIRST_BLOCKS = 4;
 
 /** One item of the chapter: its header, then its blocks, a placeholder while they load, or the error with a retry. */
 export const ChapterItemView = memo(function ChapterItemView(props: Props) {
   const { item, blocks, failed } = props;
   let body: React.ReactNode;
   if (blocks) {
-    body = blocks.map((block, index) => (
+    const widgets = blocks.map((block, index) => (
       <IlvoBlockWidget
         key={block.id ?? `block-${index}`}
         block={block}
@@ -41,6 +47,16 @@ export const ChapterItemView = memo(function ChapterItemView(props: Props) {
         item={item}
       />
     ));
+    // A long item shows its first blocks at once and draws the rest in small steps after that frame; a page taken
+    // back to a place further down draws them all at once, so that place is there to go to.
+    body = props.drawAllAtOnce ? (
+      widgets
+    ) : (
+      <>
+        {widgets.slice(0, FIRST_BLOCKS)}
+        <BackgroundMount>{widgets.slice(FIRST_BLOCKS)}</BackgroundMount>
+      </>
+    );
   } else if (failed) {
     body = (
       <View testID={IlvoCourseKeys.itemError(item.path)} style={styles.placeholder}>

@@ -1,5 +1,5 @@
 import { type IlvoChapterItem, IlvoViewContentMode, type TiptapContentNode } from 'clients';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { unawaited } from '../../../../foundation/unawaited';
@@ -53,6 +53,9 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
   const state = useRef({ offset: 0, viewportHeight: 0, programmaticUntil: 0 });
   // Where the student left this page of the chapter, until the page is back there or the student scrolls it.
   const restoring = useRef(bloc.layout.keptOffset(page, bloc.currentChapterIndex));
+  // A page opened afresh draws a long chapter's first blocks first; one coming back (to where it was left, or from the
+  // marks to one of them), all at once.
+  const [drawAllAtOnce] = useState(() => bloc.layout.wasLeft(page, bloc.currentChapterIndex));
   const reported = useRef(new Map<string, IlvoLayoutBox>());
   const dragging = useRef(false);
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -192,6 +195,7 @@ export const ReaderPage = memo(function ReaderPage(props: Props) {
                 onLayout={report}
                 onRetry={() => unawaited(bloc.retryItem(item))}
                 taps={taps}
+                drawAllAtOnce={drawAllAtOnce}
               />
             );
           })}
