@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { type Color, type CTheme, fillReadableBy, GRAPHIC_CONTRAST, useTheme } from 'talvo_mobile_ui';
 import { readableShade, resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
 
@@ -47,8 +46,16 @@ export function notebooksThemeColors(theme: CTheme): NotebooksThemeColors {
   });
 }
 
+// Worked out once per theme, not once per card: every card of a long folder asks for them as it is drawn.
+const byTheme = new WeakMap<CTheme, NotebooksThemeColors>();
+
 /** The screen's colours for the nearest theme; outside one it throws the design system's message. */
 export function useNotebooksThemeColors(): NotebooksThemeColors {
   const theme = useTheme();
-  return useMemo(() => notebooksThemeColors(theme), [theme]);
+  let colors = byTheme.get(theme);
+  if (colors === undefined) {
+    colors = notebooksThemeColors(theme);
+    byTheme.set(theme, colors);
+  }
+  return colors;
 }
