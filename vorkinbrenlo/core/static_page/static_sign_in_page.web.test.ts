@@ -60,6 +60,13 @@ describe("the hand-over from the page's sign-in form to the live one", () => {
     expect(pressed).toEqual(['eye', 'enter with segredo']);
   });
 
+  test("a page whose form was never shown (a signed-in start) loses the form's style sheet too", () => {
+    document.head.innerHTML = '<style id="static-sign-in-style">.r-margin{margin:0}</style>';
+    document.body.innerHTML = '<div id="root"></div>';
+    releaseStaticPage();
+    expect(document.getElementById('static-sign-in-style')).toBeNull();
+  });
+
   test('without the page form there is nothing to take, and releasing it again does nothing', () => {
     showPage();
     releaseStaticPage();

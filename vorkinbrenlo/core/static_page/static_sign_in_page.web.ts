@@ -93,10 +93,13 @@ export function resumeStaticSignIn(screenTestId: string, taken: StaticSignIn): v
   }
 }
 
-/** Removes the page's sign-in form, if it is still shown: the live app has drawn its first screen. */
+/**
+ * Removes the page's sign-in form, if it is still shown, and always its style sheet: the live app has drawn its first
+ * screen. The sheet comes with the page even when the form is not shown (a signed-in start); left there, its rules,
+ * later in the page than the live app's, would win over the live app's own (a margin of nought over a margin).
+ */
 export function releaseStaticPage(): void {
-  const page = staticPage();
-  if (!page) return;
-  page.remove();
+  if (typeof document === 'undefined') return;
+  staticPage()?.remove();
   document.getElementById(`${STATIC_SIGN_IN_PAGE_ID}-style`)?.remove();
 }
