@@ -7,6 +7,7 @@ import type { FormulaPiece, InlinePiece, TextPiece } from './core/rich_block_mod
 import { TiptapMathWidget } from './formula/tiptap_math_widget';
 import { isOpenableLink } from './openable_link';
 import { positionAttributes } from './position_attributes';
+import { pressedAsLink } from './pressed_as_link';
 import { type TextSurroundings, tiptapTextStyle } from './tiptap_text_style';
 
 /** The reader's answers to a tap on a link or on a text with a reference. */
@@ -54,7 +55,6 @@ function TextRun({ piece, around, taps, anchorId }: { piece: TextPiece } & Omit<
       key={segment.from}
       {...positionAttributes(segment.from)}
       style={[tiptapTextStyle(around, piece.style, segment), tint(theme, segment.background)]}
-      onPress={onPress}
     >
       {segment.anchors.map((mark) => {
         const id = anchorId?.(mark);
@@ -63,6 +63,15 @@ function TextRun({ piece, around, taps, anchorId }: { piece: TextPiece } & Omit<
       {segment.text}
     </Text>
   ));
+  // One control for the whole run, however the student's marks cut it: a link is one Tab stop named by its text.
+  if (onPress !== undefined) {
+    return (
+      <Text {...pressedAsLink(onPress)}>
+        {segments}
+        {sign}
+      </Text>
+    );
+  }
   return (
     <>
       {segments}
@@ -80,8 +89,13 @@ function Formula({ piece, around, taps }: { piece: FormulaPiece } & Omit<RichInl
     .at(-1);
   const look = tiptapTextStyle(around, piece.style);
   const style = { fontSize: look.fontSize ?? 16, color: String(look.color), bold: piece.style.bold };
+  const onPress = onPressOf(piece, taps);
   return (
-    <Text {...positionAttributes(piece.pos, true)} style={[look, tint(theme, color)]} onPress={onPressOf(piece, taps)}>
+    <Text
+      {...positionAttributes(piece.pos, true)}
+      {...(onPress === undefined ? undefined : pressedAsLink(onPress))}
+      style={[look, tint(theme, color)]}
+    >
       {piece.tex === undefined ? null : <TiptapMathWidget tex={piece.tex} style={style} />}
       {'\u200B'}
     </Text>
