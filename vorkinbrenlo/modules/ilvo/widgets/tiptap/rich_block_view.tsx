@@ -1,10 +1,10 @@
 import { IlvoTextSelectionDataType, IlvoTextSelectionType, TipTapTextAlign } from 'clients';
-import { ScrollView, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { useCTheme } from 'talvo_mobile_ui';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
-import { TextSelectionStrings } from '../../text_selection/constants/strings';
 import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
 import { SelectableContentWrapper } from '../selectable_content_wrapper/selectable_content_wrapper';
+import { TableScroll } from '../tiptap_table_widget/table_scroll';
 import { TiptapTableWidget, tablePlainText } from '../tiptap_table_widget/tiptap_table_widget';
 import { PLAIN_STYLE } from './core/inline_style';
 import { markerWidth } from './core/list_markers';
@@ -167,10 +167,9 @@ function TableItem({ node, frame }: { node: TableNode; frame: Frame }) {
       onOpenFullScreen={openTable && (() => openTable(node))}
       {...markActions(frame, item)}
     >
-      {/* A table wider than the page scrolls sideways: the keyboard reaches it to scroll it with the arrows. */}
-      <ScrollView horizontal focusable role="group" accessibilityLabel={TextSelectionStrings.table}>
+      <TableScroll>
         <TableGrid node={node} frame={frame} />
-      </ScrollView>
+      </TableScroll>
     </SelectableContentWrapper>
   );
 }
