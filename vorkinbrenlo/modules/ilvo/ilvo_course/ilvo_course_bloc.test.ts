@@ -387,6 +387,32 @@ describe('chapters', () => {
     expect(repository.saved.map((position) => position.documentId)).toEqual([id]);
   });
 
+  test.each<[string, { lastSeen?: string; pick?: Pick }]>([
+    ['picked in the chapter sheet', { pick: (list) => list.find((entry) => entry.path === '1.3') }],
+    ['the item the book opened at', { lastSeen: 'i-13' }],
+  ])(
+    "the chapter's short last item, %s, stays the item being read through the page's own scrolling, though it cannot reach the reading line; the student's scroll moves it on",
+    async (_case, options) => {
+      const { bloc, layout, page } = reader(options);
+      await settle();
+      FakePage.layOut(layout, IlvoReaderPage.complete, '1', { '1.1': 800, '1.2': 800, '1.3': 200 });
+      if (options.pick) {
+        const choosing = bloc.openChapterSelect();
+        await settle();
+        await choosing;
+      } else bloc.onLayoutChanged();
+      // The page ends 1000 below 1.3's top: it stops at 800, where the reading line (800 + 300) lies inside 1.2.
+      page.offset = 800;
+      bloc.scrollListener('idle');
+      await settle();
+      expect(bloc.currentItemPath).toBe('1.3');
+      page.offset = 790;
+      bloc.scrollListener('reverse');
+      await settle();
+      expect(bloc.currentItemPath).toBe('1.2');
+    },
+  );
+
   test('a picked chapter matching no chapter, or a dismissed sheet, changes nothing', async () => {
     const { bloc, page } = reader({ pick: () => undefined });
     await settle();

@@ -111,7 +111,7 @@ export class IlvoCourseBloc extends IlvoCourseFields {
 
   /** The student put a finger, the wheel or a key to the page: the item held in view is let go before it moves. */
   onStudentScrolling(): void {
-    this.hold.release();
+    this.position.studentScrolled();
   }
 
   /** Called when the current page's content changes size. */

@@ -14,6 +14,12 @@ import type { ReaderTimers } from './reader_timers';
 export class ReaderPosition {
   private readonly currentItemDebouncer = new Debouncer(50);
   private readonly loadingDebouncer = new Debouncer(50);
+  /**
+   * Whether the student scrolled since the reader last took them somewhere (the book's opening item, a jump): until
+   * then that item stays the one being read, even one that cannot reach the reading line (a short last item), and
+   * the reader's own scrolling does not move it.
+   */
+  private followsStudent = false;
 
   constructor(
     private readonly host: IlvoCourseFields,
@@ -36,12 +42,18 @@ export class ReaderPosition {
     this.loadingDebouncer.debounce(() => unawaited(this.loading.handleLoading()));
     if (direction === 'idle') return;
     // The student took over.
-    this.hold.release();
+    this.studentScrolled();
     const up = direction === 'forward';
     if (up !== host.isScrollingUp) {
       host.isScrollingUp = up;
       host.notifyFrame();
     }
+  }
+
+  /** The student's own scrolling begins: the item being read follows the page from now on. */
+  studentScrolled(): void {
+    this.followsStudent = true;
+    this.hold.release();
   }
 
   /**
@@ -64,6 +76,7 @@ export class ReaderPosition {
     const items = host.currentChapterItems ?? [];
     const item = items.find((candidate) => candidate.path === path) ?? items.find((candidate) => candidate.path);
     const reached = item?.path ?? path;
+    this.followsStudent = false;
     if (reached === host.currentItemPath) return;
     host.currentItemPath = reached;
     host.notifyFrame();
@@ -75,7 +88,7 @@ export class ReaderPosition {
     const page = host.currentPage;
     const scroll = host.layout.scroll(page);
     const items = host.currentChapterItems;
-    if (!scroll || !items) return;
+    if (!scroll || !items || !this.followsStudent) return;
     const line = scroll.offset + 0.3 * scroll.viewportHeight;
     let candidate: IlvoChapterItem | undefined;
     for (const item of items) {
