@@ -39,7 +39,7 @@ journey(
     await page.getByTestId('note_input_field').fill('Revisar o mapa antes da prova');
     await checkAccessibility(page, 'the note sheet over a document');
     await page.getByTestId('note_input_send').click();
-    await filled(page, 'b-pdf', 'content_note_option', 'rgb(136, 123, 72)');
+    await filled(page, 'b-pdf', 'content_note_option', 'rgb(129, 117, 68)');
 
     const saved = (await requests())
       .filter((r) => r.method === 'POST' && r.path.endsWith('/ilvo/course/c-101/text_selections'))
@@ -62,6 +62,6 @@ journey(
     await page.reload();
     await openBook(page);
     await filled(page, 'b-pdf', 'content_highlight_option', 'rgb(97, 117, 86)');
-    await filled(page, 'b-pdf', 'content_note_option', 'rgb(136, 123, 72)');
+    await filled(page, 'b-pdf', 'content_note_option', 'rgb(129, 117, 68)');
   },
 );

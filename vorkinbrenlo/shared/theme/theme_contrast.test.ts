@@ -1,16 +1,33 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { IlvoTextSelectionDataColor, TiptapColor } from 'clients';
 import {
   type Color,
   CTheme,
   contrastRatio,
+  defaultTextColor,
   GRAPHIC_CONTRAST,
   shownOver,
   TEXT_CONTRAST,
   withOpacity,
 } from 'talvo_mobile_ui';
+import { Configuration } from '../../core/configurations/configuration';
+import { Vertical } from '../../core/configurations/vertical';
 import { courseThemeColors } from '../../modules/courses/course/theme/colors';
 import { myCoursesThemeColors } from '../../modules/courses/home/theme/colors';
+import { FilterOptionsColors } from '../../modules/ilvo/filter_options/theme/colors';
+import { ilvoCourseThemeColors } from '../../modules/ilvo/ilvo_course/theme/colors';
+import { ilvoThemeColors } from '../../modules/ilvo/ilvo_home/theme/colors';
+import { ilvoFilterItemColors } from '../../modules/ilvo/select_ilvo_filters/theme/colors';
+import { selectionColors } from '../../modules/ilvo/text_selection/selection_toolbar/selection_colors';
+import { TextSelectionColors } from '../../modules/ilvo/text_selection/theme/colors';
+import { getHeaderButtonColor, getHeaderButtonIconColor } from '../../modules/ilvo/theme/header_colors';
+import {
+  IlvoSelectionColor,
+  MaterialColorFromTiptapColor,
+  textColorOnFill,
+} from '../../modules/ilvo/theme/tiptap_colors';
+import { baseTextColor } from '../../modules/ilvo/widgets/tiptap/tiptap_text_style';
 import { albumThemeColors } from '../../modules/vevo/screens/album/theme/album_theme_colors';
 import { homeThemeColors } from '../../modules/vevo/screens/home/theme/colors';
 import { playerThemeColors } from '../../modules/vevo/screens/player/theme/player_theme_colors';
@@ -164,17 +181,120 @@ const PAIRS: readonly Pair[] = [
   ['audio: the play icon', (t) => [homeThemeColors(t).playIcon, homeThemeColors(t).playButtonColor], GRAPHIC_CONTRAST],
 ];
 
-const verticals = ['pellary', 'doromin', 'kestrow', 'tavix', 'sarvel', 'welbraOmbrel', 'brenlo'] as const;
-const themes = verticals.flatMap((vertical) =>
-  [true, false].map((dark) => [`${vertical} ${dark ? 'dark' : 'light'}`, CTheme[vertical](dark)] as const),
-);
+// The books' own colour tables, as the reader, the catalogue and the marks draw them.
+const BOOK_PAIRS: readonly Pair[] = [
+  [
+    'books: the chapter button',
+    (t) => [
+      ilvoCourseThemeColors(t).chapterSelectButtonForeground,
+      ilvoCourseThemeColors(t).chapterSelectButtonBackground,
+    ],
+    TEXT_CONTRAST,
+  ],
+  [
+    'books: the completion panel',
+    (t) => [defaultTextColor(t), ilvoCourseThemeColors(t).panelBackgroundColor],
+    TEXT_CONTRAST,
+  ],
+  [
+    'books: the previous and next chapter arrows',
+    (t) => [ilvoCourseThemeColors(t).chapterButtonForeground, ilvoCourseThemeColors(t).chapterButtonColor],
+    GRAPHIC_CONTRAST,
+  ],
+  ['books: the chosen tab', (t) => [ilvoCourseThemeColors(t).chosenTab, appThemeColors(t).background], TEXT_CONTRAST],
+  ['books: a card banner', (t) => [ilvoThemeColors(t).cardTitle, ilvoThemeColors(t).cardBanner], TEXT_CONTRAST],
+  ['books: a card name', (t) => [ilvoThemeColors(t).cardSubTitle, ilvoThemeColors(t).card], TEXT_CONTRAST],
+  [
+    'books: an empty shelf card',
+    (t) => [ilvoThemeColors(t).iconEmptyStateColor, appThemeColors(t).background],
+    GRAPHIC_CONTRAST,
+  ],
+  [
+    'books: a filter tile',
+    (t) => [ilvoFilterItemColors(t).labelColor, ilvoFilterItemColors(t).filterBackground],
+    TEXT_CONTRAST,
+  ],
+  [
+    'books: the chosen filter option',
+    (t) => [
+      FilterOptionsColors.selectedItemTextColor(t),
+      shownOver(FilterOptionsColors.selectedItemBackgroundColor(t), sharedThemeColors(t).bottomSheetBackground),
+    ],
+    TEXT_CONTRAST,
+  ],
+  [
+    "books: the marks list's labels",
+    (t) => [TextSelectionColors.textSelectionLabels(t), appThemeColors(t).background],
+    TEXT_CONTRAST,
+  ],
+  [
+    "books: the marks toolbar's chosen kind",
+    (t) => [selectionColors(t).selectedToolbarButtonForeground, selectionColors(t).surface],
+    TEXT_CONTRAST,
+  ],
+  ["books: the marks toolbar's kinds", (t) => [defaultTextColor(t), selectionColors(t).surface], TEXT_CONTRAST],
+  ...[false, true].map(
+    (onDark): Pair => [
+      `books: a full-screen header button${onDark ? ' over a dark page' : ''}`,
+      (t) => [getHeaderButtonIconColor(t, onDark), getHeaderButtonColor(t, onDark)],
+      GRAPHIC_CONTRAST,
+    ],
+  ),
+  ...Object.values(IlvoTextSelectionDataColor).map(
+    (color): Pair => [
+      `books: text under the mark colour ${color}`,
+      (t) => [baseTextColor(t, false), IlvoSelectionColor.backgroundColorFromTheme(color, t)],
+      TEXT_CONTRAST,
+    ],
+  ),
+  ...Object.values(TiptapColor)
+    .filter((color) => color !== TiptapColor.unknown)
+    .flatMap((color): Pair[] => [
+      [
+        `books: text in ${color} on the page`,
+        (t) => {
+          const page = appThemeColors(t).background;
+          return [MaterialColorFromTiptapColor.textColorfromTheme(color, t, page) ?? '', page];
+        },
+        TEXT_CONTRAST,
+      ],
+      [
+        `books: text on a cell or column in ${color}`,
+        (t) => {
+          const fill = MaterialColorFromTiptapColor.fillColorFromTheme(color, t) ?? '';
+          return [textColorOnFill(t, fill), fill];
+        },
+        TEXT_CONTRAST,
+      ],
+    ]),
+];
 
-test.each(PAIRS)('%s reads in every theme', (_, colors, needed) => {
-  const short = themes.flatMap(([name, theme]) => {
-    const [color, background] = colors(theme);
-    const ratio = contrastRatio(color, background);
-    return ratio >= needed ? [] : [`${name}: ${color} on ${background} at ${ratio.toFixed(2)}:1`];
-  });
+const verticals = ['pellary', 'doromin', 'kestrow', 'tavix', 'sarvel', 'welbraOmbrel', 'brenlo'] as const;
+// The build's vertical for each theme: the books' rich-text palette takes its dark primary from it.
+const BUILD_VERTICAL: Record<(typeof verticals)[number], Vertical | undefined> = {
+  pellary: Vertical.pellary,
+  doromin: Vertical.doromin,
+  kestrow: Vertical.kestrow,
+  tavix: Vertical.tavix,
+  sarvel: Vertical.sarvel,
+  welbraOmbrel: Vertical.ombrel,
+  brenlo: undefined,
+};
+
+afterAll(() => {
+  Configuration.currentVertical = undefined;
+});
+
+test.each([...PAIRS, ...BOOK_PAIRS])('%s reads in every theme', (_, colors, needed) => {
+  const short = verticals.flatMap((vertical) =>
+    [true, false].flatMap((dark) => {
+      Configuration.currentVertical = BUILD_VERTICAL[vertical];
+      const [color, background] = colors(CTheme[vertical](dark));
+      const ratio = contrastRatio(color, background);
+      const name = `${vertical} ${dark ? 'dark' : 'light'}`;
+      return ratio >= needed ? [] : [`${name}: ${color} on ${background} at ${ratio.toFixed(2)}:1`];
+    }),
+  );
   expect(short).toEqual([]);
 });
 

@@ -68,7 +68,7 @@ describe('mark colours', () => {
   test.each<[string, IlvoTextSelection, string | undefined, string | undefined]>([
     ['a highlight takes its colour', highlight(M.color1), '#81C8FF', '#486188'],
     ['a highlight without colour has none', highlight(), undefined, undefined],
-    ['a note is tinted colour 6', new IlvoTextSelection({ type: T.note }), '#FEFB53', '#887B48'],
+    ['a note is tinted colour 6', new IlvoTextSelection({ type: T.note }), '#FEFB53', '#817544'],
     ['an underline has no tint', new IlvoTextSelection({ type: T.underline }), undefined, undefined],
     ['a strike has no tint', new IlvoTextSelection({ type: T.strike }), undefined, undefined],
   ])('%s', (_, mark, inLight, inDark) => {

@@ -1,5 +1,5 @@
 import { type IlvoTextSelection, IlvoTextSelectionDataColor, IlvoTextSelectionType, type TiptapColor } from 'clients';
-import type { Color, CTheme } from 'talvo_mobile_ui';
+import { type Color, type CTheme, contrastRatio, readableOn, TEXT_CONTRAST } from 'talvo_mobile_ui';
 import { getColorFromCSSVariable } from '../../../core/assets/svg_color_variables';
 import { Configuration } from '../../../core/configurations/configuration';
 import { Vertical } from '../../../core/configurations/vertical';
@@ -12,7 +12,8 @@ const MARK_COLORS: Record<IlvoTextSelectionDataColor, { light: Color; dark: Colo
   [IlvoTextSelectionDataColor.color3]: { light: '#C4ABFF', dark: '#6C576D' },
   [IlvoTextSelectionDataColor.color4]: { light: '#FFC98A', dark: '#82674B' },
   [IlvoTextSelectionDataColor.color5]: { light: '#FFAEAD', dark: '#80586D' },
-  [IlvoTextSelectionDataColor.color6]: { light: '#FEFB53', dark: '#887B48' },
+  // Deep enough in the dark theme for the light text over it to read at 4.5:1.
+  [IlvoTextSelectionDataColor.color6]: { light: '#FEFB53', dark: '#817544' },
 };
 
 /** The order in which the six colours are offered. */
@@ -110,6 +111,17 @@ function darkSteps(family: Family, kind: 'text' | 'background'): Steps {
   return kind === 'text' ? DARK_TEXT[family] : DARK_BACKGROUND[family];
 }
 
+/** A family's text colours from the lightest to the deepest, with the place of the one the name `grade` gives. */
+function textSteps(theme: CTheme, family: Family, grade: number): { steps: Color[]; at: number } {
+  if (theme.isDark) return { steps: [...darkSteps(family, 'text')], at: grade === 0 ? 2 : 5 - grade };
+  const steps = [1, 2, 3, 4, 5].map((step) => lightModeColor(theme, family, step)).filter((c) => c !== undefined);
+  return { steps, at: (grade === 0 ? 3 : grade) - 1 };
+}
+
+/** A dark background reads better under white than under black. */
+const isDarkBackground = (background: Color) =>
+  contrastRatio(background, '#FFFFFF') > contrastRatio(background, '#000000');
+
 export const MaterialColorFromTiptapColor = {
   /** Block, table-cell and layout backgrounds and borders; absent for an unknown name. */
   backgroundColorFromTheme(color: TiptapColor, theme: CTheme): Color | undefined {
@@ -118,11 +130,46 @@ export const MaterialColorFromTiptapColor = {
     if (!theme.isDark) return lightModeColor(theme, name.family, name.grade);
     return darkSteps(name.family, 'background')[(name.grade === 0 ? 3 : name.grade) - 1];
   },
-  /** Text colour marks; in the dark theme the grades run the other way, so a light name is drawn darkest. */
-  textColorfromTheme(color: TiptapColor, theme: CTheme): Color | undefined {
+  /**
+   * Text colour marks; in the dark theme the grades run the other way, so a light name is drawn darkest. Drawn on
+   * `background`, the name's shade gives way to the nearest of its family that reads there (lighter on a dark
+   * background, deeper on a light one): the family stays, the text stays readable.
+   */
+  textColorfromTheme(color: TiptapColor, theme: CTheme, background?: Color): Color | undefined {
     const name = parse(color);
     if (name === undefined) return undefined;
-    if (!theme.isDark) return lightModeColor(theme, name.family, name.grade);
-    return darkSteps(name.family, 'text')[name.grade === 0 ? 2 : 5 - name.grade];
+    const { steps, at } = textSteps(theme, name.family, name.grade);
+    const named = steps[at];
+    if (background === undefined || named === undefined) return named;
+    const towards = isDarkBackground(background) ? steps.slice(0, at + 1).reverse() : steps.slice(at);
+    // A family too light (or too dark) at every shade gives way to the theme's text there.
+    return readableOn(background, [...towards, readableOn(background, [theme.grey.shade500, theme.grey.shade000])]);
+  },
+  /**
+   * Cell, column and block backgrounds, which text is drawn on: the name's shade, else the nearest of its family on
+   * which the text reads (`textColorOnFill`); absent for an unknown name.
+   */
+  fillColorFromTheme(color: TiptapColor, theme: CTheme): Color | undefined {
+    const name = parse(color);
+    const named = MaterialColorFromTiptapColor.backgroundColorFromTheme(color, theme);
+    if (name === undefined || named === undefined) return named;
+    const steps = theme.isDark
+      ? [...darkSteps(name.family, 'background')]
+      : [1, 2, 3, 4, 5].map((step) => lightModeColor(theme, name.family, step)).filter((c) => c !== undefined);
+    const at = steps.indexOf(named);
+    const nearest = steps
+      .map((step, index) => ({ step, away: Math.abs(index - at) }))
+      .sort((a, b) => a.away - b.away)
+      .map(({ step }) => step);
+    return nearest.find((fill) => contrastRatio(textColorOnFill(theme, fill), fill) >= TEXT_CONTRAST) ?? named;
   },
 };
+
+/**
+ * The text colour where nothing else names one, on a cell, column or block filled with `fill`: the theme's text for
+ * a coloured surface where it reads, else the white or the near black that does.
+ */
+export function textColorOnFill(theme: CTheme, fill: Color): Color {
+  const usual = theme.isDark ? theme.grey.shade500 : theme.grey.shade400;
+  return readableOn(fill, [usual, theme.grey.shade000, theme.grey.shade500]);
+}

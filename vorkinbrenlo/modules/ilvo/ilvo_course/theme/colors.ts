@@ -1,4 +1,5 @@
-import { type Color, type CTheme, transparentBlack, withOpacity } from 'talvo_mobile_ui';
+import { type Color, ColorShades, type CTheme, paletteShadeOn, transparentBlack, withOpacity } from 'talvo_mobile_ui';
+import { appThemeColors } from '../../../../shared/theme/app_theme_colors';
 
 /** The reader's own colours, by brightness. */
 export type IlvoCourseThemeColors = {
@@ -9,6 +10,10 @@ export type IlvoCourseThemeColors = {
   readonly panelBackgroundColor: Color;
   readonly panelBorderColor: Color;
   readonly chapterButtonColor: Color;
+  /** The previous and next chapter arrows, on `chapterButtonColor`. */
+  readonly chapterButtonForeground: Color;
+  /** The chosen tab's label and underline, on the screen. */
+  readonly chosenTab: Color;
 };
 
 export function ilvoCourseThemeColors(theme: CTheme): IlvoCourseThemeColors {
@@ -22,5 +27,7 @@ export function ilvoCourseThemeColors(theme: CTheme): IlvoCourseThemeColors {
     panelBackgroundColor: dark ? grey.shade300 : grey.shade100,
     panelBorderColor: dark ? grey.shade200 : grey.shade300,
     chapterButtonColor: dark ? grey.shade300 : grey.shade200,
+    chapterButtonForeground: dark ? grey.shade000 : grey.shade400,
+    chosenTab: paletteShadeOn(theme.primary, ColorShades.shade300, appThemeColors(theme).background),
   };
 }

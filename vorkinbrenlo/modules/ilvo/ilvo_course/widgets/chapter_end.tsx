@@ -14,7 +14,7 @@ const NEXT = designSystemIcons(0xf665);
 export function ChapterEnd({ bloc }: { bloc: IlvoCourseBloc }) {
   const theme = useCTheme();
   const colors = useMemo(() => ilvoCourseThemeColors(theme), [theme]);
-  const foreground = theme.isDark ? theme.grey.shade000 : theme.grey.shade400;
+  const foreground = colors.chapterButtonForeground;
   return (
     <View>
       <View style={styles.panelRow}>

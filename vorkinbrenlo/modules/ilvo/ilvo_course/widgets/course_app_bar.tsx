@@ -114,6 +114,7 @@ function OptionsBar({ bloc, style }: { bloc: IlvoCourseBloc; style: object[] }) 
 
 function Tab(props: { testID: string; label: string; selected: boolean; onPress: () => void }) {
   const theme = useCTheme();
+  const chosen = useMemo(() => ilvoCourseThemeColors(theme).chosenTab, [theme]);
   return (
     <Pressable
       testID={props.testID}
@@ -127,10 +128,10 @@ function Tab(props: { testID: string; label: string; selected: boolean; onPress:
         <CText
           text={props.label}
           variant={props.selected ? CTextVariant.b1 : CTextVariant.b2}
-          color={props.selected ? theme.primary.shade300 : undefined}
+          color={props.selected ? chosen : undefined}
         />
       </View>
-      <View style={[styles.underline, props.selected && { backgroundColor: theme.primary.shade300 }]} />
+      <View style={[styles.underline, props.selected && { backgroundColor: chosen }]} />
     </Pressable>
   );
 }

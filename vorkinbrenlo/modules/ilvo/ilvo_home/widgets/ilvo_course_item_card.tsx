@@ -33,7 +33,7 @@ export function IlvoCourseItemCard({ course, onTap }: { course: IlvoCourse; onTa
       onPress={onTap}
       style={[styles.card, { backgroundColor: colors.card }]}
     >
-      <View style={[styles.banner, { backgroundColor: theme.primary.shade300 }]}>
+      <View style={[styles.banner, { backgroundColor: colors.cardBanner }]}>
         <CText text={first} variant={CTextVariant.label} color={colors.cardTitle} maxLines={1} />
         <View style={styles.raised}>
           <CText text={second} variant={CTextVariant.b3} color={colors.cardTitle} maxLines={1} />

@@ -38,6 +38,8 @@ export interface RichBlockViewProps {
   readonly textScale: IlvoTextScale;
   /** The block has a background colour of its own (dark-theme text is then drawn darker). */
   readonly onBackground?: boolean;
+  /** That background colour, when known: the text is drawn in colours that read on it. */
+  readonly fill?: string;
   readonly taps?: RichTextTaps;
   readonly anchorId?: RichInlineProps['anchorId'];
 }
@@ -183,9 +185,12 @@ function TableGrid({ node, frame }: { node: TableNode; frame: Frame }) {
       theme={frame.around.theme}
       blockWidth={frame.width}
       onBackground={frame.around.onBackground}
-      renderCell={(children) => (
+      renderCell={(children, fill) => (
         <View style={{ padding: 2 }}>
-          <Children nodes={children} frame={frame} />
+          <Children
+            nodes={children}
+            frame={fill === undefined ? frame : { ...frame, around: { ...frame.around, fill } }}
+          />
         </View>
       )}
       renderWord={(word) => <Text style={[tiptapTextStyle(frame.around, PLAIN_STYLE), BOLD]}>{word}</Text>}
@@ -222,14 +227,14 @@ function Block({ node, frame, last }: { node: BlockNode; frame: Frame; last: boo
       const attrs = node.attrs;
       const background =
         attrs?.childrenBackgroundColor &&
-        MaterialColorFromTiptapColor.backgroundColorFromTheme(attrs.childrenBackgroundColor, theme);
+        MaterialColorFromTiptapColor.fillColorFromTheme(attrs.childrenBackgroundColor, theme);
       const border =
         attrs?.childrenBorderColor &&
         MaterialColorFromTiptapColor.backgroundColorFromTheme(attrs.childrenBorderColor, theme);
       const inner = {
         ...frame,
         omitContentOptions: true,
-        around: { ...frame.around, onBackground: background !== undefined },
+        around: { ...frame.around, onBackground: background !== undefined, fill: background || frame.around.fill },
       };
       return (
         <View>
@@ -267,13 +272,14 @@ export function RichBlockView({
   items = {},
   textScale,
   onBackground = false,
+  fill,
   taps = {},
   anchorId,
 }: RichBlockViewProps) {
   const theme = useCTheme();
   const window = useWindowDimensions();
   const frame: Frame = {
-    around: { theme, textScale, headingLevel: 0, onBackground },
+    around: { theme, textScale, headingLevel: 0, onBackground, fill },
     width: width ?? window.width,
     items,
     omitContentOptions: false,

@@ -22,6 +22,7 @@ export function RichBody({
   items = {},
   textScale,
   onBackground = false,
+  fill,
   taps = {},
   anchorId,
   selection,
@@ -68,6 +69,7 @@ export function RichBody({
         vertical={Configuration.currentVertical}
         width={width ?? window.width}
         onBackground={onBackground}
+        fill={fill}
         blockId={selection?.blockId}
         blockContentMode={selection?.blockContentMode}
         marking={selection !== undefined && !selection.menu}

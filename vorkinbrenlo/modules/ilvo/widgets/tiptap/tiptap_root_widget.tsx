@@ -57,12 +57,13 @@ export function TiptapRootWidget({ block, data, viewMode, textScale, taps, marks
   );
   // Kept from one drawing to the next: the phones send the block to their web view again only when it changed.
   const anchorId = useCallback((mark: IlvoTextSelection) => marks.getSelectionKey(mark), [marks]);
-  const colorOf = (color: TiptapColor | undefined) =>
-    color === undefined || color === TiptapColor.unknown
-      ? undefined
-      : MaterialColorFromTiptapColor.backgroundColorFromTheme(color, theme);
-  const background = colorOf(data?.backgroundColor);
-  const border = colorOf(data?.borderColor);
+  const known = (color: TiptapColor | undefined) =>
+    color === undefined || color === TiptapColor.unknown ? undefined : color;
+  const backgroundName = known(data?.backgroundColor);
+  const borderName = known(data?.borderColor);
+  // The block's text is drawn on its background: the shade that text reads on.
+  const background = backgroundName && MaterialColorFromTiptapColor.fillColorFromTheme(backgroundName, theme);
+  const border = borderName && MaterialColorFromTiptapColor.backgroundColorFromTheme(borderName, theme);
   const framed = background !== undefined || border !== undefined;
   const width = window.width - (framed ? 2 * BLOCK_INSET : 0);
   const { id, contentMode } = block;
@@ -139,6 +140,7 @@ export function TiptapRootWidget({ block, data, viewMode, textScale, taps, marks
             width={width}
             textScale={textScale}
             onBackground={background !== undefined}
+            fill={background}
             taps={taps}
             items={items}
             anchorId={anchorId}

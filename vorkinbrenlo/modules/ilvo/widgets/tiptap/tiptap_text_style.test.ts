@@ -1,6 +1,8 @@
 import { TiptapColor } from 'clients';
-import { CTheme } from 'talvo_mobile_ui';
+import { CTheme, contrastRatio, TEXT_CONTRAST } from 'talvo_mobile_ui';
+import { appThemeColors } from '../../../../shared/theme/app_theme_colors';
 import { IlvoTextScale, IlvoTextScaleConv } from '../../models/ilvo_text_scale';
+import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
 import { PLAIN_STYLE } from './core/inline_style';
 import type { InlineStyle } from './core/rich_block_model';
 import { HeadingSize } from './heading_size';
@@ -74,6 +76,24 @@ describe('the look of a text of the book', () => {
     ],
   ])('%s', (_, surroundings, style, expected) => {
     expect(tiptapTextStyle(surroundings, style)).toMatchObject(expected);
+  });
+
+  // The editor's colours are the author's: drawn where they would not read, they take the shade that does.
+  test.each<[string, CTheme, TiptapColor | undefined, TiptapColor | undefined]>([
+    ['a light grey text on the light page', light, TiptapColor.gray100, undefined],
+    ['a dark-named grey text on the dark page', dark, TiptapColor.gray100, undefined],
+    ['a green text on the light page, where no green reads', light, TiptapColor.green, undefined],
+    ['the text of a column filled in red 400, dark theme', dark, undefined, TiptapColor.red400],
+    ['the text of a cell filled in the primary colour, light theme', light, undefined, TiptapColor.primary],
+    ['a light grey text in a cell filled in grey 100, light theme', light, TiptapColor.gray100, TiptapColor.gray100],
+  ])('%s reads', (_, theme, color, fillName) => {
+    const fill = fillName && MaterialColorFromTiptapColor.fillColorFromTheme(fillName, theme);
+    const drawn = tiptapTextStyle(
+      { ...around(0, IlvoTextScale.medium, theme, fill !== undefined), fill },
+      marks({ color }),
+    );
+    const behind = fill ?? appThemeColors(theme).background;
+    expect(contrastRatio(String(drawn.color), behind)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 
   test('a student strike over the editor underline shows both', () => {

@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 import { type Color, type CTheme, defaultTextColor, FontFamilies } from 'talvo_mobile_ui';
+import { appThemeColors } from '../../../../shared/theme/app_theme_colors';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
-import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
+import { MaterialColorFromTiptapColor, textColorOnFill } from '../../theme/tiptap_colors';
 import type { InlineStyle } from './core/rich_block_model';
 import { HeadingSize } from './heading_size';
 
@@ -13,6 +14,8 @@ export interface TextSurroundings {
   readonly headingLevel: number;
   /** The block or column the text stands on has a colour of its own. */
   readonly onBackground: boolean;
+  /** That colour, when known: the text's colour is chosen to read on it. */
+  readonly fill?: Color;
 }
 
 // The book's one family is drawn in three cuts; a weight is reached by its cut, which every platform honours.
@@ -47,11 +50,15 @@ export function tiptapTextStyle(
   else if (level <= 5) weight = style.bold ? 900 : 700;
   const underline = style.underline || (extra?.underline ?? false);
   const strike = style.strike || (extra?.strike ?? false);
+  const { theme, fill } = around;
   const color =
     (style.color === undefined
       ? undefined
-      : MaterialColorFromTiptapColor.textColorfromTheme(style.color, around.theme)) ??
-    baseTextColor(around.theme, around.onBackground);
+      : MaterialColorFromTiptapColor.textColorfromTheme(
+          style.color,
+          theme,
+          fill ?? appThemeColors(theme).background,
+        )) ?? (fill === undefined ? baseTextColor(theme, around.onBackground) : textColorOnFill(theme, fill));
   return {
     fontFamily: familyOf(weight),
     fontSize,

@@ -69,7 +69,8 @@ export interface TiptapTableWidgetProps {
   /** The width the block has; columns the document leaves open share it. */
   readonly blockWidth: number;
   readonly onBackground: boolean;
-  readonly renderCell: (children: readonly BlockNode[]) => ReactNode;
+  /** Draws a cell's content; `fill` is the cell's own background colour, when it has one. */
+  readonly renderCell: (children: readonly BlockNode[], fill?: string) => ReactNode;
   /** A word as the cells draw it at its widest (bold), measured so that no column is narrower than its longest word. */
   readonly renderWord?: (word: string) => ReactNode;
   readonly testID?: string;
@@ -93,13 +94,12 @@ export function TiptapTableWidget({
     cells: row.cells.map((cell) => {
       const background = cell.attrs?.backgroundColor;
       const border = cell.attrs?.borderColor;
+      const fill =
+        background === undefined ? undefined : MaterialColorFromTiptapColor.fillColorFromTheme(background, theme);
       return {
-        child: renderCell(cell.children),
+        child: renderCell(cell.children, fill),
         decoration: {
-          color:
-            background === undefined
-              ? undefined
-              : MaterialColorFromTiptapColor.backgroundColorFromTheme(background, theme),
+          color: fill,
           border: CTableCellBorder.all(
             border === undefined ? undefined : MaterialColorFromTiptapColor.backgroundColorFromTheme(border, theme),
           ),

@@ -29,6 +29,7 @@ export interface RichBodyDocumentProps {
   readonly vertical?: Vertical;
   readonly width: number;
   readonly onBackground: boolean;
+  readonly fill?: string;
   /** The block a selection lies on; without both, the text is not selectable into marks. */
   readonly blockId?: string;
   readonly blockContentMode?: IlvoContentMode;
@@ -58,7 +59,7 @@ const call = (answer: Answer) => {
 
 /** The chapter body as the phones' web view draws it, on the same views as the browser build. */
 export function RichBodyDocument(props: RichBodyDocumentProps) {
-  const { body, textScale, dark, vertical, width, onBackground } = props;
+  const { body, textScale, dark, vertical, width, onBackground, fill } = props;
   const { blockId, blockContentMode, marking = false } = props;
   const { onLink, onReference, openImage, openTable, markItem, onSelection, onFinished, onAnchors } = props;
   const decoded = useMemo(() => decodeBody(body), [body]);
@@ -90,6 +91,7 @@ export function RichBodyDocument(props: RichBodyDocumentProps) {
       width={width}
       textScale={textScale}
       onBackground={onBackground}
+      fill={fill}
       taps={taps}
       items={items}
       anchorId={decoded.anchorId}
