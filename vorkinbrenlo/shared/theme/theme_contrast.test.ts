@@ -201,6 +201,11 @@ const BOOK_PAIRS: readonly Pair[] = [
     (t) => [ilvoCourseThemeColors(t).chapterButtonForeground, ilvoCourseThemeColors(t).chapterButtonColor],
     GRAPHIC_CONTRAST,
   ],
+  [
+    'books: the notice of a block the app does not draw',
+    (t) => [ilvoCourseThemeColors(t).unknownBlockText, ilvoCourseThemeColors(t).unknownBlockBackground],
+    TEXT_CONTRAST,
+  ],
   ['books: the chosen tab', (t) => [ilvoCourseThemeColors(t).chosenTab, appThemeColors(t).background], TEXT_CONTRAST],
   ['books: a card banner', (t) => [ilvoThemeColors(t).cardTitle, ilvoThemeColors(t).cardBanner], TEXT_CONTRAST],
   ['books: a card name', (t) => [ilvoThemeColors(t).cardSubTitle, ilvoThemeColors(t).card], TEXT_CONTRAST],

@@ -13,12 +13,14 @@ import {
 } from 'clients';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useCTheme } from 'talvo_mobile_ui';
 import { IlvoQuestionBlockWidget } from '../../../ilvo_questions/ilvo_question_block_widget';
 import type { IlvoTextScale } from '../../../models/ilvo_text_scale';
 import type { RichTextTaps } from '../../../widgets/tiptap/rich_inline_view';
 import { TiptapRootWidget } from '../../../widgets/tiptap/tiptap_root_widget';
 import { IlvoCourseKeys } from '../../constants/keys';
 import { useIlvoReader } from '../../ilvo_reader_context';
+import { ilvoCourseThemeColors } from '../../theme/colors';
 import { IlvoBlockStrings } from './constants/strings';
 import { IlvoPdfBlockWidget } from './ilvo_pdf_block_widget';
 import { IlvoVevoBlockWidget } from './ilvo_vevo_block_widget';
@@ -126,16 +128,17 @@ function RichTextBlock({
 }
 
 function UnknownBlockView({ block }: { block: IlvoBlock }) {
+  const colors = ilvoCourseThemeColors(useCTheme());
+  const text = { color: colors.unknownBlockText };
   return (
-    <View style={styles.unknown}>
-      <Text style={styles.unknownText}>{IlvoBlockStrings.notImplemented}</Text>
-      <Text style={styles.unknownText}>{block.rawType ?? ''}</Text>
+    <View style={[styles.unknown, { backgroundColor: colors.unknownBlockBackground }]}>
+      <Text style={text}>{IlvoBlockStrings.notImplemented}</Text>
+      <Text style={text}>{block.rawType ?? ''}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24, paddingVertical: 8 },
-  unknown: { backgroundColor: '#ff0000', padding: 16 },
-  unknownText: { color: '#ffffff' },
+  unknown: { padding: 16 },
 });
