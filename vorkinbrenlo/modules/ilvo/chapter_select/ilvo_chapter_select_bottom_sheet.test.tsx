@@ -39,6 +39,7 @@ test.each([
   expect(screen.queryAllByText(greyed)).toHaveLength(shown);
   if (shown > 0) {
     expect(screen.getByTestId('ilvo_chapter_row_2')).toBeDisabled();
-    expect(screen.getByLabelText(`2 Direitos, ${greyed}`)).toBeTruthy();
+    // Named by what it shows, the reason included: no label of its own that reads otherwise than the row.
+    expect(screen.getByRole('button', { name: greyed }).props.testID).toBe('ilvo_chapter_row_2');
   }
 });

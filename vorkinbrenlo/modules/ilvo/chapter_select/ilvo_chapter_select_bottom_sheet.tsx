@@ -70,7 +70,7 @@ function ChapterListChapterItemWidget({ entry, isOpen, viewMode, onSelect, onTog
         <Pressable
           testID={ChapterSelectKeys.row(entry.path)}
           accessibilityRole="button"
-          accessibilityLabel={enabled ? title : `${title}, ${ChapterSelectStrings.noContent(viewMode)}`}
+          // Named by what it shows, the greyed row's reason included: a label of its own would read differently.
           {...accessibleState({ disabled: !enabled }, 'button')}
           aria-disabled={!enabled}
           onPress={enabled ? onSelect : undefined}
