@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { IlvoTextSelectionDataColor, TiptapColor } from 'clients';
 import {
+  buttonColor,
   type Color,
   CTheme,
   contrastRatio,
@@ -9,6 +10,7 @@ import {
   GRAPHIC_CONTRAST,
   shownOver,
   TEXT_CONTRAST,
+  Theme,
   withOpacity,
 } from 'talvo_mobile_ui';
 import { Configuration } from '../../core/configurations/configuration';
@@ -41,6 +43,14 @@ type Pair = readonly [use: string, colors: (theme: CTheme) => readonly [Color, C
 const PAIRS: readonly Pair[] = [
   ['secondary text on the screen', (t) => [appThemeColors(t).subtitle, appThemeColors(t).background], TEXT_CONTRAST],
   ['link on the screen', (t) => [appThemeColors(t).link, appThemeColors(t).background], TEXT_CONTRAST],
+  [
+    "the two-button footer's outlined button",
+    (t) => {
+      const bar = sharedThemeColors(t).footerBackground;
+      return [buttonColor(Theme.fromCTheme(t), true, bar), bar];
+    },
+    TEXT_CONTRAST,
+  ],
   [
     'app bar icons on the screen',
     (t) => [appThemeColors(t).appBarForeground, appThemeColors(t).background],

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, type ButtonProps } from 'talvo_mobile_ui';
+import { Button, type ButtonProps, buttonColor, useTheme } from 'talvo_mobile_ui';
 
 type Props = {
   /** The outlined button, on the left. */
@@ -13,11 +13,13 @@ type Props = {
 
 /** Two buttons of equal width side by side, the bar that closes a screen or a sheet above the system's bottom area. */
 export function TwoButtonFooter({ secondary, primary, backgroundColor, bottomInset }: Props) {
+  // The outlined button is drawn on the bar, not on the screen: its shade is chosen to read there.
+  const outline = buttonColor(useTheme(), true, backgroundColor);
   return (
     <View style={{ paddingBottom: bottomInset, backgroundColor }}>
       <View style={styles.bar}>
         <View style={styles.button}>
-          <Button outline {...secondary} />
+          <Button outline color={outline} textColor={outline} {...secondary} />
         </View>
         <View style={styles.button}>
           <Button {...primary} />

@@ -23,17 +23,17 @@ describe('CText', () => {
     expect(props.allowFontScaling).toBe(false);
   });
 
-  test('a hyperlink without colour in the dark kestrow theme', () => {
+  test('a hyperlink without colour in the dark kestrow theme: the lighter shade, as shade300 reads too faintly', () => {
     renderWithTheme(<CText variant={CTextVariant.hyperlink} text="link" />, CTheme.kestrow(true));
     expect(drawn('link').style).toMatchObject({
-      color: '#3F7E67',
+      color: '#4E9C7F',
       textDecorationLine: 'underline',
       fontSize: 15,
       fontWeight: '700',
     });
   });
 
-  test('a light hyperlink takes primary shade200; other variants take the text colour', () => {
+  test('a light hyperlink takes the primary shade from shade200 on that reads on the screen; other variants take the text colour', () => {
     renderWithTheme(
       <>
         <CText variant={CTextVariant.hyperlink} text="link" />
@@ -41,7 +41,7 @@ describe('CText', () => {
       </>,
       CTheme.brenlo(false),
     );
-    expect(drawn('link').style.color).toBe('#52A8FF');
+    expect(drawn('link').style.color).toBe('#246BB3');
     expect(drawn('title').style).toMatchObject({ color: '#444444', fontSize: 24 });
   });
 

@@ -13,6 +13,7 @@ import { CTheme } from '../../components/ctheme/c_theme';
 import { CThemeColorType } from '../../components/ctheme/c_theme_color_type';
 import { cToastTextColor } from '../../components/ctoast/c_toast';
 import { CToastType, cToastTypeColor } from '../../components/ctoast/c_toast_type';
+import { defaultLinkTextColor } from '../typography/text_theme';
 import type { Color } from './c_theme_color';
 import {
   contrastRatio,
@@ -98,6 +99,7 @@ const CONTROL_PAIRS: readonly ControlPair[] = [
   ['a selected tab', (t) => [tabSelectedTextColor(Theme.fromCTheme(t)), screenBackground(t)], TEXT_CONTRAST],
   ['an unselected tab', (t) => [tabUnselectedTextColor(Theme.fromCTheme(t)), screenBackground(t)], TEXT_CONTRAST],
   ['a breadcrumb', (t) => [breadcrumbColor(t), screenBackground(t)], TEXT_CONTRAST],
+  ['a link', (t) => [defaultLinkTextColor(t), screenBackground(t)], TEXT_CONTRAST],
   [
     "the search bar's hint",
     (t) => [SearchBarTheme.hintColor(Theme.fromCTheme(t)), SearchBarTheme.backgroundColor(Theme.fromCTheme(t))],
