@@ -117,6 +117,34 @@ journey(
 );
 
 journey(
+  "the page's sign-in form: typed before an update notice came first, the e-mail waits for the sign-in after it",
+  async ({ page, appUrl, backendOrigin, requests }) => {
+    await fetch(`${backendOrigin}/__dev/app-version-updates/google`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ optional: '2.0.0', mandatory: '0.9.0' }),
+    });
+    const release = await holdScripts(page);
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.locator(`${PAGE_FORM} [data-testid="login_screen"]`).waitFor();
+    await page.getByTestId('login_email_field').fill(SEEDED_STUDENT.email);
+    await page.getByTestId('login_button').click();
+    release();
+    await page.getByTestId('update_screen').waitFor();
+    check(!(await page.locator(PAGE_FORM).isVisible()), "the page's form is gone from sight under the notice");
+    await page.getByTestId('update_postpone').click();
+    await liveSignInForm(page).waitFor();
+    await handedOver(page);
+    check(
+      (await page.getByTestId('login_email_field').inputValue()) === SEEDED_STUDENT.email,
+      'the e-mail typed before the notice is in the sign-in form',
+    );
+    const signIns = (await requests()).filter((r) => r.method === 'POST' && r.path === '/accounts/auth/login');
+    check(signIns.length === 0, 'the press made before the notice was not sent after it');
+  },
+);
+
+journey(
   "the page's sign-in form never paints for a signed-in student, not even on a reload",
   async ({ page, appUrl }) => {
     await watchFirstFrames(page);

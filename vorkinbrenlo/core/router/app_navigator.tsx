@@ -26,7 +26,8 @@ function routeKeysOf(state: NavigationState | PartialState<NavigationState> | un
 
 function InitialScreen({ router }: { router: AppRouter }) {
   const [screen, setScreen] = useState<ReactElement>();
-  useReleaseStaticPage(screen !== undefined);
+  // A first screen other than the sign-in (an update notice) may lead on to it: the typing waits there.
+  useReleaseStaticPage(screen !== undefined, { keepTyping: true });
   useEffect(() => {
     let mounted = true;
     router.initialScreen().then((view) => mounted && setScreen(view));

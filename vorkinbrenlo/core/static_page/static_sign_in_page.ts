@@ -40,4 +40,6 @@ export function takeStaticSignIn(_screenTestId: string, _fieldTestIds: readonly 
 
 export function resumeStaticSignIn(_screenTestId: string, _taken: StaticSignIn): void {}
 
+export function setStaticPageAside(): void {}
+
 export function releaseStaticPage(): void {}

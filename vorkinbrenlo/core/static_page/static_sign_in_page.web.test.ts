@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { releaseStaticPage, resumeStaticSignIn, takeStaticSignIn } from './static_sign_in_page.web';
+import { releaseStaticPage, resumeStaticSignIn, setStaticPageAside, takeStaticSignIn } from './static_sign_in_page.web';
 
 // The page's form as its script leaves it, and the live form under it: a screen whose first child scrolls, two
 // inputs, a button named by its test id and one found by its place inside a named field.
@@ -60,11 +60,32 @@ describe("the hand-over from the page's sign-in form to the live one", () => {
     expect(pressed).toEqual(['eye', 'enter with segredo']);
   });
 
-  test("a page whose form was never shown (a signed-in start) loses the form's style sheet too", () => {
+  test.each([
+    ['released', releaseStaticPage],
+    ['set aside', setStaticPageAside],
+  ])("a page whose form was never shown (a signed-in start) loses the form's style sheet when %s", (_, release) => {
     document.head.innerHTML = '<style id="static-sign-in-style">.r-margin{margin:0}</style>';
     document.body.innerHTML = '<div id="root"></div>';
-    releaseStaticPage();
+    release();
     expect(document.getElementById('static-sign-in-style')).toBeNull();
+  });
+
+  test('set aside under another first screen, it hides and keeps the typing, not the presses, for a sign-in later', () => {
+    const page = showPage() as HTMLElement & { staticSignIn?: unknown };
+    page.staticSignIn = { presses: [{ testId: 'enter', index: -1 }] };
+    inPage('email').value = 'ana@kestrow.example';
+    inPage('email').focus();
+    setStaticPageAside();
+    expect(getComputedStyle(page).display).toBe('none');
+    expect(document.getElementById('static-sign-in-style')).toBeNull();
+    expect(document.activeElement).toBe(document.body);
+    expect(takeStaticSignIn('screen', ['email', 'password'])).toEqual({
+      values: { email: 'ana@kestrow.example', password: '' },
+      focused: undefined,
+      scrollTop: 0,
+      presses: [],
+    });
+    expect(document.getElementById('static-sign-in')).toBeNull();
   });
 
   test('without the page form there is nothing to take, and releasing it again does nothing', () => {

@@ -37,7 +37,8 @@ export function peekStaticSignIn(
   const page = staticPage();
   const scroller = page?.querySelector(`[data-testid="${screenTestId}"]`)?.firstElementChild;
   if (!page || !scroller) return undefined;
-  return { values: valuesIn(page, fieldTestIds), height: scroller.clientHeight };
+  // A form set aside was never laid out: the live one lays itself out.
+  return { values: valuesIn(page, fieldTestIds), height: page.hidden ? 0 : scroller.clientHeight };
 }
 
 /**
@@ -94,12 +95,34 @@ export function resumeStaticSignIn(screenTestId: string, taken: StaticSignIn): v
 }
 
 /**
- * Removes the page's sign-in form, if it is still shown, and always its style sheet: the live app has drawn its first
- * screen. The sheet comes with the page even when the form is not shown (a signed-in start); left there, its rules,
+ * Hides the page's sign-in form, if it is still shown, under a first screen of the live app that is not the sign-in
+ * (an update notice): what was typed waits for the live sign-in form drawn after it; the presses, made on a form the
+ * student no longer sees, are dropped. Its style sheet goes at once, as `releaseStaticPage` tells why.
+ */
+export function setStaticPageAside(): void {
+  if (typeof document === 'undefined') return;
+  removeStyleSheet();
+  const page = staticPage();
+  if (!page || page.hidden) return;
+  page.hidden = true;
+  page.style.display = 'none';
+  page.removeAttribute('aria-busy');
+  page.staticSignIn?.presses.splice(0);
+  // The focus would stay in a hidden input, where the student's typing goes unseen.
+  if (document.activeElement instanceof HTMLElement && page.contains(document.activeElement)) {
+    document.activeElement.blur();
+  }
+}
+
+const removeStyleSheet = () => document.getElementById(`${STATIC_SIGN_IN_PAGE_ID}-style`)?.remove();
+
+/**
+ * Removes the page's sign-in form, if it is still there, and always its style sheet: the live app has drawn a screen
+ * of its own. The sheet comes with the page even when the form is not shown (a signed-in start); left there, its rules,
  * later in the page than the live app's, would win over the live app's own (a margin of nought over a margin).
  */
 export function releaseStaticPage(): void {
   if (typeof document === 'undefined') return;
   staticPage()?.remove();
-  document.getElementById(`${STATIC_SIGN_IN_PAGE_ID}-style`)?.remove();
+  removeStyleSheet();
 }
