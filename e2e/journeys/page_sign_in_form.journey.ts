@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkAccessibility } from '../harness/accessibility';
 import { liveSignInForm, openSignedIn, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -62,6 +63,7 @@ journey(
     // The page's load waits for the scripts held back.
     await page.goto(appUrl, { waitUntil: 'commit' });
     await page.locator(`${PAGE_FORM} [data-testid="login_screen"]`).waitFor();
+    await checkAccessibility(page, "the page's sign-in form");
     await page.getByTestId('login_email_field').fill(SEEDED_STUDENT.email);
     const password = page.getByTestId('login_password_field');
     // The student types the password with one letter missing, then puts the caret back to add it.
