@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { touchArea } from 'talvo_mobile_ui/src/test_utils/touch_area';
 import { PageController } from './page_controller';
 import { PageIndicator } from './page_indicator';
 
@@ -62,9 +63,13 @@ test('the current dot is opaque and the others at 0.32, after the 200 ms fade', 
   expect(StyleSheet.flatten(fill(0).props.style).opacity).toBeCloseTo(0.32);
 });
 
-test('a tap on a dot asks for its page', () => {
+test('a tap on a dot asks for its page; each dot takes taps on its whole slot, 44 high, and draws 8 wide', () => {
   const onPageSelected = jest.fn();
   render(<Paged controller={new PageController()} onPageSelected={onPageSelected} />);
   fireEvent.press(screen.getByTestId('page_indicator_dot_2'));
   expect(onPageSelected).toHaveBeenCalledWith(2);
+  expect(touchArea(screen.getByTestId('page_indicator_dot_2'))).toEqual({ width: 25, height: 44 });
+  let drawn = screen.getByTestId('page_indicator_fill_2').parent;
+  while (drawn && StyleSheet.flatten(drawn.props.style)?.width === undefined) drawn = drawn.parent;
+  expect(StyleSheet.flatten(drawn?.props.style)).toMatchObject({ width: 8, height: 8, borderRadius: 4 });
 });

@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { accessibleState, type Color, useAnimatedNumber } from 'talvo_mobile_ui';
+import { accessibleState, type Color, touchArea, useAnimatedNumber } from 'talvo_mobile_ui';
 import { useListenable } from '../../../foundation/use_listenable';
 import type { PageController } from './page_controller';
 
@@ -43,6 +43,7 @@ export function PageIndicator({
             active={index === current}
             color={color}
             size={dotSize}
+            spacing={dotSpacing}
             onPress={() => onPageSelected(index)}
           />
         </View>
@@ -57,6 +58,7 @@ function Dot({
   active,
   color,
   size,
+  spacing,
   onPress,
 }: {
   index: number;
@@ -64,6 +66,7 @@ function Dot({
   active: boolean;
   color: Color;
   size: number;
+  spacing: number;
   onPress: () => void;
 }) {
   const opacity = useAnimatedNumber(active ? 1 : inactiveOpacity, 200);
@@ -74,12 +77,16 @@ function Dot({
       accessibilityLabel={label}
       {...accessibleState({ selected: active }, 'button')}
       onPress={onPress}
-      style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
+      // The whole slot takes the taps, as high as a touch target, the dot drawn where it was in its middle; the
+      // neighbours' slots touch it, so it cannot be wider.
+      style={[touchArea(spacing, size), { width: spacing, minWidth: spacing, marginHorizontal: 0 }]}
     >
-      <Animated.View
-        testID={`page_indicator_fill_${index}`}
-        style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]}
-      />
+      <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+        <Animated.View
+          testID={`page_indicator_fill_${index}`}
+          style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]}
+        />
+      </View>
     </Pressable>
   );
 }
