@@ -27,6 +27,11 @@ const PAIRS: readonly ContrastPair[] = [
     ],
   ),
   [
+    'solving: the border of an unchecked marker',
+    (t) => [alternativeMarkerColors(t, RadioTextState.unchecked).border, screen(t)],
+    GRAPHIC_CONTRAST,
+  ],
+  [
     'solving: the right share of answers',
     (t) => {
       const colors = solveQuestionsThemeColors(t);

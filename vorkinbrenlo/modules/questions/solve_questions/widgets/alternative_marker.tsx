@@ -2,6 +2,7 @@ import { Animated, StyleSheet } from 'react-native';
 import {
   type Color,
   fillReadableBy,
+  GRAPHIC_CONTRAST,
   RadioTextState,
   styleWithTypeScale,
   TextVariant,
@@ -28,12 +29,15 @@ export function alternativeMarkerColors(
   const dark = theme.isDark;
   const styled = state === RadioTextState.unchecked ? undefined : style?.[state];
   // The letter is white where white reads on the box, else the darkest grey; an unchecked one the muted shade that
-  // reads on its box.
+  // reads on its box, and its border the muted shade that outlines a control there.
   if (styled !== undefined) return { background: styled, border: styled, letter: labelOn(theme, styled) };
   if (state === RadioTextState.unchecked) {
-    const muted = dark ? theme.grey.shade100 : theme.grey.shade300;
     const background = dark ? theme.grey.shade500 : theme.grey.shade000;
-    return { background, border: muted, letter: readableShade(theme, MUTED, background) };
+    return {
+      background,
+      border: readableShade(theme, MUTED, background, GRAPHIC_CONTRAST),
+      letter: readableShade(theme, MUTED, background),
+    };
   }
   const fills = {
     [RadioTextState.checked]: [theme.primary.shade300],
