@@ -122,7 +122,7 @@ async function themeSettled(page: Page, theme: string) {
  * focus, so every screen a journey checks is checked in both themes without a reload. Nothing when the build has no
  * switch for journeys or the app is not drawn yet.
  */
-async function inTheOtherTheme<T>(
+export async function inTheOtherTheme<T>(
   page: Page,
   look: () => Promise<T>,
 ): Promise<{ theme: string; result: T } | undefined> {

@@ -1,4 +1,5 @@
 import { check, journey } from '../harness/journey';
+import { textContrastFaults } from '../harness/text_contrast';
 import { type TextFitOptions, textFitFaults } from '../harness/text_fit';
 
 type Case = {
@@ -75,4 +76,32 @@ journey('text fit check: finds cut, split and overlapping text and cut controls 
     if (kinds.sort().join() !== [...found].sort().join()) wrong.push(`${name}: ${faults.join('; ') || 'nothing'}`);
   }
   check(wrong.length === 0, `the check finds what it should:\n${wrong.join('\n')}`);
+});
+
+const CONTRAST_CASES: readonly (readonly [name: string, html: string, faint: boolean])[] = [
+  ['dark grey on white', '<p style="color: #555">Crie sua conta</p>', false],
+  ['a green link on the light page', '<p style="color: #4E9C7F; background: #FAFAFA">Crie sua conta</p>', true],
+  ['the same green, large and bold', '<p style="color: #4E9C7F; font: bold 24px sans-serif">Crie sua conta</p>', false],
+  ['faded by its box', '<div style="opacity: 0.3"><p style="color: #000">Crie sua conta</p></div>', true],
+  ['a disabled control', '<div aria-disabled="true" style="color: #CCC">Responder</div>', false],
+  [
+    'over a picture',
+    '<div style="background-image: linear-gradient(#FFF, #FFF)"><p style="color: #EEE">Acesse seus álbuns</p></div>',
+    false,
+  ],
+  [
+    'in a translucent box on a dark page',
+    '<div style="background: #121520"><div style="background: #FFFFFF14"><p style="color: #3F7E67">Esqueci minha senha</p></div></div>',
+    true,
+  ],
+];
+
+journey('text contrast check: reads the colours painted under each text run', async ({ page }) => {
+  const wrong: string[] = [];
+  for (const [name, html, faint] of CONTRAST_CASES) {
+    await page.setContent(`<body style="margin: 16px; background: #FFF; font: 16px sans-serif">${html}</body>`);
+    const faults = await textContrastFaults(page);
+    if (faults.length > 0 !== faint) wrong.push(`${name}: ${faults.join('; ') || 'nothing'}`);
+  }
+  check(wrong.length === 0, `the check tells faint text:\n${wrong.join('\n')}`);
 });
