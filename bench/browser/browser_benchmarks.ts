@@ -255,7 +255,7 @@ async function statements(browser: Browser, appUrl: string): Promise<void> {
     RUNS,
   );
   reportRatio(
-    `longest main-thread task while a statement is drawn (median of ${RUNS})`,
+    `longest main-thread task while a statement is drawn (median of ${RUNS}; goal: none over 50 ms, the 50 KB one within 1.3x)`,
     { name: `${(big.length / 1000).toFixed(0)} KB statement`, medianMs: medians.subject },
     // A task under the browser's long-task threshold is reported as none.
     { name: 'one-line statement', medianMs: Math.max(medians.baseline, 1) },
