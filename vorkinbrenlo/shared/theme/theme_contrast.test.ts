@@ -44,7 +44,7 @@ const PAIRS: readonly Pair[] = [
   ['secondary text on the screen', (t) => [appThemeColors(t).subtitle, appThemeColors(t).background], TEXT_CONTRAST],
   ['link on the screen', (t) => [appThemeColors(t).link, appThemeColors(t).background], TEXT_CONTRAST],
   [
-    "the two-button footer's outlined button",
+    'an outlined button on the footer bar (the two-button footer, the question search)',
     (t) => {
       const bar = sharedThemeColors(t).footerBackground;
       return [buttonColor(Theme.fromCTheme(t), true, bar), bar];

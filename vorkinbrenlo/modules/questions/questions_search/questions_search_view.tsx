@@ -6,6 +6,7 @@ import {
   ActionSheetItem,
   type BreadcrumbParams,
   Button,
+  buttonColor,
   CBackButton,
   Spinner,
   Text,
@@ -40,6 +41,8 @@ const examGlyph = 0xe02b;
 export function QuestionsSearchView({ presenter, breadcrumbParams }: QuestionsSearchViewProps) {
   const theme = useTheme();
   const colors = sharedThemeColors(theme);
+  // The outlined button sits on the action bar, not on the screen: its shade is chosen to read there.
+  const outline = buttonColor(theme, true, colors.footerBackground);
   const insets = useSafeAreaInsets();
   const route = useRouteControls();
   const sheetContext = useAppSheetContext();
@@ -137,6 +140,8 @@ export function QuestionsSearchView({ presenter, breadcrumbParams }: QuestionsSe
           <Button
             text={QuestionsSearchStrings.searchQuestions}
             outline
+            color={outline}
+            textColor={outline}
             isLoading={state.searching}
             testID={QuestionsSearchStrings.searchQuestionsKey}
             onPress={() => state.searchQuestions()}
