@@ -15,6 +15,7 @@ import {
 } from 'talvo_mobile_ui';
 import { Configuration } from '../../core/configurations/configuration';
 import { Vertical } from '../../core/configurations/vertical';
+import { profileThemeColors } from '../../modules/accounts/profile/theme/colors';
 import { courseThemeColors } from '../../modules/courses/course/theme/colors';
 import { myCoursesThemeColors } from '../../modules/courses/home/theme/colors';
 import { FilterOptionsColors } from '../../modules/ilvo/filter_options/theme/colors';
@@ -43,6 +44,11 @@ type Pair = readonly [use: string, colors: (theme: CTheme) => readonly [Color, C
 const PAIRS: readonly Pair[] = [
   ['secondary text on the screen', (t) => [appThemeColors(t).subtitle, appThemeColors(t).background], TEXT_CONTRAST],
   ['link on the screen', (t) => [appThemeColors(t).link, appThemeColors(t).background], TEXT_CONTRAST],
+  [
+    "profile: the form's title",
+    (t) => [profileThemeColors(Theme.fromCTheme(t)).formTitle, sharedThemeColors(t).background],
+    TEXT_CONTRAST,
+  ],
   [
     'an outlined button on the footer bar (the two-button footer, the question search)',
     (t) => {

@@ -1,10 +1,12 @@
-import type { Theme } from 'talvo_mobile_ui';
+import { ColorShades, paletteShadeOn, type Theme } from 'talvo_mobile_ui';
 
 /** The profile's own colours, from the current theme. */
 export function profileThemeColors(theme: Theme) {
   const dark = theme.isDark;
+  // The page the form's title is drawn on: the screens' background, grey 500 dark and grey 100 light.
+  const page = dark ? theme.grey.shade500 : theme.grey.shade100;
   return {
-    formTitle: dark ? theme.primary.shade000 : theme.primary.shade400,
+    formTitle: paletteShadeOn(theme.primary, dark ? ColorShades.shade000 : ColorShades.shade400, page),
     actionFilledButton: theme.primary.shade300,
     actionFilledButtonText: dark ? theme.grey.shade000 : theme.grey.shade100,
     versionText: dark ? theme.grey.shade100 : theme.grey.shade300,
