@@ -14,6 +14,8 @@ import { CCheckbox } from './ccheckbox/c_checkbox';
 import { CCheckboxValue } from './ccheckbox/c_checkbox_value';
 import { talvocons } from './cicon/icon_glyph';
 import { CIconButton } from './cicon_button/c_icon_button';
+import { CPasswordField } from './ctext_field/c_password_field';
+import { TextEditingController } from './ctext_field/text_editing_controller';
 import { CTheme } from './ctheme/c_theme';
 import { ToastSurface } from './ctoast/toast_surface';
 import { CToggle } from './ctoggle/c_toggle';
@@ -94,6 +96,12 @@ const controls: readonly (readonly [string, ReactElement, string, readonly [numb
     <CIconButton key="i" icon={talvocons(0xe05c)} size={16} accessibilityLabel="Filtrar" color="#222222" testID="i" />,
     'i',
     [16, 16],
+  ],
+  [
+    "the password field's eye",
+    <CPasswordField key="p" controller={new TextEditingController()} testID="password" />,
+    'password_icon',
+    [24, 24],
   ],
   [
     'a breadcrumb entry',

@@ -16,12 +16,14 @@ import { toTextStyle } from '../../tokens/typography/text_style_definition';
 import { buildTypeScaleStyles } from '../../tokens/typography/type_scale_table';
 import { GlyphIcon } from '../cicon/glyph_icon';
 import type { IconGlyph } from '../cicon/icon_glyph';
+import { touchArea } from '../touch_area';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import { useTween } from './use_tween';
 
 /** Every change of a field's look animates over this time. */
 export const fieldAnimationMs = 100;
+const TRAILING_ICON_SIZE = 24;
 
 const typeScale = buildTypeScaleStyles();
 const labelStyle = toTextStyle(typeScale.label);
@@ -159,7 +161,7 @@ export function FieldFrame({
 
   const glyph =
     trailingIcon === undefined ? null : (
-      <GlyphIcon icon={trailingIcon} size={24} color={color} testID={part(testID, 'icon_glyph')} />
+      <GlyphIcon icon={trailingIcon} size={TRAILING_ICON_SIZE} color={color} testID={part(testID, 'icon_glyph')} />
     );
   const icon =
     glyph === null ? null : onTapTrailingIcon === undefined ? (
@@ -167,16 +169,18 @@ export function FieldFrame({
         {glyph}
       </View>
     ) : (
-      <Pressable
-        testID={part(testID, 'icon')}
-        accessibilityRole="button"
-        accessibilityLabel={trailingIconLabel}
-        onPress={onTapTrailingIcon}
-        hitSlop={8}
-        style={styles.trailing}
-      >
-        {glyph}
-      </Pressable>
+      // The press area grows round the glyph to a full touch target; the frame keeps the glyph's room beside the input.
+      <View style={styles.trailing}>
+        <Pressable
+          testID={part(testID, 'icon')}
+          accessibilityRole="button"
+          accessibilityLabel={trailingIconLabel}
+          onPress={onTapTrailingIcon}
+          style={styles.trailingTouchArea}
+        >
+          {glyph}
+        </Pressable>
+      </View>
     );
 
   return (
@@ -305,6 +309,7 @@ const styles = StyleSheet.create({
   // The platform input adds a dense editor's own 8-pixel padding above and below the text.
   input: { paddingHorizontal: 0, paddingVertical: 8, margin: 0, borderWidth: 0, outlineWidth: 0 },
   trailing: { marginLeft: 8 },
+  trailingTouchArea: touchArea(TRAILING_ICON_SIZE, TRAILING_ICON_SIZE),
   message: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8 },
   messageIcon: { paddingTop: 1, paddingRight: 6 },
   messageText: { flex: 1 },

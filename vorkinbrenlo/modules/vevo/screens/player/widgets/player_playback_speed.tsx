@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, Text, TextVariant, talvocons, useTheme } from 'talvo_mobile_ui';
+import { GlyphIcon, Text, TextVariant, talvocons, touchArea, useTheme } from 'talvo_mobile_ui';
 import { useListenableValue } from '../../../../../foundation/use_listenable_value';
 import { PlayerStrings } from '../constants/player_strings';
 import { playerThemeColors } from '../theme/player_theme_colors';
@@ -50,7 +50,8 @@ export function PlayerPlaybackSpeed({ controller, onTap, label, testID }: Player
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 30, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  // A full touch target: as tall as one round its 24-point text without moving the rows beside it, and as wide.
+  button: { ...touchArea(null, 24), minWidth: 44 },
   disabled: { opacity: 0.32 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

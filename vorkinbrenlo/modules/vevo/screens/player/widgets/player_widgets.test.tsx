@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { renderAppWidget } from '../../../../../shared/widgets/testing/render_app_widget';
 import { marqueePassMs, shouldUseMarquee } from './marquee_text';
 import { PlaybackSpeedController } from './playback_speed_controller';
@@ -111,6 +113,34 @@ describe('PlayerProgressBar', () => {
     swipe('decrement');
     swipe('decrement');
     expect(onChange.mock.calls.map(([ms]) => ms)).toEqual([30_000, 15_000, 0, 0]);
+  });
+});
+
+describe('touch areas', () => {
+  const seekable = () => {
+    const controller = new PlayerProgressBarController();
+    controller.setTotalTime(205_000);
+    return controller;
+  };
+  test.each<[string, () => ReactElement, string, number]>([
+    [
+      'the progress slider',
+      () => <PlayerProgressBar controller={seekable()} sideSpace={8} onChange={jest.fn()} />,
+      'player_progress_slider',
+      16,
+    ],
+    [
+      'the speed button',
+      () => <PlayerPlaybackSpeed controller={new PlaybackSpeedController()} onTap={jest.fn()} testID="speed" />,
+      'speed',
+      24,
+    ],
+  ])('%s takes taps on a full 44 high and keeps the room its row gave it', (_, ui, testID, drawnHeight) => {
+    renderAppWidget(ui());
+    const style: ViewStyle = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(Number(style.minHeight)).toBeGreaterThanOrEqual(44);
+    expect(Number(style.minHeight) + 2 * Number(style.marginVertical)).toBe(drawnHeight);
+    if (testID === 'speed') expect(Number(style.minWidth)).toBeGreaterThanOrEqual(44);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
-import { type Color, type SliderKey, sliderKeyProps, steppedValue } from 'talvo_mobile_ui';
+import { type Color, type SliderKey, sliderKeyProps, steppedValue, touchArea } from 'talvo_mobile_ui';
 
 const TRACK_HEIGHT = 2;
 const THUMB_RADIUS = 5;
@@ -97,7 +97,8 @@ export function ProgressSlider(props: ProgressSliderProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { height: TOUCH_HEIGHT, justifyContent: 'center' },
+  // The track is thin; the press area round it is a full touch target's height without moving the rows beside it.
+  touch: { ...touchArea(null, TOUCH_HEIGHT), alignItems: 'stretch' },
   track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
   thumb: {
     position: 'absolute',
