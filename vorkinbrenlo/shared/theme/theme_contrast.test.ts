@@ -156,6 +156,7 @@ const PAIRS: readonly Pair[] = [
       ['selectedPlaybackSpeed', TEXT_CONTRAST],
       ['progressBarTotalTime', TEXT_CONTRAST],
       ['controlButtons', GRAPHIC_CONTRAST],
+      ['trackStatesInactive', GRAPHIC_CONTRAST],
     ] as const
   ).map(
     ([key, needed]): Pair => [

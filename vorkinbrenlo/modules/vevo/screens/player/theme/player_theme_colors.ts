@@ -9,7 +9,8 @@ const TABLE = {
   trackTeachersNames: ['grey', '100', '400'],
   // On the dark player's grey 300 only the lightest primary reads.
   trackStatesActive: ['primary', '100', '500'],
-  trackStatesInactive: ['grey', '100', '200'],
+  // The marks of a track not heard or not downloaded still tell their state: 3:1 on the player.
+  trackStatesInactive: ['grey', '100', '400'],
   topIcons: ['grey', '000', '400'],
   controlButtons: ['grey', '100', '400'],
   playbackSpeed: ['grey', '000', '400'],
