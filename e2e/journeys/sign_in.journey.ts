@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { checkAccessibility } from '../harness/accessibility';
+import { checkAccessibility, checkTouchArea } from '../harness/accessibility';
 import { analyticsEvents, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -29,6 +29,14 @@ journey(
     check(stored === null, 'no token is stored');
     const events = await analyticsEvents(page);
     check(!events.some((e) => e.name === 'logou_manualmente'), 'no sign-in is recorded');
+    await checkTouchArea(page.getByRole('button', { name: 'Mostrar senha' }), 'the eye of the password');
+    for (const [testId, name] of [
+      ['login_forgot_password', '"Esqueci minha senha"'],
+      ['login_create_account', '"Crie sua conta"'],
+      ['login_privacy_policy', '"Política de privacidade"'],
+    ]) {
+      await checkTouchArea(page.getByTestId(testId), name, null);
+    }
   },
 );
 

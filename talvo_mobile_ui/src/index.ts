@@ -263,7 +263,7 @@ export {
   SheetRouteContext,
   useSheetRoute,
 } from './v2/components/sheet_host/sheet_route';
-export { touchArea } from './v2/components/touch_area';
+export { touchArea, touchSlack } from './v2/components/touch_area';
 export { radiusCircular8 } from './v2/tokens/dimensions/border_radius_shortcuts';
 export { insets } from './v2/tokens/dimensions/c_dimensions_shortcuts';
 export { EdgeInsets } from './v2/tokens/dimensions/edge_insets';

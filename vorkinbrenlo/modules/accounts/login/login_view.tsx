@@ -116,8 +116,16 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24 },
   illustration: { alignSelf: 'center', width: '100%' },
   gap: { height: 24 },
-  forgotPassword: { alignSelf: 'flex-start', marginTop: 24 },
+  // The two links take taps on a full touch target's height; their texts keep their places above and below.
+  forgotPassword: { alignSelf: 'flex-start', justifyContent: 'center', minHeight: 44, marginTop: 16 },
   button: { marginVertical: 16 },
-  registration: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 16 },
+  registration: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    marginTop: 8,
+  },
   privacy: { alignSelf: 'center', padding: 12 },
 });

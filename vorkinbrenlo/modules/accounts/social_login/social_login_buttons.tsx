@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CText, CTextVariant } from 'talvo_mobile_ui';
+import { CText, CTextVariant, touchArea, touchSlack } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
 import { SocialLoginStrings, socialLoginKey } from './constants/strings';
 import { type SocialLoginType, socialLoginTypeName } from './social_login_type';
+
+const LOGO_SIZE = 40;
 
 type Props = {
   readonly onProviderSelected: (type: SocialLoginType) => void;
@@ -45,6 +47,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   divider: { flex: 1, height: 1, alignSelf: 'flex-start', marginTop: 4 },
   middle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, gap: 0 },
-  logo: { marginHorizontal: 8 },
-  logoImage: { width: 40, height: 40 },
+  // A full touch target round each 40-point logo; the logos keep their 16 points apart.
+  logo: { ...touchArea(LOGO_SIZE, LOGO_SIZE), marginHorizontal: 8 - touchSlack(LOGO_SIZE) },
+  logoImage: { width: LOGO_SIZE, height: LOGO_SIZE },
 });
