@@ -115,6 +115,12 @@ journey(
     const stops = await tabStopsTo(page, chapterSelect);
     const hidden = stops.filter((stop) => stop.hidden).map((stop) => stop.name);
     check(hidden.length === 0, `no Tab stop is hidden (got ${hidden.join(' | ')})`);
+    // Past the chapter button, the folded marks toolbar takes no stop either.
+    await page.keyboard.press('Tab');
+    const past = await page.evaluate(
+      () => document.activeElement?.closest('[aria-hidden="true"], [inert]')?.outerHTML.slice(0, 120) ?? null,
+    );
+    check(past === null, `the Tab after the chapter button lands on nothing hidden (got ${past})`);
     // Shift+Tab goes back up the chapter, which brings the header and its controls back.
     await tabTo(page, page.getByTestId('ilvo_course_back'), '"Voltar" once the header is back', 150, true);
     await page.keyboard.press('Enter');
