@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { renderWithTheme } from '../../test_utils/render_with_theme';
+import { Button } from '../../v1/buttons/button';
 import { DownloadButton } from '../../v1/buttons/download_button/download_button';
 import { DownloadButtonController } from '../../v1/buttons/download_button/download_button_controller';
 import { Breadcrumb } from '../../v1/controls/breadcrumb/breadcrumb';
@@ -103,6 +104,7 @@ const controls: readonly (readonly [string, ReactElement, string, readonly [numb
     'password_icon',
     [24, 24],
   ],
+  ['a small button', <Button key="b" text="Responder" small onPress={noop} testID="small" />, 'small', [null, 32]],
   [
     'a breadcrumb entry',
     <Breadcrumb

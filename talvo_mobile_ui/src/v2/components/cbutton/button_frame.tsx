@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
 import type { Color } from '../../tokens/theme_colors/c_theme_color';
 import { accessibleState } from '../accessible_state';
+import { touchArea } from '../touch_area';
 
 /** Every change of a button's look animates over this time. */
 export const buttonAnimationMs = 500;
@@ -93,6 +94,7 @@ export function ButtonFrame({
         accessibilityRole="button"
         accessibilityLabel={text}
         {...accessibleState({ disabled: inert, busy: loading }, 'button')}
+        style={touchArea(null, height)}
       >
         <Animated.View
           testID={testID === undefined ? undefined : `${testID}_box`}
