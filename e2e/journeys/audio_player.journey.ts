@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { checkAccessibility } from '../harness/accessibility';
+import { checkAccessibility, checkTouchArea } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
 import { album, playFromTheAlbum, seconds, text, track, waitForLabel } from '../harness/audio_album';
 import { check, journey } from '../harness/journey';
@@ -43,6 +43,8 @@ journey(
 
     // The player stays docked over every screen: back on the home menu, it goes on playing.
     await page.getByTestId('player_bar').waitFor();
+    await checkTouchArea(page.getByTestId('player_bar_open'), "the docked bar's track", null);
+    await checkTouchArea(page.getByTestId('player_bar_speed'), "the docked bar's speed", null);
     await page.goBack();
     await page.goBack();
     await page.getByTestId('desktop_item_list').waitFor();

@@ -18,6 +18,7 @@ journey(
     check(/^\d[\d.]* questões$/.test(first ?? ''), `the total reads "N questões" (got ${first})`);
     await checkAccessibility(page, 'the question search');
     await checkTouchArea(page.getByTestId('clear_filters_button'), '"Limpar filtros"', null);
+    await checkTouchArea(page.getByTestId('ignore_questions_filter_item[0]'), 'the first exclusion pill', null);
 
     // A topic: open "Matemática" in the tree and tick "Álgebra".
     await page.getByTestId('questions_search_filter[0]').click();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkTouchArea } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
 import { slideLeft } from '../harness/gestures';
 import { check, journey } from '../harness/journey';
@@ -33,6 +34,7 @@ async function openNotebook(page: Page, name: string) {
 
 /** The "Ver todas" control, once the screen's skeleton has gone. */
 async function openList(page: Page) {
+  await checkTouchArea(page.getByTestId('filter_questions'), '"Ver todas"', null);
   await page.getByTestId('filter_questions').click({ timeout: 10_000 });
   await page.getByTestId('question_list_sheet').waitFor();
 }

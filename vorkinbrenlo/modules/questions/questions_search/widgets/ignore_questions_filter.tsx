@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { accessibleState, CThemeColorType, Pill } from 'talvo_mobile_ui';
+import { accessibleState, CThemeColorType, Pill, touchArea, touchSlack } from 'talvo_mobile_ui';
 import type { QuestionsSearchIgnoreItem } from '../../models/questions_search_ignore_item';
 import { QuestionsSearchStrings } from '../constants/strings';
+
+const PILL_HEIGHT = 32;
 
 type Props = {
   rules: readonly QuestionsSearchIgnoreItem[] | null;
@@ -30,6 +32,7 @@ export function IgnoreQuestionsFilter({ rules, isSelected, onToggle }: Props) {
             // The browser build reads only the ARIA form of the state.
             aria-checked={selected}
             onPress={() => onToggle(rule)}
+            style={styles.pill}
           >
             <Pill label={rule.title} colorType={CThemeColorType.Primary} outline={!selected} />
           </Pressable>
@@ -40,5 +43,14 @@ export function IgnoreQuestionsFilter({ rules, isSelected, onToggle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center', minHeight: 32 },
+  // Each pill takes taps on a full touch target's height; rows stand far enough apart that no two areas overlap.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    rowGap: 2 * touchSlack(PILL_HEIGHT),
+    alignItems: 'center',
+    minHeight: PILL_HEIGHT,
+  },
+  pill: touchArea(null, PILL_HEIGHT),
 });

@@ -200,6 +200,6 @@ const styles = StyleSheet.create({
   // Drawn 40 × 40, taking taps on 44 × 44 without moving its neighbours.
   control: touchArea(40, 40),
   listControl: { marginEnd: 16, justifyContent: 'center' },
-  listRow: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 40 },
+  listRow: { ...touchArea(null, 40), flexDirection: 'row', gap: 4 },
   placeholder: { width: 24, height: 16, borderRadius: 4 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { accessibleState, TextVariant, useTheme } from 'talvo_mobile_ui';
+import { accessibleState, TextVariant, touchArea, useTheme } from 'talvo_mobile_ui';
 import { useListenableValue } from '../../../../../foundation/use_listenable_value';
 import { SharedThemeAssets } from '../../../../../shared/theme/shared_theme_assets';
 import { ThemedSvg } from '../../../../../shared/widgets/themed_svg/themed_svg';
@@ -66,7 +66,8 @@ export function PlayerTrackDetailsBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The cover and the two lines are 40 high; the press area is a full touch target's height round them.
+  row: { ...touchArea(null, 40), flex: 1, flexDirection: 'row' },
   cover: { width: 32, height: 32 },
   texts: { flex: 1, marginLeft: 8, alignItems: 'stretch' },
   teachers: { height: 16, justifyContent: 'center' },
