@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { renderAppWidget } from '../testing/render_app_widget';
 import { PlayPauseButton } from './play_pause_button';
 import { PlayPauseButtonController } from './play_pause_button_controller';
@@ -33,6 +33,13 @@ describe('PlayPauseButton', () => {
     // A bare "Pausar" control beside its row's name would not say what it pauses.
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByLabelText('Pausar').props.role).toBe('img');
+  });
+
+  test('a 32-point button takes taps on 44 × 44 and keeps the room of its circle', () => {
+    renderAppWidget(<PlayPauseButton size={32} controller={new PlayPauseButtonController()} onPlay={jest.fn()} />);
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Reproduzir' }).props.style);
+    expect([style.minWidth, style.minHeight]).toEqual([44, 44]);
+    expect([style.marginHorizontal, style.marginVertical]).toEqual([-6, -6]);
   });
 });
 

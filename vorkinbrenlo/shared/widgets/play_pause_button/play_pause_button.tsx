@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, Spinner, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { GlyphIcon, Spinner, talvocons, touchArea, useCTheme } from 'talvo_mobile_ui';
 import { resolveShades } from '../../../core/theme/shade_choice';
 import { useListenableValue } from '../../../foundation/use_listenable_value';
 import type { PlayPauseButtonController } from './play_pause_button_controller';
@@ -58,14 +58,9 @@ export function PlayPauseButton({ size, controller, onPlay, onPause, testID }: P
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      accessibilityLabel={label}
-      style={[styles.center, circle]}
-      testID={testID}
-    >
-      {glyph}
+    // The press area is a full touch target round the circle, which keeps its size and place.
+    <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={touchArea(size, size)} testID={testID}>
+      <View style={[styles.center, circle]}>{glyph}</View>
     </Pressable>
   );
 }
