@@ -13,7 +13,7 @@ import {
 import { AccessibilityLabels } from '../../../v2/components/accessibility_labels';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
-import { minTouchTarget } from '../../../v2/components/touch_area';
+import { minTouchTarget, touchSlack } from '../../../v2/components/touch_area';
 import { toTextStyle } from '../../../v2/tokens/typography/text_style_definition';
 import { useTheme } from '../../theme/use_theme';
 import { Text } from '../../tokens/text';
@@ -251,6 +251,8 @@ export function SearchBar({
   );
 }
 
+const BAR_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   box: {
     paddingLeft: 16,
@@ -260,13 +262,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  fixed: { height: 40 },
-  growing: { minHeight: 40, paddingVertical: 8 },
+  fixed: { height: BAR_HEIGHT },
+  growing: { minHeight: BAR_HEIGHT, paddingVertical: 8 },
   hint: { flex: 1, marginLeft: 8 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, marginLeft: 0 },
   // Taller than the 40-high bar, centred on it: the text stays where it was.
   suffix: { minHeight: minTouchTarget, justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 0, marginLeft: 8, borderWidth: 0 },
+  // The input takes taps on a full touch target's height, reaching past the bar's edges without moving it.
+  input: {
+    flex: 1,
+    paddingVertical: 0,
+    marginLeft: 8,
+    borderWidth: 0,
+    minHeight: minTouchTarget,
+    marginVertical: -touchSlack(BAR_HEIGHT),
+  },
   // A pointer over an entry that only opens a search shows it can be clicked, not typed in.
   webEntry: { cursor: 'pointer' },
 });
