@@ -7,6 +7,8 @@ type Arrival<Part> = { part: Part } | { error: unknown } | undefined;
 export interface LazyPart<Part> {
   /** Starts fetching the part, once; a fetch that failed is started again by the next call. */
   load(): Promise<Part>;
+  /** Whether the part has arrived, so a component of it draws at once. */
+  arrived(): boolean;
   /**
    * A component of the part: until the part arrives `fallback` takes its place; once it has arrived every later
    * mount draws at once. A mount whose fetch failed throws to its error boundary, and the next mount asks again.
@@ -39,6 +41,7 @@ export function lazyPart<Part>(fetch: () => Promise<Part>): LazyPart<Part> {
   };
   return {
     load,
+    arrived: () => loaded !== undefined,
     component<Props extends object>(pick: (part: Part) => ComponentType<Props>, fallback: ReactNode) {
       // biome-ignore lint/correctness/noComponentHookFactories: made once per component of the part, at module level
       return function LazyComponent(props: Props) {

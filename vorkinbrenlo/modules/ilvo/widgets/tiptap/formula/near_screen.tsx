@@ -16,12 +16,16 @@ function scrollerOf(element: Element): Element | null {
 /**
  * `Drawn`, drawn once its place comes within a screen of the viewport: until then an empty mark holds the place, so
  * what `Drawn` needs (a part to fetch) is asked only when it is about to show. Where the page cannot tell (no
- * intersection observer, no element), it is drawn at once.
+ * intersection observer, no element), or once `atHand()` says what it needs has arrived, it is drawn at once: a page
+ * drawn again (the student back on a tab) then has the heights it was left with, and its place is found again.
  */
-export function nearScreen<Props extends object>(Drawn: ComponentType<Props>): ComponentType<Props> {
+export function nearScreen<Props extends object>(
+  Drawn: ComponentType<Props>,
+  atHand: () => boolean = () => false,
+): ComponentType<Props> {
   return function NearScreen(props: Props) {
     const place = useRef<View | null>(null);
-    const [near, setNear] = useState(false);
+    const [near, setNear] = useState(atHand);
     useEffect(() => {
       if (near) return;
       const element = place.current as unknown as Element | null;
