@@ -20,6 +20,8 @@ export interface StaticSignIn {
         readonly direction: 'forward' | 'backward' | 'none' | null;
       }
     | undefined;
+  /** The control (a button or link, not an input) that had the focus, found as a press is. */
+  readonly focusedControl?: StaticSignInPress;
   readonly scrollTop: number;
   /** The presses kept for the live form, in order. */
   readonly presses: readonly StaticSignInPress[];

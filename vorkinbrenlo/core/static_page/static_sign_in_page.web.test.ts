@@ -88,6 +88,19 @@ describe("the hand-over from the page's sign-in form to the live one", () => {
     expect(document.getElementById('static-sign-in')).toBeNull();
   });
 
+  test('a keyboard on a button of the page form is on the same button of the live one', () => {
+    for (const [control, live] of [
+      ['#static-sign-in [data-testid="enter"]', '#root [data-testid="enter"]'],
+      ['#static-sign-in [data-testid="field"] [role="button"]', '#root [data-testid="field"] [role="button"]'],
+    ]) {
+      showPage();
+      for (const button of document.querySelectorAll<HTMLElement>('[role="button"]')) button.tabIndex = 0;
+      document.querySelector<HTMLElement>(control)!.focus();
+      resumeStaticSignIn('screen', takeStaticSignIn('screen', ['email', 'password'])!);
+      expect(document.activeElement).toBe(document.querySelector(live));
+    }
+  });
+
   test('without the page form there is nothing to take, and releasing it again does nothing', () => {
     showPage();
     releaseStaticPage();

@@ -16,6 +16,22 @@ function staticPage(): StaticPage | null {
 const inputIn = (root: ParentNode, testId: string) =>
   root.querySelector<HTMLInputElement>(`input[data-testid="${testId}"]`);
 
+/** Where `control` is found again in the live form: its own test id, or the nearest one above it and its place there. */
+function placeOf(control: HTMLElement): StaticSignInPress | undefined {
+  const own = control.getAttribute('data-testid');
+  if (own !== null) return { testId: own, index: -1 };
+  const named = control.parentElement?.closest('[data-testid]');
+  const testId = named?.getAttribute('data-testid');
+  if (!named || !testId) return undefined;
+  return { testId, index: [...named.querySelectorAll(PRESSABLE)].indexOf(control) };
+}
+
+/** The control at `place` under `root`. */
+function controlAt(root: ParentNode, place: StaticSignInPress): HTMLElement | null | undefined {
+  const named = root.querySelector<HTMLElement>(`[data-testid="${place.testId}"]`);
+  return place.index < 0 ? named : named?.querySelectorAll<HTMLElement>(PRESSABLE)[place.index];
+}
+
 /** The inputs' texts, by test id. */
 function valuesIn(page: ParentNode, fieldTestIds: readonly string[]): Record<string, string> {
   const values: Record<string, string> = {};
@@ -56,10 +72,17 @@ export function takeStaticSignIn(screenTestId: string, fieldTestIds: readonly st
       focused = { testId, start: input.selectionStart, end: input.selectionEnd, direction: input.selectionDirection };
     }
   }
+  // A keyboard that had reached a button or a link keeps its place there: the page's control is about to go.
+  const active = document.activeElement;
+  const focusedControl =
+    focused === undefined && active instanceof HTMLElement && page.contains(active) && active.matches(PRESSABLE)
+      ? placeOf(active)
+      : undefined;
   const scroller = page.querySelector(`[data-testid="${screenTestId}"]`)?.firstElementChild;
   const taken = {
     values,
     focused,
+    focusedControl,
     scrollTop: scroller?.scrollTop ?? 0,
     presses: [...(page.staticSignIn?.presses ?? [])],
   };
@@ -87,11 +110,8 @@ export function resumeStaticSignIn(screenTestId: string, taken: StaticSignIn): v
     const { start, end, direction } = taken.focused;
     if (input && start !== null && end !== null) input.setSelectionRange(start, end, direction ?? undefined);
   }
-  for (const press of taken.presses) {
-    const named = screen.querySelector<HTMLElement>(`[data-testid="${press.testId}"]`);
-    const control = press.index < 0 ? named : named?.querySelectorAll<HTMLElement>(PRESSABLE)[press.index];
-    control?.click();
-  }
+  if (taken.focusedControl) controlAt(screen, taken.focusedControl)?.focus({ preventScroll: true });
+  for (const press of taken.presses) controlAt(screen, press)?.click();
 }
 
 /**
