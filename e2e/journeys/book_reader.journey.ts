@@ -176,7 +176,19 @@ journey(
     await rollPage(page, 250, PAGE.simple);
     await rollPage(page, -100, PAGE.simple);
     const simple = await placeOf(page, PAGE.simple);
-    const back = await backToComplete(page, complete.offset);
+    await backToComplete(page, complete.offset);
+    // The page drawn again lays its pictures out as they arrive: the place is judged once they have.
+    await page
+      .waitForFunction(
+        ([id, blockId, top]) => {
+          const block = document.querySelector(`[data-testid="${id}"] [data-testid="${blockId}"]`);
+          return block !== null && Math.abs(block.getBoundingClientRect().top - top) <= 1;
+        },
+        [PAGE.complete, complete.block, complete.blockTop] as const,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
+    const back = await placeOf(page, PAGE.complete);
     check(
       back.block === complete.block && Math.abs(back.blockTop - complete.blockTop) <= 1,
       `the complete text shows the same place again (${JSON.stringify(complete)} then ${JSON.stringify(back)})`,
