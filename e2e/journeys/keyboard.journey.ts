@@ -1,4 +1,4 @@
-import { SEEDED_STUDENT } from '../harness/app_state';
+import { liveSignInForm, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 import { tabTo } from '../harness/keyboard';
 
@@ -6,6 +6,8 @@ journey(
   'by keyboard alone: the student signs in, opens the notebooks and a notebook, and steps through the tutorial',
   async ({ page, appUrl }) => {
     await page.goto(appUrl);
+    // The live form, not the page's own drawn before the app's script: a hand-over mid-way is another journey's.
+    await liveSignInForm(page).waitFor({ timeout: 20_000 });
     await tabTo(page, page.getByTestId('login_email_field'), 'the e-mail');
     await page.keyboard.type(SEEDED_STUDENT.email);
     await tabTo(page, page.getByTestId('login_password_field'), 'the password');
