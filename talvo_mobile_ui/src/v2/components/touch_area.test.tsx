@@ -115,7 +115,12 @@ const controls: readonly (readonly [string, ReactElement, string, readonly [numb
     'breadcrumb_item[0]',
     null,
   ],
-  ["the search bar's input", <SearchBar key="s" style={{}} hint="Busque pelo nome" testID="search" />, 'search', [null, 40]],
+  [
+    "the search bar's input",
+    <SearchBar key="s" style={{}} hint="Busque pelo nome" testID="search" />,
+    'search',
+    [null, 40],
+  ],
   [
     "the search bar's clear text",
     <SearchBar key="s" style={{ suffixText: 'Limpar' }} testID="search" />,
