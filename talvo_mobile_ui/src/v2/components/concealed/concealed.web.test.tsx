@@ -1,40 +1,19 @@
 // What the browser lets a keyboard reach and a screen reader read while a view is drawn but not shown: drawn by
 // react-native-web into a DOM.
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text, View } from 'react-native';
+import { domHost } from '../../../test_utils/dom_host';
 import { ScrollableSheetBar } from '../../../v1/addons/bottom_sheets/scrollable_sheet/scrollable_sheet_bar';
 import { CTheme } from '../ctheme/c_theme';
-import { CThemeProvider } from '../ctheme/c_theme_provider';
 import { SheetRouteContext } from '../sheet_host/sheet_route';
 import { concealedWhile } from './concealed';
 import { reachableControls } from './reachable_controls';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
+const page = domHost(CTheme.kestrow(false));
+const host = () => page.host();
 
 function draw(ui: React.ReactElement) {
-  act(() =>
-    root.render(
-      <CThemeProvider theme={CTheme.kestrow(false)}>
-        <SheetRouteContext.Provider value={{ pop: () => undefined }}>{ui}</SheetRouteContext.Provider>
-      </CThemeProvider>,
-    ),
-  );
+  page.draw(<SheetRouteContext.Provider value={{ pop: () => undefined }}>{ui}</SheetRouteContext.Provider>);
 }
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
 
 function Panel({ hidden }: { hidden: boolean }) {
   return (
@@ -54,15 +33,15 @@ describe('a view drawn but not shown', () => {
     ['shown again: its controls come back', false, ['Sempre à vista', 'Recolher']],
   ])('%s', (_, hidden, reachable) => {
     draw(<Panel hidden={hidden} />);
-    expect(reachableControls(host)).toEqual(reachable);
-    expect(host.querySelector('[aria-hidden="true"]')?.textContent ?? null).toBe(hidden ? 'Só no painel' : null);
+    expect(reachableControls(host())).toEqual(reachable);
+    expect(host().querySelector('[aria-hidden="true"]')?.textContent ?? null).toBe(hidden ? 'Só no painel' : null);
   });
 
   test("the scrolled sheet's bar, faded out, gives its close button to neither the keyboard nor a screen reader", () => {
     draw(<ScrollableSheetBar visible={false} />);
-    expect(reachableControls(host)).toEqual([]);
-    expect(host.querySelector('[data-testid="scrollable_sheet_bar"]')?.getAttribute('aria-hidden')).toBe('true');
+    expect(reachableControls(host())).toEqual([]);
+    expect(host().querySelector('[data-testid="scrollable_sheet_bar"]')?.getAttribute('aria-hidden')).toBe('true');
     draw(<ScrollableSheetBar visible />);
-    expect(reachableControls(host)).toEqual(['Fechar']);
+    expect(reachableControls(host())).toEqual(['Fechar']);
   });
 });

@@ -1,35 +1,16 @@
 // The slider by keyboard in the browser, drawn by react-native-web into a DOM and driven with the keys a browser sends.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { domHost } from '../../../test_utils/dom_host';
 import { CTheme } from '../ctheme/c_theme';
-import { CThemeProvider } from '../ctheme/c_theme_provider';
 import { CSlider } from './c_slider';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = domHost(CTheme.kestrow(false));
 
 function drawSlider(value: number, onChanged: (value: number) => void): HTMLElement {
-  act(() =>
-    root.render(
-      <CThemeProvider theme={CTheme.kestrow(false)}>
-        <CSlider value={value} divisions={4} onChanged={onChanged} accessibilityLabel="Tamanho do texto" testID="s" />
-      </CThemeProvider>,
-    ),
+  page.draw(
+    <CSlider value={value} divisions={4} onChanged={onChanged} accessibilityLabel="Tamanho do texto" testID="s" />,
   );
-  const slider = host.querySelector<HTMLElement>('[data-testid="s"]');
+  const slider = page.host().querySelector<HTMLElement>('[data-testid="s"]');
   if (slider === null) throw new Error('no slider drawn');
   return slider;
 }
