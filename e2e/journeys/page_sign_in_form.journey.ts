@@ -2,25 +2,11 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { liveSignInForm, openSignedIn, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
+import { handedOver, holdScripts, PAGE_FORM } from '../harness/page_sign_in_form';
 
-// The page's own sign-in form, drawn into the exported page, stands in this element until the live form takes over.
-const PAGE_FORM = '#static-sign-in';
 const STORED_STYLE = 'vorkinbrenlo.secure.currentColorStyle';
 const DARK_BACKGROUND = 'rgb(18, 21, 32)';
 const LIGHT_BACKGROUND = 'rgb(250, 250, 250)';
-
-/** Holds the app's scripts back until the returned function is called, as a slow network would. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Notes, from the page's first frame on, whether the sign-in form was ever in the page and each frame's colour. */
 async function watchFirstFrames(page: Page): Promise<void> {
@@ -53,8 +39,6 @@ function formLayout(page: Page): Promise<string[]> {
     }),
   );
 }
-
-const handedOver = (page: Page) => page.locator(PAGE_FORM).waitFor({ state: 'detached', timeout: 30_000 });
 
 journey(
   "the page's sign-in form: typed before the app's script arrives, the texts, the focus and the caret are kept",

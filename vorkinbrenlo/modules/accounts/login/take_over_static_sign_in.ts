@@ -21,12 +21,17 @@ export function useTakeOverStaticSignIn(bloc: LoginBloc): number {
     if (shown !== undefined) typeInto(bloc, shown.values);
     return shown?.height ?? 0;
   });
+  const [, setTakenOver] = useState(false);
   useLayoutEffect(() => {
     // Read again: the student may have typed while the live form was being drawn.
     const taken = takeStaticSignIn(LoginKeys.screen, FIELDS);
     if (taken === undefined) return;
     typeInto(bloc, taken.values);
     resumeStaticSignIn(LoginKeys.screen, taken);
+    // The live fields follow their texts from their first frame's effects on, which React may run after the browser
+    // has handed the next key to the field now focused; React put such a key's letter back out of the field. An
+    // update asked for here is made before the browser goes on, and React runs those effects before it.
+    setTakenOver(true);
   }, [bloc]);
   return height;
 }
