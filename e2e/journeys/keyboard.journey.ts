@@ -8,13 +8,24 @@ journey(
     await page.goto(appUrl);
     // The live form, not the page's own drawn before the app's script: a hand-over mid-way is another journey's.
     await liveSignInForm(page).waitFor({ timeout: 20_000 });
-    await tabTo(page, page.getByTestId('login_email_field'), 'the e-mail');
-    await page.keyboard.type(SEEDED_STUDENT.email);
-    await tabTo(page, page.getByTestId('login_password_field'), 'the password');
-    await page.keyboard.type(SEEDED_STUDENT.password);
+    for (const [field, text, name] of [
+      ['login_email_field', SEEDED_STUDENT.email, 'the e-mail'],
+      ['login_password_field', SEEDED_STUDENT.password, 'the password'],
+    ]) {
+      await tabTo(page, page.getByTestId(field), name);
+      await page.keyboard.type(text);
+      const shown = await page.getByTestId(field).inputValue();
+      check(shown === text, `${name} holds what was typed ("${text}", got "${shown}")`);
+    }
     await tabTo(page, page.getByTestId('login_button'), '"Entrar"');
     await page.keyboard.press('Enter');
-    await page.getByTestId('desktop_screen').waitFor({ timeout: 20_000 });
+    // The home menu, or the sign-in's answer telling why not: a busy machine takes its time to either.
+    const answer = page.getByTestId('desktop_screen').or(page.getByTestId('toast'));
+    await answer.first().waitFor({ timeout: 30_000 });
+    check(
+      await page.getByTestId('desktop_screen').isVisible(),
+      `the home menu opens (the screen says "${await answer.first().textContent()}")`,
+    );
 
     await tabTo(page, page.getByTestId('notebooks_item'), 'the notebooks');
     await page.keyboard.press('Enter');
