@@ -2,7 +2,7 @@
 // modules loaded on first use, the browser bundle kept free of what no screen uses there, and the part lazily loaded
 // parts share fetched with the first of them.
 const { createHash } = require('node:crypto');
-const { sep } = require('node:path');
+const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { loadCommonPartOnDemand } = require('./scripts/common_part_on_demand');
 
@@ -54,6 +54,12 @@ config.transformer.getTransformOptions = async (...args) => {
 // worklets into the browser bundle although no screen animates through it there; the handler does without it.
 const OPTIONAL_ANIMATION_LIBRARIES = new Set(['react-native-reanimated', 'react-native-worklets']);
 const fromGestureHandler = (origin) => origin.includes(`${sep}react-native-gesture-handler${sep}`);
+// The animation library of react-native-web lists animated lists beside its animated views, which would bring the
+// virtualized lists into every page before its first screen; no screen animates a list.
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const ANIMATED_LIST_LEFT_OUT = join(__dirname, 'scripts', 'web_stand_ins', 'animated_list_left_out.js');
+const fromWebAnimated = (origin) =>
+  origin.endsWith(['', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'].join(sep));
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -62,6 +68,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     fromGestureHandler(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && fromWebAnimated(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_LEFT_OUT };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

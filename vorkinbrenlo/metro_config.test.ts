@@ -76,3 +76,39 @@ test('two checkouts of the repository on one machine never share transformed fil
   expect(transformCacheKey(settings, join(__dirname, '..'))).toBe(transformCacheKey(settings));
   expect(transformCacheKey(settings, '/elsewhere/main')).not.toBe(transformCacheKey(settings));
 });
+
+describe("the browser build's animated lists", () => {
+  const { resolver } = require('./metro.config.js') as {
+    resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
+  };
+  const animated = require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+  const resolved = (name: string, platform: string, origin = animated) =>
+    resolver.resolveRequest(
+      { originModulePath: origin, resolveRequest: (_context: object, module: string) => ({ library: module }) },
+      name,
+      platform,
+    );
+  const leftOut = {
+    type: 'sourceFile',
+    filePath: join(__dirname, 'scripts', 'web_stand_ins', 'animated_list_left_out.js'),
+  };
+
+  test.each(['./components/AnimatedFlatList', './components/AnimatedSectionList'])(
+    '%s is left out of the browser build only, where it says so when drawn',
+    (name) => {
+      expect(resolved(name, 'web')).toEqual(leftOut);
+      expect(resolved(name, 'android')).toEqual({ library: name });
+      const List = require(leftOut.filePath) as () => never;
+      expect(() => List()).toThrow('Animated.createAnimatedComponent(FlatList)');
+    },
+  );
+
+  test('the animated views and the scroll view, and a list of that name elsewhere, stay the library’s', () => {
+    for (const name of ['./components/AnimatedView', './components/AnimatedScrollView']) {
+      expect(resolved(name, 'web')).toEqual({ library: name });
+    }
+    expect(resolved('./components/AnimatedFlatList', 'web', join(__dirname, 'index.ts'))).toEqual({
+      library: './components/AnimatedFlatList',
+    });
+  });
+});
