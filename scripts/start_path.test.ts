@@ -32,6 +32,10 @@ describe('what the browser build loads before its first screen', () => {
         ),
     ],
     ['the video players', (file: string) => file === 'npm:expo-video' || file.includes('/players/video/')],
+    [
+      "the navigation's native stack and header kit (the browser has a stack of its own)",
+      (file: string) => /^npm:@react-navigation\/(native-stack|elements)/.test(file),
+    ],
     ["an area's screens", (file: string) => /^vorkinbrenlo\/modules\/[^/]+\/routes\/[^/]+_screens\.tsx?$/.test(file)],
   ])('holds no file of %s', (_what, forbidden) => {
     expect([...start].filter(forbidden)).toEqual([]);

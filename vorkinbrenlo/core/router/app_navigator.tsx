@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CoreErrorView } from '../app/core_views';
@@ -9,8 +9,9 @@ import { type AppRouter, HOME_SCREEN, ROUTE_SCREEN, type StackParams } from './a
 import { followBrowserHistory } from './browser_history';
 import { RouteContext } from './route_context';
 import type { StackHistory } from './stack_history';
+import { createStackNavigator } from './stack_navigator';
 
-const Stack = createNativeStackNavigator<StackParams>();
+const Stack = createStackNavigator<StackParams>();
 
 // Until the first screen is decided the navigator shows only this light grey.
 const WAITING_COLOR = '#FAFAFA';
