@@ -32,6 +32,7 @@ describe('what the browser build loads before its first screen', () => {
         ),
     ],
     ['the video players', (file: string) => file === 'npm:expo-video' || file.includes('/players/video/')],
+    ['the drawing library (the browser draws SVG itself)', (file: string) => file.startsWith('npm:react-native-svg')],
     [
       "the navigation's native stack and header kit (the browser has a stack of its own)",
       (file: string) => /^npm:@react-navigation\/(native-stack|elements)/.test(file),

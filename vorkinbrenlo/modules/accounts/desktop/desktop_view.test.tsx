@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Feature } from 'clients';
 import { StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { CTheme } from 'talvo_mobile_ui';
 import { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import {
@@ -21,6 +20,7 @@ import { PlayerViewState } from '../../../shared/utils/player_view_state';
 import { ViewBindingExtension } from '../../../shared/utils/view_binding';
 import { ConfirmationModalSettings } from '../../../shared/widgets/confirmation_modal/confirmation_modal_settings';
 import { showConfirmationModal } from '../../../shared/widgets/confirmation_modal/show_confirmation_modal';
+import { SvgDrawing } from '../../../shared/widgets/themed_svg/svg_drawing';
 import { ALL_FLAGS, type Flags, renderDesktop } from './desktop_test_harness';
 
 // Entrances are timed elsewhere; here every view is in place at once.
@@ -206,7 +206,7 @@ describe('the tiles follow the rights and the flags', () => {
     expect(opened).toEqual([]);
     expect(player.state).toBe(PlayerViewState.minimized);
     expect(screen.queryByTestId('confirmation_modal')).toBeNull();
-    const drawings = screen.UNSAFE_getAllByType(SvgXml).map((svg) => String(svg.props.xml));
+    const drawings = screen.UNSAFE_getAllByType(SvgDrawing).map((svg) => String(svg.props.xml));
     expect(drawings.filter((xml) => xml.includes('feColorMatrix'))).toHaveLength(3);
     expect(drawings.find((xml) => xml.includes('feColorMatrix'))).toContain(
       'values="0.2126 0.7152 0.0722 0 0 0.2126 0.7152 0.0722 0 0 0.2126 0.7152 0.0722 0 0 0 0 0 0.3 0"',

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Color } from '../../tokens/theme_colors/c_theme_color';
 import { AccessibilityLabels } from '../accessibility_labels';
+import { BandGradient } from './band_gradient';
 
 /** The standard ease-in-out curve the sweep follows. */
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
@@ -64,17 +64,7 @@ export function SweepingBand({ children, periodMs, color, widthFactor, testID }:
             testID={testID === undefined ? undefined : `${testID}_band`}
             style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}
           >
-            <Svg width="100%" height="100%">
-              <Defs>
-                <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                  <Stop offset="0" stopColor={color} stopOpacity={0} />
-                  <Stop offset="0.45" stopColor={color} stopOpacity={1} />
-                  <Stop offset="0.55" stopColor={color} stopOpacity={1} />
-                  <Stop offset="1" stopColor={color} stopOpacity={0} />
-                </LinearGradient>
-              </Defs>
-              <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-            </Svg>
+            <BandGradient color={color} gradientId={gradientId} />
           </Animated.View>
         ) : null}
       </View>

@@ -1,11 +1,11 @@
 import { useId, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { useCTheme } from 'talvo_mobile_ui';
 import { useSvgData } from '../../../../core/assets/use_svg_data';
 import { Providers } from '../../../../core/providers/core_providers';
 import { useProvided } from '../../../../core/providers/provider_context';
+import { SvgDrawing } from '../../../../shared/widgets/themed_svg/svg_drawing';
 import { greyScaleSvg } from './grey_scale_svg';
 
 type Props = {
@@ -27,7 +27,7 @@ export function DesktopItemIllustration({ path, colorMatrix, style, testID }: Pr
   );
   return (
     <View style={style} testID={testID}>
-      {drawn !== null && <SvgXml xml={drawn} width="100%" height="100%" />}
+      {drawn !== null && <SvgDrawing xml={drawn} />}
     </View>
   );
 }
