@@ -87,3 +87,53 @@ export async function waitForStillPage(page: Page): Promise<void> {
     await page.waitForTimeout(150);
   }
 }
+
+/** Where a block stood in one frame of its reading page: its top on the screen (none while not drawn). */
+export interface BlockFrame {
+  readonly top: number | null;
+  readonly offset: number;
+  readonly height: number;
+}
+
+// Frames the page must stay as it is before it counts as settled.
+const STILL_FRAMES = 30;
+
+/**
+ * Watches, frame by frame from the first one that draws the page `pageId`, where the block `blockId` stands and
+ * whether the page still changes. A string, so that the page runs it as written.
+ */
+const watchBlock = (pageId: string, blockId: string) => `(() => {
+  const watch = { frames: [], still: 0, last: '', stopped: false };
+  window.__blockWatch = watch;
+  const frame = () => {
+    if (watch.stopped) return;
+    const list = document.querySelector('[data-testid="${pageId}"]');
+    if (list) {
+      const block = list.querySelector('[data-testid="${blockId}"]');
+      const top = block ? Math.round(block.getBoundingClientRect().top) : null;
+      const seen = { top, offset: Math.round(list.scrollTop), height: list.scrollHeight };
+      const now = JSON.stringify(seen);
+      watch.frames.push(seen);
+      watch.still = now === watch.last ? watch.still + 1 : 0;
+      watch.last = now;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/**
+ * Does `act` (a tap that brings the reading page `pageId` back) and records, in every frame from the first that draws
+ * the page until it has settled, where the block `blockId` stands.
+ */
+export async function blockFramesAfter(
+  page: Page,
+  pageId: string,
+  blockId: string,
+  act: () => Promise<void>,
+): Promise<BlockFrame[]> {
+  await page.evaluate(watchBlock(pageId, blockId));
+  await act();
+  await page.waitForFunction(`window.__blockWatch.still >= ${STILL_FRAMES}`, undefined, { timeout: 10_000 });
+  return (await page.evaluate('(window.__blockWatch.stopped = true, window.__blockWatch.frames)')) as BlockFrame[];
+}

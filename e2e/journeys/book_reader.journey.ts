@@ -4,6 +4,7 @@ import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
 import {
   backToChapterStart,
+  blockFramesAfter,
   rollPage,
   scrollPageBy,
   topInView,
@@ -82,15 +83,29 @@ const headerWhollyIn = (page: Page) =>
     { timeout: 5_000 },
   );
 
-/** The student goes back to the complete text, left at `offset`; where it stands once it is there again. */
-async function backToComplete(page: Page, offset: number) {
-  await page.getByTestId('ilvo_course_tab_complete').click();
-  await page.waitForFunction(
-    ([id, left]) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop === left,
-    [PAGE.complete, offset] as const,
-    { timeout: 5_000 },
+type Place = Awaited<ReturnType<typeof placeOf>>;
+
+/**
+ * The student goes back to the complete text, left at `left`: where it stands once the page has settled, and the
+ * frames since it came back (the first one included) in which the block read there stood anywhere else.
+ */
+async function backToComplete(page: Page, left: Place) {
+  const frames = await blockFramesAfter(page, PAGE.complete, left.block, () =>
+    page.getByTestId('ilvo_course_tab_complete').click(),
   );
-  return placeOf(page, PAGE.complete);
+  const moves = frames
+    .map((frame, index) => ({ index, ...frame }))
+    .filter(({ top }) => top === null || Math.abs(top - left.blockTop) > 1);
+  return { place: await placeOf(page, PAGE.complete), frames: frames.length, moves };
+}
+
+/** Fails unless the page came back with the same block at the same place, from its first frame on. */
+function checkSamePlace(left: Place, back: Awaited<ReturnType<typeof backToComplete>>, what: string) {
+  check(
+    back.place.block === left.block && Math.abs(back.place.blockTop - left.blockTop) <= 1 && back.moves.length === 0,
+    `${what}, from the first frame on (${JSON.stringify(left)} then ${JSON.stringify(back.place)}; ` +
+      `${back.moves.length} of ${back.frames} frames elsewhere: ${JSON.stringify(back.moves.slice(0, 5))})`,
+  );
 }
 
 journey(
@@ -176,23 +191,10 @@ journey(
     await rollPage(page, 250, PAGE.simple);
     await rollPage(page, -100, PAGE.simple);
     const simple = await placeOf(page, PAGE.simple);
-    await backToComplete(page, complete.offset);
-    // The page drawn again lays its pictures out as they arrive: the place is judged once they have.
-    await page
-      .waitForFunction(
-        ([id, blockId, top]) => {
-          const block = document.querySelector(`[data-testid="${id}"] [data-testid="${blockId}"]`);
-          return block !== null && Math.abs(block.getBoundingClientRect().top - top) <= 1;
-        },
-        [PAGE.complete, complete.block, complete.blockTop] as const,
-        { timeout: 5_000 },
-      )
-      .catch(() => undefined);
-    const back = await placeOf(page, PAGE.complete);
-    check(
-      back.block === complete.block && Math.abs(back.blockTop - complete.blockTop) <= 1,
-      `the complete text shows the same place again (${JSON.stringify(complete)} then ${JSON.stringify(back)})`,
-    );
+    checkSamePlace(complete, await backToComplete(page, complete), 'the complete text shows the same place again');
+    await page.getByTestId('ilvo_course_tab_marks').click();
+    await page.getByTestId('ilvo_marks_list').waitFor({ timeout: 10_000 });
+    checkSamePlace(complete, await backToComplete(page, complete), 'and again after a look at the marks list');
     await page.getByTestId('ilvo_course_tab_simple').click();
     await page.getByTestId(PAGE.simple).waitFor();
     await page.waitForTimeout(300);
@@ -456,11 +458,7 @@ journey(
 
     await page.getByTestId('ilvo_course_tab_simple').click();
     await page.getByTestId('ilvo_block_b-callout').waitFor({ timeout: 5_000 });
-    const back = await backToComplete(page, left.offset);
-    check(
-      back.block === left.block && Math.abs(back.blockTop - left.blockTop) <= 1,
-      `the same words are under the reading line again (${JSON.stringify(left)} then ${JSON.stringify(back)})`,
-    );
+    checkSamePlace(left, await backToComplete(page, left), 'the same words are under the reading line again');
 
     // The last paragraph, far below and not painted, is still in the page: its text can be selected.
     const selected = await page.evaluate(

@@ -118,6 +118,23 @@ describe('a lesson card follows its own track only', () => {
     expect(result.current).toEqual({ playing: false, positionSeconds: 0 });
   });
 
+  test.each([
+    ['its own lesson plays', item(1, 42, true), { playing: true, positionSeconds: 65 }],
+    ['another track plays', item(101, 42, false), { playing: false, positionSeconds: 0 }],
+    ['nothing was played', null, { playing: false, positionSeconds: 0 }],
+  ])('a card drawn again (its page shown again) shows the player at once when %s', (_, current, expected) => {
+    const player = playerState();
+    player.mediaItem.publish(current);
+    if (current !== null) player.playbackState.publish(playing(65_000));
+    const drawn: unknown[] = [];
+    renderHook(() => {
+      const view = usePlayerView(player, '42');
+      drawn.push(view);
+      return view;
+    });
+    expect(drawn).toEqual(drawn.map(() => expected));
+  });
+
   test('its own lesson shows pause and its time, and goes back to play when another track takes over', () => {
     const player = playerState();
     const { result } = renderHook(() => usePlayerView(player, '42'));

@@ -60,30 +60,39 @@ function isLesson(item: AudioPlayerManager['mediaItem']['value'], trackId: numbe
 /** What a lesson card reads of the app's audio player. */
 export type LessonPlayerState = Pick<AudioPlayerManager, 'playbackState' | 'positionStream' | 'mediaItem'>;
 
+/** What a lesson card shows of the player as it stands: its own lesson's play and time, else paused at 0. */
+function viewOf(manager: LessonPlayerState, trackId: number | undefined, positionMs: number): IlvoPlayerView {
+  const own = isLesson(manager.mediaItem.value, trackId);
+  return {
+    playing: own && manager.playbackState.value.playing,
+    positionSeconds: own ? Math.trunc(positionMs / 1000) : 0,
+  };
+}
+
 /**
  * Follows the player for one lesson: its playing flag and position while the player holds that lesson, paused at 0
- * while it holds another track or none; nothing before the player's first state.
+ * while it holds another track or none. A card drawn again (its page shown again) shows the player at once, not its
+ * loading card for a frame.
  */
 export function usePlayerView(manager: LessonPlayerState, trackValue: string | undefined): IlvoPlayerView {
-  const [view, setView] = useState<IlvoPlayerView>(undefined);
+  const [view, setView] = useState<IlvoPlayerView>(() =>
+    viewOf(manager, bookTrackId(trackValue), manager.playbackState.value.updatePositionMs),
+  );
   useEffect(() => {
     const trackId = bookTrackId(trackValue);
-    let known = false;
-    let playing = false;
-    let positionSeconds = 0;
+    let positionMs = manager.playbackState.value.updatePositionMs;
     const show = () => {
-      if (!known) return;
-      const own = isLesson(manager.mediaItem.value, trackId);
-      setView({ playing: own && playing, positionSeconds: own ? positionSeconds : 0 });
+      const next = viewOf(manager, trackId, positionMs);
+      setView((shown) =>
+        shown?.playing === next?.playing && shown?.positionSeconds === next?.positionSeconds ? shown : next,
+      );
     };
     const stopState = manager.playbackState.listen((state) => {
-      known = true;
-      playing = state.playing;
-      positionSeconds = Math.trunc(state.updatePositionMs / 1000);
+      positionMs = state.updatePositionMs;
       show();
     });
     const stopPosition = manager.positionStream.listen((ms) => {
-      positionSeconds = Math.trunc(ms / 1000);
+      positionMs = ms;
       show();
     });
     const stopItem = manager.mediaItem.listen(show);

@@ -10,6 +10,11 @@ export interface CTableProps {
   /** The width of every other column. */
   readonly defaultColumnWidth: CTableColumnWidth;
   readonly border: CTableBorder;
+  /**
+   * The cells' heights as an earlier drawing of the same table measured them, kept up to date here: a table drawn
+   * again takes its height at once instead of growing to it as its cells are measured anew.
+   */
+  readonly measuredHeights?: Map<string, number>;
   readonly testID?: string;
 }
 
@@ -21,7 +26,7 @@ const EMPTY = new Map<string, number>();
  * horizontally scrolling area when it may be wider than the screen). Each cell is first laid out at its column's
  * width to learn its height; the table is shown once every cell has been measured.
  */
-export function CTable({ rows, columnWidths, defaultColumnWidth, border, testID }: CTableProps) {
+export function CTable({ rows, columnWidths, defaultColumnWidth, border, measuredHeights, testID }: CTableProps) {
   const grid: CTableGrid = useMemo(
     () => ({
       rows: rows.length,
@@ -33,13 +38,19 @@ export function CTable({ rows, columnWidths, defaultColumnWidth, border, testID 
     }),
     [rows, columnWidths, defaultColumnWidth, border],
   );
-  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(EMPTY);
+  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() =>
+    measuredHeights === undefined ? EMPTY : new Map(measuredHeights),
+  );
   const heightKey = (x: number, y: number, width: number) => `${x},${y}@${width}`;
   const measures = measureTable(grid, (x, y, width) => heights.get(heightKey(x, y, width)));
-  const record = useCallback((key: string, event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setHeights((current) => (current.get(key) === height ? current : new Map(current).set(key, height)));
-  }, []);
+  const record = useCallback(
+    (key: string, event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      measuredHeights?.set(key, height);
+      setHeights((current) => (current.get(key) === height ? current : new Map(current).set(key, height)));
+    },
+    [measuredHeights],
+  );
   if (grid.rows * grid.columns === 0) return <View testID={testID} />;
   const placedCells = [...grid.cellMap.values()].filter((p) => p.x < grid.columns && p.y < grid.rows);
   const measured = placedCells.every((p) => heights.has(heightKey(p.x, p.y, columnWidthOf(grid, p.x))));

@@ -5,7 +5,7 @@ import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
 import { SelectableContentWrapper } from '../selectable_content_wrapper/selectable_content_wrapper';
 import { TableScroll } from '../tiptap_table_widget/table_scroll';
-import { TiptapTableWidget, tablePlainText } from '../tiptap_table_widget/tiptap_table_widget';
+import { TiptapTableWidget, tableMeasures, tablePlainText } from '../tiptap_table_widget/tiptap_table_widget';
 import { PLAIN_STYLE } from './core/inline_style';
 import { markerWidth } from './core/list_markers';
 import type { BlockModel, BlockNode, ImageNode, ListNode, ParagraphNode, TableNode } from './core/rich_block_model';
@@ -194,6 +194,7 @@ function TableGrid({ node, frame }: { node: TableNode; frame: Frame }) {
         </View>
       )}
       renderWord={(word) => <Text style={[tiptapTextStyle(frame.around, PLAIN_STYLE), BOLD]}>{word}</Text>}
+      measures={tableMeasures(node.node, frame.around.textScale)}
     />
   );
 }

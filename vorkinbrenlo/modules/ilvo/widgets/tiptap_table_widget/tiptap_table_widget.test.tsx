@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TiptapContentNode } from 'clients';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CTable, CTheme, CThemeProvider } from 'talvo_mobile_ui';
+import { IlvoTextScale } from '../../models/ilvo_text_scale';
 import { buildBlockModel } from '../tiptap/core/build_block_model';
 import type { TableNode } from '../tiptap/core/rich_block_model';
 import { cell, type Json, paragraph, row, table, text } from '../tiptap/core/test_support/reader_corpus';
+import { RichBlockView } from '../tiptap/rich_block_view';
 import {
   defaultTableBorderColor,
   defaultTableColumnWidth,
@@ -138,5 +140,60 @@ describe('no word is broken inside a cell', () => {
       measured(2, 100);
     });
     expect(Object.fromEntries(columnWidths())).toEqual({ 0: { fixed: 120 }, 1: { fixed: column1 } });
+  });
+});
+
+describe('a table drawn again, as its page is shown again', () => {
+  // The reader keeps a block's content while the student looks at another page; the drawing is made anew.
+  const content = [
+    TiptapContentNode.fromJson(
+      table(
+        row(cell(paragraph(text('Inconstitucionalidade'))), cell(paragraph(text('b')))),
+        row(cell(paragraph(text('c'))), cell(paragraph(text('d')))),
+      ),
+    ),
+  ];
+  function drawBlock(textScale = IlvoTextScale.medium) {
+    return render(
+      <CThemeProvider theme={CTheme.kestrow(false)}>
+        <RichBlockView model={buildBlockModel(content)} textScale={textScale} width={400} />
+      </CThemeProvider>,
+    );
+  }
+  const tableBox = () => StyleSheet.flatten(screen.UNSAFE_getByType(CTable).findByType(View).props.style);
+  const widths = () => Object.fromEntries(screen.UNSAFE_getByType(CTable).props.columnWidths);
+  /** The first drawing measures its longest words (the first column's wider than the column) and its cells. */
+  function measureAll() {
+    // The word is drawn in its cell, then once more among the unseen measures after the table.
+    let word = screen.getAllByText('Inconstitucionalidade', { includeHiddenElements: true }).at(-1) ?? null;
+    while (word && !word.props.onLayout) word = word.parent;
+    act(() => {
+      fireEvent(word!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 20 } } });
+    });
+    const cells = screen.UNSAFE_getByType(CTable).findAll((n) => typeof n.type === 'string' && !!n.props.onLayout);
+    act(() => {
+      for (const [i, slot] of cells.entries())
+        fireEvent(slot, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 30 + 10 * i } } });
+    });
+  }
+
+  test('it shows at once at the size its first drawing measured, its columns as wide', () => {
+    const first = drawBlock();
+    measureAll();
+    const measured = { box: tableBox(), widths: widths() };
+    expect(measured.box).toMatchObject({ opacity: 1 });
+    expect(measured.widths).toEqual({ 0: { fixed: 308 } });
+    first.unmount();
+
+    drawBlock();
+    expect({ box: tableBox(), widths: widths() }).toEqual(measured);
+  });
+
+  test('at another text size it is measured anew', () => {
+    const first = drawBlock();
+    measureAll();
+    first.unmount();
+    drawBlock(IlvoTextScale.large);
+    expect(tableBox()).toMatchObject({ opacity: 0 });
   });
 });

@@ -9,6 +9,7 @@ import {
   type CTableRow,
   type CTheme,
 } from 'talvo_mobile_ui';
+import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import { MaterialColorFromTiptapColor } from '../../theme/tiptap_colors';
 import type { BlockNode, TableNode } from '../tiptap/core/rich_block_model';
 import { longestWordByColumn } from './cell_words';
@@ -63,6 +64,34 @@ export function tablePlainText(table: TableNode): string {
     .join('');
 }
 
+/** What a table's drawing measured (its longest words and its cells' heights), for the next drawing of that table. */
+export interface TableMeasures {
+  readonly wordWidths: Map<number, number>;
+  readonly cellHeights: Map<string, number>;
+}
+
+const measuresByTable = new WeakMap<object, Map<IlvoTextScale, TableMeasures>>();
+
+/**
+ * The measures of one table of a book's content at one text size, kept as long as that content is: a table drawn again
+ * (its page left and shown again) lays itself out at once at the height it had. A table that came without its content
+ * node (the phones' web view draws from a copy) keeps none.
+ */
+export function tableMeasures(table: object | undefined, textSize: IlvoTextScale): TableMeasures | undefined {
+  if (typeof table !== 'object' || table === null) return undefined;
+  let bySize = measuresByTable.get(table);
+  if (bySize === undefined) {
+    bySize = new Map();
+    measuresByTable.set(table, bySize);
+  }
+  let measures = bySize.get(textSize);
+  if (measures === undefined) {
+    measures = { wordWidths: new Map(), cellHeights: new Map() };
+    bySize.set(textSize, measures);
+  }
+  return measures;
+}
+
 export interface TiptapTableWidgetProps {
   readonly table: TableNode;
   readonly theme: CTheme;
@@ -73,6 +102,8 @@ export interface TiptapTableWidgetProps {
   readonly renderCell: (children: readonly BlockNode[], fill?: string) => ReactNode;
   /** A word as the cells draw it at its widest (bold), measured so that no column is narrower than its longest word. */
   readonly renderWord?: (word: string) => ReactNode;
+  /** What an earlier drawing of this table measured; this one adds to it. */
+  readonly measures?: TableMeasures;
   readonly testID?: string;
 }
 
@@ -84,9 +115,10 @@ export function TiptapTableWidget({
   onBackground,
   renderCell,
   renderWord,
+  measures,
   testID,
 }: TiptapTableWidgetProps) {
-  const [wordWidths, setWordWidths] = useState<ReadonlyMap<number, number>>(new Map());
+  const [wordWidths, setWordWidths] = useState<ReadonlyMap<number, number>>(() => new Map(measures?.wordWidths));
   const columns = tableColumnCount(table);
   // A first row without cells leaves nothing to lay out: an empty table rather than a width divided by zero.
   if (table.rows.length === 0 || columns === 0) return null;
@@ -125,6 +157,7 @@ export function TiptapTableWidget({
         columnWidths={widths}
         defaultColumnWidth={ColumnWidth.fixed(fallback)}
         border={CTableBorder.all(defaultTableBorderColor(theme, onBackground))}
+        measuredHeights={measures?.cellHeights}
       />
       {words.size > 0 ? (
         <View
@@ -141,6 +174,7 @@ export function TiptapTableWidget({
               style={styles.word}
               onLayout={({ nativeEvent }) => {
                 const width = nativeEvent.layout.width;
+                measures?.wordWidths.set(column, width);
                 setWordWidths((known) => (known.get(column) === width ? known : new Map(known).set(column, width)));
               }}
             >
