@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { MobileBffClient } from 'clients';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -236,4 +236,18 @@ test('the pages keep room at their foot for the chapter button, as tall as the b
   expect(room('complete')).toBe(64 + 16 + 16 + 34);
   await showTab('simple');
   expect(room('simple')).toBe(64 + 16 + 16 + 34);
+});
+
+test("a block of a kind the app does not draw shows its notice with its kind; the item's other block shows as ever", async () => {
+  // In the item the book opens at, before its text.
+  backend.alterAnswers('GET', '/bff-mobile/ilvo/course/c-101/item/it-2', (body) => {
+    const answer = body as { data: { blocks: object[] } };
+    answer.data.blocks.unshift({ id: 'b-new', type: 'flashcards', content_mode: 'equalContent', data: [{}] });
+    return answer;
+  });
+  await openBook();
+  const notice = screen.getByTestId(Keys.block('b-new'));
+  expect(within(notice).getByText('Tipo de bloco não implementado')).toBeTruthy();
+  expect(within(notice).getByText('flashcards')).toBeTruthy();
+  expect(screen.getByTestId(Keys.block('b-pc'))).toBeTruthy();
 });

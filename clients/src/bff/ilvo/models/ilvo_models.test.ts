@@ -84,7 +84,7 @@ describe('a book opened for reading', () => {
       ['it-1', '1.1', false],
       ['it-2', '1.2', true],
     ]);
-    expect(first.items?.[0].blockTypeCount?.get(IlvoBlockType.unknown)).toBe(1);
+    expect(first.items?.[0].blockTypeCount?.get(IlvoBlockType.pdfMyDocuments)).toBe(1);
     expect(first.items?.[1].simpleBlockTypeCount?.size).toBe(0);
     expect(second.items?.[0].blockTypeCount).toBeUndefined();
   });

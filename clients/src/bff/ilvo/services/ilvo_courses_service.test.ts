@@ -54,7 +54,6 @@ describe('reading a book over HTTP', () => {
         IlvoBlockType.vimeo,
         IlvoBlockType.videoMyDocuments,
         IlvoBlockType.pdfMyDocuments,
-        IlvoBlockType.unknown,
       ]);
       expect(item?.blocks?.[0]).toBeInstanceOf(TiptapBlock);
     });
@@ -62,7 +61,6 @@ describe('reading a book over HTTP', () => {
     test.each([
       ['b-question', QuestionBlock, (block: unknown) => (block as QuestionBlock).data?.resolved?.id, 'q-5012'],
       ['b-vevo', VevoBlock, (block: unknown) => (block as VevoBlock).data?.resolved?.id, 42],
-      ['b-flashcards', UnknownBlock, (block: unknown) => (block as UnknownBlock).rawType, 'flashcards'],
     ])('block %s with what it resolves to', async (blockId, kind, resolved, expected) => {
       const block = (await books.getBlock('c-101', blockId))?.data;
       expect(await lastRequest()).toMatchObject({
@@ -71,6 +69,18 @@ describe('reading a book over HTTP', () => {
       });
       expect(block).toBeInstanceOf(kind);
       expect(resolved(block)).toBe(expected);
+    });
+
+    test('a block of a kind the app does not know reads as an unknown block; the rest of its item reads as ever', async () => {
+      backend.alterAnswers('GET', '/bff-mobile/ilvo/course/c-101/item/it-1', (body) => {
+        const answer = body as { data: { blocks: object[] } };
+        answer.data.blocks.push({ id: 'b-new', type: 'flashcards', content_mode: 'equalContent', data: [{ a: 1 }] });
+        return answer;
+      });
+      const blocks = (await books.getItem('c-101', 'it-1'))?.data?.blocks ?? [];
+      expect(blocks).toHaveLength(11);
+      expect(blocks.at(-1)).toBeInstanceOf(UnknownBlock);
+      expect(blocks.at(-1)).toMatchObject({ id: 'b-new', type: IlvoBlockType.unknown, rawType: 'flashcards' });
     });
 
     test.each([

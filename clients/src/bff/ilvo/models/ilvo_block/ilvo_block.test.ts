@@ -42,7 +42,6 @@ describe('the block kinds of an item', () => {
     ['b-vimeo', VimeoBlock, IlvoBlockType.vimeo, IlvoContentMode.completeOnly, undefined],
     ['b-video', VideoMyDocumentsBlock, IlvoBlockType.videoMyDocuments, IlvoContentMode.completeOnly, undefined],
     ['b-pdf', PdfMyDocumentsBlock, IlvoBlockType.pdfMyDocuments, IlvoContentMode.equalContent, undefined],
-    ['b-flashcards', UnknownBlock, IlvoBlockType.unknown, IlvoContentMode.equalContent, 'flashcards'],
   ])('%s', (id, kind, type, contentMode, rawType) => {
     const block = fixtureBlock(id);
     expect(block).toBeInstanceOf(kind);
