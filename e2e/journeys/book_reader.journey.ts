@@ -86,21 +86,22 @@ const headerWhollyIn = (page: Page) =>
 type Place = Awaited<ReturnType<typeof placeOf>>;
 
 /**
- * The student goes back to the complete text, left at `left`: where it stands once the page has settled, and the
- * frames since it came back (the first one included) in which the block read there stood anywhere else.
+ * The student goes back to the page `pageId` through its tab `tabId`, left at `left`: where it stands once the page
+ * has settled, and the frames since it came back (the first one included) in which the block read there stood
+ * anywhere else.
  */
-async function backToComplete(page: Page, left: Place) {
-  const frames = await blockFramesAfter(page, PAGE.complete, left.block, () =>
-    page.getByTestId('ilvo_course_tab_complete').click(),
-  );
+async function backTo(page: Page, pageId: string, tabId: string, left: Place) {
+  const frames = await blockFramesAfter(page, pageId, left.block, () => page.getByTestId(tabId).click());
   const moves = frames
     .map((frame, index) => ({ index, ...frame }))
     .filter(({ top }) => top === null || Math.abs(top - left.blockTop) > 1);
-  return { place: await placeOf(page, PAGE.complete), frames: frames.length, moves };
+  return { place: await placeOf(page, pageId), frames: frames.length, moves };
 }
 
+const backToComplete = (page: Page, left: Place) => backTo(page, PAGE.complete, 'ilvo_course_tab_complete', left);
+
 /** Fails unless the page came back with the same block at the same place, from its first frame on. */
-function checkSamePlace(left: Place, back: Awaited<ReturnType<typeof backToComplete>>, what: string) {
+function checkSamePlace(left: Place, back: Awaited<ReturnType<typeof backTo>>, what: string) {
   check(
     back.place.block === left.block && Math.abs(back.place.blockTop - left.blockTop) <= 1 && back.moves.length === 0,
     `${what}, from the first frame on (${JSON.stringify(left)} then ${JSON.stringify(back.place)}; ` +
@@ -195,12 +196,10 @@ journey(
     await page.getByTestId('ilvo_course_tab_marks').click();
     await page.getByTestId('ilvo_marks_list').waitFor({ timeout: 10_000 });
     checkSamePlace(complete, await backToComplete(page, complete), 'and again after a look at the marks list');
-    await page.getByTestId('ilvo_course_tab_simple').click();
-    await page.getByTestId(PAGE.simple).waitFor();
-    await page.waitForTimeout(300);
-    check(
-      (await placeOf(page, PAGE.simple)).offset === simple.offset,
-      `the summary is back where it was left (${simple.offset})`,
+    checkSamePlace(
+      simple,
+      await backTo(page, PAGE.simple, 'ilvo_course_tab_simple', simple),
+      'the summary is back where it was left',
     );
     await page.getByTestId('ilvo_course_tab_complete').click();
     await page.getByTestId(PAGE.complete).waitFor();
