@@ -15,6 +15,17 @@ export function AppContainer({ configuration, areas }: Props) {
     const providers = createCoreProviders(configuration, areas);
     // Made with the first frame, so the offline toast is armed from the start.
     providers.read(Providers.connectivityManager);
+    // The first screen is decided while the app's tree is drawn; a signed-in start's home menu finds the student
+    // and the features on the way.
+    const loggedUser = providers.read(Providers.loggedUserBloc);
+    const features = providers.read(Providers.featureManager);
+    providers.read(Providers.appRouter).prepareInitialScreen({
+      start: () => {
+        loggedUser.startEarlyLoad();
+        features.startLoading();
+      },
+      drop: () => loggedUser.dropEarlyLoad(),
+    });
     return providers;
   });
   return (

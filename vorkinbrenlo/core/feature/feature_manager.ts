@@ -34,6 +34,11 @@ export class FeatureManager extends ChangeNotifier {
     return this.features.get(feature) ?? false;
   }
 
+  /** Starts loading the flags, when none are loaded, for a screen about to ask for them. */
+  startLoading(): void {
+    if (!this.features) unawaited(this.loadFeatures());
+  }
+
   /** The flag's value, after a load when none was loaded; false while another load is still running. */
   async getFeatureState(feature: Feature): Promise<boolean> {
     if (!this.features) await this.loadFeatures();

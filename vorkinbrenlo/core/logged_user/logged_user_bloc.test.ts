@@ -226,3 +226,36 @@ test('a failed load keeps the student of the last successful one and notifies no
   expect(bloc.student).toBe(first);
   expect(notified).toBe(1);
 });
+
+describe('a load started early, at a signed-in start', () => {
+  const meRequests = async () => (await backend().lines()).filter((line) => line.includes('/user/me')).length;
+
+  test('is the answer of the next load asked for, and only of that one', async () => {
+    secrets.values.set('token', seeded.token);
+    const bloc = blocOverHttp();
+    bloc.startEarlyLoad();
+    bloc.startEarlyLoad();
+    const first = await bloc.fetchStudentData();
+    expect(first).toMatchObject({ id: seeded.user.id });
+    expect(await meRequests()).toBe(1);
+    await bloc.fetchStudentData();
+    expect(await meRequests()).toBe(2);
+  });
+
+  test('its failure reaches the screen that takes it, as its own load would', async () => {
+    secrets.values.set('token', 'forged');
+    const bloc = blocOverHttp();
+    bloc.startEarlyLoad();
+    await settle();
+    await expect(bloc.fetchStudentData()).rejects.toBeInstanceOf(LoggedUserNeedsAuthenticationError);
+  });
+
+  test('dropped, it leaves the next load to ask the service again', async () => {
+    secrets.values.set('token', seeded.token);
+    const bloc = blocOverHttp();
+    bloc.startEarlyLoad();
+    bloc.dropEarlyLoad();
+    await bloc.fetchStudentData();
+    expect(await meRequests()).toBe(2);
+  });
+});

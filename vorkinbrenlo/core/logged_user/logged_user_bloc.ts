@@ -24,6 +24,8 @@ import { Student } from './student';
  */
 export class LoggedUserBloc extends ChangeNotifier {
   private current: Student | null = null;
+  // A load started before anyone asked (a signed-in start), kept for the first load asked for.
+  private early: Promise<Student> | undefined;
 
   constructor(
     private readonly accountsClient: Pick<AccountsClient, 'getLoggedUser'>,
@@ -38,8 +40,34 @@ export class LoggedUserBloc extends ChangeNotifier {
     return this.current;
   }
 
+  /**
+   * Starts a load before any screen asks for one, so that the first screen of a signed-in start finds its answer on
+   * the way: the next `fetchStudentData` gives that load's outcome instead of loading again.
+   */
+  startEarlyLoad(): void {
+    if (this.early) return;
+    const early = this.load();
+    this.early = early;
+    // Its failure belongs to the screen that takes it.
+    early.catch(() => {});
+  }
+
+  /** Forgets the load `startEarlyLoad` started, which no screen is going to take (another first screen opened). */
+  dropEarlyLoad(): void {
+    this.early = undefined;
+  }
+
   /** Loads the student, makes it the current one and notifies; a failure changes nothing. */
-  async fetchStudentData(): Promise<Student> {
+  fetchStudentData(): Promise<Student> {
+    const early = this.early;
+    if (early) {
+      this.early = undefined;
+      return early;
+    }
+    return this.load();
+  }
+
+  private async load(): Promise<Student> {
     let student: Student;
     try {
       student = await this.fetchStudentDataFromRemote();

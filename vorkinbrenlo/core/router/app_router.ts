@@ -36,6 +36,15 @@ export interface UpdateDetailsSource {
   getUpdateDetails(): Promise<UpdateDetails | undefined>;
 }
 
+/**
+ * Work a signed-in first screen will ask for, started while the update check runs: `start` when a token is stored,
+ * `drop` when the update screen opens first instead.
+ */
+export interface SignedInHeadStart {
+  start(): void;
+  drop(): void;
+}
+
 /** The navigation entry of every area: opens routes behind the token guard and decides the first screen. */
 export class AppRouter {
   readonly navigationRef = createNavigationContainerRef<StackParams>();
@@ -45,6 +54,7 @@ export class AppRouter {
   private readonly openModals: (() => void)[] = [];
   private monitoring = false;
   private signingOut: Promise<unknown> | undefined;
+  private firstScreen: Promise<ReactElement> | undefined;
 
   constructor(
     private readonly areas: RouterAreas,
@@ -136,11 +146,36 @@ export class AppRouter {
     return this.areas.initialRoute(await this.credentials.hasToken().catch(() => false));
   }
 
-  /** The navigator's first view: the update screen when an update is due, else the initial route's view. */
-  async initialScreen(): Promise<ReactElement> {
-    const details = await this.updateManager.getUpdateDetails().catch(() => undefined);
-    if (details) return this.areas.updateRoute(details).builder();
-    return (await this.initialRoute()).builder();
+  /**
+   * The navigator's first view: the update screen when an update is due, else the initial route's view. Decided
+   * once; `prepareInitialScreen` may have started deciding it before the navigator asks.
+   */
+  initialScreen(): Promise<ReactElement> {
+    this.firstScreen ??= this.decideInitialScreen();
+    return this.firstScreen;
+  }
+
+  /**
+   * Starts deciding the first view at start-up, before the navigator is drawn, so that neither the update check nor
+   * what `headStart` starts for a signed-in first screen waits for the drawing.
+   */
+  prepareInitialScreen(headStart?: SignedInHeadStart): void {
+    if (this.firstScreen) return;
+    this.firstScreen = this.decideInitialScreen(headStart);
+    // Its failure is the navigator's, which takes the promise.
+    this.firstScreen.catch(() => {});
+  }
+
+  private async decideInitialScreen(headStart?: SignedInHeadStart): Promise<ReactElement> {
+    const update = this.updateManager.getUpdateDetails().catch(() => undefined);
+    const signedIn = await this.credentials.hasToken().catch(() => false);
+    if (signedIn) headStart?.start();
+    const details = await update;
+    if (details) {
+      headStart?.drop();
+      return this.areas.updateRoute(details).builder();
+    }
+    return this.areas.initialRoute(signedIn).builder();
   }
 
   /**
