@@ -250,6 +250,22 @@ describe('a load started early, at a signed-in start', () => {
     await expect(bloc.fetchStudentData()).rejects.toBeInstanceOf(LoggedUserNeedsAuthenticationError);
   });
 
+  test('its student is at hand once arrived, for one screen only; the next load asks the service again', async () => {
+    secrets.values.set('token', seeded.token);
+    const bloc = blocOverHttp();
+    bloc.startEarlyLoad();
+    expect(bloc.takeEarlyStudent()).toBeUndefined();
+    await bloc.fetchStudentData();
+    const arrived = new Promise((resolve) => bloc.addListener(resolve));
+    bloc.startEarlyLoad();
+    await arrived;
+    await settle();
+    expect(bloc.takeEarlyStudent()).toMatchObject({ id: seeded.user.id });
+    expect(bloc.takeEarlyStudent()).toBeUndefined();
+    await bloc.fetchStudentData();
+    expect(await meRequests()).toBe(3);
+  });
+
   test('dropped, it leaves the next load to ask the service again', async () => {
     secrets.values.set('token', seeded.token);
     const bloc = blocOverHttp();

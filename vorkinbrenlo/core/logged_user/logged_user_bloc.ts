@@ -26,6 +26,8 @@ export class LoggedUserBloc extends ChangeNotifier {
   private current: Student | null = null;
   // A load started before anyone asked (a signed-in start), kept for the first load asked for.
   private early: Promise<Student> | undefined;
+  // That load's student once it has arrived, so a screen can draw it in its first frame.
+  private earlyStudent: Student | undefined;
 
   constructor(
     private readonly accountsClient: Pick<AccountsClient, 'getLoggedUser'>,
@@ -48,20 +50,36 @@ export class LoggedUserBloc extends ChangeNotifier {
     if (this.early) return;
     const early = this.load();
     this.early = early;
-    // Its failure belongs to the screen that takes it.
-    early.catch(() => {});
+    early.then(
+      (student) => {
+        if (this.early === early) this.earlyStudent = student;
+      },
+      // Its failure belongs to the screen that takes it.
+      () => {},
+    );
+  }
+
+  /**
+   * The student of the load `startEarlyLoad` started, when it has arrived and no screen took it yet: taken in place
+   * of a load. Nothing otherwise, and the screen loads as usual.
+   */
+  takeEarlyStudent(): Student | undefined {
+    const student = this.earlyStudent;
+    if (student) this.dropEarlyLoad();
+    return student;
   }
 
   /** Forgets the load `startEarlyLoad` started, which no screen is going to take (another first screen opened). */
   dropEarlyLoad(): void {
     this.early = undefined;
+    this.earlyStudent = undefined;
   }
 
   /** Loads the student, makes it the current one and notifies; a failure changes nothing. */
   fetchStudentData(): Promise<Student> {
     const early = this.early;
     if (early) {
-      this.early = undefined;
+      this.dropEarlyLoad();
       return early;
     }
     return this.load();

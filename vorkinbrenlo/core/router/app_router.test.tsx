@@ -68,7 +68,12 @@ describe('the first screen decided at start-up', () => {
         });
       }),
     };
-    const storage = { getToken: async () => token, setToken: async () => {}, getStudentId: async () => null };
+    const storage = {
+      getToken: async () => token,
+      setToken: async () => {},
+      getStudentId: async () => null,
+      setStudentId: async () => {},
+    };
     const router = new AppRouter(standInRouterAreas(), new Credentials(storage), updateManager, {
       canOpenURL: async () => false,
       openURL: async () => false,
@@ -81,20 +86,23 @@ describe('the first screen decided at start-up', () => {
     ['a token is stored', {}, undefined, ['update check', 'head start'], 'desktop_screen'],
     ['an update is due', {}, { mandatory: true }, ['update check', 'head start', 'dropped'], 'update_screen'],
     ['no token is stored', { token: null }, undefined, ['update check'], 'login_screen'],
-  ])('when %s, the signed-in head start runs while the update check is out', async (_, options, update, events, testID) => {
-    const setup = prepared(options);
-    await flush();
-    // Both are under way before the navigator is drawn.
-    expect(setup.events).toEqual(events.filter((event) => event !== 'dropped'));
-    render(<AppNavigator router={setup.router} title="Vorkin Kestrow" />);
-    await act(async () => {
-      setup.answer(update);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(await screen.findByTestId(testID)).toBeTruthy();
-    expect(setup.events).toEqual(events);
-    expect(setup.updateManager.getUpdateDetails).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'when %s, the signed-in head start runs while the update check is out',
+    async (_, options, update, events, testID) => {
+      const setup = prepared(options);
+      await flush();
+      // Both are under way before the navigator is drawn.
+      expect(setup.events).toEqual(events.filter((event) => event !== 'dropped'));
+      render(<AppNavigator router={setup.router} title="Vorkin Kestrow" />);
+      await act(async () => {
+        setup.answer(update);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+      expect(setup.events).toEqual(events);
+      expect(setup.updateManager.getUpdateDetails).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('goTo', () => {

@@ -58,10 +58,12 @@ type Options = {
   /** The docked audio player above the screen; none when absent. */
   player?: PlayerStateDelegate;
   dark?: boolean;
+  /** The student a load started at start-up has already brought when the menu is drawn. */
+  atStart?: Student;
 };
 
 /** The home menu's view on real presenters, flags, analytics and theme, with the student's loads scripted. */
-export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, dark = true }: Options) {
+export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, dark = true, atStart }: Options) {
   // biome-ignore lint/correctness/useHookAtTopLevel: a static setter of the store, not a React hook
   SecureStorage.useBackend(new MemorySecureStoreBackend({ token: 'dev-token', studentId: 's-1' }));
   Configuration.currentVertical = Vertical.kestrow;
@@ -86,7 +88,13 @@ export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, da
     return load();
   });
   const router = { logout: jest.fn(async () => undefined) };
-  const studentPresenter = new StudentPresenter(router, new StudentRepository({ fetchStudentData }));
+  let early = atStart;
+  const takeEarlyStudent = () => {
+    const taken = early;
+    early = undefined;
+    return taken;
+  };
+  const studentPresenter = new StudentPresenter(router, new StudentRepository({ fetchStudentData, takeEarlyStudent }));
   const opened: string[] = [];
   const closers: (() => void)[] = [];
   const desktopRouter = {

@@ -463,6 +463,30 @@ describe('loading the student', () => {
   });
 });
 
+describe('the student already loaded at a signed-in start', () => {
+  test('the first frame draws the tiles and the greeting, with no skeleton and no second load', () => {
+    const { fetchStudentData } = renderDesktop({ loads: [async () => student(noRights)], atStart: student(allRights) });
+    expect(screen.queryByTestId('desktop_skeleton')).toBeNull();
+    expect(screen.getByTestId('desktop_item_list')).toBeTruthy();
+    expect(screen.getByTestId('desktop_student_name').props.children).toBe('Ana Beatriz Souza');
+    expect(fetchStudentData).not.toHaveBeenCalled();
+  });
+
+  test('coming back from an area loads again, and a right taken away meanwhile locks its tiles', async () => {
+    const { closers, fetchStudentData } = renderDesktop({
+      loads: [async () => student(noRights)],
+      atStart: student(allRights),
+    });
+    await settle();
+    expect(lookOf('notebooks_item')).toBe('enabled');
+    fireEvent.press(screen.getByTestId('notebooks_item'));
+    act(() => closers[0]());
+    await settle();
+    expect(fetchStudentData).toHaveBeenCalledTimes(1);
+    expect(lookOf('notebooks_item')).toBe('disabled');
+  });
+});
+
 describe('two home menus on one student presenter', () => {
   test('the one that leaves last does not take the binding of the one that stays', async () => {
     const first = renderDesktop({ loads: [async () => student(allRights)] });

@@ -39,9 +39,25 @@ const INITIAL: DesktopViewState = {
   rights: { hasQuestion: true, hasVevo: true, hasCourses: true },
 };
 
-/** The home menu: greets the signed-in student and lists the areas' tiles. */
+const drawn = (student: Student): DesktopViewState => ({
+  containerState: ContainerState.normal,
+  studentName: student.name,
+  studentImageURL: student.imageURL,
+  // A right the record lacks is not granted.
+  rights: {
+    hasQuestion: student.hasQuestion === true,
+    hasVevo: student.hasVevo === true,
+    hasCourses: student.hasCourses === true,
+  },
+});
+
+/**
+ * The home menu: greets the signed-in student and lists the areas' tiles. At a signed-in start the student may have
+ * arrived before the menu is drawn: its first frame then shows the tiles, with no skeleton before them.
+ */
 export function DesktopView({ presenter, studentPresenter }: Props) {
-  const [state, setState] = useState(INITIAL);
+  const [atHand] = useState(() => studentPresenter.studentAtHand());
+  const [state, setState] = useState(() => (atHand ? drawn(atHand) : INITIAL));
   const player = useAppPlayerStateDelegate();
 
   const contract = useMemo<DesktopViewContract & StudentViewContract>(
@@ -50,18 +66,7 @@ export function DesktopView({ presenter, studentPresenter }: Props) {
         setState((s) => ({ ...s, containerState: ContainerState.loading }));
         void studentPresenter.getStudentData();
       },
-      showStudentData: (student: Student) =>
-        setState({
-          containerState: ContainerState.normal,
-          studentName: student.name,
-          studentImageURL: student.imageURL,
-          // A right the record lacks is not granted.
-          rights: {
-            hasQuestion: student.hasQuestion === true,
-            hasVevo: student.hasVevo === true,
-            hasCourses: student.hasCourses === true,
-          },
-        }),
+      showStudentData: (student: Student) => setState(drawn(student)),
       showMaintenance: () => setState((s) => ({ ...s, containerState: ContainerState.verticalMaintenance })),
       showStudentError: () => setState((s) => ({ ...s, containerState: ContainerState.error })),
     }),
@@ -71,14 +76,14 @@ export function DesktopView({ presenter, studentPresenter }: Props) {
   useEffect(() => {
     ViewBindingExtension.bindView(presenter, contract);
     ViewBindingExtension.bindView(studentPresenter, contract);
-    contract.onBackToDesktop();
+    if (!atHand) contract.onBackToDesktop();
     return () => {
       // The student presenter is app-wide: a home menu opened anew (the initial route again) binds before this one
       // goes, and its binding must survive this one's leaving.
       if (presenter.view === contract) ViewBindingExtension.unbindView(presenter);
       if (studentPresenter.view === contract) ViewBindingExtension.unbindView(studentPresenter);
     };
-  }, [presenter, studentPresenter, contract]);
+  }, [presenter, studentPresenter, contract, atHand]);
 
   const shutdownPlayer = useCallback(
     (action: () => void) => {

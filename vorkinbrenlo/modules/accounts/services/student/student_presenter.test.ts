@@ -23,7 +23,10 @@ function recordingView(): StudentViewContract & { calls: string[] } {
 
 function presenterOver(load: () => Promise<Student>) {
   const router = { logout: jest.fn(async () => undefined) };
-  const presenter = new StudentPresenter(router, new StudentRepository({ fetchStudentData: load }));
+  const presenter = new StudentPresenter(
+    router,
+    new StudentRepository({ fetchStudentData: load, takeEarlyStudent: () => undefined }),
+  );
   return { presenter, router };
 }
 

@@ -11,8 +11,13 @@ export class StudentPresenter implements ViewBinding<StudentViewContract> {
 
   constructor(
     private readonly router: Pick<AppRouter, 'logout'>,
-    private readonly repository: Pick<StudentRepository, 'fetchStudentData'>,
+    private readonly repository: Pick<StudentRepository, 'fetchStudentData' | 'studentAtHand'>,
   ) {}
+
+  /** The student already loaded for the first screen of a signed-in start, for a view to draw at once instead of loading. */
+  studentAtHand(): Student | undefined {
+    return this.repository.studentAtHand();
+  }
 
   getStudentData(): Promise<void> {
     const view = this.view;

@@ -15,7 +15,12 @@ export interface StudentDataCallbacks {
 
 /** Loads the signed-in student through the app-wide `LoggedUserBloc`. */
 export class StudentRepository {
-  constructor(private readonly loggedUserBloc: Pick<LoggedUserBloc, 'fetchStudentData'>) {}
+  constructor(private readonly loggedUserBloc: Pick<LoggedUserBloc, 'fetchStudentData' | 'takeEarlyStudent'>) {}
+
+  /** The student a load started at start-up has already brought, if no screen took it yet. */
+  studentAtHand(): Student | undefined {
+    return this.loggedUserBloc.takeEarlyStudent();
+  }
 
   /** Completes after the callback of the outcome has run; no failure leaves it. */
   async fetchStudentData(callbacks: StudentDataCallbacks): Promise<void> {
