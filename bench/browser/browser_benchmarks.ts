@@ -10,8 +10,9 @@ import { serveStatic } from '../../e2e/harness/static_server';
 import { alternated, reportRatio } from '../harness';
 import { type BenchChapter, benchBackend, benchRoutes, longStatement } from './bench_backend';
 import { coldStarts, HOME_MENU, SIGN_IN_FORM } from './cold_start';
+import { folderFlicks } from './folder_flick';
 import { markedChapter } from './marked_chapter';
-import { longestTaskAfter, paintedAt, probedPage, seenAt } from './page_probe';
+import { longestTaskAfter, paintedAt, probedPage } from './page_probe';
 import { plainChapterSite } from './plain_chapter';
 
 const BLANK_APP = join(__dirname, 'blank_app');
@@ -50,33 +51,6 @@ function jsBytes(dir: string): { entry: number; all: number } {
     entry: files.filter((file) => atStart.has(file)).reduce((sum, file) => sum + size(file), 0),
     all: files.reduce((sum, file) => sum + size(file), 0),
   };
-}
-
-/** Opens the notebooks screen on a root folder of `size` notebooks and scrolls to its end; time of the scroll. */
-async function scrollFolder(browser: Browser, appUrl: string, size: number): Promise<number> {
-  benchBackend.folderSize = size;
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await probedPage(context, ['notebook_item_card[0]']);
-    await openSignedIn(page, appUrl);
-    await page.getByTestId('notebooks_item').click({ timeout: 30_000 });
-    await seenAt(page, 'notebook_item_card[0]');
-    return await page.evaluate(async (last) => {
-      const start = performance.now();
-      const list = document.querySelector('[data-testid="notebooks_list"]');
-      if (!list) throw new Error('no notebooks list');
-      // As a student flicks to the end: one scroll per frame, until the last card is drawn.
-      while (!document.querySelector(`[data-testid="notebook_item_card[${last}]"]`)) {
-        list.scrollTop = list.scrollHeight;
-        await new Promise((done) => requestAnimationFrame(done));
-        if (performance.now() - start > 120_000) throw new Error('the folder never reached its end');
-      }
-      return performance.now() - start;
-    }, size - 1);
-  } finally {
-    await context.close();
-    benchBackend.folderSize = undefined;
-  }
 }
 
 /** Opens a notebook whose first question has `statement`; the longest task from its answer to the text shown. */
@@ -233,19 +207,6 @@ function printSizes(appDir: string, blankDir: string): void {
   );
 }
 
-async function folderScrolls(browser: Browser, appUrl: string): Promise<void> {
-  const medians = await alternated(
-    () => scrollFolder(browser, appUrl, 1000),
-    () => scrollFolder(browser, appUrl, 100),
-    RUNS,
-  );
-  reportRatio(
-    `notebooks folder flicked to its end (median of ${RUNS}; goal: within 2x)`,
-    { name: '1,000 items', medianMs: medians.subject },
-    { name: '100 items', medianMs: medians.baseline },
-  );
-}
-
 async function statements(browser: Browser, appUrl: string): Promise<void> {
   const big = longStatement(50_000, END_MARK);
   const small = `<p>Enunciado curto.</p><p>${END_MARK}</p>`;
@@ -285,7 +246,7 @@ export async function runBrowserBenchmarks(only: readonly string[] = []): Promis
           for (const cpuSlowdown of [1, 4]) await coldStarts(browser, app.url, blank.url, screen, cpuSlowdown, RUNS);
         }
       }
-      if (wanted('folder')) await folderScrolls(browser, app.url);
+      if (wanted('folder')) await folderFlicks(browser, app.url, RUNS);
       if (wanted('statement')) await statements(browser, app.url);
       if (wanted('chapter')) await chapterPaint(browser, app.url);
       if (wanted('forum')) await forums(browser, app.url);
