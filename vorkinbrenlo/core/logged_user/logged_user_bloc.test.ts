@@ -256,7 +256,7 @@ describe('a load started early, at a signed-in start', () => {
     bloc.startEarlyLoad();
     expect(bloc.takeEarlyStudent()).toBeUndefined();
     await bloc.fetchStudentData();
-    const arrived = new Promise((resolve) => bloc.addListener(resolve));
+    const arrived = new Promise<void>((resolve) => bloc.addListener(() => resolve()));
     bloc.startEarlyLoad();
     await arrived;
     await settle();
