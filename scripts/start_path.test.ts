@@ -37,6 +37,10 @@ describe('what the browser build loads before its first screen', () => {
       "the navigation's native stack and header kit (the browser has a stack of its own)",
       (file: string) => /^npm:@react-navigation\/(native-stack|elements)/.test(file),
     ],
+    [
+      "the navigation library's entries (each name comes from its own module)",
+      (file: string) => /^npm:@react-navigation\/(native|core|routers)$/.test(file),
+    ],
     ['the crypto package (the browser has Web Crypto)', (file: string) => file.startsWith('npm:expo-crypto')],
     ["an area's screens", (file: string) => /^vorkinbrenlo\/modules\/[^/]+\/routes\/[^/]+_screens\.tsx?$/.test(file)],
   ])('holds no file of %s', (_what, forbidden) => {

@@ -1,6 +1,6 @@
 // What the browser build's page loads before its first screen, read from the imports of the app's own files.
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 const ROOT = resolve(__dirname, '..');
@@ -25,6 +25,8 @@ function resolveImport(from: string, specifier: string): string {
     if (!file) throw new Error(`${relative(ROOT, from)} imports ${specifier}, which is no file`);
     return file;
   }
+  // The navigation library's modules are imported by their place on disk (`barrel_imports_by_path.js`).
+  if (isAbsolute(specifier)) return `npm:${specifier.slice(specifier.lastIndexOf('/node_modules/') + 14)}`;
   const [first] = specifier.split('/');
   if (WORKSPACES.has(first)) {
     const rest = specifier.slice(first.length);

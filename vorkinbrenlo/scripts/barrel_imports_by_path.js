@@ -9,7 +9,9 @@ const ts = require('typescript');
 const EXTENSIONS = ['.ts', '.tsx', '.js'];
 
 function resolveModule(from, specifier) {
+  if (!specifier.startsWith('.')) return require.resolve(specifier, { paths: [dirname(from)] });
   const base = resolve(dirname(from), specifier);
+  if (/\.js$/.test(specifier) && existsSync(base)) return base;
   for (const extension of EXTENSIONS) if (existsSync(base + extension)) return base + extension;
   for (const extension of EXTENSIONS)
     if (existsSync(join(base, `index${extension}`))) return join(base, `index${extension}`);
@@ -24,6 +26,14 @@ function exportsOf(file, seen = new Set()) {
   if (seen.has(file)) return names;
   seen.add(file);
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  // Namespaces the file imports and exports again under their name (`import * as A from './a'; export { A }`).
+  const namespaces = new Map();
+  for (const statement of source.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (bindings && ts.isNamespaceImport(bindings)) {
+      namespaces.set(bindings.name.text, { file: resolveModule(file, statement.moduleSpecifier.text), name: '*' });
+    }
+  }
   for (const statement of source.statements) {
     if (ts.isExportDeclaration(statement)) {
       const from = statement.moduleSpecifier && resolveModule(file, statement.moduleSpecifier.text);
@@ -32,7 +42,10 @@ function exportsOf(file, seen = new Set()) {
       } else if (ts.isNamedExports(statement.exportClause)) {
         for (const element of statement.exportClause.elements) {
           const local = (element.propertyName ?? element.name).text;
-          names.set(element.name.text, from ? { file: from, name: local } : { file, name: local });
+          names.set(
+            element.name.text,
+            from ? { file: from, name: local } : (namespaces.get(local) ?? { file, name: local }),
+          );
         }
       }
     } else if (isExported(statement)) {
@@ -49,18 +62,28 @@ function exportsOf(file, seen = new Set()) {
   return names;
 }
 
-/** The packages whose entry is skipped: by import name, the entry file and the folder the specifiers start from. */
+// The navigation library's entries re-export every navigator, router and link helper of the library, the ones no
+// screen uses included; its own modules import from them too. Their modules are named by their place on disk: the
+// packages let no other module than the entry be imported by name.
+const LIBRARIES = ['@react-navigation/native', '@react-navigation/core', '@react-navigation/routers'];
+
+/** The packages whose entry is skipped: by import name, each name's defining module and the specifier it has. */
 function barrels(repository = resolve(__dirname, '..', '..')) {
+  const ours = ['talvo_mobile_ui', 'clients'].map((name) => {
+    const root = join(repository, name);
+    const specifier = (file) => `${name}/${relative(root, file).replace(/\.(tsx?|js)$/, '')}`;
+    return [name, exportsOf(join(root, 'src', 'index.ts')), specifier];
+  });
+  const libraries = LIBRARIES.map((name) => [
+    name,
+    exportsOf(require.resolve(name, { paths: [join(repository, 'vorkinbrenlo')] })),
+    (file) => file,
+  ]);
   return new Map(
-    ['talvo_mobile_ui', 'clients'].map((name) => {
-      const root = join(repository, name);
-      const names = exportsOf(join(root, 'src', 'index.ts'));
-      const specifier = (file) => `${name}/${relative(root, file).replace(/\.(tsx?|js)$/, '')}`;
-      return [
-        name,
-        new Map([...names].map(([exported, origin]) => [exported, { ...origin, from: specifier(origin.file) }])),
-      ];
-    }),
+    [...ours, ...libraries].map(([name, names, specifier]) => [
+      name,
+      new Map([...names].map(([exported, origin]) => [exported, { ...origin, from: specifier(origin.file) }])),
+    ]),
   );
 }
 
@@ -81,6 +104,7 @@ function barrelImportsByPath({ types: t }) {
         const specifiers = path.node.specifiers;
         if (specifiers.length === 0 || !specifiers.every((specifier) => t.isImportSpecifier(specifier))) return;
         const byModule = new Map();
+        const namespaces = [];
         const kept = [];
         for (const specifier of specifiers) {
           const imported = t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value;
@@ -89,16 +113,26 @@ function barrelImportsByPath({ types: t }) {
             kept.push(specifier);
             continue;
           }
+          if (origin.name === '*') {
+            namespaces.push(
+              t.importDeclaration(
+                [t.importNamespaceSpecifier(t.identifier(specifier.local.name))],
+                t.stringLiteral(origin.from),
+              ),
+            );
+            continue;
+          }
           const moved = t.importSpecifier(t.identifier(specifier.local.name), t.identifier(origin.name));
           moved.importKind = specifier.importKind;
           byModule.set(origin.from, [...(byModule.get(origin.from) ?? []), moved]);
         }
-        if (byModule.size === 0) return;
+        if (byModule.size === 0 && namespaces.length === 0) return;
         const replacements = [...byModule].map(([from, moved]) => {
           const declaration = t.importDeclaration(moved, t.stringLiteral(from));
           declaration.importKind = path.node.importKind;
           return declaration;
         });
+        replacements.push(...namespaces);
         if (kept.length > 0) replacements.push(t.importDeclaration(kept, t.stringLiteral(path.node.source.value)));
         path.replaceWithMultiple(replacements);
       },
