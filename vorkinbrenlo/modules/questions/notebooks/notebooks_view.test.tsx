@@ -275,6 +275,90 @@ describe('pages of 100', () => {
     await waitFor(() => expect(cardNames()).toEqual(['Lista 450']));
   }, 30_000);
 
+  test('a coast through the last two screens asks the next page once, and a scroll it reported late asks no more', async () => {
+    backend.fillFolder(FISICA, 250);
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    await listed();
+    const list = screen.getByTestId('notebooks_list');
+    const releasePage2 = backend.hold('GET', `/questions/folders/${FISICA}`);
+    for (const screensFromEnd of [2, 1.5, 1, 0.5, 0]) scrollNear(list, 100, screensFromEnd);
+    await waitFor(async () => expect(await pageLines(2)).toHaveLength(1));
+    releasePage2();
+    await waitFor(() => expect(lastDrawn()).toBeGreaterThanOrEqual(100));
+    // Scrolls the phone reported before the page was drawn, with the end the list had then.
+    for (const screensFromEnd of [0.5, 0]) scrollNear(list, 100, screensFromEnd);
+    await settle();
+    expect(await pageLines(2)).toHaveLength(1);
+    expect(await pageLines(3)).toEqual([]);
+  });
+
+  test('without a scroll nothing is asked: not by a search that leaves the end near, nor by a page that arrives', async () => {
+    // "00" is in Lista 001 to 009 and Lista 100 of page 1, and in Lista 200 of page 2.
+    backend.fillFolder(FISICA, 250);
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    await listed();
+    await search('00');
+    await waitFor(() => expect(cardNames()).toHaveLength(10));
+    const list = screen.getByTestId('notebooks_list');
+    // A taller phone, on which ten cards of 208 end less than two screens below the top, off screen.
+    const viewport = { width: 360, height: 800 };
+    const scrollTo = (cards: number, y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: viewport.width, height: cards * 208 },
+          layoutMeasurement: viewport,
+        },
+      });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', viewport.width, 10 * 208);
+    await settle();
+    expect(await pageLines(2)).toEqual([]);
+
+    scrollTo(10, 10 * 208 - viewport.height);
+    await waitFor(async () => expect(await pageLines(2)).toHaveLength(1));
+    await waitFor(() => expect(cardNames()).toHaveLength(11));
+    // The card page 2 adds leaves the end just below the screen: the student has not scrolled to it.
+    fireEvent(list, 'contentSizeChange', viewport.width, 11 * 208);
+    await settle();
+    expect(await pageLines(3)).toEqual([]);
+
+    scrollTo(11, 11 * 208 - viewport.height);
+    await waitFor(async () => expect(await pageLines(3)).toHaveLength(1));
+  });
+
+  test('a next page that fails is asked again by the error view’s retry, and the pages after it by scrolling', async () => {
+    backend.fillFolder(FISICA, 250);
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    await listed();
+    backend.fail('GET', `/questions/folders/${FISICA}`, { status: 500, tag: 'INTERNAL_SERVER_ERROR', times: 1 });
+    scrollNear(screen.getByTestId('notebooks_list'), 100, 0);
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    await waitFor(async () => expect(await pageLines(2)).toHaveLength(2));
+    await search('Lista 198');
+    await waitFor(() => expect(cardNames()).toEqual(['Lista 198']));
+    await search('');
+    await waitFor(() => expect(cardNames().length).toBeGreaterThan(1));
+    scrollNear(screen.getByTestId('notebooks_list'), 200, 1);
+    await waitFor(async () => expect(await pageLines(3)).toHaveLength(1));
+    expect(await pageLines(2)).toHaveLength(2);
+  });
+
+  test('after a pull to refresh, the folder asks its next page again at the same end', async () => {
+    backend.fillFolder(FISICA, 250);
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    await listed();
+    scrollNear(screen.getByTestId('notebooks_list'), 100, 0);
+    await waitFor(async () => expect(await pageLines(2)).toHaveLength(1));
+    await waitFor(() => expect(lastDrawn()).toBeGreaterThanOrEqual(100));
+    fireEvent(screen.getByTestId('notebooks_list'), 'refresh');
+    await waitFor(async () => expect(await pageLines(1)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('notebooks_list')).not.toBeNull());
+    // The first page again: the list is as long as when page 2 was asked.
+    scrollNear(screen.getByTestId('notebooks_list'), 100, 0);
+    await waitFor(async () => expect(await pageLines(2)).toHaveLength(2));
+  });
+
   test('a search that leaves a short list asks the next page at once, as its end is on screen', async () => {
     backend.fillFolder(FISICA, 150);
     await openNotebooksScreen(backend, { trail: fisicaTrail() });
@@ -288,6 +372,21 @@ describe('pages of 100', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
     fireEvent(list, 'contentSizeChange', 360, 208);
     await waitFor(async () => expect(await pageLines(2)).toHaveLength(1));
+  });
+
+  test('a short list whose next page adds nothing it shows asks the page after it, its end still on screen', async () => {
+    // "100" is in Lista 100 of page 1 alone.
+    backend.fillFolder(FISICA, 250);
+    await openNotebooksScreen(backend, { trail: fisicaTrail() });
+    await listed();
+    await search('100');
+    await waitFor(() => expect(cardNames()).toEqual(['Lista 100']));
+    const list = screen.getByTestId('notebooks_list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+    fireEvent(list, 'contentSizeChange', 360, 208);
+    await waitFor(async () => expect(await pageLines(3)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('load_more_skeleton')).toBeNull());
+    expect(cardNames()).toEqual(['Lista 100']);
   });
 
   test('a page of 99 shows no placeholder card and asks nothing more', async () => {

@@ -1,14 +1,5 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BreadcrumbParams, SearchBarController, useTheme } from 'talvo_mobile_ui';
 import { RouteContext } from '../../../core/router/route_context';
@@ -23,6 +14,7 @@ import type { NotebooksPresenter } from './notebooks_presenter';
 import { RowHeights } from './notebooks_row_heights';
 import { NotebooksViewState } from './notebooks_view_state';
 import { useNotebooksThemeColors } from './theme/colors';
+import { useNextPageAsk } from './use_next_page_ask';
 import { NotebooksEmptyView } from './widgets/notebooks_empty_view';
 import { NotebooksFooter } from './widgets/notebooks_footer';
 import { NotebooksHeader } from './widgets/notebooks_header';
@@ -36,8 +28,6 @@ export type NotebooksViewProps = {
 };
 
 const keyOf = (item: SubItem) => `${item.tag}:${item.id}`;
-/** The next page is asked once the end of the list is within this many screens. */
-const NEXT_PAGE_SCREENS = 2;
 
 /** The student's tree of folders, notebooks and exams, one folder at a time. */
 export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProps) {
@@ -51,7 +41,7 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
   const [state] = useState(() => new NotebooksViewState(presenter, breadcrumbParams));
   const [searchController] = useState(() => new SearchBarController());
   // Where each card lies, known before it is drawn: a flick to the end of a long folder draws only the cards it
-  // lands on, and the next page is asked as soon as the end is reached.
+  // lands on.
   const [rowHeights] = useState(() => new RowHeights());
   useListenable(state);
   const rowsVersion = useListenable(rowHeights, (heights) => heights.version);
@@ -86,22 +76,7 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
       rowHeights.layout(items as readonly SubItem[] | null | undefined, index),
     [rowHeights],
   );
-  const loadMore = useCallback(() => state.loadMoreItemCard(), [state]);
-  // The list's own end check waits until it has drawn its last card, which a list busy drawing the cards a flick
-  // passes does late: the scroll that comes near the end asks at once. Once per length of the content, so a scroll
-  // reported before the last page was added does not ask the one after it.
-  const askedAtLength = useRef<number | undefined>(undefined);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const viewport = layoutMeasurement.height;
-      const left = contentSize.height - contentOffset.y - viewport;
-      if (viewport <= 0 || left > NEXT_PAGE_SCREENS * viewport || askedAtLength.current === contentSize.height) return;
-      askedAtLength.current = contentSize.height;
-      state.loadMoreItemCard();
-    },
-    [state],
-  );
+  const nextPage = useNextPageAsk(() => state.loadMoreItemCard(), shown);
   const hasMore = state.hasMore;
   const footer = useMemo(() => (hasMore ? <LoadMoreSkeletonCard colors={colors} /> : null), [hasMore, colors]);
 
@@ -132,6 +107,7 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
         ) : (
           <RowHeightsContext.Provider value={rowHeights}>
             <FlatList
+              ref={nextPage.listRef}
               testID="notebooks_list"
               style={styles.list}
               contentContainerStyle={styles.listContent}
@@ -147,11 +123,11 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
               refreshing={false}
               onRefresh={() => state.refresh()}
               progressViewOffset={144}
-              // The next page is asked once the student has scrolled to within two screens of the end (at once for a
-              // short list), so a flick to the end of a long folder finds it there; never merely because a page arrived.
-              onEndReached={loadMore}
-              onEndReachedThreshold={NEXT_PAGE_SCREENS}
-              onScroll={onScroll}
+              // The next page: when a scroll comes within two screens of the end, or the end is on screen with
+              // nothing to scroll; never merely because a page arrived.
+              onScroll={nextPage.onScroll}
+              onLayout={nextPage.onLayout}
+              onContentSizeChange={nextPage.onContentSizeChange}
               // Two screens of cards either side of the viewport (as far as the next page's ask reaches), drawn twenty a
               // frame and following each frame's scroll: a flick to the end of a long folder draws few of the cards it passes.
               windowSize={5}
