@@ -67,6 +67,23 @@ const ENTER_IN_PASSWORD: readonly Step[] = [
   { name: 'Enter in the password', keys: (page) => page.keyboard.press('Enter') },
 ];
 
+// The e-mail typed with its third letter missing, the caret taken back with the arrow keys and the letter put in.
+const missing = email.slice(0, 2) + email.slice(3);
+const MENDED_EMAIL: readonly Step[] = [
+  SIGN_IN[0],
+  { name: 'the e-mail missing a letter', keys: typing(missing), focus: EMAIL, texts: { email: missing, password: '' } },
+  {
+    name: 'the caret taken back to the gap',
+    keys: async (page) => {
+      for (let press = 2; press < missing.length; press++) await page.keyboard.press('ArrowLeft');
+    },
+    focus: EMAIL,
+    texts: { email: missing, password: '' },
+  },
+  { name: 'the missing letter', keys: typing(email[2]), focus: EMAIL, texts: { email, password: '' } },
+  ...SIGN_IN.slice(3),
+];
+
 /** Notes every key that reached no control: a key pressed while the focus was on the page's body is lost. */
 async function watchKeysOnBody(page: Page): Promise<void> {
   await page.addInitScript(`(() => {
@@ -134,10 +151,12 @@ const CASES: readonly Case[] = [
   { name: 'once Tab has reached "Entrar"', steps: SIGN_IN, before: 7 },
   { name: 'after Enter on "Entrar"', steps: SIGN_IN, before: 8 },
   { name: 'after Enter in the password', steps: ENTER_IN_PASSWORD, before: 7 },
+  { name: 'with the caret taken back into the e-mail', steps: MENDED_EMAIL, before: 3 },
   // The scripts let through as the student goes on typing: the live form takes over between two keys, wherever.
   { name: 'as the student types on from the e-mail', steps: SIGN_IN, before: 1, typesOn: true },
   { name: 'as the student types on from the password', steps: SIGN_IN, before: 4, typesOn: true },
   { name: 'as the student goes on with Tab to "Entrar" and Enter', steps: SIGN_IN, before: 6, typesOn: true },
+  { name: 'as the student takes the caret back into the e-mail', steps: MENDED_EMAIL, before: 2, typesOn: true },
 ];
 
 for (const { name, steps, before, typesOn = false } of CASES) {

@@ -60,6 +60,17 @@ describe("the hand-over from the page's sign-in form to the live one", () => {
     expect(pressed).toEqual(['eye', 'enter with segredo']);
   });
 
+  test('a caret in the e-mail is put in the live e-mail field, though an e-mail input takes no selection from scripts', () => {
+    showPage();
+    live('email').type = 'email';
+    inPage('email').value = 'alna@kestrow.example';
+    inPage('email').focus();
+    inPage('email').setSelectionRange(2, 2);
+    resumeStaticSignIn('screen', takeStaticSignIn('screen', ['email', 'password'])!);
+    expect(document.activeElement).toBe(live('email'));
+    expect([live('email').type, live('email').value]).toEqual(['email', 'alna@kestrow.example']);
+  });
+
   test.each([
     ['released', releaseStaticPage],
     ['set aside', setStaticPageAside],

@@ -91,6 +91,17 @@ export function takeStaticSignIn(screenTestId: string, fieldTestIds: readonly st
 }
 
 /**
+ * Selects in `input` even where its type takes no selection from scripts (an e-mail input): it turns into a text input
+ * for the moment, and keeps the caret when it turns back.
+ */
+function select(input: HTMLInputElement, start: number, end: number, direction?: 'forward' | 'backward' | 'none') {
+  const type = input.type;
+  if (input.selectionStart === null) input.type = 'text';
+  input.setSelectionRange(start, end, direction);
+  input.type = type;
+}
+
+/**
  * Puts what was taken into the live form drawn under `screenTestId`, once its fields hold the texts: the focus and the
  * caret where they were, the scroll, then each press the page kept, in order.
  */
@@ -108,7 +119,7 @@ export function resumeStaticSignIn(screenTestId: string, taken: StaticSignIn): v
     const input = inputIn(screen, taken.focused.testId);
     input?.focus({ preventScroll: true });
     const { start, end, direction } = taken.focused;
-    if (input && start !== null && end !== null) input.setSelectionRange(start, end, direction ?? undefined);
+    if (input && start !== null && end !== null) select(input, start, end, direction ?? undefined);
   }
   if (taken.focusedControl) controlAt(screen, taken.focusedControl)?.focus({ preventScroll: true });
   for (const press of taken.presses) controlAt(screen, press)?.click();

@@ -144,6 +144,19 @@ describe("the exported page's own sign-in form", () => {
     expect(form.getAttribute('aria-busy')).toBe('true');
   });
 
+  test('the caret the student moves in the e-mail can be read, to be put back in the live e-mail field', () => {
+    const { document } = open({}).window;
+    const input = document.querySelector<HTMLInputElement>(
+      `#static-sign-in input[data-testid="${LoginKeys.emailField}"]`,
+    )!;
+    input.value = 'alna@kestrow.example';
+    input.focus();
+    input.setSelectionRange(2, 2);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([2, 2]);
+    // The phone still shows its e-mail keyboard.
+    expect(input.inputMode).toBe('email');
+  });
+
   test("a field's label rises over typed text and falls back when it is emptied, as the live field's does", () => {
     const dom = open({ [STYLE]: LIGHT });
     const { document, Event } = dom.window;

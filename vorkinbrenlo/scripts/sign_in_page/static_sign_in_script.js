@@ -53,6 +53,13 @@
   });
 
   const fields = settings.fields.map((field) => ({ ...field, input: byTestId(field.testId) }));
+  // An e-mail input does not tell scripts where its caret is: the page's is a text input with the e-mail keyboard, so
+  // that the caret the student moved is found again in the live field.
+  for (const { input } of fields) {
+    if (input?.type !== 'email') continue;
+    input.type = 'text';
+    input.inputMode = 'email';
+  }
   page.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     const field = fields.find((candidate) => candidate.input === event.target);
