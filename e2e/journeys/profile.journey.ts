@@ -32,6 +32,13 @@ journey(
       { timeout: 5_000 },
     );
 
+    // "Salvar dados" spans the form, as wide as its fields.
+    const widthOf = async (testId: string) => (await page.getByTestId(testId).boundingBox())?.width ?? 0;
+    const [buttonWidth, fieldWidth] = [
+      await widthOf('profile_form_button_box'),
+      await widthOf('profile_form_student_name_box'),
+    ];
+    check(Math.abs(buttonWidth - fieldWidth) <= 1, `the save button spans the form (${buttonWidth} of ${fieldWidth})`);
     await name.fill('Ana');
     await page.getByTestId('profile_form_button').click();
     await page.getByText('Insira o nome completo').waitFor();

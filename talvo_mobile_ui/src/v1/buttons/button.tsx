@@ -61,6 +61,7 @@ export function Button({
           color={resolvedTextColor}
           icon={rightIcon}
           iconSize={small ? 16 : 24}
+          maxLines={small ? 1 : 2}
         />
       }
       spinner={<Spinner size={16} color={resolvedTextColor} />}

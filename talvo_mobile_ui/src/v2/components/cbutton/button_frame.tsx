@@ -94,7 +94,7 @@ export function ButtonFrame({
         accessibilityRole="button"
         accessibilityLabel={text}
         {...accessibleState({ disabled: inert, busy: loading }, 'button')}
-        style={touchArea(null, height)}
+        style={[touchArea(null, height), styles.press]}
       >
         <Animated.View
           testID={testID === undefined ? undefined : `${testID}_box`}
@@ -134,6 +134,8 @@ export function ButtonFrame({
 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch', alignItems: 'center' },
+  // The press area spans the place; the box inside it is as wide at rest and narrows about its middle.
+  press: { alignSelf: 'stretch' },
   box: { paddingHorizontal: 16, overflow: 'hidden', justifyContent: 'center', alignSelf: 'center' },
   layer: { flex: 1, justifyContent: 'center' },
   spinner: { alignItems: 'center', justifyContent: 'center' },

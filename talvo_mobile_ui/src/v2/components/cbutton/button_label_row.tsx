@@ -9,15 +9,20 @@ export type ButtonLabelRowProps = {
   color: Color;
   icon?: IconGlyph;
   iconSize: number;
+  /** Lines the label may take before it is cut: a second one where the button is tall enough for it. */
+  maxLines: number;
 };
 
-/** The label, cut to one line with an ellipsis, and an optional icon pinned to the row's end. */
-export function ButtonLabelRow({ text, textStyle, color, icon, iconSize }: ButtonLabelRowProps) {
+/**
+ * The label, cut with an ellipsis where it does not fit in `maxLines`, and an optional icon pinned to the row's end.
+ * A narrow place (two buttons side by side on a 320-wide screen) wraps a label a full-height button has room for.
+ */
+export function ButtonLabelRow({ text, textStyle, color, icon, iconSize, maxLines }: ButtonLabelRowProps) {
   return (
     <View style={[styles.row, icon === undefined ? styles.centred : styles.spread]}>
       <Text
         allowFontScaling={false}
-        numberOfLines={1}
+        numberOfLines={maxLines}
         ellipsizeMode="tail"
         style={[textStyle, styles.text, { color }, icon === undefined ? undefined : styles.textBesideIcon]}
       >

@@ -210,12 +210,21 @@ describe('first-generation small button', () => {
 
 describe('label row', () => {
   test.each([
-    ['Button', <Button key="1" text="Um rótulo bem comprido" rightIcon={talvocons(0xe00d)} small testID="b" />, 16],
-    ['CButton', <CButton key="2" text="Um rótulo bem comprido" icon={talvocons(0xe00d)} testID="b" />, 24],
-  ])('%s cuts a long label to one line and keeps its icon at the end', (_name, ui, iconSize) => {
-    renderWithTheme(ui, CTheme.doromin(false));
-    const text = screen.getByText('Um rótulo bem comprido');
-    expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail', allowFontScaling: false });
-    expect(screen.getByTestId('b_label').findByProps({ name: 'chevron-right' }).props.size).toBe(iconSize);
-  });
+    [
+      'small Button',
+      <Button key="1" text="Um rótulo bem comprido" rightIcon={talvocons(0xe00d)} small testID="b" />,
+      16,
+      1,
+    ],
+    ['Button', <Button key="3" text="Um rótulo bem comprido" rightIcon={talvocons(0xe00d)} testID="b" />, 24, 2],
+    ['CButton', <CButton key="2" text="Um rótulo bem comprido" icon={talvocons(0xe00d)} testID="b" />, 24, 2],
+  ])(
+    '%s cuts a long label after the lines its height holds and keeps its icon at the end',
+    (_name, ui, iconSize, lines) => {
+      renderWithTheme(ui, CTheme.doromin(false));
+      const text = screen.getByText('Um rótulo bem comprido');
+      expect(text.props).toMatchObject({ numberOfLines: lines, ellipsizeMode: 'tail', allowFontScaling: false });
+      expect(screen.getByTestId('b_label').findByProps({ name: 'chevron-right' }).props.size).toBe(iconSize);
+    },
+  );
 });

@@ -56,6 +56,7 @@ export function CButton({
           color={contentColor}
           icon={icon}
           iconSize={24}
+          maxLines={2}
         />
       }
       spinner={<CSpinner size={16} color={contentColor} />}
