@@ -133,8 +133,21 @@ async function opensOnPageForm(page: Page): Promise<() => void> {
   return holdScripts(page);
 }
 
+// The e-mail field taken with a click instead, then the keyboard alone.
+const CLICKED: readonly Step[] = [
+  {
+    name: 'a click on the e-mail',
+    keys: (page) => page.getByTestId(EMAIL).click(),
+    focus: EMAIL,
+    texts: { email: '', password: '' },
+  },
+  ...SIGN_IN.slice(1),
+];
+
 interface Case {
   readonly name: string;
+  /** How the student goes at the form. */
+  readonly by?: string;
   readonly steps: readonly Step[];
   /** How many steps are taken on the page's form before the scripts are let through. */
   readonly before: number;
@@ -157,11 +170,12 @@ const CASES: readonly Case[] = [
   { name: 'as the student types on from the password', steps: SIGN_IN, before: 4, typesOn: true },
   { name: 'as the student goes on with Tab to "Entrar" and Enter', steps: SIGN_IN, before: 6, typesOn: true },
   { name: 'as the student takes the caret back into the e-mail', steps: MENDED_EMAIL, before: 2, typesOn: true },
+  { name: 'as the student types on', by: 'after a click on the e-mail', steps: CLICKED, before: 1, typesOn: true },
 ];
 
-for (const { name, steps, before, typesOn = false } of CASES) {
+for (const { name, by = 'by keyboard alone', steps, before, typesOn = false } of CASES) {
   journey(
-    `by keyboard alone, the app taking over the page's sign-in form ${name}: signed in once, nothing typed lost`,
+    `${by}, the app taking over the page's sign-in form ${name}: signed in once, nothing typed lost`,
     async ({ page, appUrl, requests }) => {
       const release = await opensOnPageForm(page);
       // The page's load waits for the scripts held back.
