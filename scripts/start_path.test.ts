@@ -42,6 +42,13 @@ describe('what the browser build loads before its first screen', () => {
       (file: string) => /^npm:@react-navigation\/(native|core|routers)$/.test(file),
     ],
     ['the crypto package (the browser has Web Crypto)', (file: string) => file.startsWith('npm:expo-crypto')],
+    [
+      'the audio player and its downloads',
+      (file: string) =>
+        /^vorkinbrenlo\/modules\/vevo\/(player\/(audio_player_manager|html_audio_engine|audio_platform)|services\/downloads\/vevo_download_manager)\./.test(
+          file,
+        ),
+    ],
     ["an area's screens", (file: string) => /^vorkinbrenlo\/modules\/[^/]+\/routes\/[^/]+_screens\.tsx?$/.test(file)],
   ])('holds no file of %s', (_what, forbidden) => {
     expect([...start].filter(forbidden)).toEqual([]);

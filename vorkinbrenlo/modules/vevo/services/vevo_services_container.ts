@@ -1,11 +1,14 @@
 import { defaultAlbumCoverURL } from '../../../core/configurations/backend_addresses';
 import { Providers } from '../../../core/providers/core_providers';
 import { ProviderKey, type ProviderScope } from '../../../core/providers/provider_scope';
-import { createAudioPlatform } from '../player/audio_platform';
-import { AudioPlayerManager } from '../player/audio_player_manager';
-import { VevoDownloadManager } from './downloads/vevo_download_manager';
+import type { AudioPlayerManager } from '../player/audio_player_manager';
+import { audioPlayerServices } from '../player/audio_player_part';
+import type { VevoDownloadManager } from './downloads/vevo_download_manager';
 
-/** The audio lessons' app-wide objects, each made on its first read and kept for the life of the process. */
+/**
+ * The audio lessons' app-wide objects, each made on its first read and kept for the life of the process; in the
+ * browser a reader's part fetches their classes with it (`loadAudioPlayer`).
+ */
 export const VevoServicesContainer = {
   vevoDownloadManager: new ProviderKey<VevoDownloadManager>('VevoDownloadManager'),
   audioPlayerManager: new ProviderKey<AudioPlayerManager>('AudioPlayerManager'),
@@ -15,13 +18,14 @@ export const VevoServicesContainer = {
       .provide(
         VevoServicesContainer.vevoDownloadManager,
         (s) =>
-          new VevoDownloadManager(
+          new (audioPlayerServices().VevoDownloadManager)(
             s.read(Providers.downloadManager),
             s.read(Providers.persistenceManager),
             s.read(Providers.analyticsManager),
           ),
       )
       .provide(VevoServicesContainer.audioPlayerManager, (s) => {
+        const { AudioPlayerManager, createAudioPlatform } = audioPlayerServices();
         const { engine, session } = createAudioPlatform();
         return new AudioPlayerManager({
           bffClient: s.read(Providers.bffClient),

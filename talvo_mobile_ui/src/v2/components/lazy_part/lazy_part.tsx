@@ -9,6 +9,8 @@ export interface LazyPart<Part> {
   load(): Promise<Part>;
   /** Whether the part has arrived, so a component of it draws at once. */
   arrived(): boolean;
+  /** The part once it has arrived; before that, throws naming `loader`, the call that fetches it. */
+  ready(loader: string): Part;
   /**
    * A component of the part: until the part arrives `fallback` takes its place; once it has arrived every later
    * mount draws at once. A mount whose fetch failed throws to its error boundary, and the next mount asks again.
@@ -42,6 +44,10 @@ export function lazyPart<Part>(fetch: () => Promise<Part>): LazyPart<Part> {
   return {
     load,
     arrived: () => loaded !== undefined,
+    ready(loader: string) {
+      if (loaded === undefined) throw new Error(`a part was used before it was fetched (${loader})`);
+      return loaded;
+    },
     component<Props extends object>(pick: (part: Part) => ComponentType<Props>, fallback: ReactNode) {
       // biome-ignore lint/correctness/noComponentHookFactories: made once per component of the part, at module level
       return function LazyComponent(props: Props) {
