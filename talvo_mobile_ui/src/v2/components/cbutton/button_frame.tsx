@@ -124,7 +124,8 @@ export function ButtonFrame({
             aria-hidden={!loading}
             style={[StyleSheet.absoluteFill, styles.spinner, { opacity: spinnerOpacity }]}
           >
-            {spinner}
+            {/* Drawn only while it shows or fades: a spinner at rest would still turn every frame, unseen. */}
+            {loading || narrowed ? spinner : null}
           </Animated.View>
         </Animated.View>
       </Pressable>

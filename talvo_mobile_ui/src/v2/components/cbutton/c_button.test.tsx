@@ -128,6 +128,20 @@ describe.each(generations)('%s', (name, make) => {
     expect([labelOpacity(), spinnerOpacity()]).toEqual([1, 0]);
   });
 
+  test('at rest no spinner is drawn to turn unseen: only from loading until the box has widened again', () => {
+    const glyphs = () => screen.getByTestId('answer_question_spinner', hidden).findAll((node) => node.props.name === 'loading');
+    const { rerender } = show(make({ onPress: () => {} }));
+    expect(glyphs()).toHaveLength(0);
+    rerender(make({ onPress: () => {}, isLoading: true }));
+    expect(glyphs().length).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(500));
+    rerender(make({ onPress: () => {} }));
+    act(() => jest.advanceTimersByTime(250));
+    expect(glyphs().length).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(glyphs()).toHaveLength(0);
+  });
+
   test('disabling dims over 500 ms', () => {
     const { rerender } = show(make({ onPress: () => {} }));
     rerender(make({ onPress: () => {}, disabled: true }));
