@@ -129,7 +129,8 @@ describe.each(generations)('%s', (name, make) => {
   });
 
   test('at rest no spinner is drawn to turn unseen: only from loading until the box has widened again', () => {
-    const glyphs = () => screen.getByTestId('answer_question_spinner', hidden).findAll((node) => node.props.name === 'loading');
+    const glyphs = () =>
+      screen.getByTestId('answer_question_spinner', hidden).findAll((node) => node.props.name === 'loading');
     const { rerender } = show(make({ onPress: () => {} }));
     expect(glyphs()).toHaveLength(0);
     rerender(make({ onPress: () => {}, isLoading: true }));
