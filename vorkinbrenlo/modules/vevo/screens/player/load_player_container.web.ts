@@ -1,4 +1,5 @@
 import { loadAreaServices } from 'clients';
+import { whenIdle } from '../../../../foundation/when_idle';
 import { loadAudioPlayer } from '../../player/audio_player_part';
 
 /**
@@ -7,9 +8,6 @@ import { loadAudioPlayer } from '../../player/audio_player_part';
  * track's address, and the player's own classes come with it.
  */
 export const loadPlayerContainer = (): Promise<typeof import('./player_container')> =>
-  new Promise<void>((ready) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => ready(), { timeout: 2000 });
-    else setTimeout(ready);
-  }).then(() =>
+  whenIdle().then(() =>
     Promise.all([import('./player_container'), loadAreaServices(), loadAudioPlayer()]).then(([player]) => player),
   );

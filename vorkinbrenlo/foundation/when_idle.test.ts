@@ -1,0 +1,44 @@
+import { loadedWhenIdle } from './when_idle';
+
+// The page's idle moments come when the test says so.
+const idleCallbacks: (() => void)[] = [];
+const globals = globalThis as { requestIdleCallback?: (callback: () => void) => number };
+beforeAll(() => {
+  globals.requestIdleCallback = (callback) => idleCallbacks.push(callback);
+});
+afterAll(() => {
+  delete globals.requestIdleCallback;
+});
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const idle = () => {
+  for (const callback of idleCallbacks.splice(0)) callback();
+};
+
+describe('a part loaded when the page is idle', () => {
+  test('starts only once the page is idle, and later calls take the same answer at once', async () => {
+    const load = jest.fn(async () => 'part');
+    const part = loadedWhenIdle(load);
+    const first = part();
+    const second = part();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    idle();
+    await expect(first).resolves.toBe('part');
+    await expect(second).resolves.toBe('part');
+    await expect(part()).resolves.toBe('part');
+    expect(idleCallbacks).toHaveLength(0);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load is tried again by the next call', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('part');
+    const part = loadedWhenIdle(load);
+    const failed = part();
+    idle();
+    await expect(failed).rejects.toThrow('offline');
+    const again = part();
+    idle();
+    await expect(again).resolves.toBe('part');
+  });
+});
