@@ -19,12 +19,9 @@ export function AppContainer({ configuration, areas }: Props) {
     // and the features on the way.
     const loggedUser = providers.read(Providers.loggedUserBloc);
     const features = providers.read(Providers.featureManager);
-    providers.read(Providers.appRouter).prepareInitialScreen({
-      start: () => {
-        loggedUser.startEarlyLoad();
-        features.startLoading();
-      },
-      drop: () => loggedUser.dropEarlyLoad(),
+    providers.read(Providers.appRouter).prepareInitialScreen(() => {
+      loggedUser.startEarlyLoad();
+      features.startLoading();
     });
     return providers;
   });

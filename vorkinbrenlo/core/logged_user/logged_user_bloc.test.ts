@@ -265,13 +265,4 @@ describe('a load started early, at a signed-in start', () => {
     await bloc.fetchStudentData();
     expect(await meRequests()).toBe(3);
   });
-
-  test('dropped, it leaves the next load to ask the service again', async () => {
-    secrets.values.set('token', seeded.token);
-    const bloc = blocOverHttp();
-    bloc.startEarlyLoad();
-    bloc.dropEarlyLoad();
-    await bloc.fetchStudentData();
-    expect(await meRequests()).toBe(2);
-  });
 });

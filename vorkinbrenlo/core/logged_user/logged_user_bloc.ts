@@ -65,12 +65,11 @@ export class LoggedUserBloc extends ChangeNotifier {
    */
   takeEarlyStudent(): Student | undefined {
     const student = this.earlyStudent;
-    if (student) this.dropEarlyLoad();
+    if (student) this.forgetEarlyLoad();
     return student;
   }
 
-  /** Forgets the load `startEarlyLoad` started, which no screen is going to take (another first screen opened). */
-  dropEarlyLoad(): void {
+  private forgetEarlyLoad(): void {
     this.early = undefined;
     this.earlyStudent = undefined;
   }
@@ -79,7 +78,7 @@ export class LoggedUserBloc extends ChangeNotifier {
   fetchStudentData(): Promise<Student> {
     const early = this.early;
     if (early) {
-      this.dropEarlyLoad();
+      this.forgetEarlyLoad();
       return early;
     }
     return this.load();

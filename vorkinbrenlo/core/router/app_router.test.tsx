@@ -57,50 +57,43 @@ describe('initial screen', () => {
 });
 
 describe('the first screen decided at start-up', () => {
-  function prepared({ token = 'tok' as string | null, update = undefined as unknown } = {}) {
-    const events: string[] = [];
-    let answer!: (value: unknown) => void;
-    const updateManager = {
-      getUpdateDetails: jest.fn(() => {
-        events.push('update check');
-        return new Promise<never>((resolve) => {
-          answer = resolve as never;
-        });
-      }),
-    };
-    const storage = {
-      getToken: async () => token,
-      setToken: async () => {},
-      getStudentId: async () => null,
-      setStudentId: async () => {},
-    };
-    const router = new AppRouter(standInRouterAreas(), new Credentials(storage), updateManager, {
-      canOpenURL: async () => false,
-      openURL: async () => false,
-    });
-    router.prepareInitialScreen({ start: () => events.push('head start'), drop: () => events.push('dropped') });
-    return { router, events, updateManager, answer: (value: unknown = update) => answer(value) };
-  }
-
-  test.each([
+  test.each<[string, { token?: string | null }, unknown, string[], string]>([
     ['a token is stored', {}, undefined, ['update check', 'head start'], 'desktop_screen'],
-    ['an update is due', {}, { mandatory: true }, ['update check', 'head start', 'dropped'], 'update_screen'],
+    // The head start's calls carry the token: a refused one would sign out in place of the notice.
+    ['an update is due', {}, { mandatory: true }, ['update check'], 'update_screen'],
     ['no token is stored', { token: null }, undefined, ['update check'], 'login_screen'],
   ])(
-    'when %s, the signed-in head start runs while the update check is out',
-    async (_, options, update, events, testID) => {
-      const setup = prepared(options);
-      await flush();
-      // Both are under way before the navigator is drawn.
-      expect(setup.events).toEqual(events.filter((event) => event !== 'dropped'));
-      render(<AppNavigator router={setup.router} title="Vorkin Kestrow" />);
-      await act(async () => {
-        setup.answer(update);
-        await new Promise((resolve) => setTimeout(resolve, 0));
+    'when %s, it is under way before the navigator is drawn',
+    async (_, { token = 'tok' as string | null }, update, events, testID) => {
+      const seen: string[] = [];
+      let answer!: (details: unknown) => void;
+      const updateManager = {
+        getUpdateDetails: jest.fn(() => {
+          seen.push('update check');
+          return new Promise<never>((resolve) => {
+            answer = resolve as never;
+          });
+        }),
+      };
+      const storage = {
+        getToken: async () => token,
+        setToken: async () => {},
+        getStudentId: async () => null,
+        setStudentId: async () => {},
+      };
+      const router = new AppRouter(standInRouterAreas(), new Credentials(storage), updateManager, {
+        canOpenURL: async () => false,
+        openURL: async () => false,
       });
+      router.prepareInitialScreen(() => seen.push('head start'));
+      await flush();
+      expect(seen).toEqual(['update check']);
+      answer(update);
+      await flush();
+      expect(seen).toEqual(events);
+      render(<AppNavigator router={router} title="Vorkin Kestrow" />);
       expect(await screen.findByTestId(testID)).toBeTruthy();
-      expect(setup.events).toEqual(events);
-      expect(setup.updateManager.getUpdateDetails).toHaveBeenCalledTimes(1);
+      expect(updateManager.getUpdateDetails).toHaveBeenCalledTimes(1);
     },
   );
 });

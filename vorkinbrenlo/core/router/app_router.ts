@@ -36,15 +36,6 @@ export interface UpdateDetailsSource {
   getUpdateDetails(): Promise<UpdateDetails | undefined>;
 }
 
-/**
- * Work a signed-in first screen will ask for, started while the update check runs: `start` when a token is stored,
- * `drop` when the update screen opens first instead.
- */
-export interface SignedInHeadStart {
-  start(): void;
-  drop(): void;
-}
-
 /** The navigation entry of every area: opens routes behind the token guard and decides the first screen. */
 export class AppRouter {
   readonly navigationRef = createNavigationContainerRef<StackParams>();
@@ -157,24 +148,22 @@ export class AppRouter {
 
   /**
    * Starts deciding the first view at start-up, before the navigator is drawn, so that neither the update check nor
-   * what `headStart` starts for a signed-in first screen waits for the drawing.
+   * `signedInHeadStart` (what a signed-in first screen will ask for) waits for the drawing. The head start runs once
+   * no update is due: its calls carry the token, and a refused one signs out, which must not take the place of an
+   * update notice.
    */
-  prepareInitialScreen(headStart?: SignedInHeadStart): void {
+  prepareInitialScreen(signedInHeadStart?: () => void): void {
     if (this.firstScreen) return;
-    this.firstScreen = this.decideInitialScreen(headStart);
+    this.firstScreen = this.decideInitialScreen(signedInHeadStart);
     // Its failure is the navigator's, which takes the promise.
     this.firstScreen.catch(() => {});
   }
 
-  private async decideInitialScreen(headStart?: SignedInHeadStart): Promise<ReactElement> {
-    const update = this.updateManager.getUpdateDetails().catch(() => undefined);
+  private async decideInitialScreen(signedInHeadStart?: () => void): Promise<ReactElement> {
+    const details = await this.updateManager.getUpdateDetails().catch(() => undefined);
+    if (details) return this.areas.updateRoute(details).builder();
     const signedIn = await this.credentials.hasToken().catch(() => false);
-    if (signedIn) headStart?.start();
-    const details = await update;
-    if (details) {
-      headStart?.drop();
-      return this.areas.updateRoute(details).builder();
-    }
+    if (signedIn) signedInHeadStart?.();
     return this.areas.initialRoute(signedIn).builder();
   }
 
