@@ -4,8 +4,8 @@ import { check, journey } from '../harness/journey';
 import { tabTo } from '../harness/keyboard';
 import { handedOver, holdScripts, PAGE_FORM } from '../harness/page_sign_in_form';
 
-// A student on the keyboard alone signs in on the page's own form while the app's scripts arrive: wherever the live
-// form takes over, every key lands where it would have on one form.
+// A student signs in by keyboard (once after a click) on the page's own form while the app's scripts arrive: wherever
+// the live form takes over, every key lands where it would have on one form.
 
 const EMAIL = 'login_email_field';
 const PASSWORD = 'login_password_field';
