@@ -97,6 +97,18 @@ describe('loading the flags', () => {
     expect(calls).toHaveBeenCalledTimes(1);
   });
 
+  test('a load started ahead of the home menu is the one its tiles read; once loaded, starting again asks nothing', async () => {
+    const manager = managerOverHttp();
+    const arrived = new Promise<void>((resolve) => manager.addListener(resolve));
+    manager.startLoading();
+    expect(manager.hasFeature(Feature.ilvo)).toBe(false);
+    await arrived;
+    expect(manager.hasFeature(Feature.ilvo)).toBe(true);
+    manager.startLoading();
+    await settle();
+    expect(await featureRequests()).toHaveLength(1);
+  });
+
   test('a failing token read does not leave the manager loading for ever', async () => {
     secrets.failWith = new Error('keychain locked');
     const { manager } = managerWith(async () => new Map([[Feature.vevo, true]]));
