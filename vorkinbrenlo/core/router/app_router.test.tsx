@@ -229,6 +229,25 @@ describe('goTo', () => {
     expect(screen.getByTestId('close_b')).toBeTruthy();
   });
 
+  test('a route asked for before the navigator is drawn opens once it is, and completes as any other', async () => {
+    const router = new AppRouter(
+      standInRouterAreas(),
+      new Credentials({
+        getToken: async () => 'tok',
+        setToken: async () => {},
+        getStudentId: async () => null,
+        setStudentId: async () => {},
+      }),
+      { getUpdateDetails: async () => undefined },
+      { canOpenURL: async () => true, openURL: async () => true },
+    );
+    const result = router.goTo(page('early', 'done'));
+    await flush();
+    render(<AppNavigator router={router} title="Vorkin Kestrow" />);
+    fireEvent.press(await screen.findByTestId('close_early'));
+    await expect(result).resolves.toBe('done');
+  });
+
   test('sign-outs asked for together open one sign-out route; once it has left, the next opens a new one', async () => {
     const { router } = setUp();
     await screen.findByTestId('desktop_screen');

@@ -83,6 +83,8 @@ export class AppRouter {
       return undefined;
     }
     const result = this.registry.add(route) as Promise<T | undefined>;
+    // Asked for before the navigator is drawn (a refused token's sign-out at start), the route waits for it.
+    if (!this.navigationRef.isReady()) await this.navigatorReady();
     const params: RouteParams = { routeKey: route.key, name: route.name };
     const topModal = this.openModals.at(-1);
     if (options.shouldReplaceCurrent && topModal !== undefined) {
@@ -96,6 +98,21 @@ export class AppRouter {
     const value = await result;
     close(value);
     return value;
+  }
+
+  /** Resolves once the navigator takes routes; a route dispatched before that would be dropped without a word. */
+  private navigatorReady(): Promise<void> {
+    return new Promise((ready) => {
+      const stop = this.navigationRef.addListener('ready', () => {
+        stop();
+        ready();
+      });
+      // Ready between the check and the listener: it will not say so again.
+      if (this.navigationRef.isReady()) {
+        stop();
+        ready();
+      }
+    });
   }
 
   /** Pops the route `routeKey` (the top one) with `result` as its value. */
