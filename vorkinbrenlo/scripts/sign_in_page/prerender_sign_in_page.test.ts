@@ -51,13 +51,28 @@ beforeAll(async () => {
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-/** The page as a browser opens it at `path` with `stored` in its local storage (or storage refused). */
-function open(stored: Record<string, string> | 'refused', path = '/'): JSDOM {
+/** A font face of the page whose load the test ends; jsdom's page has no font faces of its own. */
+type HeldFace = { load: () => Promise<unknown>; finish: (failed?: boolean) => void };
+
+function heldFace(): HeldFace {
+  let finish!: (failed?: boolean) => void;
+  const loaded = new Promise((done, fail) => {
+    finish = (failed) => (failed ? fail(new Error('font refused')) : done(undefined));
+  });
+  return { load: () => loaded, finish };
+}
+
+/**
+ * The page as a browser opens it at `path` with `stored` in its local storage (or storage refused), and `fonts` as
+ * its font faces.
+ */
+function open(stored: Record<string, string> | 'refused', path = '/', fonts?: HeldFace[]): JSDOM {
   return new JSDOM(page, {
     url: `http://127.0.0.1:8081${path}`,
     runScripts: 'dangerously',
     pretendToBeVisual: true,
     beforeParse(window) {
+      if (fonts !== undefined) Object.defineProperty(window.document, 'fonts', { value: fonts });
       if (stored === 'refused') {
         Object.defineProperty(window, 'localStorage', {
           get() {
@@ -120,6 +135,32 @@ describe("the exported page's own sign-in form", () => {
     expect(sources(withForm)).toEqual(APP_SCRIPTS);
     expect(sources(open({ [TOKEN]: 't' }))).toEqual(APP_SCRIPTS);
   });
+
+  test("with the form, the app's scripts wait for its fonts, a refused one too, and no longer than a browser leaves text undrawn", async () => {
+    const sources = (dom: JSDOM) => dom.window.document.querySelectorAll('script[src]').length;
+    const afterFrame = (dom: JSDOM) =>
+      new Promise((done) => dom.window.requestAnimationFrame(() => dom.window.setTimeout(done, 10)));
+    const faces = [heldFace(), heldFace()];
+    const waiting = open({}, '/', faces);
+    await afterFrame(waiting);
+    expect(sources(waiting)).toBe(0);
+    faces[0].finish();
+    await afterFrame(waiting);
+    expect(sources(waiting)).toBe(0);
+    faces[1].finish(true);
+    await afterFrame(waiting);
+    await afterFrame(waiting);
+    expect(sources(waiting)).toBe(APP_SCRIPTS.length);
+
+    // A face that never loads holds them back as long as a browser leaves text undrawn for it (3 s), not for ever.
+    const stuck = open({}, '/', [heldFace()]);
+    const started = Date.now();
+    await new Promise<void>((done) => {
+      const poll = () => (sources(stuck) > 0 ? done() : setTimeout(poll, 50));
+      poll();
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+  }, 20_000);
 
   test("keeps the student's presses for the live form, a double tap as one, and never acts on them itself", () => {
     const dom = open({});

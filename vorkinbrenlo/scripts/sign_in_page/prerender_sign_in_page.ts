@@ -94,10 +94,15 @@ const scriptSafe = (json: string) => json.replaceAll('</', '<\\/');
 
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
+// The longest the app's scripts wait for the form's fonts: as long as a browser leaves text undrawn for its font.
+const FONT_WAIT_MS = 3000;
+
 /**
- * `page` with the app's scripts fetched from the start but run only after the page's first frame when the sign-in
- * form is shown: a parser's deferred script runs as soon as the page is parsed and holds that frame back while it
- * compiles. Without the form they run as soon as they arrive, in their order, as before.
+ * `page` with the app's scripts fetched from the start but run only after the page's first frame with the sign-in
+ * form's text, when the form is shown: a parser's deferred script runs as soon as the page is parsed and holds that
+ * frame back while it compiles; and the browser draws the text only once its fonts are ready, so a first frame before
+ * them shows no text and the next one would wait for the scripts. Without the form they run as soon as they arrive,
+ * in their order, as before.
  */
 function afterFirstFrame(page: string, pageId: string): string {
   const sources = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]);
@@ -112,7 +117,12 @@ const load = () => {
     document.body.append(script);
   }
 };
-if (document.getElementById(${JSON.stringify(pageId)})) requestAnimationFrame(() => setTimeout(load));
+const fontsReady = () => {
+  const faces = document.fonts ? [...document.fonts] : [];
+  const loaded = Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+  return Promise.race([loaded, new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}))]);
+};
+if (document.getElementById(${JSON.stringify(pageId)})) fontsReady().then(() => requestAnimationFrame(() => setTimeout(load)));
 else load();
 }</script>`;
   return page.replace(APP_SCRIPT, '').replace('</head>', `${preloads}\n</head>`).replace('</body>', `${loader}</body>`);
