@@ -94,12 +94,14 @@
     for (const type of ['focus', 'blur', 'input']) field.input.addEventListener(type, () => redraw(field));
   }
 
-  // The illustration takes what the form leaves of the window, as the live form lays it out.
+  // The illustration takes what the form leaves of the window, as the live form lays it out. The form fills the
+  // window: its height is the window's, read without laying out the page while it is still being parsed (a layout
+  // then, in the fallback fonts, is thrown away once the page's own fonts are there).
   const screen = byTestId(settings.screen);
   const scroller = screen?.firstElementChild;
   const illustration = scroller?.firstElementChild?.firstElementChild;
   if (scroller && illustration) {
-    const height = Math.max(scroller.clientHeight - settings.illustration.formHeight, settings.illustration.minHeight);
+    const height = Math.max(window.innerHeight - settings.illustration.formHeight, settings.illustration.minHeight);
     illustration.style.height = `${height}px`;
   }
 
