@@ -1,5 +1,6 @@
 import { loadFixture } from 'devserver';
 import { openSignedIn } from '../harness/app_state';
+import { backToChapterStart } from '../harness/book_pages';
 import { check, journey } from '../harness/journey';
 
 type AlbumJson = { id: number; sections: { tracks: { id: number }[] }[] };
@@ -18,7 +19,9 @@ journey(
     await page.goBack();
     await page.getByTestId('ilvo_item').click({ timeout: 20_000 });
     await page.getByTestId('ilvo_course_card_c-101').first().click({ timeout: 15_000 });
-    await page.getByTestId('ilvo_course_forum').click({ timeout: 15_000 });
+    // The book opens where the student last read, its header slid away; scrolling back up brings the forum's button.
+    await backToChapterStart(page);
+    await page.getByTestId('ilvo_course_forum').click();
     await page.getByTestId('forum_screen').waitFor({ timeout: 10_000 });
     await page.getByTestId('forum_input').waitFor();
     const player = await page.getByTestId('player_bar').boundingBox();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openSignedIn } from '../harness/app_state';
+import { backToChapterStart } from '../harness/book_pages';
 import { check, journey } from '../harness/journey';
 
 /** Clicks a field with the mouse, as a student does, types into it, and tells what it ended up holding. */
@@ -36,7 +37,9 @@ journey(
     await clickAndType(page, 'ilvo_courses_list_search', 'penal');
     await page.goBack();
     await page.getByTestId('ilvo_course_card_c-101').first().click({ timeout: 15_000 });
-    await page.getByTestId('ilvo_course_forum').click({ timeout: 15_000 });
+    // The book opens where the student last read, its header slid away; scrolling back up brings the forum's button.
+    await backToChapterStart(page);
+    await page.getByTestId('ilvo_course_forum').click();
     await page.getByTestId('forum_input').waitFor({ timeout: 10_000 });
     await clickAndType(page, 'forum_input', 'Uma dúvida');
   },
