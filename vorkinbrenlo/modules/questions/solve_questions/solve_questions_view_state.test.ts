@@ -460,6 +460,19 @@ describe('timed exams', () => {
     h.screen.dispose();
   });
 
+  // A running exam's clock ticks every second on real time: a screen a test leaves open would keep the test worker
+  // alive after the run.
+  let leftOpen: SolveQuestionsScreenHarness | undefined;
+  test('a test may leave a running exam open', async () => {
+    examRecord().student_started_at = new Date(Date.now() - 60_000).toISOString();
+    leftOpen = await opened(matematica());
+    expect(leftOpen.screen.timerController?.isDisposed).toBe(false);
+  });
+
+  test('the screen it left open is disposed after it, its exam clock stopped', () => {
+    expect([leftOpen?.screen.isDisposed, leftOpen?.screen.timerController?.isDisposed]).toEqual([true, true]);
+  });
+
   test('a finished exam shows its resolved questions with the marks and percentages, and no finish control', async () => {
     const h = await opened(new SolveQuestionArguments(new StudentExam('exam-fisica')));
     expect([h.screen.isEndedStudentExam, h.screen.isSolvingStudentExam]).toEqual([true, false]);

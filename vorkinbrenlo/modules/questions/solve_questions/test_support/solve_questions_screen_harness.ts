@@ -97,7 +97,17 @@ function tracking(presenter: SolveQuestionsPresenter, pending: Promise<unknown>[
   });
 }
 
-/** A started solving screen for `args`; the secure store starts with `secrets`, the device with `files`. */
+// Screens still open when their test ends: a running exam's clock ticks on real time and would outlive the test file
+// (and keep its worker from exiting).
+const openScreens: SolveQuestionsViewState[] = [];
+afterEach(() => {
+  for (const screen of openScreens.splice(0)) if (!screen.isDisposed) screen.dispose();
+});
+
+/**
+ * A started solving screen for `args`, disposed after the test unless the test did; the secure store starts with
+ * `secrets`, the device with `files`.
+ */
 export function openSolveQuestionsScreen(
   backend: DevBackend,
   args: SolveQuestionArguments,
@@ -109,6 +119,7 @@ export function openSolveQuestionsScreen(
   const clock = new ManualClock();
   const effects = new RecordingEffects();
   const screen = new SolveQuestionsViewState(tracking(harness.presenter, pending), args, effects, clock.schedule);
+  openScreens.push(screen);
   screen.start();
   const settle = async () => {
     // A settled call may have started others (the tutorial check starts the first load), so wait until none is left.
