@@ -82,6 +82,7 @@ test('a modal route that a new route replaces closes its sheet with no value', a
   mount(router);
   const { done, onCloseWithArgument } = await openModal(router);
   // No navigator is mounted here: only the closing of the sheet is looked at.
+  jest.spyOn(router.navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(router.navigationRef, 'dispatch').mockImplementation(() => {});
   await act(async () => {
     void router.goTo(new AppRoute('next', false, () => <Text>next</Text>), { shouldReplaceCurrent: true });
