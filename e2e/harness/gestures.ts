@@ -3,12 +3,15 @@ import { check } from './journey';
 
 type TouchPoint = { x: number; y: number; id: number };
 
-/** Moves fingers along a path in ten steps, a frame apart: `at(0)` where they land, `at(1)` where they lift. */
-async function touchAlong(page: Page, at: (fraction: number) => TouchPoint[]) {
+/**
+ * Moves fingers along a path in ten steps, a frame apart: `at(0)` where they land, `at(1)` where they lift. With
+ * `still`, they rest there a few frames before lifting, so the view stops with them instead of coasting on.
+ */
+async function touchAlong(page: Page, at: (fraction: number) => TouchPoint[], still = false) {
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= 10; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 10) });
+  for (let step = 1; step <= (still ? 16 : 10); step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(Math.min(step / 10, 1)) });
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -39,8 +42,8 @@ export async function pinchOn(page: Page, view: Locator, from: number, to: numbe
   });
 }
 
-/** Drags a view with one finger from its middle by (dx, dy). */
-export async function dragBy(page: Page, view: Locator, dx: number, dy: number) {
+/** Drags a view with one finger from its middle by (dx, dy); `still` rests the finger before it lifts, so nothing coasts. */
+export async function dragBy(page: Page, view: Locator, dx: number, dy: number, { still = false } = {}) {
   const { x, y } = await middleOf(view);
-  await touchAlong(page, (fraction) => [{ x: x + dx * fraction, y: y + dy * fraction, id: 1 }]);
+  await touchAlong(page, (fraction) => [{ x: x + dx * fraction, y: y + dy * fraction, id: 1 }], still);
 }

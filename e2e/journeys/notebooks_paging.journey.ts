@@ -79,12 +79,13 @@ journey(
     await page.waitForTimeout(500);
     check(next() === '', `only page 1 before the end comes near, not ${asked.join()}`);
 
-    // The finger moves on half a screen at a time until the next page is asked.
+    // The finger moves on half a screen at a time, resting before it lifts so the list stops with it (a list still
+    // coasting on when the page arrives goes on into it, as it should), until the next page is asked.
     let left = Number.POSITIVE_INFINITY;
     for (let drags = 0; !asked.includes(2); drags += 1) {
       check(drags < 12, 'the next page was asked before the end of the list');
       const { screen } = await scrollOf(page);
-      await dragBy(page, list, 0, -screen / 2);
+      await dragBy(page, list, 0, -screen / 2, { still: true });
       await page.waitForTimeout(100);
       const scroll = await scrollOf(page);
       left = (scroll.height - scroll.top - scroll.screen) / scroll.screen;
