@@ -20,7 +20,10 @@ function Closing({ label, value }: { label: string; value?: string }) {
 const page = (label: string, value?: string, requiresAuthentication = true) =>
   new AppRoute<string>(label, requiresAuthentication, () => <Closing label={label} value={value} />);
 
-function setUp({ token = 'tok' as string | null, update = undefined as unknown, tokenFails = false } = {}) {
+type SetUpOptions = { token?: string | null; update?: unknown; tokenFails?: boolean };
+
+/** A router over stand-in storage, update check and URL opener, its navigator not drawn yet. */
+function routerOf({ token = 'tok', update = undefined, tokenFails = false }: SetUpOptions = {}) {
   const storage = {
     getToken: jest.fn(async (): Promise<string | null> => (tokenFails ? Promise.reject(new Error('keychain')) : token)),
     setToken: async () => {},
@@ -37,8 +40,14 @@ function setUp({ token = 'tok' as string | null, update = undefined as unknown, 
     { getUpdateDetails: async () => update as never },
     urls,
   );
-  render(<AppNavigator router={router} title="Vorkin Kestrow" />);
   return { router, storage, urls };
+}
+
+/** A router as `routerOf` makes it, with its navigator drawn. */
+function setUp(options: SetUpOptions = {}) {
+  const made = routerOf(options);
+  render(<AppNavigator router={made.router} title="Vorkin Kestrow" />);
+  return made;
 }
 
 const flush = () => act(async () => {});
@@ -230,17 +239,7 @@ describe('goTo', () => {
   });
 
   test('a route asked for before the navigator is drawn opens once it is, and completes as any other', async () => {
-    const router = new AppRouter(
-      standInRouterAreas(),
-      new Credentials({
-        getToken: async () => 'tok',
-        setToken: async () => {},
-        getStudentId: async () => null,
-        setStudentId: async () => {},
-      }),
-      { getUpdateDetails: async () => undefined },
-      { canOpenURL: async () => true, openURL: async () => true },
-    );
+    const { router } = routerOf();
     const result = router.goTo(page('early', 'done'));
     await flush();
     render(<AppNavigator router={router} title="Vorkin Kestrow" />);
