@@ -1,0 +1,31 @@
+// The phones start from the app itself: no page of their own comes before it, and none keeps a drawing of the menu.
+import type { StaticSignInPress } from './static_sign_in_page';
+
+/** One tile of the home menu as it was last drawn: its key (the live tile's test id) and whether it opens. */
+export interface HomeSnapshotTile {
+  readonly key: string;
+  readonly enabled: boolean;
+}
+
+/**
+ * What the browser page draws the home menu from at a returning student's start: the menu as the live app last drew
+ * it for the student whose token is stored.
+ */
+export interface HomeSnapshot {
+  readonly name: string;
+  readonly imageUrl: string | null;
+  /** The tiles listed, in display order. */
+  readonly tiles: readonly HomeSnapshotTile[];
+}
+
+export function keepHomeSnapshot(_snapshot: HomeSnapshot): void {}
+
+export function forgetHomeSnapshot(): void {}
+
+export function holdStaticHome(): number | undefined {
+  return undefined;
+}
+
+export function takeStaticHome(): readonly StaticSignInPress[] {
+  return [];
+}
