@@ -13,6 +13,9 @@ export interface HomeSnapshotTile {
  */
 export interface HomeSnapshot {
   readonly name: string;
+  /** What the avatar shows without a photo, as the live avatar draws it from the name. */
+  readonly initials: string;
+  /** The avatar's photo; none draws the initials. */
   readonly imageUrl: string | null;
   /** The tiles listed, in display order. */
   readonly tiles: readonly HomeSnapshotTile[];
