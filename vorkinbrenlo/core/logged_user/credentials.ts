@@ -1,4 +1,5 @@
 import type { SecureStorage } from '../secure_storage/secure_storage';
+import { forgetHomeSnapshot } from '../static_page/static_home_page';
 
 type CredentialsStorage = Pick<SecureStorage, 'getToken' | 'setToken' | 'getStudentId' | 'setStudentId'>;
 
@@ -34,9 +35,13 @@ export class Credentials implements SignedInCheck {
     return Boolean(await this.storage.getToken());
   }
 
-  /** Stores both; a blank one stores neither, and a failed write leaves neither behind. */
+  /**
+   * Stores both; a blank one stores neither, and a failed write leaves neither behind. The home menu kept from an
+   * earlier session is forgotten first: it may be another student's.
+   */
   async store(token: string | null | undefined, studentId: string | null | undefined): Promise<void> {
     if (!token?.trim() || !studentId?.trim()) throw new IncompleteCredentialsError();
+    forgetHomeSnapshot();
     try {
       await this.storage.setToken(token);
       await this.storage.setStudentId(studentId);
@@ -46,8 +51,9 @@ export class Credentials implements SignedInCheck {
     }
   }
 
-  /** Forgets both, each even when the other cannot be deleted. */
+  /** Forgets both, each even when the other cannot be deleted, and the home menu kept for the student. */
   async clear(): Promise<void> {
+    forgetHomeSnapshot();
     await Promise.allSettled([this.storage.setToken(null), this.storage.setStudentId(null)]);
   }
 

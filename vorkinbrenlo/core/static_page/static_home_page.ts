@@ -21,6 +21,15 @@ export interface HomeSnapshot {
   readonly tiles: readonly HomeSnapshotTile[];
 }
 
+/** What the student did on the browser page's drawing of the menu before the live one was drawn. */
+export interface TakenStaticHome {
+  /** The presses kept for the live menu, in order. */
+  readonly presses: readonly StaticSignInPress[];
+  /** The control the keyboard was on, found as a press is. */
+  readonly focusedControl: StaticSignInPress | undefined;
+  readonly scrollTop: number;
+}
+
 export function keepHomeSnapshot(_snapshot: HomeSnapshot): void {}
 
 export function forgetHomeSnapshot(): void {}
@@ -29,6 +38,8 @@ export function holdStaticHome(): number | undefined {
   return undefined;
 }
 
-export function takeStaticHome(): readonly StaticSignInPress[] {
-  return [];
+export function takeStaticHome(): TakenStaticHome | undefined {
+  return undefined;
 }
+
+export function resumeStaticHome(_screenTestId: string, _taken: TakenStaticHome): void {}

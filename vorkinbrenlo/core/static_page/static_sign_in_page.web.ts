@@ -1,11 +1,11 @@
+import { isStaticHomeHeld, removeStaticHome } from './static_home_page.web';
+import { controlAt, focusedControlIn, removeStaticPageStyle } from './static_page_dom';
 import type { StaticSignIn, StaticSignInPress } from './static_sign_in_page';
 
 export type { StaticSignIn, StaticSignInPress } from './static_sign_in_page';
 
 /** The element the page's own script puts the build's sign-in form in; its style sheet and templates share it. */
 export const STATIC_SIGN_IN_PAGE_ID = 'static-sign-in';
-
-const PRESSABLE = '[role="button"],[role="link"]';
 
 type StaticPage = HTMLElement & { staticSignIn?: { presses: StaticSignInPress[] } };
 
@@ -15,22 +15,6 @@ function staticPage(): StaticPage | null {
 
 const inputIn = (root: ParentNode, testId: string) =>
   root.querySelector<HTMLInputElement>(`input[data-testid="${testId}"]`);
-
-/** Where `control` is found again in the live form: its own test id, or the nearest one above it and its place there. */
-function placeOf(control: HTMLElement): StaticSignInPress | undefined {
-  const own = control.getAttribute('data-testid');
-  if (own !== null) return { testId: own, index: -1 };
-  const named = control.parentElement?.closest('[data-testid]');
-  const testId = named?.getAttribute('data-testid');
-  if (!named || !testId) return undefined;
-  return { testId, index: [...named.querySelectorAll(PRESSABLE)].indexOf(control) };
-}
-
-/** The control at `place` under `root`. */
-function controlAt(root: ParentNode, place: StaticSignInPress): HTMLElement | null | undefined {
-  const named = root.querySelector<HTMLElement>(`[data-testid="${place.testId}"]`);
-  return place.index < 0 ? named : named?.querySelectorAll<HTMLElement>(PRESSABLE)[place.index];
-}
 
 /** The inputs' texts, by test id. */
 function valuesIn(page: ParentNode, fieldTestIds: readonly string[]): Record<string, string> {
@@ -73,11 +57,7 @@ export function takeStaticSignIn(screenTestId: string, fieldTestIds: readonly st
     }
   }
   // A keyboard that had reached a button or a link keeps its place there: the page's control is about to go.
-  const active = document.activeElement;
-  const focusedControl =
-    focused === undefined && active instanceof HTMLElement && page.contains(active) && active.matches(PRESSABLE)
-      ? placeOf(active)
-      : undefined;
+  const focusedControl = focused === undefined ? focusedControlIn(page) : undefined;
   const scroller = page.querySelector(`[data-testid="${screenTestId}"]`)?.firstElementChild;
   const taken = {
     values,
@@ -128,11 +108,15 @@ export function resumeStaticSignIn(screenTestId: string, taken: StaticSignIn): v
 /**
  * Hides the page's sign-in form, if it is still shown, under a first screen of the live app that is not the sign-in
  * (an update notice): what was typed waits for the live sign-in form drawn after it; the presses, made on a form the
- * student no longer sees, are dropped. Its style sheet goes at once, as `releaseStaticPage` tells why.
+ * student no longer sees, are dropped. The style sheet goes at once, as `removeStaticPageStyle` tells why.
  */
 export function setStaticPageAside(): void {
   if (typeof document === 'undefined') return;
-  removeStyleSheet();
+  // The home menu's drawing goes too, unless the live menu holds it until its tiles are drawn: then so does the sheet.
+  if (!isStaticHomeHeld()) {
+    removeStaticHome();
+    removeStaticPageStyle();
+  }
   const page = staticPage();
   if (!page || page.hidden) return;
   page.hidden = true;
@@ -145,15 +129,13 @@ export function setStaticPageAside(): void {
   }
 }
 
-const removeStyleSheet = () => document.getElementById(`${STATIC_SIGN_IN_PAGE_ID}-style`)?.remove();
-
 /**
- * Removes the page's sign-in form, if it is still there, and always its style sheet: the live app has drawn a screen
- * of its own. The sheet comes with the page even when the form is not shown (a signed-in start); left there, its rules,
- * later in the page than the live app's, would win over the live app's own (a margin of nought over a margin).
+ * Removes the page's own drawings, the sign-in form and the home menu, whichever is still there, and always their
+ * style sheet: the live app has drawn a screen of its own.
  */
 export function releaseStaticPage(): void {
   if (typeof document === 'undefined') return;
   staticPage()?.remove();
-  removeStyleSheet();
+  removeStaticHome();
+  removeStaticPageStyle();
 }

@@ -62,8 +62,11 @@ type Options = {
   atStart?: Student;
 };
 
-/** The home menu's view on real presenters, flags, analytics and theme, with the student's loads scripted. */
-export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, dark = true, atStart }: Options) {
+/**
+ * The home menu's view on real presenters, flags, analytics and theme, with the student's loads scripted, for a
+ * renderer to draw.
+ */
+export function desktopTree({ loads, flags = ALL_FLAGS, connection, player, dark = true, atStart }: Options) {
   // biome-ignore lint/correctness/useHookAtTopLevel: a static setter of the store, not a React hook
   SecureStorage.useBackend(new MemorySecureStoreBackend({ token: 'dev-token', studentId: 's-1' }));
   Configuration.currentVertical = Vertical.kestrow;
@@ -118,7 +121,7 @@ export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, da
     .provideValue(Providers.featureManager, featureManager)
     .provideValue(Providers.assetsCache, new AssetsCacheProvider());
   const view = <DesktopView presenter={presenter} studentPresenter={studentPresenter} />;
-  const result = render(
+  const tree = (
     <ProviderScopeView scope={scope}>
       <CThemeProvider theme={CTheme.kestrow(dark)}>
         {player ? (
@@ -131,10 +134,10 @@ export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, da
         <SheetHost animationDurationMs={0} />
         <OverlayHost />
       </CThemeProvider>
-    </ProviderScopeView>,
+    </ProviderScopeView>
   );
   return {
-    ...result,
+    tree,
     opened,
     closers,
     fetchStudentData,
@@ -142,4 +145,10 @@ export function renderDesktop({ loads, flags = ALL_FLAGS, connection, player, da
     studentPresenter,
     flagsArrived: () => flagsArrived,
   };
+}
+
+/** The home menu of `desktopTree`, drawn by the native renderer. */
+export function renderDesktop(options: Options) {
+  const { tree, ...rest } = desktopTree(options);
+  return { ...render(tree), ...rest };
 }

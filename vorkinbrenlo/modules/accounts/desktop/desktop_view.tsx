@@ -1,14 +1,25 @@
+import type { Feature } from 'clients';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFeatureManager } from '../../../core/feature/feature_manager_context';
 import type { Student } from '../../../core/logged_user/student';
+import {
+  holdStaticHome,
+  keepHomeSnapshot,
+  resumeStaticHome,
+  takeStaticHome,
+} from '../../../core/static_page/static_home_page';
+import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { useAppPlayerStateDelegate } from '../../../shared/utils/player_state_controller';
 import { ViewBindingExtension } from '../../../shared/utils/view_binding';
+import { EntranceStart } from '../../../shared/widgets/entrance_animations/entrance_start';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { PlayerSafeArea } from '../../../shared/widgets/player_safe_area/player_safe_area';
+import { studentInitials } from '../../../shared/widgets/student_avatar/student_avatar';
 import type { StudentPresenter } from '../services/student/student_presenter';
 import type { StudentViewContract } from '../services/student/student_view_contract';
 import { DesktopKeys } from './constants/strings';
@@ -16,7 +27,7 @@ import type { DesktopViewContract } from './desktop_contract';
 import type { DesktopPresenter } from './desktop_presenter';
 import { shutdownPlayerSettings } from './player_shutdown';
 import { DesktopHeaderSliver, HEADER_MAX_HEIGHT } from './widgets/desktop_header_sliver';
-import { DesktopItemList, type DesktopRights } from './widgets/desktop_item_list';
+import { DesktopItemList, type DesktopRights, listedTiles } from './widgets/desktop_item_list';
 import { DesktopSkeletonLoading } from './widgets/desktop_skeleton_loading';
 
 type Props = {
@@ -52,12 +63,30 @@ const drawn = (student: Student): DesktopViewState => ({
 });
 
 /**
+ * The browser page's own drawing of the menu, at a returning student's start, stays over the live menu until its
+ * tiles are drawn (or it leaves loading otherwise, or goes), then hands over the scroll, the focus and the presses the
+ * student made on it. Gives when its entrance began, for the live one to go on from there.
+ */
+function useTakeOverStaticHome(loading: boolean): number | undefined {
+  const [entranceStart] = useState(holdStaticHome);
+  useLayoutEffect(() => {
+    if (entranceStart === undefined || loading) return;
+    const taken = takeStaticHome();
+    if (taken) resumeStaticHome(DesktopKeys.screen, taken);
+  }, [entranceStart, loading]);
+  // A menu that goes while still loading (a refused session signs out) takes the drawing with it.
+  useLayoutEffect(() => () => void takeStaticHome(), []);
+  return entranceStart;
+}
+
+/**
  * The home menu: greets the signed-in student and lists the areas' tiles. At a signed-in start the student may have
  * arrived before the menu is drawn: its first frame then shows the tiles, with no skeleton before them.
  */
 export function DesktopView({ presenter, studentPresenter }: Props) {
   const [atHand] = useState(() => studentPresenter.studentAtHand());
   const [state, setState] = useState(() => (atHand ? drawn(atHand) : INITIAL));
+  const entranceStart = useTakeOverStaticHome(state.containerState === ContainerState.loading);
   const player = useAppPlayerStateDelegate();
 
   const contract = useMemo<DesktopViewContract & StudentViewContract>(
@@ -96,13 +125,15 @@ export function DesktopView({ presenter, studentPresenter }: Props) {
 
   return (
     <View style={styles.fill} testID={DesktopKeys.screen}>
-      <MultiStateContainer
-        state={state.containerState}
-        onRetry={contract.onBackToDesktop}
-        loadingChild={<DesktopSkeletonLoading />}
-      >
-        <DesktopNormalState state={state} presenter={presenter} shutdownPlayer={shutdownPlayer} />
-      </MultiStateContainer>
+      <EntranceStart.Provider value={entranceStart}>
+        <MultiStateContainer
+          state={state.containerState}
+          onRetry={contract.onBackToDesktop}
+          loadingChild={<DesktopSkeletonLoading />}
+        >
+          <DesktopNormalState state={state} presenter={presenter} shutdownPlayer={shutdownPlayer} />
+        </MultiStateContainer>
+      </EntranceStart.Provider>
     </View>
   );
 }
@@ -115,6 +146,17 @@ type NormalProps = {
 
 function DesktopNormalState({ state, presenter, shutdownPlayer }: NormalProps) {
   const { colors } = useThemeExtensions();
+  const featureManager = useFeatureManager();
+  // The tiles follow the flags as they arrive.
+  const flagsChanged = useListenable(featureManager);
+  const hasFeature = useCallback((feature: Feature) => featureManager.hasFeature(feature), [featureManager]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of the flags lists the tiles anew
+  const tiles = useMemo(() => listedTiles(state.rights, hasFeature), [state.rights, hasFeature, flagsChanged]);
+  const { studentName, studentImageURL } = state;
+  useEffect(() => {
+    const name = studentName ?? '';
+    keepHomeSnapshot({ name, initials: studentInitials(name), imageUrl: studentImageURL, tiles });
+  }, [studentName, studentImageURL, tiles]);
   const [scrolled, setScrolled] = useState(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(event.nativeEvent.contentOffset.y),
@@ -133,7 +175,12 @@ function DesktopNormalState({ state, presenter, shutdownPlayer }: NormalProps) {
             alwaysBounceVertical
             contentContainerStyle={styles.content}
           >
-            <DesktopItemList presenter={presenter} rights={state.rights} shutdownPlayer={shutdownPlayer} />
+            <DesktopItemList
+              presenter={presenter}
+              tiles={tiles}
+              shutdownPlayer={shutdownPlayer}
+              hasFeature={hasFeature}
+            />
           </ScrollView>
           <DesktopHeaderSliver
             name={state.studentName ?? ''}

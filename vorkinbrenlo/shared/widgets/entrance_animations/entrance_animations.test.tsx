@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { EntranceStart } from './entrance_start';
 import { FadeInUp, fadeInUpDelayMs } from './fade_in_up';
 import { ScaleAnimation } from './scale_animation';
 
@@ -83,6 +84,47 @@ describe('FadeInUp', () => {
     screen.rerender(view(true, 'c'));
     expect(frameOf('entrance')).toMatchObject({ opacity: 0, translateY: 60 });
     advance(600);
+    expect(frameOf('entrance')).toMatchObject({ opacity: 1, translateY: 0 });
+  });
+});
+
+describe('FadeInUp under an entrance begun before it was drawn', () => {
+  // The page's drawing begins its entrance now; the live one is drawn `drawnAfter` ms later, its delay factor 1 (300 ms).
+  const drawnLate = (drawnAfter: number) => {
+    const startedAt = performance.now();
+    advance(drawnAfter);
+    render(
+      <EntranceStart.Provider value={startedAt}>
+        <FadeInUp delay={1} testID="entrance">
+          <Text>conteúdo</Text>
+        </FadeInUp>
+      </EntranceStart.Provider>,
+    );
+  };
+
+  test('its first frame is where the begun entrance has got to, and it ends when that one would', () => {
+    drawnLate(300 + 150);
+    const first = frameOf('entrance');
+    expect(first.opacity).toBeCloseTo(0.3, 2);
+    expect(first.translateY).toBeGreaterThan(0);
+    expect(first.translateY).toBeLessThan(30);
+    advance(340);
+    expect(frameOf('entrance').opacity).toBeLessThan(1);
+    advance(20);
+    expect(frameOf('entrance')).toMatchObject({ opacity: 1, translateY: 0 });
+  });
+
+  test.each([
+    ['still waiting for its delay, waits the rest of it', 200, { opacity: 0, translateY: 60 }, 100 + 500],
+    ['past its end, shows the content in place at once', 900, { opacity: 1, translateY: 0 }, 0],
+  ])('drawn while the begun entrance is %s', (_, drawnAfter, first, toEnd) => {
+    drawnLate(drawnAfter);
+    expect(frameOf('entrance')).toMatchObject(first);
+    if (toEnd > 0) {
+      advance(toEnd - 20);
+      expect(frameOf('entrance').opacity).toBeLessThan(1);
+    }
+    advance(20);
     expect(frameOf('entrance')).toMatchObject({ opacity: 1, translateY: 0 });
   });
 });
