@@ -1,3 +1,4 @@
+import { SecureStorageKeys } from '../secure_storage/secure_storage';
 import { STORAGE_PREFIX } from '../secure_storage/secure_store_backend.web';
 import type { HomeSnapshot, TakenStaticHome } from './static_home_page';
 import { controlAt, focusedControlIn, removeStaticPageStyle } from './static_page_dom';
@@ -17,9 +18,15 @@ export const HOME_SNAPSHOT_KEY = `${STORAGE_PREFIX}homeSnapshot`;
 /** Bumped whenever the stored shape changes: the page draws nothing from a snapshot of another shape. */
 export const HOME_SNAPSHOT_VERSION = 1;
 
-/** Keeps the menu as it is drawn now, for the page to draw at the next start. Storage refused, the page draws none. */
+const TOKEN_KEY = `${STORAGE_PREFIX}${SecureStorageKeys.token}`;
+
+/**
+ * Keeps the menu as it is drawn now, for the page to draw at the next start. A menu still drawn while nobody is signed
+ * in (a sign-out under way) is not kept. Storage refused, the page draws none.
+ */
 export function keepHomeSnapshot(snapshot: HomeSnapshot): void {
   try {
+    if (localStorage.getItem(TOKEN_KEY) === null) return;
     localStorage.setItem(HOME_SNAPSHOT_KEY, JSON.stringify({ version: HOME_SNAPSHOT_VERSION, ...snapshot }));
   } catch (_error) {
     // Best effort: the next start draws the live menu only.

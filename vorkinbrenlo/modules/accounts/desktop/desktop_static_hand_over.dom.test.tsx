@@ -124,7 +124,11 @@ describe('the live menu takes over the page drawing of it', () => {
 });
 
 describe('the menu kept for the next start', () => {
+  // The browser build keeps the token in local storage, where the page's script looks for it too.
+  const signIn = () => localStorage.setItem('vorkinbrenlo.secure.token', 'ana-token');
+
   test('holds the name, the initials, the photo and the tiles the flags list, each as the rights open it', async () => {
+    signIn();
     await drawLiveMenu(Promise.resolve(new Student({ ...ana, imageURL: 'https://cdn.example/ana.png' })));
     expect(JSON.parse(localStorage.getItem(HOME_SNAPSHOT_KEY)!)).toEqual({
       version: 1,
@@ -139,5 +143,11 @@ describe('the menu kept for the next start', () => {
         { key: DesktopKeys.vevoItem, enabled: false },
       ],
     });
+  });
+
+  test('is not kept by a menu still drawn once nobody is signed in (a sign-out under way)', async () => {
+    await drawLiveMenu(Promise.resolve(ana));
+    expect(document.querySelector(`[data-testid="${DesktopKeys.notebooksItem}"]`)).not.toBeNull();
+    expect(localStorage.getItem(HOME_SNAPSHOT_KEY)).toBeNull();
   });
 });
