@@ -6,7 +6,7 @@ import { paintedAt, probedPage } from './page_probe';
 
 /**
  * Loads `url` in a fresh context (nothing cached), signed in as the seeded student when `signedIn`, and gives the
- * time until the end of the first frame painted with `testId` in the page.
+ * time until the first frame presented with text or an image of `testId` drawn.
  */
 async function coldStart(
   browser: Browser,
@@ -32,7 +32,7 @@ export interface FirstScreen {
   readonly signedIn: boolean;
 }
 
-export const SIGN_IN_FORM: FirstScreen = { title: 'the sign-in form', testId: 'login_email_field', signedIn: false };
+export const SIGN_IN_FORM: FirstScreen = { title: 'the sign-in form', testId: 'login_screen', signedIn: false };
 export const HOME_MENU: FirstScreen = {
   title: 'the home menu, signed in',
   testId: 'desktop_item_list',

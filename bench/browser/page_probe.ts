@@ -4,7 +4,7 @@ declare global {
   interface Window {
     /** Milliseconds from navigation to the first time an element with the watched test id was in the page. */
     __seenAt?: Record<string, number>;
-    /** Milliseconds from navigation to the end of the first frame painted with that element, its text in its font. */
+    /** Milliseconds from navigation to the first frame presented with text or an image of that element drawn. */
     __paintedAt?: Record<string, number>;
     __longTasks?: { start: number; duration: number }[];
   }
@@ -26,29 +26,34 @@ export async function probedPage(context: BrowserContext, testIds: readonly stri
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
-    // A text is painted once a face of its font is there: until then the browser leaves it out of the frame.
-    const unquoted = (family) => family.trim().replace(/^["']|["']$/g, '');
-    const fontReady = (element) => {
-      const family = unquoted(getComputedStyle(element).fontFamily.split(',')[0]);
-      let known = false;
-      for (const face of document.fonts) {
-        if (unquoted(face.family) !== family) continue;
-        if (face.status === 'loaded') return true;
-        known = true;
+    // The browser's own paint timing of text and images, for every element inside a watched one, marked as it comes
+    // in: the time the frame that first showed one was presented. Text still waiting for its font is not painted,
+    // and has no timing until it is.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const at = entry.renderTime || entry.loadTime;
+        if (ids.includes(entry.identifier) && !(painted[entry.identifier] <= at)) painted[entry.identifier] = at;
       }
-      return !known;
+    }).observe({ type: 'element', buffered: true });
+    const mark = (element, id) => {
+      element.setAttribute('elementtiming', id);
+      for (const inner of element.querySelectorAll('*')) inner.setAttribute('elementtiming', id);
     };
-    const paintWhenDrawn = (id, element) => {
-      if (!fontReady(element)) return requestAnimationFrame(() => paintWhenDrawn(id, element));
-      requestAnimationFrame(() => setTimeout(() => (painted[id] = performance.now())));
-    };
-    new MutationObserver(() => {
-      for (const id of ids) {
-        const element = seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]');
-        if (element) {
-          seen[id] = performance.now();
-          paintWhenDrawn(id, element);
+    const watched = ids.map((id) => '[data-testid="' + id + '"]').join(',');
+    if (ids.length > 0) new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.nodeType !== Node.ELEMENT_NODE) continue;
+          const owner = node.parentElement && node.parentElement.closest(watched);
+          if (owner) mark(node, owner.getAttribute('data-testid'));
+          for (const id of ids) {
+            const selector = '[data-testid="' + id + '"]';
+            for (const element of node.matches(selector) ? [node] : node.querySelectorAll(selector)) mark(element, id);
+          }
         }
+      }
+      for (const id of ids) {
+        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = performance.now();
       }
     }).observe(document, { childList: true, subtree: true });
   })();`);
