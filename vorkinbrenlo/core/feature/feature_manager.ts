@@ -16,6 +16,7 @@ export class FeatureManager extends ChangeNotifier {
   // The generation whose load is running, if any: a load left running by the previous student must not keep the
   // next one from loading their own flags.
   private loadingGeneration: number | undefined;
+  private running: Promise<void> | undefined;
 
   constructor(
     private readonly mobileBffClient: Pick<MobileBffClient, 'features'>,
@@ -32,6 +33,16 @@ export class FeatureManager extends ChangeNotifier {
       return false;
     }
     return this.features.get(feature) ?? false;
+  }
+
+  /** Whether flags are loaded, from the service or the stored copy. */
+  get hasLoaded(): boolean {
+    return this.features !== undefined;
+  }
+
+  /** Settles once the load under way, if any, has ended, with flags or without. */
+  settled(): Promise<void> {
+    return this.running ?? Promise.resolve();
   }
 
   /** Starts loading the flags, when none are loaded, for a screen about to ask for them. */
@@ -52,8 +63,19 @@ export class FeatureManager extends ChangeNotifier {
     unawaited(this.persistenceManager.purge(DataSources.features));
   }
 
-  private async loadFeatures(): Promise<void> {
-    if (this.loadingGeneration === this.generation) return;
+  private loadFeatures(): Promise<void> {
+    if (this.loadingGeneration === this.generation) return Promise.resolve();
+    const load = this.load();
+    this.running = load;
+    unawaited(
+      load.finally(() => {
+        if (this.running === load) this.running = undefined;
+      }),
+    );
+    return load;
+  }
+
+  private async load(): Promise<void> {
     const generation = this.generation;
     this.loadingGeneration = generation;
     const current = () => generation === this.generation;

@@ -46,8 +46,8 @@ const settle = () =>
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 let root: Root | undefined;
-async function drawLiveMenu(load: Promise<Student>) {
-  const desktop = desktopTree({ loads: [() => load], flags: ALL_FLAGS });
+async function drawLiveMenu(load: Promise<Student>, flagsHeld?: Promise<void>) {
+  const desktop = desktopTree({ loads: [() => load], flags: ALL_FLAGS, flagsHeld });
   let container = document.getElementById('root');
   if (!container) {
     container = document.createElement('div');
@@ -86,6 +86,24 @@ describe('the live menu takes over the page drawing of it', () => {
     expect([staticHome(), styleSheet()]).toEqual([null, null]);
     expect(document.querySelector(`#root [data-testid="${DesktopKeys.notebooksItem}"]`)).not.toBeNull();
     expect(desktop.opened).toEqual(['notebooks']);
+  });
+
+  test.each([
+    ['arrive', (flags: ReturnType<typeof deferred<void>>) => flags.resolve(), ['ilvo_home']],
+    ['fail to come', (flags: ReturnType<typeof deferred<void>>) => flags.reject(new Error('offline')), []],
+  ])('with the student in before the flags, the drawing waits for the flags to %s', async (_, settleFlags, opened) => {
+    showStaticHome([{ testId: DesktopKeys.ilvoItem, index: -1 }]);
+    const flags = deferred<void>();
+    const desktop = await drawLiveMenu(Promise.resolve(ana), flags.promise);
+    // The live list lacks the tiles the flags list: the drawing, which has them, stays over it.
+    expect(document.querySelector(`#root [data-testid="${DesktopKeys.ilvoItem}"]`)).toBeNull();
+    expect(staticHome()).not.toBeNull();
+
+    settleFlags(flags);
+    await settle();
+    expect(staticHome()).toBeNull();
+    // The press kept on a flagged tile reaches it once listed; with no flags there is no such tile to press.
+    expect(desktop.opened).toEqual(opened);
   });
 
   test('the keyboard on a tile of the drawing is on the live tile', async () => {

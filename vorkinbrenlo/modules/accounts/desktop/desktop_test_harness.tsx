@@ -60,13 +60,23 @@ type Options = {
   dark?: boolean;
   /** The student a load started at start-up has already brought when the menu is drawn. */
   atStart?: Student;
+  /** Holds the flags' answer until it settles: they come with it, or fail with it. */
+  flagsHeld?: Promise<void>;
 };
 
 /**
  * The home menu's view on real presenters, flags, analytics and theme, with the student's loads scripted, for a
  * renderer to draw.
  */
-export function desktopTree({ loads, flags = ALL_FLAGS, connection, player, dark = true, atStart }: Options) {
+export function desktopTree({
+  loads,
+  flags = ALL_FLAGS,
+  connection,
+  player,
+  dark = true,
+  atStart,
+  flagsHeld,
+}: Options) {
   // biome-ignore lint/correctness/useHookAtTopLevel: a static setter of the store, not a React hook
   SecureStorage.useBackend(new MemorySecureStoreBackend({ token: 'dev-token', studentId: 's-1' }));
   Configuration.currentVertical = Vertical.kestrow;
@@ -75,7 +85,14 @@ export function desktopTree({ loads, flags = ALL_FLAGS, connection, player, dark
   registerAdapters(store);
   const persistence = new PersistenceManager(secureStorage, store);
   const featureManager = new FeatureManager(
-    { features: { getFeatures: async () => new Map(Object.entries(flags) as [Feature, boolean][]) } } as never,
+    {
+      features: {
+        getFeatures: async () => {
+          await flagsHeld;
+          return new Map(Object.entries(flags) as [Feature, boolean][]);
+        },
+      },
+    } as never,
     persistence,
     new Credentials(secureStorage),
   );

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { FeatureManager } from '../../../core/feature/feature_manager';
 import { useFeatureManager } from '../../../core/feature/feature_manager_context';
 import type { Student } from '../../../core/logged_user/student';
 import {
@@ -64,16 +65,32 @@ const drawn = (student: Student): DesktopViewState => ({
 
 /**
  * The browser page's own drawing of the menu, at a returning student's start, stays over the live menu until its
- * tiles are drawn (or it leaves loading otherwise, or goes), then hands over the scroll, the focus and the presses the
- * student made on it. Gives when its entrance began, for the live one to go on from there.
+ * tiles are drawn and the flags that list them are in (or their load has ended without them), or until it shows an
+ * error or maintenance instead, or goes; then it hands over the scroll, the focus and the presses the student made on it. Gives when its
+ * entrance began, for the live one to go on from there.
  */
-function useTakeOverStaticHome(loading: boolean): number | undefined {
+function useTakeOverStaticHome(state: ContainerState, featureManager: FeatureManager): number | undefined {
   const [entranceStart] = useState(holdStaticHome);
+  // Heard when the flags arrive; a load that ends without them says nothing, so its end is awaited.
+  useListenable(featureManager);
+  const [flagsSettled, setFlagsSettled] = useState(false);
+  useEffect(() => {
+    if (entranceStart === undefined) return;
+    let mounted = true;
+    // The tiles ask for the flags anyway; asked now, the load awaited is theirs.
+    featureManager.startLoading();
+    void featureManager.settled().then(() => mounted && setFlagsSettled(true));
+    return () => {
+      mounted = false;
+    };
+  }, [entranceStart, featureManager]);
+  const ready =
+    state !== ContainerState.loading && (state !== ContainerState.normal || featureManager.hasLoaded || flagsSettled);
   useLayoutEffect(() => {
-    if (entranceStart === undefined || loading) return;
+    if (entranceStart === undefined || !ready) return;
     const taken = takeStaticHome();
     if (taken) resumeStaticHome(DesktopKeys.screen, taken);
-  }, [entranceStart, loading]);
+  }, [entranceStart, ready]);
   // A menu that goes while still loading (a refused session signs out) takes the drawing with it.
   useLayoutEffect(() => () => void takeStaticHome(), []);
   return entranceStart;
@@ -86,7 +103,7 @@ function useTakeOverStaticHome(loading: boolean): number | undefined {
 export function DesktopView({ presenter, studentPresenter }: Props) {
   const [atHand] = useState(() => studentPresenter.studentAtHand());
   const [state, setState] = useState(() => (atHand ? drawn(atHand) : INITIAL));
-  const entranceStart = useTakeOverStaticHome(state.containerState === ContainerState.loading);
+  const entranceStart = useTakeOverStaticHome(state.containerState, useFeatureManager());
   const player = useAppPlayerStateDelegate();
 
   const contract = useMemo<DesktopViewContract & StudentViewContract>(

@@ -5,13 +5,14 @@ import { EntranceStart } from './entrance_start';
 
 /** The length of one entrance; the slide takes its first 300 ms. */
 export const FADE_IN_UP_DURATION_MS = 500;
-const SLIDE_MS = 300;
-const SLIDE_DISTANCE = 60;
+/** The slide up into place: how long it takes, from how far below, on the design's ease-out curve. */
+export const FADE_IN_UP_SLIDE_MS = 300;
+export const FADE_IN_UP_SLIDE_DISTANCE = 60;
+export const FADE_IN_UP_SLIDE_CURVE = [0, 0, 0.58, 1] as const;
 /** Each whole step of the delay factor waits this long. */
 export const FADE_IN_UP_DELAY_STEP_MS = 300;
 
-// The design's ease-out curve, cubic-bezier(0, 0, 0.58, 1).
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const easeOut = Easing.bezier(...FADE_IN_UP_SLIDE_CURVE);
 
 /** The wait before the entrance for a delay factor, to the nearest whole millisecond. */
 export function fadeInUpDelayMs(delay: number): number {
@@ -83,8 +84,8 @@ export function FadeInUp({ delay, children, restart, style, testID }: Props) {
   useEffect(() => () => running.current?.stop(), []);
 
   const translateY = progress.interpolate({
-    inputRange: [0, SLIDE_MS / FADE_IN_UP_DURATION_MS],
-    outputRange: [SLIDE_DISTANCE, 0],
+    inputRange: [0, FADE_IN_UP_SLIDE_MS / FADE_IN_UP_DURATION_MS],
+    outputRange: [FADE_IN_UP_SLIDE_DISTANCE, 0],
     easing: easeOut,
     extrapolate: 'clamp',
   });
