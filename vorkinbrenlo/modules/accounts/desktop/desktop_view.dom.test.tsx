@@ -1,5 +1,5 @@
-// The browser page's own drawing of the menu at a returning student's start, and the live menu taking it over: the
-// web build's hand-over code and react-native-web's live tiles in a DOM.
+// The home menu as the browser build draws it, react-native-web's live tiles in a DOM: the page's own drawing of the
+// menu at a returning student's start taken over by the live one, and the menu kept for the next start.
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
