@@ -45,6 +45,14 @@ export function liveSignInForm(page: Page): Locator {
   return page.locator('#root [data-testid="login_screen"]');
 }
 
+/**
+ * The live app's home menu: at a returning student's start the page shows the one it drew from the menu kept for
+ * the next start until the live one takes over (before that, the same test ids name the page's menu).
+ */
+export function liveHomeMenu(page: Page): Locator {
+  return page.locator('#root [data-testid="desktop_item_list"]');
+}
+
 /** The analytics events the app has logged so far. */
 export function analyticsEvents(page: Page): Promise<{ name: string; parameters: Record<string, string> }[]> {
   return page.evaluate(() => (globalThis as { __analyticsEvents?: never[] }).__analyticsEvents ?? []);

@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 /** The page's own sign-in form, drawn into the exported page, stands in this element until the live form takes over. */
 export const PAGE_FORM = '#static-sign-in';
 
+/** The page's own drawing of the home menu, for a returning student, stands in this element until the live one's. */
+export const PAGE_HOME = '#static-home';
+
 /** Holds the app's scripts back until the returned function is called, as a slow network would. */
 export async function holdScripts(page: Page): Promise<() => void> {
   let release = () => {};
@@ -16,5 +19,6 @@ export async function holdScripts(page: Page): Promise<() => void> {
   return release;
 }
 
-/** Waits until the live form has taken the page's over: the page's form is gone. */
-export const handedOver = (page: Page) => page.locator(PAGE_FORM).waitFor({ state: 'detached', timeout: 30_000 });
+/** Waits until the live app has taken the page's drawing over (the form, or `drawing`): the page's is gone. */
+export const handedOver = (page: Page, drawing = PAGE_FORM) =>
+  page.locator(drawing).waitFor({ state: 'detached', timeout: 30_000 });

@@ -9,6 +9,7 @@ import { JSDOM } from 'jsdom';
 import { ColorStyle, ColorStyleString } from '../../core/secure_storage/color_style';
 import { SecureStorageKeys } from '../../core/secure_storage/secure_storage';
 import { STORAGE_PREFIX } from '../../core/secure_storage/secure_store_backend.web';
+import { DesktopKeys } from '../../modules/accounts/desktop/constants/strings';
 import { LoginKeys } from '../../modules/accounts/login/constants/strings';
 import { prerenderSignInPage } from './prerender_sign_in_page';
 
@@ -26,14 +27,38 @@ const TOKEN = STORAGE_PREFIX + SecureStorageKeys.token;
 const STYLE = STORAGE_PREFIX + SecureStorageKeys.colorStyle;
 const LIGHT = ColorStyleString.stored(ColorStyle.light);
 const DARK = ColorStyleString.stored(ColorStyle.dark);
+const SNAPSHOT_KEY = `${STORAGE_PREFIX}homeSnapshot`;
+// The menu the live app last drew for a student, in its order: two tiles locked, one the flags no longer list.
+const SNAPSHOT = {
+  version: 1,
+  name: 'Ana Beatriz Souza',
+  initials: 'AS',
+  imageUrl: null,
+  tiles: [
+    { key: DesktopKeys.questionsSearchItem, enabled: true },
+    { key: DesktopKeys.notebooksItem, enabled: false },
+    { key: DesktopKeys.ilvoItem, enabled: true },
+    { key: DesktopKeys.vevoItem, enabled: false },
+  ],
+};
+const returning = (snapshot: object = SNAPSHOT, more: Record<string, string> = {}) => ({
+  [TOKEN]: 'dev-token',
+  [SNAPSHOT_KEY]: JSON.stringify(snapshot),
+  ...more,
+});
+const RETURNING = returning();
 // The login screen's own background in each theme, as react-native-web writes it.
 const BACKGROUND = { light: 'rgba(250,250,250,1.00)', dark: 'rgba(18,21,32,1.00)' };
 
-let outDir: string;
+const outDirs: string[] = [];
 let page: string;
+/** The page of a build for journeys, which plays no animation. */
+let stillPage: string;
 
-beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'vorkin-sign-in-test-'));
+/** The exported page of a build made with `env`. */
+async function exportedPage(env: Record<string, string>): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'vorkin-sign-in-test-'));
+  outDirs.push(outDir);
   const html = readFileSync(join(APP, 'public', 'index.html'), 'utf8')
     .replace('%WEB_TITLE%', 'Vorkin Kestrow')
     .replace('</body>', `${APP_SCRIPTS.map((src) => `<script src="${src}" defer></script>`).join('')}</body>`);
@@ -45,11 +70,17 @@ beforeAll(async () => {
     mkdirSync(dirname(copy), { recursive: true });
     copyFileSync(file, copy);
   }
-  await prerenderSignInPage(outDir, {});
-  page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  await prerenderSignInPage(outDir, env);
+  return readFileSync(join(outDir, 'index.html'), 'utf8');
+}
+
+beforeAll(async () => {
+  [page, stillPage] = await Promise.all([exportedPage({}), exportedPage({ EXPO_PUBLIC_NO_ANIMATIONS: '1' })]);
 }, 120_000);
 
-afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+afterAll(() => {
+  for (const outDir of outDirs) rmSync(outDir, { recursive: true, force: true });
+});
 
 /** A font face of the page whose load the test ends; jsdom's page has no font faces of its own. */
 type HeldFace = { load: () => Promise<unknown>; finish: (failed?: boolean) => void };
@@ -62,17 +93,47 @@ function heldFace(): HeldFace {
   return { load: () => loaded, finish };
 }
 
+type Opening = {
+  path?: string;
+  fonts?: HeldFace[];
+  /** The device's clock, in its local time: the window's `new Date()`. */
+  now?: Date;
+  /** Notes each image element the page's scripts make. */
+  images?: HTMLImageElement[];
+  /** Another exported page to open. */
+  html?: string;
+};
+
 /**
  * The page as a browser opens it at `path` with `stored` in its local storage (or storage refused), and `fonts` as
  * its font faces.
  */
-function open(stored: Record<string, string> | 'refused', path = '/', fonts?: HeldFace[]): JSDOM {
-  return new JSDOM(page, {
+function open(stored: Record<string, string> | 'refused', opening: Opening = {}): JSDOM {
+  const { path = '/', fonts, now, images, html = page } = opening;
+  return new JSDOM(html, {
     url: `http://127.0.0.1:8081${path}`,
     runScripts: 'dangerously',
     pretendToBeVisual: true,
     beforeParse(window) {
       if (fonts !== undefined) Object.defineProperty(window.document, 'fonts', { value: fonts });
+      if (now !== undefined) {
+        const at = now.getTime();
+        const WindowDate = window.Date;
+        // @ts-expect-error: the window's own clock, stopped at `now`
+        window.Date = class extends WindowDate {
+          constructor(...args: []) {
+            super(...((args.length === 0 ? [at] : args) as []));
+          }
+        };
+      }
+      if (images !== undefined) {
+        const create = window.document.createElement.bind(window.document);
+        window.document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+          const element = create(tag, options);
+          if (element instanceof window.HTMLImageElement) images.push(element);
+          return element;
+        }) as typeof window.document.createElement;
+      }
       if (stored === 'refused') {
         Object.defineProperty(window, 'localStorage', {
           get() {
@@ -84,6 +145,13 @@ function open(stored: Record<string, string> | 'refused', path = '/', fonts?: He
       }
     },
   });
+}
+
+/** The next element after `element` that draws anything: templates and scripts draw nothing. */
+function nextDrawn(element: Element | null): Element | null {
+  let next = element?.nextElementSibling ?? null;
+  while (next && (next.tagName === 'TEMPLATE' || next.tagName === 'SCRIPT')) next = next.nextElementSibling;
+  return next;
 }
 
 const shownScreen = (dom: JSDOM) =>
@@ -99,7 +167,7 @@ describe("the exported page's own sign-in form", () => {
     ['a query on the address', {}, '/?from=mail', undefined],
     ['storage refused', 'refused', '/', undefined],
   ])('%s', (_, stored, path, theme) => {
-    const screen = shownScreen(open(stored, path));
+    const screen = shownScreen(open(stored, { path }));
     if (theme === undefined) {
       expect(screen).toBeNull();
     } else {
@@ -111,7 +179,7 @@ describe("the exported page's own sign-in form", () => {
     const dom = open({});
     const { document } = dom.window;
     const form = document.getElementById('static-sign-in');
-    expect(form?.nextElementSibling?.id).toBe('root');
+    expect(nextDrawn(form)?.id).toBe('root');
     expect(document.head.querySelector('#static-sign-in-style')?.textContent).toMatch(
       /^#static-sign-in\{position:fixed/,
     );
@@ -134,6 +202,13 @@ describe("the exported page's own sign-in form", () => {
     await new Promise((done) => withForm.window.requestAnimationFrame(() => withForm.window.setTimeout(done, 10)));
     expect(sources(withForm)).toEqual(APP_SCRIPTS);
     expect(sources(open({ [TOKEN]: 't' }))).toEqual(APP_SCRIPTS);
+
+    // The home menu drawn for a returning student holds them back as the form does.
+    const withHome = open(RETURNING);
+    expect(withHome.window.document.getElementById('static-home')).not.toBeNull();
+    expect(sources(withHome)).toEqual([]);
+    await new Promise((done) => withHome.window.requestAnimationFrame(() => withHome.window.setTimeout(done, 10)));
+    expect(sources(withHome)).toEqual(APP_SCRIPTS);
   });
 
   test("with the form, the app's scripts wait for its fonts, a refused one too, and no longer than a browser leaves text undrawn", async () => {
@@ -141,7 +216,7 @@ describe("the exported page's own sign-in form", () => {
     const afterFrame = (dom: JSDOM) =>
       new Promise((done) => dom.window.requestAnimationFrame(() => dom.window.setTimeout(done, 10)));
     const faces = [heldFace(), heldFace()];
-    const waiting = open({}, '/', faces);
+    const waiting = open({}, { fonts: faces });
     await afterFrame(waiting);
     expect(sources(waiting)).toBe(0);
     faces[0].finish();
@@ -153,7 +228,7 @@ describe("the exported page's own sign-in form", () => {
     expect(sources(waiting)).toBe(APP_SCRIPTS.length);
 
     // A face that never loads holds them back as long as a browser leaves text undrawn for it (3 s), not for ever.
-    const stuck = open({}, '/', [heldFace()]);
+    const stuck = open({}, { fonts: [heldFace()] });
     const started = Date.now();
     await new Promise<void>((done) => {
       const poll = () => (sources(stuck) > 0 ? done() : setTimeout(poll, 50));
@@ -216,5 +291,188 @@ describe("the exported page's own sign-in form", () => {
     input.value = '';
     input.dispatchEvent(new Event('input'));
     expect(label.style.cssText).toBe(resting);
+  });
+});
+
+type StaticHome = HTMLElement & { staticHome: { presses: unknown[]; shownAt: number } };
+
+const homeOf = (dom: JSDOM) => dom.window.document.getElementById('static-home') as StaticHome | null;
+const inHome = (dom: JSDOM, testId: string) =>
+  dom.window.document.querySelector<HTMLElement>(`#static-home [data-testid="${testId}"]`);
+/** The tiles drawn, in order, each as its key and whether it shows the lock. */
+const tilesOf = (dom: JSDOM) =>
+  [...dom.window.document.querySelectorAll('#static-home [data-testid="desktop_item_list"] > *')].map((slot) => {
+    const key = slot.querySelector('[role="button"]')?.getAttribute('data-testid');
+    return `${key}${slot.querySelector(`[data-testid="${key}_disabled_indicator"]`) ? ' (locked)' : ''}`;
+  });
+
+describe("the exported page's own home menu, for a returning student", () => {
+  const { tiles } = SNAPSHOT;
+  test.each<[string, Record<string, string> | 'refused', string]>([
+    ['no token stored', { [SNAPSHOT_KEY]: JSON.stringify(SNAPSHOT) }, '/'],
+    ['a token without a kept menu', { [TOKEN]: 't' }, '/'],
+    ['a kept menu that is no JSON', { [TOKEN]: 't', [SNAPSHOT_KEY]: '{"version":1,' }, '/'],
+    ['a menu of another version', returning({ ...SNAPSHOT, version: 2 }), '/'],
+    ['a menu without a version', returning({ ...SNAPSHOT, version: undefined }), '/'],
+    ['a name that is no text', returning({ ...SNAPSHOT, name: 7 }), '/'],
+    ['initials that are no text', returning({ ...SNAPSHOT, initials: null }), '/'],
+    ['a photo that is no text', returning({ ...SNAPSHOT, imageUrl: { src: 'x' } }), '/'],
+    [
+      'a tile this build does not know',
+      returning({ ...SNAPSHOT, tiles: [...tiles, { key: 'forum_item', enabled: true }] }),
+      '/',
+    ],
+    ['a tile without its look', returning({ ...SNAPSHOT, tiles: [{ key: DesktopKeys.ilvoItem }] }), '/'],
+    ['a tile twice', returning({ ...SNAPSHOT, tiles: [...tiles, tiles[0]] }), '/'],
+    ['tiles that are no list', returning({ ...SNAPSHOT, tiles: { 0: tiles[0] } }), '/'],
+    ['a link into the app', RETURNING, '/cadernos-e-simulados/cadernos/5d1e'],
+    ['a query on the address', RETURNING, '/?from=mail'],
+    ['storage refused', 'refused', '/'],
+  ])('is not drawn with %s, nor is the sign-in form', (_, stored, path) => {
+    const dom = open(stored, { path });
+    expect(homeOf(dom)).toBeNull();
+    // With a token the live app opens the menu; without one, the form shows as before.
+    const signedOut = stored !== 'refused' && !(TOKEN in stored) && path === '/';
+    expect(shownScreen(dom) !== null).toBe(signedOut);
+  });
+
+  test.each([
+    ['dark', {}, BACKGROUND.dark],
+    ['light', { [STYLE]: LIGHT }, BACKGROUND.light],
+  ])(
+    "draws the kept menu in the stored theme (%s), its tiles in the kept order and looks, before the app's root",
+    (_, style, background) => {
+      const dom = open(returning(SNAPSHOT, style));
+      const home = homeOf(dom);
+      expect(nextDrawn(home)?.id).toBe('root');
+      expect(inHome(dom, 'desktop_header')?.getAttribute('style')).toContain(`background-color:${background}`);
+      expect(inHome(dom, 'desktop_student_name')?.textContent).toBe('Ana Beatriz Souza');
+      expect(inHome(dom, 'student_avatar_initials')?.textContent).toBe('AS');
+      expect(inHome(dom, 'student_avatar')?.getAttribute('aria-label')).toBe('Perfil AS');
+      expect(tilesOf(dom)).toEqual([
+        'questions_search_item',
+        'notebooks_item (locked)',
+        'ilvo_item',
+        'vevo_item (locked)',
+      ]);
+      expect(shownScreen(dom)).toBeNull();
+      // Two locked tiles each carry a filter of their own: the page resolves every "url(#…)" across the document.
+      const ids = [...dom.window.document.querySelectorAll('#static-home [id]')].map((element) => element.id);
+      expect(ids.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(ids).size).toBe(ids.length);
+      for (const key of [DesktopKeys.notebooksItem, DesktopKeys.vevoItem]) {
+        const filter = inHome(dom, `${key}_illustration`)?.querySelector('g[filter]')?.getAttribute('filter');
+        expect(filter).toMatch(/^url\(#(.+)\)$/);
+        expect(inHome(dom, `${key}_illustration`)?.querySelector(`[id="${filter?.slice(5, -1)}"]`)).not.toBeNull();
+      }
+    },
+  );
+
+  test("the student's name and initials show as typed, and never run as markup", () => {
+    const name = '<img src=x onerror="window.ran=1">Ana & "Bia"';
+    const dom = open(returning({ ...SNAPSHOT, name, initials: '<b' }));
+    expect(inHome(dom, 'desktop_student_name')?.textContent).toBe(name);
+    expect(inHome(dom, 'student_avatar_initials')?.textContent).toBe('<b');
+    expect(inHome(dom, 'student_avatar')?.getAttribute('aria-label')).toBe('Perfil <b');
+    expect(dom.window.document.querySelectorAll('#static-home img, #static-home b')).toHaveLength(0);
+  });
+
+  test('a blank name draws the avatar without initials, named for what it opens only', () => {
+    const dom = open(returning({ ...SNAPSHOT, name: '', initials: '' }));
+    expect(inHome(dom, 'student_avatar_initials')?.textContent ?? '').toBe('');
+    expect(inHome(dom, 'student_avatar')?.getAttribute('aria-label')).toBe('Perfil');
+  });
+
+  // The device's clock reads local time (the tests run west of UTC, where these hours are others in UTC).
+  test.each([
+    [5, 59, 'Boa noite,'],
+    [6, 0, 'Bom dia,'],
+    [11, 59, 'Bom dia,'],
+    [12, 0, 'Boa tarde,'],
+    [18, 59, 'Boa tarde,'],
+    [19, 0, 'Boa noite,'],
+    [0, 30, 'Boa noite,'],
+  ])('greets by the hour of the device at %i:%i', (hour, minute, greeting) => {
+    const dom = open(RETURNING, { now: new Date(2026, 11, 27, hour, minute) });
+    expect(inHome(dom, 'desktop_greeting')?.textContent).toBe(greeting);
+  });
+
+  test('the photo is loaded from a web address through the image itself, and shown once loaded', () => {
+    const address = 'https://cdn.example/ana photo.png?size=96&x=")};background:url(https://x.example/';
+    const images: HTMLImageElement[] = [];
+    const dom = open(returning({ ...SNAPSHOT, imageUrl: address }), { images });
+    const avatar = inHome(dom, 'student_avatar');
+    expect(inHome(dom, 'student_avatar_initials')).toBeNull();
+    expect(avatar?.getAttribute('aria-label')).toBe('Perfil');
+    expect(images.map((image) => image.src)).toEqual([new URL(address).href]);
+    const box = inHome(dom, 'student_avatar_image');
+    expect(box?.querySelector('img')).toBeNull();
+    images[0].dispatchEvent(new dom.window.Event('load'));
+    expect(box?.querySelector('img')).toBe(images[0]);
+    // The address stays the image's: no style of the page holds it.
+    expect(avatar?.querySelectorAll('[style*="url("]')).toHaveLength(0);
+    expect([...(box?.querySelectorAll('*') ?? [])].map((element) => element.tagName)).toEqual(['DIV', 'IMG']);
+  });
+
+  test.each([
+    ['a script address', 'javascript:window.ran=1'],
+    ['a data address', 'data:image/svg+xml,<svg onload="window.ran=1"/>'],
+    ['an address relative to the page', '/avatar.png'],
+    ['no address at all', 'photo of Ana'],
+  ])('%s as the photo loads nothing', (_, address) => {
+    const images: HTMLImageElement[] = [];
+    const dom = open(returning({ ...SNAPSHOT, imageUrl: address }), { images });
+    expect(inHome(dom, 'student_avatar')).not.toBeNull();
+    expect(images).toEqual([]);
+    expect((dom.window as unknown as { ran?: number }).ran).toBeUndefined();
+  });
+
+  test('keeps the presses for the live menu, a double tap as one, a key on a focused tile too', () => {
+    const dom = open(RETURNING);
+    const { MouseEvent, KeyboardEvent } = dom.window;
+    const click = (testId: string) =>
+      inHome(dom, testId)!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    const key = (testId: string, name: string) =>
+      inHome(dom, testId)!.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
+    const home = homeOf(dom)!;
+    expect(home.hasAttribute('aria-busy')).toBe(false);
+    expect(click(`${DesktopKeys.notebooksItem}_title`)).toBe(false);
+    click(DesktopKeys.notebooksItem);
+    key(DesktopKeys.studentAvatar, 'Tab');
+    key(DesktopKeys.studentAvatar, 'Enter');
+    key(DesktopKeys.questionsSearchItem, ' ');
+    click('desktop_student_name');
+    expect(home.staticHome.presses).toEqual([
+      { testId: DesktopKeys.notebooksItem, index: -1 },
+      { testId: DesktopKeys.studentAvatar, index: -1 },
+      { testId: DesktopKeys.questionsSearchItem, index: -1 },
+    ]);
+    expect(home.getAttribute('aria-busy')).toBe('true');
+  });
+
+  test('its entrance plays from when it was put in, each tile after its own delay; a build for journeys has none', () => {
+    const before = performance.now();
+    const dom = open(RETURNING);
+    const home = homeOf(dom)!;
+    // jsdom's clock starts with the window, as a browser's does with the page.
+    expect(home.staticHome.shownAt).toBeGreaterThan(0);
+    expect(home.staticHome.shownAt).toBeLessThan(performance.now() - before);
+    const delays = [
+      ...dom.window.document.querySelectorAll<HTMLElement>('#static-home [data-testid="desktop_item_list"] > *'),
+    ].map((slot) => slot.style.animationDelay);
+    expect(delays).toEqual(['450ms', '600ms', '150ms', '750ms']);
+    const sheet = dom.window.document.getElementById('static-sign-in-style')?.textContent ?? '';
+    expect(sheet).toContain('#static-home{position:fixed');
+    expect(sheet).toMatch(
+      /#static-home \[data-testid="desktop_header"\]>\*,#static-home \[data-testid="desktop_item_list"\]>\*\{animation:/,
+    );
+    const header = inHome(dom, 'desktop_header')?.firstElementChild as HTMLElement;
+    // The first frame of the entrance, for the animation to start from.
+    expect([header.style.opacity, header.style.transform]).toEqual(['0', 'translateY(60px)']);
+
+    const still = open(RETURNING, { html: stillPage });
+    const stillHeader = inHome(still, 'desktop_header')?.firstElementChild as HTMLElement;
+    expect([stillHeader.style.opacity, stillHeader.style.transform]).toEqual(['1', 'translateY(0px)']);
+    expect(still.window.document.getElementById('static-sign-in-style')?.textContent).not.toContain('static-home-fade');
   });
 });

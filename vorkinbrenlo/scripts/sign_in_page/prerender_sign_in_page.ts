@@ -1,6 +1,7 @@
-// The post-export step of every browser build: the sign-in form, drawn at build time by the app's own components
-// through react-native-web's server rendering, written into the exported page with the script that shows it before
-// the app's scripts arrive and keeps what the student types for the live form.
+// The post-export step of every browser build: the sign-in form and the home menu, drawn at build time by the app's
+// own components through react-native-web's server rendering, written into the exported page with the scripts that
+// show one of them before the app's scripts arrive (the form when nobody is signed in, the menu a returning student
+// last saw) and keep what the student does there for the live app.
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ import type { SignInPageParts } from './sign_in_page_parts';
 
 const ENTRY = join(__dirname, 'sign_in_markup.tsx');
 const PAGE_SCRIPT = join(__dirname, 'static_sign_in_script.js');
+const HOME_SCRIPT = join(__dirname, 'static_home_script.js');
 const ASSET_FILE = /\.(ttf|otf|woff2?|png|jpe?g|gif|webp|wasm|riv|mp3|mp4)$/;
 
 /**
@@ -98,13 +100,13 @@ const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const FONT_WAIT_MS = 3000;
 
 /**
- * `page` with the app's scripts fetched from the start but run only after the page's first frame with the sign-in
- * form's text, when the form is shown: a parser's deferred script runs as soon as the page is parsed and holds that
- * frame back while it compiles; and the browser draws the text only once its fonts are ready, so a first frame before
- * them shows no text and the next one would wait for the scripts. Without the form they run as soon as they arrive,
- * in their order, as before.
+ * `page` with the app's scripts fetched from the start but run only after the page's first frame with the text of its
+ * own drawing (`pageIds`, whichever is shown): a parser's deferred script runs as soon as the page is parsed and holds
+ * that frame back while it compiles; and the browser draws the text only once its fonts are ready, so a first frame
+ * before them shows no text and the next one would wait for the scripts. Without a drawing they run as soon as they
+ * arrive, in their order, as before.
  */
-function afterFirstFrame(page: string, pageId: string): string {
+function afterFirstFrame(page: string, pageIds: readonly string[]): string {
   const sources = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]);
   if (sources.length === 0) throw new Error("the page has none of the app's scripts");
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
@@ -122,42 +124,50 @@ const fontsReady = () => {
   const loaded = Promise.all(faces.map((face) => face.load().catch(() => undefined)));
   return Promise.race([loaded, new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}))]);
 };
-if (document.getElementById(${JSON.stringify(pageId)})) fontsReady().then(() => requestAnimationFrame(() => setTimeout(load)));
+if (${scriptSafe(JSON.stringify(pageIds))}.some((id) => document.getElementById(id))) fontsReady().then(() => requestAnimationFrame(() => setTimeout(load)));
 else load();
 }</script>`;
   return page.replace(APP_SCRIPT, '').replace('</head>', `${preloads}\n</head>`).replace('</body>', `${loader}</body>`);
 }
 
 /**
- * `page` with the sign-in form: its style sheet and fonts in the head; both themes' markup as templates and the
- * script that shows one, just before the app's root.
+ * `page` with the sign-in form and the home menu: their style sheet and fonts in the head; both themes' markup as
+ * templates and the scripts that show one, just before the app's root.
  */
-export function withSignInPage(page: string, parts: SignInPageParts, pageScript: string): string {
+export function withSignInPage(page: string, parts: SignInPageParts, pageScript: string, homeScript: string): string {
   const { pageId } = parts.settings as { pageId: string };
+  const homeId = (parts.home.settings as { pageId: string }).pageId;
   if (page.includes(`id="${pageId}-light"`)) throw new Error('the page already holds the sign-in form');
   const root = '<div id="root"></div>';
   if (!page.includes(root) || !page.includes('</head>')) throw new Error('the page has no root to put the form before');
   // Laid over the window as the app's root is, above it until the live form takes over.
   const place = `#${pageId}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}`;
-  const head = parts.head.replace(`id="${pageId}-style">`, `id="${pageId}-style">${place}`);
+  const head = parts.head.replace(`id="${pageId}-style">`, `id="${pageId}-style">${place}${parts.home.style}`);
   const templates = (['light', 'dark'] as const)
     .map((theme) => `<template id="${pageId}-${theme}">${parts.markup[theme]}</template>`)
     .join('\n');
   const script = `<script>{\nconst SIGN_IN_PAGE = ${scriptSafe(JSON.stringify(parts.settings))};\n${pageScript}}</script>`;
+  const homeTemplates = Object.entries(parts.home.templates)
+    .map(([id, markup]) => `<template id="${id}">${markup}</template>`)
+    .join('\n');
+  const home = `<script>{\nconst HOME_PAGE = ${scriptSafe(JSON.stringify(parts.home.settings))};\n${homeScript}}</script>`;
   return afterFirstFrame(
-    page.replace('</head>', `${head}\n</head>`).replace(root, `${templates}\n${script}\n${root}`),
-    pageId,
+    page
+      .replace('</head>', `${head}\n</head>`)
+      .replace(root, `${templates}\n${script}\n${homeTemplates}\n${home}\n${root}`),
+    [pageId, homeId],
   );
 }
 
-/** Writes the sign-in form into the browser build exported to `outDir`, built with `env`. */
+/** Writes the sign-in form and the home menu into the browser build exported to `outDir`, built with `env`. */
 export async function prerenderSignInPage(
   outDir: string,
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): Promise<void> {
   const parts = await drawParts(outDir, env);
   const file = join(outDir, 'index.html');
-  writeFileSync(file, withSignInPage(readFileSync(file, 'utf8'), parts, readFileSync(PAGE_SCRIPT, 'utf8')));
+  const scripts = [readFileSync(PAGE_SCRIPT, 'utf8'), readFileSync(HOME_SCRIPT, 'utf8')] as const;
+  writeFileSync(file, withSignInPage(readFileSync(file, 'utf8'), parts, ...scripts));
 }
 
 // `tsx scripts/sign_in_page/prerender_sign_in_page.ts dist`: the step on its own, after a plain `expo export`.

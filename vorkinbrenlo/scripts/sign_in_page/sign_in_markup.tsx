@@ -1,5 +1,6 @@
 // Drawn at build time, outside any browser, through react-native-web's own server rendering: the sign-in form as the
-// live app's first frame shows it, in each theme, with the style sheet and fonts it needs.
+// live app's first frame shows it, in each theme, and the home menu's parts beside it, with the style sheet and fonts
+// both need.
 import { getServerResources, resetServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
@@ -30,6 +31,7 @@ import { LoginKeys } from '../../modules/accounts/login/constants/strings';
 import { LoginBloc, type LoginBlocDependencies } from '../../modules/accounts/login/login_bloc';
 import { LOGIN_ILLUSTRATION, LoginView } from '../../modules/accounts/login/login_view';
 import { themedAssets } from '../../shared/theme/use_themed_assets';
+import { homePageParts, NoFeatures } from './home_markup';
 import type { SignInPageParts } from './sign_in_page_parts';
 
 // react-native-web's registry also hands out an application's element and the style sheet it drew, for a server.
@@ -61,12 +63,13 @@ const deps: LoginBlocDependencies = {
 const METRICS = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const LOOK = 'look';
 
-/** The live app's tree above the login screen, as far as it draws anything. */
+/** The live app's tree above its first screens, as far as it draws anything. */
 function Themed({ theme, assets, children }: { theme: Theme; assets: AssetsCacheProvider; children: ReactElement }) {
   const cTheme = getCTheme(theme === 'dark');
   const scope = new ProviderScope()
     .provideValue(Providers.configuration, new Configuration('static', BUILD_VERTICAL, BUILD_ENVIRONMENT))
-    .provideValue(Providers.assetsCache, assets);
+    .provideValue(Providers.assetsCache, assets)
+    .provideValue(Providers.featureManager, new NoFeatures());
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <View style={[styles.fill, { backgroundColor: pickShade(cTheme, APP_BACKGROUND) }]}>
@@ -112,6 +115,15 @@ function styleOf(markup: string, testId: string): string | undefined {
   return style?.replaceAll('&quot;', '"').replaceAll('&amp;', '&');
 }
 
+/** Any piece of the live app's screens, drawn in `theme`. */
+function Piece({ theme, assets, element }: { theme: Theme; assets: AssetsCacheProvider; element: ReactElement }) {
+  return (
+    <Themed theme={theme} assets={assets}>
+      {element}
+    </Themed>
+  );
+}
+
 type Look = { box?: string; label?: string; icon_glyph?: string };
 
 export async function signInPageParts(): Promise<SignInPageParts> {
@@ -127,6 +139,7 @@ export async function signInPageParts(): Promise<SignInPageParts> {
   }
   AppRegistry.registerComponent('static_sign_in', () => SignInPage);
   AppRegistry.registerComponent('static_field_look', () => FieldLook);
+  AppRegistry.registerComponent('static_piece', () => Piece);
   const draw = (name: string, initialProps: object) =>
     renderToString(AppRegistry.getApplication(name, { initialProps }).element);
 
@@ -146,6 +159,7 @@ export async function signInPageParts(): Promise<SignInPageParts> {
       }
     }
   }
+  const home = await homePageParts((theme, element) => draw('static_piece', { theme, assets, element }), assets);
   const { getStyleElement } = AppRegistry.getApplication('static_sign_in', { initialProps: {} });
   const sheet = renderToStaticMarkup(getStyleElement()).replace(
     'id="react-native-stylesheet"',
@@ -166,7 +180,7 @@ export async function signInPageParts(): Promise<SignInPageParts> {
     looks,
     illustration: LOGIN_ILLUSTRATION,
   };
-  return { markup, head: [...getServerResources(), sheet].join(''), settings };
+  return { markup, head: [...getServerResources(), sheet].join(''), settings, home };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

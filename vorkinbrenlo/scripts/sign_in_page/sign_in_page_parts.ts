@@ -6,4 +6,13 @@ export interface SignInPageParts {
   readonly head: string;
   /** What the page's script needs to know. */
   readonly settings: unknown;
+  /** The home menu's templates, settings and rules, drawn in the same process into the same style sheet. */
+  readonly home: HomePageParts;
+}
+
+/** The home menu's part of the page: its templates by id, its script's settings and its rules for the page's sheet. */
+export interface HomePageParts {
+  readonly templates: Readonly<Record<string, string>>;
+  readonly settings: unknown;
+  readonly style: string;
 }

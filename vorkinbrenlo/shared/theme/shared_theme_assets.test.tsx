@@ -54,6 +54,22 @@ test('every listed illustration is loaded, light then dark, one after another; t
   expect(printed).toEqual([]);
 });
 
+test("the home menu's tiles are drawn with their illustrations in its first frame, in each theme", async () => {
+  const { cache } = recordingCache();
+  await SharedThemeAssets.precache(cache);
+  for (const dark of [false, true]) {
+    const assets = new SharedThemeAssets(dark);
+    const tiles = [
+      assets.desktopIlvoItem,
+      assets.desktopMyCoursesItem,
+      assets.desktopQuestionsSearchItem,
+      assets.desktopNotebooksItem,
+      assets.desktopVevoItem,
+    ];
+    expect(tiles.filter((path) => cache.peek(path, dark) === null)).toEqual([]);
+  }
+});
+
 test('an illustration in neither folder is reported and the others are still loaded', async () => {
   const { cache } = recordingCache(new AssetReader({ 'assets/images/kestrow/dark_logo.svg': '<svg/>' }));
   await expect(SharedThemeAssets.precache(cache)).resolves.toBeUndefined();

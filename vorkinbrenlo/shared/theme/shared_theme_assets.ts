@@ -15,6 +15,7 @@ export const PRECACHED_IMAGES = [
   'desktop_vevo.svg',
   'desktop_search_question.svg',
   'desktop_my_courses_item.svg',
+  'desktop_ilvo_item.svg',
   'empty.svg',
   'notebook.svg',
   'student_exam.svg',

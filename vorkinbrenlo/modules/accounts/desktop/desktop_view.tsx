@@ -161,7 +161,8 @@ type NormalProps = {
   shutdownPlayer: (action: () => void) => void;
 };
 
-function DesktopNormalState({ state, presenter, shutdownPlayer }: NormalProps) {
+/** The menu with the student's data: also drawn at build time, with fixed props, for the browser page's own drawing. */
+export function DesktopNormalState({ state, presenter, shutdownPlayer }: NormalProps) {
   const { colors } = useThemeExtensions();
   const featureManager = useFeatureManager();
   // The tiles follow the flags as they arrive.

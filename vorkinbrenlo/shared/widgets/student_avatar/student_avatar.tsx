@@ -70,6 +70,7 @@ export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap,
       ) : (
         <Text
           allowFontScaling={false}
+          testID={testID && `${testID}_initials`}
           style={{
             fontFamily: FontFamilies.CircularBold,
             fontWeight: '700',

@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { checkAccessibility } from '../harness/accessibility';
+import { liveHomeMenu, liveSignInForm, openSignedIn, WITHOUT_QUESTIONS } from '../harness/app_state';
+import { check, journey } from '../harness/journey';
+import { handedOver, holdScripts, PAGE_HOME } from '../harness/page_sign_in_form';
+
+const SNAPSHOT_KEY = 'vorkinbrenlo.secure.homeSnapshot';
+const WITHOUT_QUESTIONS_LOGIN = { email: 'sem.questoes@kestrow.example', password: 'sem-questoes-dev-2024' };
+
+type Snapshot = { name: string; tiles: { key: string; enabled: boolean }[] };
+
+/** The menu the live app keeps for the next start, once it holds `name` and every tile the flags list. */
+async function keptMenu(page: Page, name: string): Promise<Snapshot> {
+  const kept = await page.waitForFunction(
+    ([key, wanted]) => {
+      const snapshot = JSON.parse(localStorage.getItem(key) ?? 'null');
+      return snapshot?.name === wanted && snapshot.tiles.length === 5 ? snapshot : undefined;
+    },
+    [SNAPSHOT_KEY, name] as const,
+    { timeout: 20_000 },
+  );
+  return (await kept.jsonValue()) as Snapshot;
+}
+
+/** The menu drawn under `root`: the name, then each tile with its lock, in order, and where each stands. */
+function drawnMenu(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((under) => {
+    const scope = document.querySelector(under);
+    if (!scope) return [];
+    const box = (element: Element | null) => {
+      const r = element?.getBoundingClientRect();
+      return r ? `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}` : 'none';
+    };
+    const name = scope.querySelector('[data-testid="desktop_student_name"]');
+    const avatar = scope.querySelector('[data-testid="student_avatar"]');
+    const tiles = Array.from(
+      scope.querySelectorAll('[data-testid="desktop_item_list"] [role="button"][data-testid]'),
+    ).map((tile) => {
+      const key = tile.getAttribute('data-testid');
+      const locked = tile.querySelector(`[data-testid="${key}_disabled_indicator"]`) !== null;
+      return `${key}${locked ? ' (locked)' : ''} ${box(tile)}`;
+    });
+    return [`${name?.textContent} ${box(name)}`, `avatar ${avatar?.textContent} ${box(avatar)}`, ...tiles];
+  }, root);
+}
+
+journey(
+  "the page's home menu: a returning student's start draws the menu they last saw, and the live one takes its place",
+  async ({ page, appUrl }) => {
+    await openSignedIn(page, appUrl, WITHOUT_QUESTIONS.id, WITHOUT_QUESTIONS.token);
+    await liveHomeMenu(page).waitFor({ timeout: 20_000 });
+    const kept = await keptMenu(page, WITHOUT_QUESTIONS.name);
+
+    const release = await holdScripts(page);
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator(`${PAGE_HOME} [data-testid="desktop_item_list"]`).waitFor();
+    const drawn = await drawnMenu(page, PAGE_HOME);
+    check(drawn[0].startsWith(`${WITHOUT_QUESTIONS.name} `), `the page greets the student by name (${drawn[0]})`);
+    check(drawn[1].startsWith('avatar CP '), `the avatar shows the initials (${drawn[1]})`);
+    const keys = kept.tiles.map((tile) => `${tile.key}${tile.enabled ? '' : ' (locked)'}`);
+    const drawnKeys = drawn.slice(2).map((line) => line.slice(0, line.lastIndexOf(' ', line.lastIndexOf(' ') - 1)));
+    check(drawnKeys.join() === keys.join(), `the page draws the kept tiles in order (${drawnKeys} / ${keys})`);
+    check((await liveHomeMenu(page).count()) === 0, "the live menu is not there while the app's scripts are held");
+    await checkAccessibility(page, "the page's home menu");
+
+    release();
+    await handedOver(page, PAGE_HOME);
+    await liveHomeMenu(page).waitFor();
+    const live = await drawnMenu(page, '#root');
+    check(live.join() === drawn.join(), `the live menu stands where the page's stood (${drawn} / ${live})`);
+  },
+);
+
+journey(
+  "the page's home menu: a tile tapped twice before the app's scripts arrive opens its area once when they have",
+  async ({ page, appUrl }) => {
+    await openSignedIn(page, appUrl);
+    await liveHomeMenu(page).waitFor({ timeout: 20_000 });
+    await keptMenu(page, 'Ana Beatriz Souza');
+
+    const release = await holdScripts(page);
+    await page.reload({ waitUntil: 'commit' });
+    const tile = page.locator(`${PAGE_HOME} [data-testid="notebooks_item"]`);
+    await tile.click();
+    await tile.click();
+    check(
+      (await page.locator(PAGE_HOME).getAttribute('aria-busy')) === 'true',
+      'the page says it is busy with the tap',
+    );
+    release();
+    await page.getByTestId('notebooks_screen').waitFor({ timeout: 20_000 });
+    check((await page.locator(PAGE_HOME).count()) === 0, "the page's menu is gone");
+    // Opened once: one step back is the home menu again.
+    await page.goBack();
+    await liveHomeMenu(page).waitFor({ timeout: 20_000 });
+    await page.getByTestId('notebooks_screen').waitFor({ state: 'detached' });
+  },
+);
+
+journey(
+  "the page's home menu: after a sign-out and another student's sign-in, a reload never shows the first student's menu",
+  async ({ page, appUrl }) => {
+    // Every name the page's menu ever drew, from the first frame of each load on.
+    await page.addInitScript(`(() => {
+      const seen = JSON.parse(sessionStorage.getItem('pageHomeNames') ?? '[]');
+      new MutationObserver(() => {
+        const name = document.querySelector('#static-home [data-testid="desktop_student_name"]')?.textContent;
+        if (name && !seen.includes(name)) {
+          seen.push(name);
+          sessionStorage.setItem('pageHomeNames', JSON.stringify(seen));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    })();`);
+    await openSignedIn(page, appUrl);
+    await liveHomeMenu(page).waitFor({ timeout: 20_000 });
+    await keptMenu(page, 'Ana Beatriz Souza');
+    await page.reload();
+    await liveHomeMenu(page).waitFor({ timeout: 20_000 });
+
+    await page.getByTestId('student_avatar').click({ timeout: 20_000 });
+    await page.getByTestId('profile_kebab_menu').click({ timeout: 20_000 });
+    await page.getByText('Sair', { exact: true }).click();
+    await page.getByTestId('generic_yes_button').click();
+    await liveSignInForm(page).waitFor({ timeout: 20_000 });
+
+    // The second student signs in; their menu stays loading, so none is kept for them yet.
+    let answerStudent = () => {};
+    const studentHeld = new Promise<void>((resolve) => {
+      answerStudent = resolve;
+    });
+    await page.route('**/user/me*', async (route) => {
+      await studentHeld;
+      await route.continue();
+    });
+    await page.getByTestId('login_email_field').fill(WITHOUT_QUESTIONS_LOGIN.email);
+    await page.getByTestId('login_password_field').fill(WITHOUT_QUESTIONS_LOGIN.password);
+    await page.getByTestId('login_button').click();
+    await page.getByTestId('desktop_screen').waitFor({ timeout: 20_000 });
+    const release = await holdScripts(page);
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator('#root').waitFor({ state: 'attached' });
+    check((await page.locator(PAGE_HOME).count()) === 0, "the page draws no menu before the student's own is drawn");
+    release();
+    answerStudent();
+    await liveHomeMenu(page).waitFor({ timeout: 20_000 });
+    await keptMenu(page, WITHOUT_QUESTIONS.name);
+
+    await page.reload();
+    await liveHomeMenu(page).waitFor({ timeout: 20_000 });
+    check(
+      (await page.getByTestId('questions_search_item_disabled_indicator').count()) === 1,
+      "the live menu is the second student's",
+    );
+    const names = await page.evaluate(() => JSON.parse(sessionStorage.getItem('pageHomeNames') ?? '[]'));
+    check(
+      names.join() === ['Ana Beatriz Souza', WITHOUT_QUESTIONS.name].join(),
+      `the page drew each student's own menu, only after their own was kept (drew ${names.join(', ')})`,
+    );
+  },
+);

@@ -1,0 +1,139 @@
+// The page's own script for a returning student, run where it stands in the page, before the app's scripts arrive:
+// with a token stored, it draws the home menu the live app last drew for them (kept in the browser beside the token)
+// from the pieces drawn at build time, plays its entrance, and keeps the presses made on it for the live menu, which
+// takes it over once its own tiles are drawn. `HOME_PAGE` is the build's settings, written in above this text.
+(() => {
+  const settings = HOME_PAGE;
+  let theme;
+  let snapshot;
+  try {
+    // A link into the app opens its own screen, which may not be the home menu.
+    if (location.pathname !== '/' || location.search !== '') return;
+    if (!localStorage.getItem(settings.tokenKey)) return;
+    snapshot = JSON.parse(localStorage.getItem(settings.snapshotKey) ?? 'null');
+    theme = localStorage.getItem(settings.styleKey) === settings.lightStyle ? 'light' : 'dark';
+  } catch (_error) {
+    // Storage refused, or a snapshot that is no JSON: the live app draws the menu on its own.
+    return;
+  }
+  const templates = settings.templates[theme];
+  const isTile = (tile, index, tiles) =>
+    tile !== null &&
+    typeof tile === 'object' &&
+    typeof tile.key === 'string' &&
+    typeof tile.enabled === 'boolean' &&
+    Object.hasOwn(templates.tiles, tile.key) &&
+    templates.tiles[tile.key][tile.enabled ? 'enabled' : 'locked'] !== undefined &&
+    tiles.findIndex((other) => other?.key === tile.key) === index;
+  // Only a menu of the shape this build draws: anything else (an older app's, a changed one) waits for the live menu.
+  if (
+    snapshot === null ||
+    typeof snapshot !== 'object' ||
+    snapshot.version !== settings.version ||
+    typeof snapshot.name !== 'string' ||
+    typeof snapshot.initials !== 'string' ||
+    (snapshot.imageUrl !== null && typeof snapshot.imageUrl !== 'string') ||
+    !Array.isArray(snapshot.tiles) ||
+    !snapshot.tiles.every(isTile)
+  ) {
+    return;
+  }
+  const script = document.currentScript;
+  const template = (id) => document.getElementById(id)?.content;
+  const frame = template(templates.frame);
+  if (!script || !frame) return;
+
+  const page = document.createElement('div');
+  page.id = settings.pageId;
+  page.append(frame.cloneNode(true));
+  const byTestId = (id) => page.querySelector(`[data-testid="${id}"]`);
+  const ids = settings.testIds;
+
+  // The student's own texts go in as text, never as markup.
+  const greeting = byTestId(ids.greeting);
+  if (greeting) greeting.textContent = settings.greetings[new Date().getHours()];
+  const name = byTestId(ids.name);
+  if (name) name.textContent = snapshot.name;
+
+  // The avatar: the photo once it has loaded, as the live avatar shows it; without one, the initials.
+  let avatar = byTestId(ids.avatar);
+  const face = snapshot.imageUrl ? templates.photoAvatar : snapshot.initials === '' ? templates.blankAvatar : undefined;
+  if (avatar && face !== undefined) {
+    const drawn = template(face)?.firstElementChild?.cloneNode(true);
+    if (drawn) {
+      avatar.replaceWith(drawn);
+      avatar = drawn;
+    }
+  } else if (avatar) {
+    const initials = byTestId(ids.initials);
+    if (initials) initials.textContent = snapshot.initials;
+    const label = avatar.getAttribute('aria-label');
+    if (label !== null) avatar.setAttribute('aria-label', label.replace(settings.drawnInitials, snapshot.initials));
+  }
+  const photoBox = snapshot.imageUrl ? byTestId(ids.image) : null;
+  let photoUrl;
+  try {
+    photoUrl = photoBox ? new URL(snapshot.imageUrl) : undefined;
+  } catch (_error) {
+    photoUrl = undefined;
+  }
+  // Only a web address is ever loaded, and only through the element's own property.
+  if (photoBox && (photoUrl?.protocol === 'https:' || photoUrl?.protocol === 'http:')) {
+    const photo = document.createElement('img');
+    photo.alt = '';
+    photo.draggable = false;
+    Object.assign(photo.style, { position: 'absolute', top: '0', left: '0', width: '100%', height: '100%' });
+    photo.style.objectFit = 'cover';
+    photo.addEventListener('load', () => photoBox.append(photo), { once: true });
+    photo.src = photoUrl.href;
+  }
+
+  // The tiles in the order the live menu drew them, each in its look and with its own entrance delay.
+  const list = byTestId(ids.list);
+  for (const tile of snapshot.tiles) {
+    const drawn = template(templates.tiles[tile.key][tile.enabled ? 'enabled' : 'locked'])?.firstElementChild;
+    if (!drawn || !list) continue;
+    const slot = drawn.cloneNode(true);
+    slot.style.animationDelay = `${settings.delays[tile.key] ?? 0}ms`;
+    list.append(slot);
+  }
+
+  const shownAt = performance.now();
+  script.after(page);
+  // Its entrance is timed from when it was put in, as the live menu's goes on from then: the browser starts the
+  // animations at its next frame.
+  requestAnimationFrame(() => {
+    for (const animation of page.getAnimations?.({ subtree: true }) ?? []) animation.startTime = shownAt;
+  });
+
+  const PRESSABLE = '[role="button"],[role="link"]';
+  const presses = [];
+  // Where a press landed, found again in the live menu: the control's own test id, or the nearest one above it and
+  // the control's place among that one's controls.
+  const pressOf = (control) => {
+    if (control.hasAttribute('data-testid')) return { testId: control.getAttribute('data-testid'), index: -1 };
+    const named = control.parentElement.closest('[data-testid]');
+    return {
+      testId: named.getAttribute('data-testid'),
+      index: [...named.querySelectorAll(PRESSABLE)].indexOf(control),
+    };
+  };
+  const press = (event) => {
+    const control = event.target.closest?.(PRESSABLE);
+    if (!control || !page.contains(control)) return;
+    event.preventDefault();
+    if (control.getAttribute('aria-disabled') === 'true') return;
+    const next = pressOf(control);
+    const last = presses[presses.length - 1];
+    // A double tap before the app arrives is one press, as the live menu takes it.
+    if (last && last.testId === next.testId && last.index === next.index) return;
+    presses.push(next);
+    page.setAttribute('aria-busy', 'true');
+  };
+  page.addEventListener('click', press);
+  page.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' || event.key === ' ') press(event);
+  });
+
+  page.staticHome = { presses, shownAt };
+})();
