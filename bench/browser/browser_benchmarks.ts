@@ -9,7 +9,7 @@ import { buildWeb, exportWeb } from '../../e2e/harness/build_web';
 import { serveStatic } from '../../e2e/harness/static_server';
 import { alternated, reportRatio } from '../harness';
 import { type BenchChapter, benchBackend, benchRoutes, longStatement } from './bench_backend';
-import { coldStarts, HOME_MENU, SIGN_IN_FORM } from './cold_start';
+import { coldStarts, HOME_MENU, HOME_MENU_TOKEN_ONLY, SIGN_IN_FORM } from './cold_start';
 import { folderFlicks } from './folder_flick';
 import { markedChapter } from './marked_chapter';
 import { longestTaskAfter, paintedAt, probedPage } from './page_probe';
@@ -242,7 +242,7 @@ export async function runBrowserBenchmarks(only: readonly string[] = []): Promis
     try {
       if (wanted('size')) printSizes(appDir, blankDir);
       if (wanted('start')) {
-        for (const screen of [SIGN_IN_FORM, HOME_MENU]) {
+        for (const screen of [SIGN_IN_FORM, HOME_MENU, HOME_MENU_TOKEN_ONLY]) {
           for (const cpuSlowdown of [1, 4]) await coldStarts(browser, app.url, blank.url, screen, cpuSlowdown, RUNS);
         }
       }

@@ -1,47 +1,44 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
-import { liveHomeMenu, liveSignInForm, openSignedIn, WITHOUT_QUESTIONS } from '../harness/app_state';
+import {
+  keptHomeMenu,
+  liveHomeMenu,
+  liveSignInForm,
+  openSignedIn,
+  SEEDED_STUDENT,
+  WITHOUT_QUESTIONS,
+} from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 import { handedOver, holdScripts, PAGE_HOME } from '../harness/page_sign_in_form';
 
-const SNAPSHOT_KEY = 'vorkinbrenlo.secure.homeSnapshot';
 const WITHOUT_QUESTIONS_LOGIN = { email: 'sem.questoes@kestrow.example', password: 'sem-questoes-dev-2024' };
 
-type Snapshot = { name: string; tiles: { key: string; enabled: boolean }[] };
-
-/** The menu the live app keeps for the next start, once it holds `name` and every tile the flags list. */
-async function keptMenu(page: Page, name: string): Promise<Snapshot> {
-  const kept = await page.waitForFunction(
-    ([key, wanted]) => {
-      const snapshot = JSON.parse(localStorage.getItem(key) ?? 'null');
-      return snapshot?.name === wanted && snapshot.tiles.length === 5 ? snapshot : undefined;
-    },
-    [SNAPSHOT_KEY, name] as const,
-    { timeout: 20_000 },
-  );
-  return (await kept.jsonValue()) as Snapshot;
+async function signIn(page: Page, student: { email: string; password: string }) {
+  await liveSignInForm(page).waitFor({ timeout: 20_000 });
+  await page.getByTestId('login_email_field').fill(student.email);
+  await page.getByTestId('login_password_field').fill(student.password);
+  await page.getByTestId('login_button').click();
 }
 
 /** The menu drawn under `root`: the name, then each tile with its lock, in order, and where each stands. */
 function drawnMenu(page: Page, root: string): Promise<string[]> {
-  return page.evaluate((under) => {
-    const scope = document.querySelector(under);
+  // Given as text: functions passed to the page would carry the test runner's transpiler helpers along.
+  return page.evaluate(`(() => {
+    const scope = document.querySelector(${JSON.stringify(root)});
     if (!scope) return [];
-    const box = (element: Element | null) => {
+    const box = (element) => {
       const r = element?.getBoundingClientRect();
-      return r ? `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}` : 'none';
+      return r ? Math.round(r.x) + ',' + Math.round(r.y) + ' ' + Math.round(r.width) + 'x' + Math.round(r.height) : 'none';
     };
     const name = scope.querySelector('[data-testid="desktop_student_name"]');
     const avatar = scope.querySelector('[data-testid="student_avatar"]');
-    const tiles = Array.from(
-      scope.querySelectorAll('[data-testid="desktop_item_list"] [role="button"][data-testid]'),
-    ).map((tile) => {
+    const tiles = [...scope.querySelectorAll('[data-testid="desktop_item_list"] [role="button"][data-testid]')].map((tile) => {
       const key = tile.getAttribute('data-testid');
-      const locked = tile.querySelector(`[data-testid="${key}_disabled_indicator"]`) !== null;
-      return `${key}${locked ? ' (locked)' : ''} ${box(tile)}`;
+      const locked = tile.querySelector('[data-testid="' + key + '_disabled_indicator"]') !== null;
+      return key + (locked ? ' (locked)' : '') + ' ' + box(tile);
     });
-    return [`${name?.textContent} ${box(name)}`, `avatar ${avatar?.textContent} ${box(avatar)}`, ...tiles];
-  }, root);
+    return [name?.textContent + ' ' + box(name), 'avatar ' + avatar?.textContent + ' ' + box(avatar), ...tiles];
+  })()`);
 }
 
 journey(
@@ -49,7 +46,7 @@ journey(
   async ({ page, appUrl }) => {
     await openSignedIn(page, appUrl, WITHOUT_QUESTIONS.id, WITHOUT_QUESTIONS.token);
     await liveHomeMenu(page).waitFor({ timeout: 20_000 });
-    const kept = await keptMenu(page, WITHOUT_QUESTIONS.name);
+    const kept = await keptHomeMenu(page);
 
     const release = await holdScripts(page);
     await page.reload({ waitUntil: 'commit' });
@@ -61,7 +58,6 @@ journey(
     const drawnKeys = drawn.slice(2).map((line) => line.slice(0, line.lastIndexOf(' ', line.lastIndexOf(' ') - 1)));
     check(drawnKeys.join() === keys.join(), `the page draws the kept tiles in order (${drawnKeys} / ${keys})`);
     check((await liveHomeMenu(page).count()) === 0, "the live menu is not there while the app's scripts are held");
-    await checkAccessibility(page, "the page's home menu");
 
     release();
     await handedOver(page, PAGE_HOME);
@@ -76,11 +72,13 @@ journey(
   async ({ page, appUrl }) => {
     await openSignedIn(page, appUrl);
     await liveHomeMenu(page).waitFor({ timeout: 20_000 });
-    await keptMenu(page, 'Ana Beatriz Souza');
+    await keptHomeMenu(page);
 
     const release = await holdScripts(page);
     await page.reload({ waitUntil: 'commit' });
     const tile = page.locator(`${PAGE_HOME} [data-testid="notebooks_item"]`);
+    await tile.waitFor();
+    await checkAccessibility(page, "the page's home menu");
     await tile.click();
     await tile.click();
     check(
@@ -111,9 +109,10 @@ journey(
         }
       }).observe(document, { childList: true, subtree: true });
     })();`);
-    await openSignedIn(page, appUrl);
-    await liveHomeMenu(page).waitFor({ timeout: 20_000 });
-    await keptMenu(page, 'Ana Beatriz Souza');
+    // Signed in through the form: a token seeded into every load would come back after the sign-out.
+    await page.goto(appUrl);
+    await signIn(page, SEEDED_STUDENT);
+    await keptHomeMenu(page);
     await page.reload();
     await liveHomeMenu(page).waitFor({ timeout: 20_000 });
 
@@ -132,9 +131,7 @@ journey(
       await studentHeld;
       await route.continue();
     });
-    await page.getByTestId('login_email_field').fill(WITHOUT_QUESTIONS_LOGIN.email);
-    await page.getByTestId('login_password_field').fill(WITHOUT_QUESTIONS_LOGIN.password);
-    await page.getByTestId('login_button').click();
+    await signIn(page, WITHOUT_QUESTIONS_LOGIN);
     await page.getByTestId('desktop_screen').waitFor({ timeout: 20_000 });
     const release = await holdScripts(page);
     await page.reload({ waitUntil: 'commit' });
@@ -143,7 +140,7 @@ journey(
     release();
     answerStudent();
     await liveHomeMenu(page).waitFor({ timeout: 20_000 });
-    await keptMenu(page, WITHOUT_QUESTIONS.name);
+    await keptHomeMenu(page);
 
     await page.reload();
     await liveHomeMenu(page).waitFor({ timeout: 20_000 });

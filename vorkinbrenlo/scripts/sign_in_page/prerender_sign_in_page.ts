@@ -14,6 +14,7 @@ import type { SignInPageParts } from './sign_in_page_parts';
 const ENTRY = join(__dirname, 'sign_in_markup.tsx');
 const PAGE_SCRIPT = join(__dirname, 'static_sign_in_script.js');
 const HOME_SCRIPT = join(__dirname, 'static_home_script.js');
+const PRESSES_SCRIPT = join(__dirname, 'static_page_presses.js');
 const ASSET_FILE = /\.(ttf|otf|woff2?|png|jpe?g|gif|webp|wasm|riv|mp3|mp4)$/;
 
 /**
@@ -130,11 +131,18 @@ else load();
   return page.replace(APP_SCRIPT, '').replace('</head>', `${preloads}\n</head>`).replace('</body>', `${loader}</body>`);
 }
 
+/** The page's own scripts, as their files hold them: the sign-in form's, the home menu's, and the part both share. */
+export interface PageScripts {
+  readonly signIn: string;
+  readonly home: string;
+  readonly presses: string;
+}
+
 /**
  * `page` with the sign-in form and the home menu: their style sheet and fonts in the head; both themes' markup as
  * templates and the scripts that show one, just before the app's root.
  */
-export function withSignInPage(page: string, parts: SignInPageParts, pageScript: string, homeScript: string): string {
+export function withSignInPage(page: string, parts: SignInPageParts, scripts: PageScripts): string {
   const { pageId } = parts.settings as { pageId: string };
   const homeId = (parts.home.settings as { pageId: string }).pageId;
   if (page.includes(`id="${pageId}-light"`)) throw new Error('the page already holds the sign-in form');
@@ -146,11 +154,11 @@ export function withSignInPage(page: string, parts: SignInPageParts, pageScript:
   const templates = (['light', 'dark'] as const)
     .map((theme) => `<template id="${pageId}-${theme}">${parts.markup[theme]}</template>`)
     .join('\n');
-  const script = `<script>{\nconst SIGN_IN_PAGE = ${scriptSafe(JSON.stringify(parts.settings))};\n${pageScript}}</script>`;
+  const script = `<script>{\nconst SIGN_IN_PAGE = ${scriptSafe(JSON.stringify(parts.settings))};\n${scripts.presses}\n${scripts.signIn}}</script>`;
   const homeTemplates = Object.entries(parts.home.templates)
     .map(([id, markup]) => `<template id="${id}">${markup}</template>`)
     .join('\n');
-  const home = `<script>{\nconst HOME_PAGE = ${scriptSafe(JSON.stringify(parts.home.settings))};\n${homeScript}}</script>`;
+  const home = `<script>{\nconst HOME_PAGE = ${scriptSafe(JSON.stringify(parts.home.settings))};\n${scripts.presses}\n${scripts.home}}</script>`;
   return afterFirstFrame(
     page
       .replace('</head>', `${head}\n</head>`)
@@ -166,8 +174,12 @@ export async function prerenderSignInPage(
 ): Promise<void> {
   const parts = await drawParts(outDir, env);
   const file = join(outDir, 'index.html');
-  const scripts = [readFileSync(PAGE_SCRIPT, 'utf8'), readFileSync(HOME_SCRIPT, 'utf8')] as const;
-  writeFileSync(file, withSignInPage(readFileSync(file, 'utf8'), parts, ...scripts));
+  const scripts = {
+    signIn: readFileSync(PAGE_SCRIPT, 'utf8'),
+    home: readFileSync(HOME_SCRIPT, 'utf8'),
+    presses: readFileSync(PRESSES_SCRIPT, 'utf8'),
+  };
+  writeFileSync(file, withSignInPage(readFileSync(file, 'utf8'), parts, scripts));
 }
 
 // `tsx scripts/sign_in_page/prerender_sign_in_page.ts dist`: the step on its own, after a plain `expo export`.

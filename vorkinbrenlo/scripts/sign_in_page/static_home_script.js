@@ -1,7 +1,8 @@
 // The page's own script for a returning student, run where it stands in the page, before the app's scripts arrive:
 // with a token stored, it draws the home menu the live app last drew for them (kept in the browser beside the token)
 // from the pieces drawn at build time, plays its entrance, and keeps the presses made on it for the live menu, which
-// takes it over once its own tiles are drawn. `HOME_PAGE` is the build's settings, written in above this text.
+// takes it over once its own tiles are drawn. `HOME_PAGE` is the build's settings and `keepPresses` the page scripts'
+// shared part, written in above this text.
 (() => {
   const settings = HOME_PAGE;
   let theme;
@@ -106,33 +107,11 @@
     for (const animation of page.getAnimations?.({ subtree: true }) ?? []) animation.startTime = shownAt;
   });
 
-  const PRESSABLE = '[role="button"],[role="link"]';
-  const presses = [];
-  // Where a press landed, found again in the live menu: the control's own test id, or the nearest one above it and
-  // the control's place among that one's controls.
-  const pressOf = (control) => {
-    if (control.hasAttribute('data-testid')) return { testId: control.getAttribute('data-testid'), index: -1 };
-    const named = control.parentElement.closest('[data-testid]');
-    return {
-      testId: named.getAttribute('data-testid'),
-      index: [...named.querySelectorAll(PRESSABLE)].indexOf(control),
-    };
-  };
-  const press = (event) => {
-    const control = event.target.closest?.(PRESSABLE);
-    if (!control || !page.contains(control)) return;
-    event.preventDefault();
-    if (control.getAttribute('aria-disabled') === 'true') return;
-    const next = pressOf(control);
-    const last = presses[presses.length - 1];
-    // A double tap before the app arrives is one press, as the live menu takes it.
-    if (last && last.testId === next.testId && last.index === next.index) return;
-    presses.push(next);
-    page.setAttribute('aria-busy', 'true');
-  };
-  page.addEventListener('click', press);
+  const { presses, press, controlOf } = keepPresses(page);
   page.addEventListener('keydown', (event) => {
-    if (event.key === 'Enter' || event.key === ' ') press(event);
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    const control = controlOf(event);
+    if (control) press(control);
   });
 
   page.staticHome = { presses, shownAt };

@@ -1,7 +1,7 @@
 // The page's own script, run where it stands in the page, before the app's scripts arrive. When nobody is signed in
 // it shows the sign-in form drawn at build time, in the student's stored theme, and keeps what the student does with
 // it (the typing in its inputs, presses of its controls) for the live form, which takes it over when it mounts.
-// `SIGN_IN_PAGE` is the build's settings, written in above this text.
+// `SIGN_IN_PAGE` is the build's settings and `keepPresses` the page scripts' shared part, written in above this text.
 (() => {
   const settings = SIGN_IN_PAGE;
   let theme;
@@ -23,34 +23,8 @@
   page.append(template.content.cloneNode(true));
   script.after(page);
 
-  const PRESSABLE = '[role="button"],[role="link"]';
   const byTestId = (id) => page.querySelector(`[data-testid="${id}"]`);
-  const presses = [];
-  // Where a press landed, found again in the live form: the control's own test id, or the nearest one above it and
-  // the control's place among that one's controls.
-  const pressOf = (control) => {
-    if (control.hasAttribute('data-testid')) return { testId: control.getAttribute('data-testid'), index: -1 };
-    const named = control.parentElement.closest('[data-testid]');
-    return {
-      testId: named.getAttribute('data-testid'),
-      index: [...named.querySelectorAll(PRESSABLE)].indexOf(control),
-    };
-  };
-  const press = (control) => {
-    if (control.getAttribute('aria-disabled') === 'true') return;
-    const next = pressOf(control);
-    const last = presses[presses.length - 1];
-    // A double tap before the app arrives is one press, as the live form takes it.
-    if (last && last.testId === next.testId && last.index === next.index) return;
-    presses.push(next);
-    page.setAttribute('aria-busy', 'true');
-  };
-  page.addEventListener('click', (event) => {
-    const control = event.target.closest(PRESSABLE);
-    if (!control || !page.contains(control)) return;
-    event.preventDefault();
-    press(control);
-  });
+  const { presses, press, controlOf } = keepPresses(page);
 
   const fields = settings.fields.map((field) => ({ ...field, input: byTestId(field.testId) }));
   // An e-mail input does not tell scripts where its caret is: the page's is a text input with the e-mail keyboard, so
@@ -71,10 +45,8 @@
       if (field.submits) press(byTestId(settings.submit));
       return;
     }
-    const control = event.target.closest(PRESSABLE);
-    if (!control || !page.contains(control)) return;
-    event.preventDefault();
-    press(control);
+    const control = controlOf(event);
+    if (control) press(control);
   });
 
   // The fields' floating label, border and icon follow focus and text, in the looks the live field draws.
