@@ -23,7 +23,13 @@ import { DesktopPresenter } from '../../modules/accounts/desktop/desktop_present
 import { DesktopNormalState } from '../../modules/accounts/desktop/desktop_view';
 import { DESKTOP_TILES, DesktopItemList } from '../../modules/accounts/desktop/widgets/desktop_item_list';
 import { themedAssets } from '../../shared/theme/use_themed_assets';
-import { FADE_IN_UP_DURATION_MS, fadeInUpDelayMs } from '../../shared/widgets/entrance_animations/fade_in_up';
+import {
+  FADE_IN_UP_DURATION_MS,
+  FADE_IN_UP_SLIDE_CURVE,
+  FADE_IN_UP_SLIDE_DISTANCE,
+  FADE_IN_UP_SLIDE_MS,
+  fadeInUpDelayMs,
+} from '../../shared/widgets/entrance_animations/fade_in_up';
 import { ContainerState } from '../../shared/widgets/multi_state_container/container_state';
 import { MultiStateContainer } from '../../shared/widgets/multi_state_container/multi_state_container';
 import { studentInitials } from '../../shared/widgets/student_avatar/student_avatar';
@@ -113,19 +119,15 @@ function greetingsByHour(drawn: string): string[] {
 
 // The entrance of `FadeInUp`, played by the page from the moment its drawing is put in: the opacity over the whole of
 // it, the slide over its first part, each element after its own delay.
-const SLIDE_MS = 300;
-const SLIDE_DISTANCE = 60;
-const SLIDE_EASING = 'cubic-bezier(0,0,0.58,1)';
-
 function entranceRules(): string {
   if (animationsOff) return '';
   const page = `#${STATIC_HOME_PAGE_ID}`;
   return (
     `@keyframes ${STATIC_HOME_PAGE_ID}-fade{from{opacity:0}to{opacity:1}}` +
-    `@keyframes ${STATIC_HOME_PAGE_ID}-slide{from{transform:translateY(${SLIDE_DISTANCE}px)}to{transform:translateY(0px)}}` +
+    `@keyframes ${STATIC_HOME_PAGE_ID}-slide{from{transform:translateY(${FADE_IN_UP_SLIDE_DISTANCE}px)}to{transform:translateY(0px)}}` +
     `${page} [data-testid="desktop_header"]>*,${page} [data-testid="${LIST}"]>*{animation:` +
     `${STATIC_HOME_PAGE_ID}-fade ${FADE_IN_UP_DURATION_MS}ms linear both,` +
-    `${STATIC_HOME_PAGE_ID}-slide ${SLIDE_MS}ms ${SLIDE_EASING} both}`
+    `${STATIC_HOME_PAGE_ID}-slide ${FADE_IN_UP_SLIDE_MS}ms cubic-bezier(${FADE_IN_UP_SLIDE_CURVE.join(',')}) both}`
   );
 }
 

@@ -466,6 +466,9 @@ describe("the exported page's own home menu, for a returning student", () => {
     expect(sheet).toMatch(
       /#static-home \[data-testid="desktop_header"\]>\*,#static-home \[data-testid="desktop_item_list"\]>\*\{animation:/,
     );
+    // The live entrance's figures: the live menu goes on from where this one is at the hand-over.
+    expect(sheet).toContain('{transform:translateY(60px)}to{transform:translateY(0px)}');
+    expect(sheet).toContain('static-home-fade 500ms linear both,static-home-slide 300ms cubic-bezier(0,0,0.58,1) both');
     const header = inHome(dom, 'desktop_header')?.firstElementChild as HTMLElement;
     // The first frame of the entrance, for the animation to start from.
     expect([header.style.opacity, header.style.transform]).toEqual(['0', 'translateY(60px)']);
