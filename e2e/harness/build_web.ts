@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkBundleOrigins } from '../../vorkinbrenlo/scripts/bundle_origins';
-import { prerenderSignInPage } from '../../vorkinbrenlo/scripts/sign_in_page/prerender_sign_in_page';
+import { prerenderStaticPages } from '../../vorkinbrenlo/scripts/static_pages/prerender_static_pages';
 import { type BackendOrigins, webBuildEnvironment } from '../../vorkinbrenlo/scripts/web_build_environment';
 
 export type { BackendOrigins };
@@ -20,7 +20,7 @@ export async function buildWeb(
 ): Promise<void> {
   const env = options.env ?? webBuildEnvironment(origins, options);
   await exportPlatform('web', APP_DIR, outDir, env, options.onOutput);
-  await prerenderSignInPage(outDir, env);
+  await prerenderStaticPages(outDir, env);
   const scripts = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(outDir, file), 'utf8'));

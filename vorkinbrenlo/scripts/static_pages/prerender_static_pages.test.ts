@@ -11,7 +11,7 @@ import { SecureStorageKeys } from '../../core/secure_storage/secure_storage';
 import { STORAGE_PREFIX } from '../../core/secure_storage/secure_store_backend.web';
 import { DesktopKeys } from '../../modules/accounts/desktop/constants/strings';
 import { LoginKeys } from '../../modules/accounts/login/constants/strings';
-import { prerenderSignInPage } from './prerender_sign_in_page';
+import { prerenderStaticPages } from './prerender_static_pages';
 
 // An exported browser build as small as the step needs: the app's page, one script, and the fonts the form draws with.
 const APP = join(__dirname, '..', '..');
@@ -70,7 +70,7 @@ async function exportedPage(env: Record<string, string>): Promise<string> {
     mkdirSync(dirname(copy), { recursive: true });
     copyFileSync(file, copy);
   }
-  await prerenderSignInPage(outDir, env);
+  await prerenderStaticPages(outDir, env);
   return readFileSync(join(outDir, 'index.html'), 'utf8');
 }
 

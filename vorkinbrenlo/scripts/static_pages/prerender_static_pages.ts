@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { basename, extname, join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { build, type Plugin } from 'esbuild';
-import type { SignInPageParts } from './sign_in_page_parts';
+import type { StaticPageParts } from './static_page_parts';
 
 const ENTRY = join(__dirname, 'sign_in_markup.tsx');
 const PAGE_SCRIPT = join(__dirname, 'static_sign_in_script.js');
@@ -78,7 +78,7 @@ async function bundleMarkup(
 }
 
 /** Draws the form's parts in a process of its own, so nothing the drawing leaves behind stays in the caller's. */
-async function drawParts(outDir: string, env: Readonly<Record<string, string | undefined>>): Promise<SignInPageParts> {
+async function drawParts(outDir: string, env: Readonly<Record<string, string | undefined>>): Promise<StaticPageParts> {
   const dir = mkdtempSync(join(tmpdir(), 'vorkin-sign-in-'));
   try {
     const bundle = join(dir, 'sign_in_markup.js');
@@ -86,7 +86,7 @@ async function drawParts(outDir: string, env: Readonly<Record<string, string | u
     await bundleMarkup(outDir, env, bundle);
     const run = `require(${JSON.stringify(bundle)}).signInPageParts().then((parts) => require('node:fs').writeFileSync(${JSON.stringify(result)}, JSON.stringify(parts)))`;
     await promisify(execFile)(process.execPath, ['-e', run], { maxBuffer: 16 << 20 });
-    return JSON.parse(readFileSync(result, 'utf8')) as SignInPageParts;
+    return JSON.parse(readFileSync(result, 'utf8')) as StaticPageParts;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -142,7 +142,7 @@ export interface PageScripts {
  * `page` with the sign-in form and the home menu: their style sheet and fonts in the head; both themes' markup as
  * templates and the scripts that show one, just before the app's root.
  */
-export function withSignInPage(page: string, parts: SignInPageParts, scripts: PageScripts): string {
+export function withStaticPages(page: string, parts: StaticPageParts, scripts: PageScripts): string {
   const { pageId } = parts.settings as { pageId: string };
   const homeId = (parts.home.settings as { pageId: string }).pageId;
   if (page.includes(`id="${pageId}-light"`)) throw new Error('the page already holds the sign-in form');
@@ -168,7 +168,7 @@ export function withSignInPage(page: string, parts: SignInPageParts, scripts: Pa
 }
 
 /** Writes the sign-in form and the home menu into the browser build exported to `outDir`, built with `env`. */
-export async function prerenderSignInPage(
+export async function prerenderStaticPages(
   outDir: string,
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): Promise<void> {
@@ -179,12 +179,12 @@ export async function prerenderSignInPage(
     home: readFileSync(HOME_SCRIPT, 'utf8'),
     presses: readFileSync(PRESSES_SCRIPT, 'utf8'),
   };
-  writeFileSync(file, withSignInPage(readFileSync(file, 'utf8'), parts, scripts));
+  writeFileSync(file, withStaticPages(readFileSync(file, 'utf8'), parts, scripts));
 }
 
-// `tsx scripts/sign_in_page/prerender_sign_in_page.ts dist`: the step on its own, after a plain `expo export`.
+// `tsx scripts/static_pages/prerender_static_pages.ts dist`: the step on its own, after a plain `expo export`.
 if (require.main === module) {
-  prerenderSignInPage(process.argv[2] ?? 'dist').catch((error: unknown) => {
+  prerenderStaticPages(process.argv[2] ?? 'dist').catch((error: unknown) => {
     process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
     process.exit(1);
   });

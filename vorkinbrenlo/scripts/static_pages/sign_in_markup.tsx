@@ -32,7 +32,7 @@ import { LoginBloc, type LoginBlocDependencies } from '../../modules/accounts/lo
 import { LOGIN_ILLUSTRATION, LoginView } from '../../modules/accounts/login/login_view';
 import { themedAssets } from '../../shared/theme/use_themed_assets';
 import { homePageParts, NoFeatures } from './home_markup';
-import type { SignInPageParts } from './sign_in_page_parts';
+import type { StaticPageParts } from './static_page_parts';
 
 // react-native-web's registry also hands out an application's element and the style sheet it drew, for a server.
 const AppRegistry = NativeRegistry as typeof NativeRegistry & {
@@ -42,7 +42,7 @@ const AppRegistry = NativeRegistry as typeof NativeRegistry & {
   ): { element: ReactElement; getStyleElement(): ReactElement };
 };
 
-type Theme = keyof SignInPageParts['markup'];
+type Theme = keyof StaticPageParts['markup'];
 const THEMES: readonly Theme[] = ['light', 'dark'];
 
 /** Nothing on the static page acts: the live app does, once it has taken over. */
@@ -126,7 +126,7 @@ function Piece({ theme, assets, element }: { theme: Theme; assets: AssetsCachePr
 
 type Look = { box?: string; label?: string; icon_glyph?: string };
 
-export async function signInPageParts(): Promise<SignInPageParts> {
+export async function signInPageParts(): Promise<StaticPageParts> {
   Configuration.currentVertical = BUILD_VERTICAL;
   Configuration.currentEnvironment = BUILD_ENVIRONMENT;
   resetServerContext();

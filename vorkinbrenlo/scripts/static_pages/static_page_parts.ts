@@ -1,5 +1,5 @@
 /** Everything the static page is made of, for the post-export step to write into the exported page. */
-export interface SignInPageParts {
+export interface StaticPageParts {
   /** The form's markup in each theme. */
   readonly markup: Readonly<Record<'light' | 'dark', string>>;
   /** The style sheet of every look drawn, and the fonts' rules and preloads, for the page's head. */

@@ -34,7 +34,7 @@ import { ContainerState } from '../../shared/widgets/multi_state_container/conta
 import { MultiStateContainer } from '../../shared/widgets/multi_state_container/multi_state_container';
 import { studentInitials } from '../../shared/widgets/student_avatar/student_avatar';
 import { childElements, elementWithTestId, withContent } from './markup_elements';
-import type { HomePageParts } from './sign_in_page_parts';
+import type { HomePageParts } from './static_page_parts';
 
 export type Theme = 'light' | 'dark';
 const THEMES: readonly Theme[] = ['light', 'dark'];
