@@ -161,6 +161,7 @@ describe('a view that throws leaves the rest of the app running', () => {
       throw new Error('view could not be built');
     });
     SecureStorage.useBackend(new MemorySecureStoreBackend());
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(
       <AppContainer
         configuration={new Configuration('br.com.vorkin.brenlo', Vertical.kestrow, Environment.production)}
@@ -171,5 +172,7 @@ describe('a view that throws leaves the rest of the app running', () => {
     expect(screen.getByText('Por favor, tente novamente em alguns minutos')).toBeTruthy();
     expect(recorded()).toHaveLength(1);
     expect(dump).toHaveBeenCalledWith(expect.stringContaining('Error while building a view'));
+    // The shell's start-up goes on behind the error view: its update check answers before the test ends.
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('Version checking ignored')));
   });
 });
