@@ -370,10 +370,11 @@ describe("the exported page's own home menu, for a returning student", () => {
 
   test("the student's name and initials show as typed, and never run as markup", () => {
     const name = '<img src=x onerror="window.ran=1">Ana & "Bia"';
-    const dom = open(returning({ ...SNAPSHOT, name, initials: '<b' }));
+    // Initials that read as a replacement pattern ("$&" is the text replaced) are still the student's own.
+    const dom = open(returning({ ...SNAPSHOT, name, initials: '<$&' }));
     expect(inHome(dom, 'desktop_student_name')?.textContent).toBe(name);
-    expect(inHome(dom, 'student_avatar_initials')?.textContent).toBe('<b');
-    expect(inHome(dom, 'student_avatar')?.getAttribute('aria-label')).toBe('Perfil <b');
+    expect(inHome(dom, 'student_avatar_initials')?.textContent).toBe('<$&');
+    expect(inHome(dom, 'student_avatar')?.getAttribute('aria-label')).toBe('Perfil <$&');
     expect(dom.window.document.querySelectorAll('#static-home img, #static-home b')).toHaveLength(0);
   });
 
