@@ -69,7 +69,11 @@
     const initials = byTestId(ids.initials);
     if (initials) initials.textContent = snapshot.initials;
     const label = avatar.getAttribute('aria-label');
-    if (label !== null) avatar.setAttribute('aria-label', label.replace(settings.drawnInitials, () => snapshot.initials));
+    if (label !== null)
+      avatar.setAttribute(
+        'aria-label',
+        label.replace(settings.drawnInitials, () => snapshot.initials),
+      );
   }
   const photoBox = snapshot.imageUrl ? byTestId(ids.image) : null;
   let photoUrl;
