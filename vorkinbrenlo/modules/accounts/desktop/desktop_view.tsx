@@ -66,8 +66,8 @@ const drawn = (student: Student): DesktopViewState => ({
 /**
  * The browser page's own drawing of the menu, at a returning student's start, stays over the live menu until its
  * tiles are drawn and the flags that list them are in (or their load has ended without them), or until it shows an
- * error or maintenance instead, or goes; then it hands over the scroll, the focus and the presses the student made on it. Gives when its
- * entrance began, for the live one to go on from there.
+ * error or maintenance instead, or goes; then it hands over the scroll, the focus and the presses the student made on
+ * it. Gives when its entrance began, for the live one to go on from there.
  */
 function useTakeOverStaticHome(state: ContainerState, featureManager: FeatureManager): number | undefined {
   const [entranceStart] = useState(holdStaticHome);
