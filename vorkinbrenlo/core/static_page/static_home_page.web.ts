@@ -1,7 +1,7 @@
 import { SecureStorageKeys } from '../secure_storage/secure_storage';
 import { STORAGE_PREFIX } from '../secure_storage/secure_store_backend.web';
 import type { HomeSnapshot, TakenStaticHome } from './static_home_page';
-import { controlAt, focusedControlIn, removeStaticPageStyle } from './static_page_dom';
+import { focusedControlIn, removeStaticPageStyle, resumeControls } from './static_page_dom';
 import type { StaticSignInPress } from './static_sign_in_page';
 
 export type { HomeSnapshot, HomeSnapshotTile, TakenStaticHome } from './static_home_page';
@@ -49,7 +49,7 @@ const SCROLL_TEST_ID = 'desktop_scroll';
  * sign-in form's are) and when it was put in the page, on the page's clock (`performance.now()`), which is when the
  * entrance of its header and tiles began.
  */
-export type StaticHomePage = HTMLElement & {
+type StaticHomePage = HTMLElement & {
   staticHome?: { presses: StaticSignInPress[]; shownAt: number };
   /** Set once the live menu has taken it: it stays over the live one until the live tiles are drawn. */
   heldByLiveMenu?: boolean;
@@ -103,6 +103,5 @@ export function resumeStaticHome(screenTestId: string, taken: TakenStaticHome): 
   if (!screen) return;
   const scroller = screen.querySelector(`[data-testid="${SCROLL_TEST_ID}"]`);
   if (scroller) scroller.scrollTop = taken.scrollTop;
-  if (taken.focusedControl) controlAt(screen, taken.focusedControl)?.focus({ preventScroll: true });
-  for (const press of taken.presses) controlAt(screen, press)?.click();
+  resumeControls(screen, taken.focusedControl, taken.presses);
 }

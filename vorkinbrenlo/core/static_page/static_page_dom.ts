@@ -14,10 +14,10 @@ export function removeStaticPageStyle(): void {
   document.getElementById(STATIC_PAGE_STYLE_ID)?.remove();
 }
 
-export const PRESSABLE = '[role="button"],[role="link"]';
+const PRESSABLE = '[role="button"],[role="link"]';
 
 /** Where `control` is found again in the live screen: its own test id, or the nearest one above it and its place there. */
-export function placeOf(control: HTMLElement): StaticSignInPress | undefined {
+function placeOf(control: HTMLElement): StaticSignInPress | undefined {
   const own = control.getAttribute('data-testid');
   if (own !== null) return { testId: own, index: -1 };
   const named = control.parentElement?.closest('[data-testid]');
@@ -27,7 +27,7 @@ export function placeOf(control: HTMLElement): StaticSignInPress | undefined {
 }
 
 /** The control at `place` under `root`. */
-export function controlAt(root: ParentNode, place: StaticSignInPress): HTMLElement | null | undefined {
+function controlAt(root: ParentNode, place: StaticSignInPress): HTMLElement | null | undefined {
   const named = root.querySelector<HTMLElement>(`[data-testid="${place.testId}"]`);
   return place.index < 0 ? named : named?.querySelectorAll<HTMLElement>(PRESSABLE)[place.index];
 }
@@ -38,4 +38,14 @@ export function focusedControlIn(page: HTMLElement): StaticSignInPress | undefin
   return active instanceof HTMLElement && page.contains(active) && active.matches(PRESSABLE)
     ? placeOf(active)
     : undefined;
+}
+
+/** Puts the keyboard on the live control it was on in the page's drawing, then presses each control the page kept. */
+export function resumeControls(
+  screen: ParentNode,
+  focusedControl: StaticSignInPress | undefined,
+  presses: readonly StaticSignInPress[],
+): void {
+  if (focusedControl) controlAt(screen, focusedControl)?.focus({ preventScroll: true });
+  for (const press of presses) controlAt(screen, press)?.click();
 }

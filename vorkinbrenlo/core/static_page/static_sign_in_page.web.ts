@@ -1,5 +1,5 @@
 import { isStaticHomeHeld, removeStaticHome } from './static_home_page.web';
-import { controlAt, focusedControlIn, removeStaticPageStyle } from './static_page_dom';
+import { focusedControlIn, removeStaticPageStyle, resumeControls } from './static_page_dom';
 import type { StaticSignIn, StaticSignInPress } from './static_sign_in_page';
 
 export type { StaticSignIn, StaticSignInPress } from './static_sign_in_page';
@@ -101,8 +101,7 @@ export function resumeStaticSignIn(screenTestId: string, taken: StaticSignIn): v
     const { start, end, direction } = taken.focused;
     if (input && start !== null && end !== null) select(input, start, end, direction ?? undefined);
   }
-  if (taken.focusedControl) controlAt(screen, taken.focusedControl)?.focus({ preventScroll: true });
-  for (const press of taken.presses) controlAt(screen, press)?.click();
+  resumeControls(screen, taken.focusedControl, taken.presses);
 }
 
 /**
