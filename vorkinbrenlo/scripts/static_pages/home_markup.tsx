@@ -7,9 +7,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AssetsCacheProvider } from '../../core/assets/assets_cache_provider';
 import { FeatureManager } from '../../core/feature/feature_manager';
-import { ColorStyle, ColorStyleString } from '../../core/secure_storage/color_style';
-import { SecureStorageKeys } from '../../core/secure_storage/secure_storage';
-import { STORAGE_PREFIX } from '../../core/secure_storage/secure_store_backend.web';
 import {
   HOME_SNAPSHOT_KEY,
   HOME_SNAPSHOT_VERSION,
@@ -35,6 +32,7 @@ import { MultiStateContainer } from '../../shared/widgets/multi_state_container/
 import { studentInitials } from '../../shared/widgets/student_avatar/student_avatar';
 import { childElements, elementWithTestId, withContent } from './markup_elements';
 import type { HomePageParts } from './static_page_parts';
+import { STORED_KEYS } from './stored_keys';
 
 export type Theme = 'light' | 'dark';
 const THEMES: readonly Theme[] = ['light', 'dark'];
@@ -181,9 +179,7 @@ export async function homePageParts(draw: Draw, assets: AssetsCacheProvider): Pr
   const settings = {
     pageId: STATIC_HOME_PAGE_ID,
     templates: ids,
-    tokenKey: STORAGE_PREFIX + SecureStorageKeys.token,
-    styleKey: STORAGE_PREFIX + SecureStorageKeys.colorStyle,
-    lightStyle: ColorStyleString.stored(ColorStyle.light),
+    ...STORED_KEYS,
     snapshotKey: HOME_SNAPSHOT_KEY,
     version: HOME_SNAPSHOT_VERSION,
     greetings,
@@ -198,8 +194,7 @@ export async function homePageParts(draw: Draw, assets: AssetsCacheProvider): Pr
       image: `${DesktopKeys.studentAvatar}_image`,
     },
   };
-  const place = `#${STATIC_HOME_PAGE_ID}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}`;
-  return { templates, settings, style: place + entranceRules() };
+  return { templates, settings, style: entranceRules() };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -148,8 +148,9 @@ export function withStaticPages(page: string, parts: StaticPageParts, scripts: P
   if (page.includes(`id="${pageId}-light"`)) throw new Error('the page already holds the sign-in form');
   const root = '<div id="root"></div>';
   if (!page.includes(root) || !page.includes('</head>')) throw new Error('the page has no root to put the form before');
-  // Laid over the window as the app's root is, above it until the live form takes over.
-  const place = `#${pageId}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}`;
+  // Each drawing is laid over the window as the app's root is, above it until the live screen takes over.
+  const overWindow = (id: string) => `#${id}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}`;
+  const place = overWindow(pageId) + overWindow(homeId);
   const head = parts.head.replace(`id="${pageId}-style">`, `id="${pageId}-style">${place}${parts.home.style}`);
   const templates = (['light', 'dark'] as const)
     .map((theme) => `<template id="${pageId}-${theme}">${parts.markup[theme]}</template>`)

@@ -21,9 +21,6 @@ import { Configuration } from '../../core/configurations/configuration';
 import { Providers } from '../../core/providers/core_providers';
 import { ProviderScopeView } from '../../core/providers/provider_context';
 import { ProviderScope } from '../../core/providers/provider_scope';
-import { ColorStyle, ColorStyleString } from '../../core/secure_storage/color_style';
-import { SecureStorageKeys } from '../../core/secure_storage/secure_storage';
-import { STORAGE_PREFIX } from '../../core/secure_storage/secure_store_backend.web';
 import { STATIC_SIGN_IN_PAGE_ID } from '../../core/static_page/static_sign_in_page.web';
 import { getCTheme } from '../../core/theme/get_c_theme';
 import { APP_BACKGROUND, pickShade } from '../../core/theme/shade_choice';
@@ -33,6 +30,7 @@ import { LOGIN_ILLUSTRATION, LoginView } from '../../modules/accounts/login/logi
 import { themedAssets } from '../../shared/theme/use_themed_assets';
 import { homePageParts, NoFeatures } from './home_markup';
 import type { StaticPageParts } from './static_page_parts';
+import { STORED_KEYS } from './stored_keys';
 
 // react-native-web's registry also hands out an application's element and the style sheet it drew, for a server.
 const AppRegistry = NativeRegistry as typeof NativeRegistry & {
@@ -168,9 +166,7 @@ export async function signInPageParts(): Promise<StaticPageParts> {
   const settings = {
     pageId: STATIC_SIGN_IN_PAGE_ID,
     templates: { light: `${STATIC_SIGN_IN_PAGE_ID}-light`, dark: `${STATIC_SIGN_IN_PAGE_ID}-dark` },
-    tokenKey: STORAGE_PREFIX + SecureStorageKeys.token,
-    styleKey: STORAGE_PREFIX + SecureStorageKeys.colorStyle,
-    lightStyle: ColorStyleString.stored(ColorStyle.light),
+    ...STORED_KEYS,
     screen: LoginKeys.screen,
     fields: [
       { testId: LoginKeys.emailField, submits: false },
