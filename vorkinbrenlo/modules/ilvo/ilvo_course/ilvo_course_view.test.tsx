@@ -251,3 +251,22 @@ test("a block of a kind the app does not draw shows its notice with its kind; th
   expect(within(notice).getByText('flashcards')).toBeTruthy();
   expect(screen.getByTestId(Keys.block('b-pc'))).toBeTruthy();
 });
+
+test('a text carrying an inline mark of a kind the app does not know is drawn plain, with the rest of its item', async () => {
+  // In the item the book opens at: a passage the editor marked with a kind this app was not built for.
+  backend.alterAnswers('GET', '/bff-mobile/ilvo/course/c-101/item/it-2', (body) => {
+    const answer = body as { data: { blocks: { data: { content: { content: object[] }[] } }[] } };
+    answer.data.blocks[0].data.content[0].content.push({
+      type: 'text',
+      text: ' Vale também para a revisão.',
+      marks: [{ type: 'bold' }, { type: 'subscript' }],
+    });
+    return answer;
+  });
+  await openBook();
+  // On a phone the block's text is drawn inside its web view, which is handed the block's runs.
+  const page = screen.getByTestId(Keys.block('b-pc')).find((node) => (node.type as unknown) === 'RNCWebView').props
+    .injectedJavaScriptObject as string;
+  expect(page).toContain('O poder constituinte originário é inicial, ilimitado e incondicionado.');
+  expect(page).toContain(' Vale também para a revisão.');
+});

@@ -243,7 +243,7 @@ describe('what fails the read', () => {
     ['malformed attributes of a loose header cell', { type: 'tableHeader', attrs: { level: 'x' } }],
     ['malformed content of a loose header cell', { type: 'tableHeader', content: [3] }],
     ['a layout column whose attributes are text', { type: 'layoutContainer', content: [{ attrs: 'x' }] }],
-    ['an unknown mark deep inside', { type: 'paragraph', content: [{ type: 'text', marks: [{ type: 'code' }] }] }],
+    ['a malformed mark deep inside', { type: 'paragraph', content: [{ type: 'text', marks: [{ type: 7 }] }] }],
   ])('%s', (_, json) => {
     expect(() => TiptapContentNode.fromJson(json)).toThrow();
   });

@@ -71,8 +71,19 @@ describe('every mark kind', () => {
     ],
     ['the unknown type', { type: 'unknown' }, new TiptapMark()],
     ['no type', { attrs: { color: 'x' } }, new TiptapMark()],
+    ['a kind outside the table', { type: 'highlight', attrs: { color: '#ff0' } }, new TiptapMark()],
+    ['a type in the wrong case', { type: 'Bold' }, new TiptapMark()],
   ])('%s', (_, json, expected) => {
     expect(TiptapMark.fromJson(json)).toStrictEqual(expected);
+  });
+
+  test('a mark of a kind outside the table keeps its place among the known ones, without a kind', () => {
+    const node = TiptapContentNodeText.fromJson({
+      type: 'text',
+      text: 'a',
+      marks: [{ type: 'bold' }, { type: 'code' }],
+    });
+    expect(node.marks?.map((mark) => mark.constructor)).toEqual([TiptapMarkBold, TiptapMark]);
   });
 
   test('a text node keeps its marks in order', () => {
@@ -91,8 +102,6 @@ describe('every mark kind', () => {
 
 describe('what fails the read', () => {
   test.each([
-    ['a mark kind outside the table', { type: 'highlight' }],
-    ['a type in the wrong case', { type: 'Bold' }],
     ['a numeric type', { type: 1 }],
     ['attributes that are a list', { type: 'link', attrs: [] }],
     ['an address that is a number', { type: 'link', attrs: { href: 1 } }],
@@ -105,11 +114,5 @@ describe('what fails the read', () => {
     ],
   ])('%s', (_, json) => {
     expect(() => TiptapMark.fromJson(json)).toThrow();
-  });
-
-  test('one unknown mark among known ones fails the whole node', () => {
-    expect(() =>
-      TiptapContentNodeText.fromJson({ type: 'text', marks: [{ type: 'bold' }, { type: 'code' }] }),
-    ).toThrow();
   });
 });

@@ -17,12 +17,15 @@ const attrs = <T>(json: JsonObject, read: (value: unknown) => T) => optObjectWit
 /** An inline mark of text or a formula; a bare `TiptapMark` is a mark of no kind, which the reader ignores. */
 export class TiptapMark {
   /**
-   * Reads any mark, choosing its kind by "type". Unlike nodes, a mark kind this client does not know fails the read:
-   * dropping it silently would show the text without formatting the author relied on.
+   * Reads any mark, choosing its kind by "type". A kind this client does not know (a highlight, code or subscript
+   * mark of a newer editor) reads as a mark of no kind, so its text is drawn plain: failing the read lost the whole
+   * item's text over one mark's formatting. A "type" that is not text at all is still malformed and fails.
    */
   static fromJson(value: unknown): TiptapMark {
     const json = markObject(value);
-    switch (optEnum(json, 'type', MARK_TYPES)) {
+    const type = json.type;
+    const known = typeof type !== 'string' || Object.hasOwn(MARK_TYPES, type);
+    switch (known ? optEnum(json, 'type', MARK_TYPES) : TiptapMarkType.unknown) {
       case TiptapMarkType.textStyle:
         return TiptapMarkTextStyle.fromJson(json);
       case TiptapMarkType.bold:
