@@ -247,7 +247,6 @@ export { PlaybackRateBottomSheet, ResolutionsBottomSheet } from './v2/components
 export { type LazyPart, lazyPart } from './v2/components/lazy_part/lazy_part';
 export { OverlayHost } from './v2/components/overlay/overlay_host';
 export { currentOverlayLayer, type OverlayEntry } from './v2/components/overlay/overlay_registry';
-export { radioKeyProps } from './v2/components/radio_keys/radio_keys';
 export { SheetHost, type SheetHostProps } from './v2/components/sheet_host/sheet_host';
 export { FreezeSheetMedia, type SheetMedia, useSheetMedia } from './v2/components/sheet_host/sheet_media';
 export {
@@ -263,6 +262,7 @@ export {
   SheetRouteContext,
   useSheetRoute,
 } from './v2/components/sheet_host/sheet_route';
+export { spacePressProps } from './v2/components/space_press/space_press_props';
 export { touchArea, touchSlack } from './v2/components/touch_area';
 export { radiusCircular8 } from './v2/tokens/dimensions/border_radius_shortcuts';
 export { insets } from './v2/tokens/dimensions/c_dimensions_shortcuts';

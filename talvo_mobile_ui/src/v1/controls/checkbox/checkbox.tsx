@@ -4,6 +4,7 @@ import { accessibleState } from '../../../v2/components/accessible_state';
 import { GlyphIcon } from '../../../v2/components/cicon/glyph_icon';
 import { talvocons } from '../../../v2/components/cicon/icon_glyph';
 import { useTween } from '../../../v2/components/ctext_field/use_tween';
+import { spacePressProps } from '../../../v2/components/space_press/space_press_props';
 import { touchArea } from '../../../v2/components/touch_area';
 import { useTheme } from '../../theme/use_theme';
 import { CheckboxState, nextCheckboxState } from './checkbox_state';
@@ -72,6 +73,7 @@ export function Checkbox(props: CheckboxProps) {
   return (
     <Pressable
       onPress={updateCheckboxState}
+      {...spacePressProps(updateCheckboxState)}
       // A disabled box takes no taps, so they reach the row around it.
       disabled={!enabled}
       testID={testID}

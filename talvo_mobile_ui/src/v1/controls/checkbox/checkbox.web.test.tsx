@@ -4,6 +4,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable } from 'react-native';
 import { nestedControls } from '../../../test_utils/nested_controls';
+import { pressKey } from '../../../test_utils/press_key';
 import { CTheme } from '../../../v2/components/ctheme/c_theme';
 import { CThemeProvider } from '../../../v2/components/ctheme/c_theme_provider';
 import { Checkbox } from './checkbox';
@@ -51,4 +52,27 @@ test('a box of its own is still a checkbox with its state', () => {
   const box = host.querySelector('[role="checkbox"][aria-label="Aceito os termos"]');
   expect(box?.getAttribute('aria-checked')).toBe('true');
   expect(box?.getAttribute('tabindex')).toBe('0');
+});
+
+describe('a box of its own by keyboard', () => {
+  test.each([
+    [' ', true, [CheckboxState.checked]],
+    ['Enter', true, [CheckboxState.checked]],
+    [' ', false, []],
+  ])('"%s" on a box enabled %s reports %j', (key, enabled, reported) => {
+    const onChanged = jest.fn();
+    draw(
+      <Checkbox
+        state={CheckboxState.unchecked}
+        enabled={enabled}
+        onChanged={onChanged}
+        accessibilityLabel="Aceito os termos"
+      />,
+    );
+    const box = host.querySelector('[role="checkbox"][aria-label="Aceito os termos"]');
+    const down = pressKey(key, box);
+    expect(onChanged.mock.calls.map(([state]) => state)).toEqual(reported);
+    expect(box?.getAttribute('aria-checked')).toBe(String(reported.length > 0));
+    if (key === ' ') expect(down.defaultPrevented).toBe(true);
+  });
 });

@@ -5,6 +5,7 @@ import { CIconSize } from '../cicon/c_icon_size';
 import { designSystemIcons } from '../cicon/icon_glyph';
 import { useTween } from '../ctext_field/use_tween';
 import { useCTheme } from '../ctheme/use_c_theme';
+import { spacePressProps } from '../space_press/space_press_props';
 import { touchArea } from '../touch_area';
 import { CCheckboxSize, cCheckboxMetrics } from './c_checkbox_size';
 import { CCheckboxTheme } from './c_checkbox_theme';
@@ -37,6 +38,7 @@ export function CCheckbox({ value, onTap, size = CCheckboxSize.small, accessibil
   return (
     <Pressable
       onPress={onTap}
+      {...spacePressProps(() => onTap?.())}
       disabled={onTap === undefined}
       testID={testID}
       accessibilityRole="checkbox"

@@ -1,6 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { accessibleState, Checkbox, CheckboxState, GlyphIcon, Text, TextVariant, talvocons } from 'talvo_mobile_ui';
+import {
+  accessibleState,
+  Checkbox,
+  CheckboxState,
+  GlyphIcon,
+  spacePressProps,
+  Text,
+  TextVariant,
+  talvocons,
+} from 'talvo_mobile_ui';
 import { Folder } from '../../models/folder';
 import { Notebook } from '../../models/notebook';
 import type { SubItem } from '../../models/sub_item';
@@ -64,6 +73,7 @@ function NotebookRow({ notebook, depth, selection, onToggle }: Shared & { notebo
       aria-checked={checked}
       style={[styles.row, surface]}
       onPress={toggle}
+      {...spacePressProps(toggle)}
     >
       {/* The row is the checkbox screen readers offer; the box inside only shows its state. */}
       <View aria-hidden>

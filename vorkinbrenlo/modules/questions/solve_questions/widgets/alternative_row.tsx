@@ -3,7 +3,7 @@ import {
   accessibleState,
   GlyphIcon,
   HtmlView,
-  radioKeyProps,
+  spacePressProps,
   type TypeScale,
   talvocons,
   useTheme,
@@ -98,7 +98,7 @@ export function AlternativeRow({
             if (strikeAction && event.nativeEvent.actionName === STRIKE_ACTION) onToggle(id);
           }}
           onPress={() => onSelect?.(id, position)}
-          {...radioKeyProps(() => {
+          {...spacePressProps(() => {
             if (selectable) onSelect?.(id, position);
           })}
           style={[styles.row, { backgroundColor: theme.isDark ? theme.grey.shade500 : theme.grey.shade100 }]}
