@@ -2,7 +2,7 @@
 // server; prints the addresses to open. `npm start -- --fresh` starts the backend from the fixtures again.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { freshStart, keptStateLine, startLocalBackend } from 'devserver';
+import { freshStart, keptStateLine, StateFileInUseError, startLocalBackend } from 'devserver';
 import { APP_DIR, buildWeb } from '../e2e/harness/build_web';
 import { serveStatic } from '../e2e/harness/static_server';
 import { webBuildEnvironment } from '../vorkinbrenlo/scripts/web_build_environment';
@@ -47,6 +47,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // A state file in use is the developer's to sort out, not a fault of the start: one line, no stack.
+  console.error(error instanceof StateFileInUseError ? error.message : error);
   process.exit(1);
 });

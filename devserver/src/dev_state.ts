@@ -6,8 +6,12 @@ import { deserialize, serialize } from 'node:v8';
 /** Where a kept state lives, and whether it was there to take up at start. */
 export interface KeptState {
   readonly file: string;
-  /** What became of the file at start: taken up, absent, or set aside (made by other fixtures or code). */
-  readonly start: 'restored' | 'absent' | 'outdated';
+  /**
+   * What became of the file at start: taken up, absent, left for the fixtures (made by other fixtures or code), or
+   * unreadable and moved to `setAside`.
+   */
+  readonly start: 'restored' | 'absent' | 'outdated' | 'unreadable';
+  readonly setAside?: string;
 }
 
 // A kept state is only as good as the fixtures and the code that made it: any change to them starts afresh.
@@ -41,19 +45,25 @@ export class DevState {
   constructor(file?: string) {
     if (file === undefined) return;
     this.fingerprint = sourcesFingerprint();
-    this.kept = { file, start: this.restore(file) };
+    this.kept = this.restore(file);
   }
 
-  private restore(file: string): KeptState['start'] {
-    if (!existsSync(file)) return 'absent';
+  private restore(file: string): KeptState {
+    if (!existsSync(file)) return { file, start: 'absent' };
+    let kept: { fingerprint?: unknown; slices?: unknown } | undefined;
     try {
-      const kept = deserialize(readFileSync(file)) as { fingerprint?: string; slices?: unknown };
-      if (kept.fingerprint !== this.fingerprint || !Array.isArray(kept.slices)) return 'outdated';
-      for (const [area, slice] of kept.slices as [string, unknown][]) this.slices.set(area, slice);
-      return 'restored';
+      kept = deserialize(readFileSync(file));
     } catch {
-      return 'outdated';
+      // Not ours to throw away: what the student did may still be read out of it by hand.
     }
+    if (typeof kept !== 'object' || kept === null || !Array.isArray(kept.slices)) {
+      const setAside = `${file}.unreadable-${new Date().toISOString().replace(/[:.]/g, '-')}`;
+      renameSync(file, setAside);
+      return { file, start: 'unreadable', setAside };
+    }
+    if (kept.fingerprint !== this.fingerprint) return { file, start: 'outdated' };
+    for (const [area, slice] of kept.slices as [string, unknown][]) this.slices.set(area, slice);
+    return { file, start: 'restored' };
   }
 
   /** The slice named `area`, created by `initial` on first use and after every reset. */

@@ -12,6 +12,7 @@ export {
   startDevServer,
   startLocalBackend,
 } from './start_dev_server';
+export { StateFileInUseError } from './state_file_lock';
 export {
   type AnswerAlteration,
   MAINTENANCE,

@@ -1,7 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type RunningDevServer, startLocalBackend } from './start_dev_server';
+import { basename, join } from 'node:path';
+import { serialize } from 'node:v8';
+import { keptStateLine, type RunningDevServer, startLocalBackend } from './start_dev_server';
+import { StateFileInUseError } from './state_file_lock';
 import { startTestBackend } from './test_backend';
 
 const ANA = { email: 'aluna@kestrow.example', password: 'kestrow-dev-2024' };
@@ -95,12 +98,89 @@ test("a restart takes up the lists, answers and sessions made before; a fresh st
   expect((await call(fresh, 'GET', '/accounts/user/me', undefined, token)).status).toBe(401);
 });
 
-test('a state file the backend cannot take up is set aside: the fixtures answer', async () => {
-  writeFileSync(file, 'not a state');
-  const server = await start();
-  expect(server.kept?.start).toBe('outdated');
-  const login = (await (await call(server, 'POST', '/accounts/auth/login', ANA)).json()) as { data: { token: string } };
-  expect(await listNamed(server, login.data.token, 'Lista mantida')).toBeUndefined();
+test('an account confirmed through its mailbox link is kept at once, with no change after it', async () => {
+  const newcomer = { email: 'nova@kestrow.example', password: 'senha-nova-1' };
+  const first = await start();
+  expect((await call(first, 'POST', '/accounts/user/', newcomer)).status).toBe(201);
+  const mailbox = await (await call(first, 'GET', '/accounts/mailbox')).text();
+  const link = /href="([^"]+confirmation[^"]+)"/.exec(mailbox)?.[1].replace(/&amp;/g, '&') ?? '';
+  expect((await fetch(link)).status).toBe(200);
+  await stop(first);
+
+  const second = await start();
+  expect((await call(second, 'POST', '/accounts/auth/login', newcomer)).status).toBe(200);
+});
+
+test.each([
+  ['not a state at all', Buffer.from('not a state')],
+  [
+    'a state cut short',
+    serialize({ fingerprint: 'x', slices: [['accounts', { big: 'x'.repeat(100) }]] }).subarray(0, 40),
+  ],
+  ['a value of another shape', serialize(['not', 'slices'])],
+])(
+  'a state file that cannot be read (%s) is kept aside under a name of its own, and the start says so',
+  async (_, bytes) => {
+    writeFileSync(file, bytes);
+    const server = await start();
+    expect(server.kept?.start).toBe('unreadable');
+    const aside = server.kept?.setAside ?? '';
+    expect(readdirSync(dir)).toContain(basename(aside));
+    expect(readFileSync(aside)).toEqual(bytes);
+    expect(keptStateLine(server.kept)).toBe(
+      `state kept in ${file}: the file could not be read, kept aside as ${aside}; starting from the fixtures`,
+    );
+    const token = await work(server);
+    expect(await listNamed(server, token, 'Lista mantida')).toBeDefined();
+    expect(readFileSync(aside)).toEqual(bytes);
+  },
+);
+
+describe('one backend per state file', () => {
+  /** A local backend in a process of its own, on `file`; gives its pid once it answers. */
+  async function otherProcess(): Promise<ChildProcess> {
+    const script =
+      "require('./src/start_dev_server').startLocalBackend({ dataFile: process.argv[1] })" +
+      '.then((server) => console.log(server.origin))';
+    const child = spawn(process.execPath, ['--import', 'tsx', '-e', script, file], {
+      cwd: join(__dirname, '..'),
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    children.push(child);
+    await new Promise<void>((started, failed) => {
+      child.stdout?.once('data', () => started());
+      child.once('exit', (code) => failed(new Error(`the other backend ended (${code})`)));
+    });
+    return child;
+  }
+  const children: ChildProcess[] = [];
+  afterEach(() => {
+    for (const child of children.splice(0)) child.kill('SIGKILL');
+  });
+
+  test('a second backend on a state file in use is refused, saying by whom; the first keeps what it acknowledged', async () => {
+    const first = await start();
+    const token = await work(first);
+    await expect(start()).rejects.toThrow(new StateFileInUseError(file, process.pid).message);
+    await expect(start(true)).rejects.toThrow(StateFileInUseError);
+    const made = await listNamed(first, token, 'Lista mantida');
+    expect(made).toBeDefined();
+    await stop(first);
+    const again = await start();
+    expect(again.kept?.start).toBe('restored');
+    expect(await listNamed(again, token, 'Lista mantida')).toEqual(made);
+  });
+
+  test('a backend of another process holds the file while it runs; once it is killed the file is free', async () => {
+    const other = await otherProcess();
+    await expect(start()).rejects.toThrow(new StateFileInUseError(file, other.pid ?? 0).message);
+    const ended = new Promise((done) => other.once('exit', done));
+    other.kill('SIGKILL');
+    await ended;
+    expect(readFileSync(`${file}.lock`, 'utf8')).toBe(String(other.pid));
+    const server = await start();
+    expect(server.kept?.start).toBe('absent');
+  });
 });
 
 test("the tests' backend keeps nothing", async () => {

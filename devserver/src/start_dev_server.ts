@@ -7,6 +7,7 @@ import { ACCOUNTS_PREFIX, type AppOptions, createApp, STATIC_PREFIX } from './cr
 import type { DevRoutes } from './dev_routes';
 import type { KeptState } from './dev_state';
 import { allRoutes } from './routes';
+import { lockStateFile } from './state_file_lock';
 
 export interface RunningDevServer {
   readonly origin: string;
@@ -56,12 +57,26 @@ export const DATA_FILE = join(__dirname, '..', '.data', 'state.bin');
  * The local backend as `npm start` runs it: its state kept in `dataFile` across starts, or started from the
  * fixtures again when `fresh`.
  */
-export function startLocalBackend(
+export async function startLocalBackend(
   options: { port?: number; fresh?: boolean; dataFile?: string } = {},
 ): Promise<RunningDevServer> {
   const dataFile = options.dataFile ?? DATA_FILE;
-  if (options.fresh) rmSync(dataFile, { force: true });
-  return startDevServer(options.port ?? 0, allRoutes, { dataFile });
+  // Taken before anything is read or removed: a fresh start must not wipe the file of a backend still running.
+  const lock = lockStateFile(dataFile);
+  try {
+    if (options.fresh) rmSync(dataFile, { force: true });
+    const server = await startDevServer(options.port ?? 0, allRoutes, { dataFile });
+    return {
+      ...server,
+      close: async () => {
+        await server.close();
+        lock.release();
+      },
+    };
+  } catch (error) {
+    lock.release();
+    throw error;
+  }
 }
 
 /** What `npm start` says about the kept state at start. */
@@ -71,5 +86,7 @@ export function keptStateLine(kept: KeptState | undefined): string {
   if (kept.start === 'restored') return `${where}: taken up from the last run (start with --fresh for the fixtures)`;
   if (kept.start === 'outdated')
     return `${where}: the fixtures or the backend changed since, starting from the fixtures`;
+  if (kept.start === 'unreadable')
+    return `${where}: the file could not be read, kept aside as ${kept.setAside}; starting from the fixtures`;
   return `${where}: starting from the fixtures`;
 }
