@@ -87,6 +87,20 @@ describe('the local mailbox', () => {
     expect((await form('/password-reset', { token, password: 'outra-senha-2025' })).status).toBe(404);
   });
 
+  test('a new password ends every session of the student and every older reset link', async () => {
+    const session = await signIn(ana.user.email, ana.password);
+    await post('/auth/reset-token', { email: ana.user.email });
+    await post('/auth/reset-token', { email: ana.user.email });
+    const [newer, older] = (await mailboxLinks()).map((link) => new URL(link).searchParams.get('token') ?? '');
+    expect((await form('/password-reset', { token: newer, password: 'nova-senha-2025' })).status).toBe(200);
+    expect((await app.request(`${ORIGIN}/accounts/password-reset?token=${older}`)).status).toBe(404);
+    expect((await form('/password-reset', { token: older, password: 'senha-de-outro' })).status).toBe(404);
+    expect(await mailboxLinks()).toEqual([]);
+    expect((await me(session.token)).status).toBe(401);
+    expect((await me(ana.token ?? '')).status).toBe(401);
+    expect((await signIn(ana.user.email, 'nova-senha-2025')).status).toBe(200);
+  });
+
   test.each([
     ['a confirmation link opens no reset', 'confirmation', '/password-reset'],
     ['an unknown token', 'none', '/confirmation'],

@@ -133,7 +133,12 @@ export const accountsRoutes: DevRoutes = ({ accounts }, devState) => {
     return c.body(null, 204);
   });
 
-  mailboxRoutes(accounts, state, (id) => state().students.find((student) => student.user.id === id));
+  mailboxRoutes(
+    accounts,
+    state,
+    (id) => state().students.find((student) => student.user.id === id),
+    () => devState.save(),
+  );
 
   accounts.post('/auth/social-login/authenticate', async (c) => {
     const body = await bodyOf(c);

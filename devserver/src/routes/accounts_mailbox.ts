@@ -21,6 +21,8 @@ export interface MailStudent {
 export interface Mailbox {
   readonly mail: MailMessage[];
   readonly links: Map<string, { kind: MailMessage['kind']; studentId: string }>;
+  /** Session tokens and whose they are: a new password ends every one of its student's. */
+  readonly sessions: Map<string, string>;
 }
 
 /** The shortest new password the reset page takes. */
@@ -67,6 +69,8 @@ export function mailboxRoutes(
   accounts: Hono,
   mailbox: () => Mailbox,
   studentById: (id: string) => MailStudent | undefined,
+  /** Keeps the state at once: the links are opened with reads, which are not kept otherwise. */
+  keep: () => void,
 ): void {
   accounts.get('/mailbox', (c) => {
     const messages = [...mailbox().mail].reverse();
@@ -100,6 +104,7 @@ export function mailboxRoutes(
       return page(c, 'Link inválido', '<p>Este link já foi usado ou não existe.</p>', 404);
     student.confirmed = true;
     mailbox().links.delete(token);
+    keep();
     return page(c, 'E-mail confirmado', `<p>A conta ${escaped(student.user.email)} já pode entrar no app.</p>`);
   });
 
@@ -133,7 +138,12 @@ export function mailboxRoutes(
       );
     }
     student.password = password;
-    mailbox().links.delete(token);
+    // The reset stands for whoever asked for it: any other link sent before it and every session open until now
+    // might be someone else's.
+    const { links, sessions } = mailbox();
+    for (const [other, link] of links)
+      if (link.studentId === student.user.id && link.kind === 'reset') links.delete(other);
+    for (const [session, id] of sessions) if (id === student.user.id) sessions.delete(session);
     return page(c, 'Senha alterada', '<p>Entre no app com a nova senha.</p>');
   });
 }
