@@ -50,10 +50,6 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The gesture handler reaches for the animation library through an optional require, which would put it and its
-// worklets into the browser bundle although no screen animates through it there; the handler does without it.
-const OPTIONAL_ANIMATION_LIBRARIES = new Set(['react-native-reanimated', 'react-native-worklets']);
-const fromGestureHandler = (origin) => origin.includes(`${sep}react-native-gesture-handler${sep}`);
 // The animation library of react-native-web lists animated lists beside its animated views, which would bring the
 // virtualized lists into every page before its first screen; no screen animates a list.
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
@@ -62,13 +58,6 @@ const fromWebAnimated = (origin) =>
   origin.endsWith(['', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'].join(sep));
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    OPTIONAL_ANIMATION_LIBRARIES.has(moduleName) &&
-    fromGestureHandler(context.originModulePath)
-  ) {
-    return { type: 'empty' };
-  }
   if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && fromWebAnimated(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_LEFT_OUT };
   }
