@@ -65,6 +65,32 @@ describe('Logger', () => {
     expect(CrashReporter.logLines().join('\n')).not.toContain('tok-123');
   });
 
+  // Each credential a line or an error may carry, in the shapes it arrives in: a form body, a query, JSON, a header.
+  const SECRET = 'S3gr3d0-xyz';
+  describe.each([
+    ['a Portuguese password field', `email=a@b.example&senha=${SECRET}`],
+    ['a password field', `{"password":"${SECRET}"}`],
+    ['a token in a query', `https://kestrow.example/reset?token=${SECRET}&x=1`],
+    ['an authorization header', `Authorization: ${SECRET}`],
+    ['a bearer token', `sent Bearer ${SECRET}`],
+    ['a secret', `secret=${SECRET}`],
+    ['a key', `{"key": "${SECRET}"}`],
+    ['a field named in capitals', `SENHA=${SECRET}`],
+  ])('%s', (_, text) => {
+    test.each([
+      ['info', () => Logger.info('t', text)],
+      ['warning', () => Logger.warning('t', text)],
+      ['failure, in the line', () => Logger.failure('t', text)],
+      ['failure, in the error', () => Logger.failure('t', 'failed', new Error(text))],
+    ])('is never printed nor left on the crash trail by %s', (_kind, log) => {
+      log();
+      expect(printed).toHaveLength(1);
+      expect(printed[0][0]).toContain('[removido]');
+      expect(printed[0][0]).not.toContain(SECRET);
+      expect(CrashReporter.logLines().join('\n')).not.toContain(SECRET);
+    });
+  });
+
   test('the crash trail keeps the last hundred lines, and none while collection is off', () => {
     for (let i = 0; i < 120; i++) Logger.info('t', `line ${i}`);
     expect(CrashReporter.logLines()).toHaveLength(100);
