@@ -1,6 +1,9 @@
 // `npm start`: the local backend (its state kept across starts), the browser build against it, and a static
 // server; prints the addresses to open. `npm start -- --fresh` starts the backend from the fixtures again.
+// npm runs it through a shell that keeps a signal sent to npm alone to itself: the script's `exec` puts tsx in the
+// shell's place, so that such a stop reaches this process.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { constants } from 'node:os';
 import { join } from 'node:path';
 import { freshStart, keptStateLine, StateFileInUseError, startLocalBackend } from 'devserver';
 import { APP_DIR, buildWeb } from '../e2e/harness/build_web';
@@ -15,6 +18,16 @@ const KEY_FILE = join(OUT_DIR, '.bundle-key');
 // The bundler's list of the files it wrote says nothing a developer waits for.
 const FILE_LISTING = /^(\.\.\/|_expo\/|assets\/|›)|\(\d[\d.]*\s?[KMG]?B\)$/;
 
+// A stop asked of this process alone (not of the terminal's group) must still reach the bundler's processes, which
+// run in a group of their own; the servers go with this process.
+const stopping = new AbortController();
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    stopping.abort();
+    process.exit(128 + constants.signals[signal]);
+  });
+}
+
 async function bundle(origins: Parameters<typeof webBuildEnvironment>[0]): Promise<void> {
   const env = webBuildEnvironment(origins);
   const key = webBundleKey(ROOT, env);
@@ -28,7 +41,11 @@ async function bundle(origins: Parameters<typeof webBuildEnvironment>[0]): Promi
   const ticker = setInterval(() => console.log(`  … ${seconds()} s`), 15_000);
   rmSync(KEY_FILE, { force: true });
   try {
-    await buildWeb(OUT_DIR, origins, { env, onOutput: (line) => FILE_LISTING.test(line) || console.log(`  ${line}`) });
+    await buildWeb(OUT_DIR, origins, {
+      env,
+      onOutput: (line) => FILE_LISTING.test(line) || console.log(`  ${line}`),
+      signal: stopping.signal,
+    });
   } finally {
     clearInterval(ticker);
   }

@@ -11,15 +11,20 @@ export const APP_DIR = join(__dirname, '..', '..', 'vorkinbrenlo');
 /**
  * Exports the browser build with the backend origins baked in and the sign-in form drawn into its page, and refuses a
  * bundle that holds other origins;
- * `journeys` turns animations off; `onOutput` hears the bundler's lines as they come.
+ * `journeys` turns animations off; `onOutput` hears the bundler's lines as they come; `signal` stops the bundler.
  */
 export async function buildWeb(
   outDir: string,
   origins: BackendOrigins,
-  options: { journeys?: boolean; env?: NodeJS.ProcessEnv; onOutput?: (line: string) => void } = {},
+  options: {
+    journeys?: boolean;
+    env?: NodeJS.ProcessEnv;
+    onOutput?: (line: string) => void;
+    signal?: AbortSignal;
+  } = {},
 ): Promise<void> {
   const env = options.env ?? webBuildEnvironment(origins, options);
-  await exportPlatform('web', APP_DIR, outDir, env, options.onOutput);
+  await exportPlatform('web', APP_DIR, outDir, env, options.onOutput, options.signal);
   await prerenderStaticPages(outDir, env);
   const scripts = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
@@ -36,19 +41,28 @@ export function exportWeb(appDir: string, outDir: string, env: NodeJS.ProcessEnv
   return exportPlatform('web', appDir, outDir, env);
 }
 
-/** Runs `expo export` for one platform in `appDir`, from a clear bundler cache. */
+/**
+ * Runs `expo export` for one platform in `appDir`, from a clear bundler cache; `signal` stops it with every process
+ * it started.
+ */
 export function exportPlatform(
   platform: 'web' | 'android',
   appDir: string,
   outDir: string,
   env: NodeJS.ProcessEnv = process.env,
   onOutput?: (line: string) => void,
+  signal?: AbortSignal,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
       cwd: appDir,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
+      // npx and the bundler each start processes of their own: one group of their own lets a stop reach them all.
+      detached: signal !== undefined,
+    });
+    signal?.addEventListener('abort', () => {
+      if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
     });
     let output = '';
     const take = (chunk: Buffer) => {
