@@ -17,8 +17,8 @@ interface RequestOptions<T> {
   readonly body?: unknown;
   readonly parser?: Parser<T>;
   /**
-   * The caller acts on what the answer says (the judged answer, the stored comment, the ended exam): an empty answer
-   * is then no confirmation and fails, where elsewhere it only means there is nothing to read.
+   * The caller goes on with what the answer holds (a new mark's id, a question's new forum, the started or ended
+   * exam): an empty answer then fails, where elsewhere it only means there is nothing to read.
    */
   readonly answerRequired?: boolean;
 }

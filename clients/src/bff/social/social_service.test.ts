@@ -130,12 +130,15 @@ describe('SocialService over HTTP', () => {
       await expect(call(new SocialService(config))).resolves.toBeUndefined();
     });
 
-    test.each<[string, string, (s: SocialService) => Promise<unknown>]>([
-      ['a first comment', '/bff/questions/q1/comment', (s) => s.createQuestionComment('x', 'q1')],
-      ['a further comment', '/bff/social/comments', (s) => s.createComment('x', forumId)],
-    ])('an empty 200 to %s stores nothing the student can trust, so it fails', async (_, path, call) => {
-      const { config } = answering(backend.config(), { [path]: { statusCode: 200, body: '' } });
-      await expect(call(new SocialService(config))).rejects.toBeInstanceOf(UnknownError);
+    test('an empty 200 to a first comment names no forum for the comments that follow, so it fails', async () => {
+      const { config } = answering(backend.config(), { '/bff/questions/q1/comment': { statusCode: 200, body: '' } });
+      await expect(new SocialService(config).createQuestionComment('x', 'q1')).rejects.toBeInstanceOf(UnknownError);
+    });
+
+    test.each([200, 201, 204])('a further comment answered %i without a body is posted', async (statusCode) => {
+      const { config, answered } = answering(backend.config(), { '/bff/social/comments': { statusCode, body: '' } });
+      await expect(new SocialService(config).createComment('x', forumId)).resolves.toBeUndefined();
+      expect(answered).toEqual(['/bff/social/comments']);
     });
 
     test.each<[string, string, string, (s: SocialService) => Promise<unknown>]>([

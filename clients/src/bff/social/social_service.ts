@@ -44,7 +44,6 @@ export class SocialService extends BaseService {
   async createComment(text: string, forumId: string, answeredCommentId?: string | null): Promise<void> {
     await this.post('/social/comments', {
       body: { body: text, forum_id: forumId, comment_id: answeredCommentId ?? null, link: null },
-      answerRequired: true,
     });
   }
 

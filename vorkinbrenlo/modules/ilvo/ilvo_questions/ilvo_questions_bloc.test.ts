@@ -1,10 +1,11 @@
-import { Alternative, MobileBffClient } from 'clients';
+import { Alternative, MobileBffClient, UserSolution } from 'clients';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
 import { CToastType } from 'talvo_mobile_ui';
 import { IlvoCourseRepository } from '../ilvo_course/ilvo_course_repository';
 import { until } from '../test_support/ilvo_test_kit';
 import { IlvoQuestionsBloc } from './ilvo_questions_bloc';
+import { SolveQuestionBloc } from './solve_question_bloc';
 
 const backend = setUpDevBackend({ quiet: true });
 
@@ -88,4 +89,23 @@ test('a failed send says so and keeps the answer held before', async () => {
     text: 'Não foi possível computar a resposta, tente novamente.',
   });
   expect(bloc.getSolution('q-5012')?.selectedAlternativeId).toBe('alt-1');
+});
+
+test('an answer the backend takes without details leaves the page answered and holds the choice', async () => {
+  backend().alterAnswers('PUT', '/bff-mobile/ilvo/questions/q-5012/answer', () => undefined);
+  const { bloc, toasts } = await resolved();
+  const question = bloc.getQuestion('b-question');
+  if (!question) throw new Error('the question did not resolve');
+  const page = new SolveQuestionBloc(
+    question,
+    (alternative) => bloc.handleQuestionAnswered(alternative, 'b-question', 'it-1', 'q-5012'),
+    undefined,
+  );
+  page.selectAlternative('alt-2');
+  await page.confirmAnswer();
+  expect([page.answered, page.canAnswer]).toEqual([true, false]);
+  expect(bloc.getSolution('q-5012')).toEqual(new UserSolution({ selectedAlternativeId: 'alt-2' }));
+  // Without a verdict the alternative's own flag tells, and these alternatives carry none.
+  expect(toasts).toEqual([{ type: CToastType.error, text: 'Resposta incorreta!' }]);
+  expect(new SolveQuestionBloc(question, undefined, bloc.getSolution('q-5012')).answered).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { type Alternative, type Question, QuestionBlock, type UserSolution } from 'clients';
+import { type Alternative, type Question, QuestionBlock, UserSolution } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
 import { ChangeNotifier } from '../../../foundation/change_notifier';
@@ -79,8 +79,8 @@ export class IlvoQuestionsBloc extends ChangeNotifier {
   }
 
   /**
-   * Sends the student's answer. The toast follows the backend's verdict; a failed send keeps the answer held
-   * before, so the student can try again.
+   * Sends the student's answer. The toast follows the backend's verdict (the alternative's own flag when the backend
+   * took the answer without one); a failed send keeps the answer held before, so the student can try again.
    */
   async handleQuestionAnswered(
     alternative: Alternative,
@@ -88,15 +88,18 @@ export class IlvoQuestionsBloc extends ChangeNotifier {
     itemId: string | undefined,
     questionId: string,
   ): Promise<UserSolution | undefined> {
-    let answer: UserSolution | undefined;
+    let answer: UserSolution;
     try {
       if (!alternative.id) throw new Error('alternative without an id');
-      answer = await this.backend.answerQuestion(alternative.id, blockId, this.courseId, itemId, questionId);
+      const judged = await this.backend.answerQuestion(alternative.id, blockId, this.courseId, itemId, questionId);
+      // An answer taken without details is still the student's answer: it is held as the choice alone.
+      answer = judged ?? new UserSolution({ selectedAlternativeId: alternative.id });
     } catch {
       this.toasts.showToast(CToastType.error, IlvoQuestionStrings.answerError);
       return undefined;
     }
-    if (answer?.isCorrect) this.toasts.showToast(CToastType.success, IlvoQuestionStrings.correctToast);
+    if (answer.isCorrect ?? alternative.correct)
+      this.toasts.showToast(CToastType.success, IlvoQuestionStrings.correctToast);
     else this.toasts.showToast(CToastType.error, IlvoQuestionStrings.incorrectToast);
     this.solutions.set(questionId, answer);
     this.notifyListeners();

@@ -107,6 +107,26 @@ describe('a notebook', () => {
     expect(pop).toHaveBeenCalled();
   });
 
+  test('an answer the backend takes without details shows as answered, with no error and no second send', async () => {
+    backend.alterAnswers('PUT', '/questions/q-03/answer', () => undefined);
+    open(new SolveQuestionArguments(new Notebook({ id: 'nb-revisao' })));
+    await settled();
+    fireEvent.press(screen.getByTestId('next_question'));
+    fireEvent.press(screen.getByTestId('next_question'));
+    fireEvent.press(screen.getByTestId('alternative_q-03-b'));
+    fireEvent.press(screen.getByTestId('answer_question'));
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Resposta errada!', { type: ToastType.error }));
+    await waitFor(() =>
+      expect(screen.getByTestId('answer_question').props.accessibilityState).toMatchObject({ disabled: true }),
+    );
+    expect(screen.queryByTestId('retry_button')).toBeNull();
+    expect(screen.getByTestId('question_q-03_scrollarea')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('answer_question'));
+    const answers = (await backend.lines()).filter((line) => line === 'PUT /questions/q-03/answer');
+    expect(answers).toHaveLength(1);
+  });
+
   test('a failed first load shows the error view, whose retry loads the notebook', async () => {
     backend.fail('GET', '/questions/notebooks/nb-revisao', { ...SERVER_ERROR, times: 1 });
     open(new SolveQuestionArguments(new Notebook({ id: 'nb-revisao' })));

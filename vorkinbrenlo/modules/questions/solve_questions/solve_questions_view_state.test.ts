@@ -228,24 +228,24 @@ describe('answering in a notebook', () => {
     expect(h.screen.statusMark).toBe('correct');
   });
 
-  test('an answer answered 200 without its judgement is a failed one: no result is drawn and it can be sent again', async () => {
-    let empty = true;
-    backend.alterAnswers('PUT', '/questions/q-03/answer', (body) => (empty ? undefined : body));
+  test('an answer taken without its judgement is an answered one: drawn as answered, no error, nothing to send again', async () => {
+    backend.alterAnswers('PUT', '/questions/q-03/answer', () => undefined);
     const h = await opened(revisao());
     h.screen.listItemTap(2);
     h.screen.onSelectAlternative('q-03-d', 3);
     h.screen.answer();
     await h.settle();
-    expect([h.screen.state, h.screen.statusMark, h.screen.isRevealed]).toEqual([
-      ContainerState.error,
-      undefined,
-      false,
+    h.clock.advance(SETTLE_DELAY_MS);
+    expect([h.screen.state, h.screen.statusMark, h.screen.isRevealed, h.screen.isAnswerDisabled]).toEqual([
+      ContainerState.normal,
+      'wrong',
+      true,
+      true,
     ]);
-    empty = false;
-    h.screen.retry();
+    expect(h.effects.toasts.map((toast) => toast.text)).toEqual(['Resposta errada!']);
     h.screen.answer();
     await h.settle();
-    expect(h.screen.statusMark).toBe('correct');
+    expect((await backend.lines()).filter((line) => line === 'PUT /questions/q-03/answer')).toHaveLength(1);
   });
 
   test('the choice of a failed answer is still there after a reload, open to answer, until an answer gets through', async () => {

@@ -294,12 +294,15 @@ const booksAnswering = (answer: HttpClientResponse) => cannedIlvoServices(answer
 
 describe('reading answers of unusual shapes', () => {
   const ok = (body: string) => booksAnswering({ statusCode: 200, body });
+  const noContent = () => booksAnswering({ statusCode: 204, body: '' });
 
   test.each([
     ['a book', () => ok('').getCourse('c')],
     ['an item', () => ok('').getItem('c', 'i')],
     ['a block', () => ok('').getBlock('c', 'b')],
     ['a position list', () => ok('').getStudentLastSeen('c')],
+    ['solution to an answer', () => ok('').answerQuestion('a', 'b', 'c', 'd', 'e')],
+    ['solution to an answer taken with a 204', () => noContent().answerQuestion('a', 'b', 'c', 'd', 'e')],
     ['an audio address', () => ok('').getVevoUrl('b', 'c', '1')],
   ])('an empty answer gives no %s', async (_, call) => {
     await expect(call()).resolves.toBeUndefined();
@@ -323,7 +326,6 @@ describe('reading answers of unusual shapes', () => {
 
   test.each([
     ['an answer without a "data" object', () => ok('{"data":null}').answerQuestion('a', 'b', 'c', 'd', 'e')],
-    ['an empty answer to an answer', () => ok('').answerQuestion('a', 'b', 'c', 'd', 'e')],
     ['an empty answer to a new mark', () => ok('').createTextSelection('c', new IlvoTextSelection({}))],
     ['an empty answer to a changed mark', () => ok('').updateTextSelection('c', 'm', new IlvoTextSelection({}))],
     ['an audio address that is not text', () => ok('{"data":42}').getVevoUrl('b', 'c', '1')],
@@ -340,6 +342,6 @@ describe('reading answers of unusual shapes', () => {
   });
 
   test('a deletion with an empty answer completes without a value', async () => {
-    await expect(booksAnswering({ statusCode: 204, body: '' }).deleteTextSelection('c', 'm')).resolves.toBeUndefined();
+    await expect(noContent().deleteTextSelection('c', 'm')).resolves.toBeUndefined();
   });
 });

@@ -180,7 +180,10 @@ export class IlvoCoursesService extends BaseService {
 
   // Embedded questions.
 
-  /** Answers a book question; `questionId` is the resolved question's own id, not the block's reference. */
+  /**
+   * Answers a book question; `questionId` is the resolved question's own id, not the block's reference. An empty
+   * answer is a taken answer without a solution to show.
+   */
   answerQuestion(
     alternativeId: string | undefined,
     blockId: string | undefined,
@@ -197,7 +200,6 @@ export class IlvoCoursesService extends BaseService {
     return this.put(questionAnswer(questionId), {
       body,
       parser: (json) => UserSolution.fromJson(reqObject(asObject(json, 'answer'), 'data')),
-      answerRequired: true,
     });
   }
 

@@ -1,5 +1,6 @@
+import { answering } from '../../../../test_support/answering_transport';
 import { type DevBackend, startDevBackend } from '../../../../test_support/dev_backend';
-import { BindErrorException, NotFoundException, UnknownError } from '../../../exceptions/client_errors';
+import { BindErrorException, NotFoundException } from '../../../exceptions/client_errors';
 import { MobileBffClient } from '../../client/mobile_bff_client';
 import type { IlvoForumService } from './ilvo_forum_service';
 
@@ -49,10 +50,22 @@ describe('the book forum over HTTP', () => {
     await expect(call()).rejects.toBeInstanceOf(NotFoundException);
   });
 
-  test('a comment or a reply answered 200 without the stored comment fails: nothing says it was kept', async () => {
+  test('a comment or a reply answered without a body, 201 or 204, is kept: nothing is read from the answer', async () => {
     backend.alterAnswers('POST', '/bff-mobile/ilvo/course/c-101/forum/f-101/comment', () => undefined);
-    await expect(forum.createComment('c-101', 'f-101', 'Dúvida')).rejects.toBeInstanceOf(UnknownError);
-    await expect(forum.createReplyComment('c-101', 'f-101', 'Veja', 'cm-1')).rejects.toBeInstanceOf(UnknownError);
+    await expect(forum.createComment('c-101', 'f-101', 'Dúvida')).resolves.toBeUndefined();
+    await expect(forum.createReplyComment('c-101', 'f-101', 'Veja', 'cm-1')).resolves.toBeUndefined();
+    const paths = [
+      '/bff-mobile/ilvo/course/c-101/forum/f-101/comment',
+      '/bff-mobile/ilvo/course/c-101/forum/f-101/comment/cm-1/reply',
+    ];
+    const noContent = answering(
+      backend.config('/bff-mobile'),
+      Object.fromEntries(paths.map((path) => [path, { statusCode: 204, body: '' }])),
+    );
+    const { forum: answered } = new MobileBffClient(noContent.config).ilvo;
+    await expect(answered.createComment('c-101', 'f-101', 'Dúvida')).resolves.toBeUndefined();
+    await expect(answered.createReplyComment('c-101', 'f-101', 'Veja', 'cm-1')).resolves.toBeUndefined();
+    expect(noContent.answered).toEqual(paths);
   });
 
   test('an empty comment is refused by the backend', async () => {

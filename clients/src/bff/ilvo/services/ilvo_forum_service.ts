@@ -12,7 +12,7 @@ function commentBody(body: string, link: string | undefined): { body: string; li
 export class IlvoForumService extends BaseService {
   /** `link` is the book's web address, or none when the book has no slug. */
   async createComment(courseId: string, forumId: string, body: string, link?: string): Promise<void> {
-    await this.post(forum(courseId, forumId), { body: commentBody(body, link), answerRequired: true });
+    await this.post(forum(courseId, forumId), { body: commentBody(body, link) });
   }
 
   async createReplyComment(
@@ -22,9 +22,6 @@ export class IlvoForumService extends BaseService {
     commentId: string,
     link?: string,
   ): Promise<void> {
-    await this.post(`${forum(courseId, forumId)}/${pathSegment(commentId)}/reply`, {
-      body: commentBody(body, link),
-      answerRequired: true,
-    });
+    await this.post(`${forum(courseId, forumId)}/${pathSegment(commentId)}/reply`, { body: commentBody(body, link) });
   }
 }

@@ -73,12 +73,15 @@ describe('QuestionService over HTTP', () => {
       await expect(service.answerQuestion(questionId, null, alternativeId)).rejects.toBeInstanceOf(error);
     });
 
-    test('an empty answer judges nothing and fails, as does a "data" of the wrong shape', async () => {
+    test.each([200, 204])('an empty %i is an answer with no details, not a failure', async (statusCode) => {
       const path = '/bff/questions/q-01/answer';
-      const empty = answering(backend.config(), { [path]: { statusCode: 200, body: '' } });
-      await expect(new QuestionService(empty.config).answerQuestion('q-01', null, 'q-01-a')).rejects.toBeInstanceOf(
-        UnknownError,
-      );
+      const empty = answering(backend.config(), { [path]: { statusCode, body: '' } });
+      await expect(new QuestionService(empty.config).answerQuestion('q-01', null, 'q-01-a')).resolves.toBeUndefined();
+      expect(empty.answered).toEqual([path]);
+    });
+
+    test('a "data" of the wrong shape fails', async () => {
+      const path = '/bff/questions/q-01/answer';
       const odd = answering(backend.config(), { [path]: { statusCode: 200, body: '{"data":{"is_correct":"yes"}}' } });
       await expect(new QuestionService(odd.config).answerQuestion('q-01', null, 'q-01-a')).rejects.toBeInstanceOf(
         UnknownError,

@@ -10,12 +10,14 @@ import { UserSolution } from '../models/user_solution';
 
 /** Answers questions outside an exam, counts a search's questions per topic and runs question searches. */
 export class QuestionService extends BaseService {
-  /** Without a notebook the answer still carries "notebook_id", as null. */
+  /**
+   * Without a notebook the answer still carries "notebook_id", as null. An empty answer (a 204, say) is an answer the
+   * backend took without judging it here: no solution, not a failure.
+   */
   answerQuestion(questionId: string, notebookId: string | null | undefined, alternativeId: string) {
     return this.put<UserSolution | undefined>(`/questions/${pathSegment(questionId)}/answer`, {
       body: { notebook_id: notebookId ?? null, alternative_id: alternativeId },
       parser: (json) => Response.fromJson(json, UserSolution.fromJson).data,
-      answerRequired: true,
     });
   }
 
