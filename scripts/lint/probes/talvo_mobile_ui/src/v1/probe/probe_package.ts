@@ -1,0 +1,4 @@
+// refused: The design system lies below the app
+import { appAreas } from 'vorkinbrenlo/app_areas';
+
+export const probe = appAreas;
