@@ -4,48 +4,48 @@ import { playFromTheAlbum } from '../harness/audio_album';
 import { check, journey } from '../harness/journey';
 
 /**
- * Where a yes/no dialog puts its parts, in pixels from its sheet's edges: the question, the gap to the answers,
- * the answers' order, widths and gap, and which one is filled.
+ * Where a yes/no dialog puts its parts, in pixels from its sheet's edges: the question, the gap to the answers and
+ * the answers' widths and gap, with the answer drawn first (left) named `first`; and which one is filled.
  */
-function layoutOf(page: Page, confirmId: string, cancelId: string) {
+function layoutOf(page: Page, firstId: string, secondId: string) {
   return page.evaluate(
     // No named helpers inside: the page runs this function's text as it stands.
-    ([confirmTestId, cancelTestId]) => {
+    ([firstTestId, secondTestId]) => {
       // Each answer's place in the row: the design system's button draws its box inside it.
-      const [confirmElement, cancelElement] = [confirmTestId, cancelTestId].map((id) =>
+      const [firstElement, secondElement] = [firstTestId, secondTestId].map((id) =>
         document.querySelector(`[data-testid="${id}_slot"]`),
       );
-      const panel = confirmElement?.closest('[role="dialog"]');
+      const panel = firstElement?.closest('[role="dialog"]');
       const titleElement = panel?.querySelector('[data-testid="confirmation_title"]');
-      if (!confirmElement || !cancelElement || !panel || !titleElement)
+      if (!firstElement || !secondElement || !panel || !titleElement)
         throw new Error('a part of the dialog is missing');
-      const [sheet, title, confirm, cancel] = [panel, titleElement, confirmElement, cancelElement].map((element) =>
+      const [sheet, title, first, second] = [panel, titleElement, firstElement, secondElement].map((element) =>
         element.getBoundingClientRect(),
       ) as [DOMRect, DOMRect, DOMRect, DOMRect];
       // The button's fill is on its box, inside the pressable.
-      const [confirmFilled, cancelFilled] = [confirmTestId, cancelTestId].map((id) => {
+      const [firstFilled, secondFilled] = [firstTestId, secondTestId].map((id) => {
         const fill = document.querySelector(`[data-testid="${id}_box"]`);
         return fill !== null && getComputedStyle(fill).backgroundColor !== 'rgba(0, 0, 0, 0)';
       });
       return {
         titleFromTop: Math.round(title.top - sheet.top),
         titleInsets: [Math.round(title.left - sheet.left), Math.round(sheet.right - title.right)],
-        titleToAnswers: Math.round(confirm.top - title.bottom),
-        answersFromBottom: Math.round(sheet.bottom - confirm.bottom),
-        answersInsets: [Math.round(confirm.left - sheet.left), Math.round(sheet.right - cancel.right)],
-        answersGap: Math.round(cancel.left - confirm.right),
-        sameWidth: Math.abs(confirm.width - cancel.width) < 1,
-        confirmFirst: confirm.left < cancel.left && Math.abs(confirm.top - cancel.top) < 1,
-        confirmFilled,
-        cancelOutlined: !cancelFilled,
+        titleToAnswers: Math.round(first.top - title.bottom),
+        answersFromBottom: Math.round(sheet.bottom - first.bottom),
+        answersInsets: [Math.round(first.left - sheet.left), Math.round(sheet.right - second.right)],
+        answersGap: Math.round(second.left - first.right),
+        sameWidth: Math.abs(first.width - second.width) < 1,
+        inOrder: first.left < second.left && Math.abs(first.top - second.top) < 1,
+        firstFilled,
+        secondOutlined: !secondFilled,
       };
     },
-    [confirmId, cancelId] as const,
+    [firstId, secondId] as const,
   );
 }
 
 journey(
-  'confirmation dialogs: closing the player, deleting the account and signing out ask in one layout',
+  'confirmation dialogs: closing the player, deleting the account and signing out ask in one layout, each with its own order',
   async ({ page, appUrl }) => {
     await openSignedIn(page, appUrl);
     await playFromTheAlbum(page);
@@ -62,7 +62,8 @@ journey(
     await page.getByTestId('profile_kebab_menu').click();
     await page.getByText('Excluir minha conta').click();
     await page.getByText('Tem certeza de que deseja excluir sua conta?').waitFor();
-    const deletion = await layoutOf(page, 'delete_account_yes', 'delete_account_no');
+    // Deleting the account is destructive: the safe "Não" comes first and is the filled one.
+    const deletion = await layoutOf(page, 'delete_account_no', 'delete_account_yes');
     await page.getByTestId('delete_account_no').click();
     await page.getByTestId('delete_account_no').waitFor({ state: 'detached' });
 
@@ -71,14 +72,15 @@ journey(
     await page.getByText('Tem certeza que deseja sair do aplicativo?').waitFor();
     const signOut = await layoutOf(page, 'generic_yes_button', 'generic_no_button');
 
-    check(
-      player.confirmFirst && player.confirmFilled && player.cancelOutlined && player.sameWidth,
-      `the confirming answer comes first, filled, beside the other, outlined, as wide (${JSON.stringify(player)})`,
-    );
     for (const [what, layout] of [
+      ['closing the player', player],
       ['deleting the account', deletion],
       ['signing out', signOut],
     ] as const) {
+      check(
+        layout.inOrder && layout.firstFilled && layout.secondOutlined && layout.sameWidth,
+        `${what}: the first answer is filled, the second beside it outlined and as wide (${JSON.stringify(layout)})`,
+      );
       check(
         JSON.stringify(layout) === JSON.stringify(player),
         `${what} is laid out as closing the player (${JSON.stringify(layout)} against ${JSON.stringify(player)})`,

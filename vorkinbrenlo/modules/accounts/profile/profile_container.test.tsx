@@ -226,6 +226,26 @@ describe('options', () => {
     expect(request.headers['x-vertical']).toBe('kestrow');
   });
 
+  // Deleting the account is destructive: its safe answer comes first and is the filled one; signing out asks
+  // "Sim" first, filled.
+  test.each([
+    ['account deletion', ProfileKeys.deleteAccount, [ProfileKeys.deleteNo, ProfileKeys.deleteYes]],
+    ['sign-out', ProfileKeys.logout, [SharedStrings.genericKeyYes, SharedStrings.genericKeyNo]],
+  ])('the %s sheet shows its filled answer first, the outlined one second', async (_, entry, [first, second]) => {
+    await openProfile();
+    await openOptions();
+    fireEvent.press(screen.getByTestId(entry));
+    const firstSlot = (await screen.findByTestId(`${first}_slot`)).parent;
+    const row = firstSlot?.parent;
+    expect(row?.children.map((slot) => (typeof slot === 'string' ? slot : slot.props.testID))).toEqual([
+      `${first}_slot`,
+      `${second}_slot`,
+    ]);
+    const fill = (id: string) => screen.getByTestId(`${id}_box`).props.style.backgroundColor;
+    expect(fill(first)).not.toBe('transparent');
+    expect(fill(second)).toBe('transparent');
+  });
+
   test('a failed deletion request shows its failure and leaves the student on the profile', async () => {
     await openProfile();
     backend().fail('POST', '/accounts/user/me/request-deactivation', { ...SERVER_ERROR, times: 1 });

@@ -35,20 +35,24 @@ export function ConfirmBottomSheet({ title, onConfirm, confirmLabel, cancelLabel
     <ConfirmationLayout
       title={title}
       titleColor={dark ? theme.grey.shade000 : theme.grey.shade400}
-      confirm={{
-        text: confirmLabel ?? confirmBottomSheetDefaults.confirmLabel,
-        color: theme.primary.shade300,
-        textColor: dark ? theme.grey.shade000 : theme.grey.shade100,
-        onPress: answerOnce(() => onConfirm((result) => route.pop(result))),
-        testID: SharedStrings.genericKeyYes,
-      }}
-      cancel={{
-        text: cancelLabel ?? confirmBottomSheetDefaults.cancelLabel,
-        color: noColor,
-        textColor: noColor,
-        onPress: answerOnce(() => route.pop(undefined)),
-        testID: SharedStrings.genericKeyNo,
-      }}
+      answers={[
+        {
+          text: confirmLabel ?? confirmBottomSheetDefaults.confirmLabel,
+          outline: false,
+          color: theme.primary.shade300,
+          textColor: dark ? theme.grey.shade000 : theme.grey.shade100,
+          onPress: answerOnce(() => onConfirm((result) => route.pop(result))),
+          testID: SharedStrings.genericKeyYes,
+        },
+        {
+          text: cancelLabel ?? confirmBottomSheetDefaults.cancelLabel,
+          outline: true,
+          color: noColor,
+          textColor: noColor,
+          onPress: answerOnce(() => route.pop(undefined)),
+          testID: SharedStrings.genericKeyNo,
+        },
+      ]}
     />
   );
 }

@@ -4,9 +4,10 @@ import { Button, type Color, EdgeInsets, Text, TextVariant } from 'talvo_mobile_
 /** The inset of every sheet that asks a yes/no question, so the three read alike. */
 export const CONFIRMATION_SHEET_PADDING = EdgeInsets.only({ left: 24, top: 24, right: 24, bottom: 16 });
 
-/** One answer of the question: the confirming one is drawn filled, the other outlined. */
+/** One answer of the question; the dialog that asks decides which answer is drawn filled. */
 export type ConfirmationChoice = {
   readonly text: string;
+  readonly outline: boolean;
   readonly onPress: () => void;
   readonly color: Color;
   readonly textColor: Color;
@@ -19,17 +20,17 @@ type Props = {
   readonly title: string;
   readonly titleColor: Color;
   readonly description?: { readonly text: string; readonly color: Color };
-  readonly confirm: ConfirmationChoice;
-  readonly cancel: ConfirmationChoice;
+  /** Left to right; each dialog gives its answers in its own order. */
+  readonly answers: readonly [ConfirmationChoice, ConfirmationChoice];
   readonly testID?: string;
 };
 
 /**
  * The one layout of a yes/no question in a sheet (signing out, deleting the account, closing the player): the
- * question as a heading, an optional line under it, then the confirming answer first and the other second, side by
- * side and of equal width, so a student finds each answer where the last dialog had it.
+ * question as a heading, an optional line under it, then the two answers side by side and of equal width. Which
+ * answer comes first and which is filled is the asking dialog's: a destructive question puts the safe answer first.
  */
-export function ConfirmationLayout({ title, titleColor, description, confirm, cancel, testID }: Props) {
+export function ConfirmationLayout({ title, titleColor, description, answers, testID }: Props) {
   return (
     <View testID={testID}>
       <View accessible accessibilityRole="header" testID="confirmation_title">
@@ -41,11 +42,11 @@ export function ConfirmationLayout({ title, titleColor, description, confirm, ca
         </View>
       )}
       <View style={styles.buttons}>
-        {[confirm, cancel].map((choice) => (
+        {answers.map((choice) => (
           <View key={choice.testID} style={styles.button} testID={`${choice.testID}_slot`}>
             <Button
               text={choice.text}
-              outline={choice === cancel}
+              outline={choice.outline}
               color={choice.color}
               textColor={choice.textColor}
               disabled={choice.disabled}

@@ -50,20 +50,24 @@ function ConfirmationModal({ settings }: { settings: ConfirmationModalSettings }
       description={
         settings.hasDescription ? { text: settings.description ?? '', color: colors.description } : undefined
       }
-      confirm={{
-        text: settings.confirmLabel,
-        color: colors.confirmationButton,
-        textColor: colors.confirmationButtonText,
-        onPress: () => route.pop(true),
-        testID: 'confirmation_modal_confirm',
-      }}
-      cancel={{
-        text: settings.cancelLabel,
-        color: colors.cancelButton,
-        textColor: colors.cancelButtonText,
-        onPress: () => route.pop(false),
-        testID: 'confirmation_modal_cancel',
-      }}
+      answers={[
+        {
+          text: settings.confirmLabel,
+          outline: false,
+          color: colors.confirmationButton,
+          textColor: colors.confirmationButtonText,
+          onPress: () => route.pop(true),
+          testID: 'confirmation_modal_confirm',
+        },
+        {
+          text: settings.cancelLabel,
+          outline: true,
+          color: colors.cancelButton,
+          textColor: colors.cancelButtonText,
+          onPress: () => route.pop(false),
+          testID: 'confirmation_modal_cancel',
+        },
+      ]}
     />
   );
 }

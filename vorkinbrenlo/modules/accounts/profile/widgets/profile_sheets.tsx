@@ -162,28 +162,32 @@ function AccountDeletionContent({ context }: { context: ProfileSheetsContext }) 
     );
   };
   const dark = theme.isDark;
-  const noColor = dark ? theme.primary.shade200 : theme.primary.shade400;
-  // Laid out as every other yes/no question: "Sim" first, filled, "Não" beside it.
+  const outlineColor = dark ? theme.primary.shade200 : theme.primary.shade400;
+  // The safe answer comes first and carries the emphasis: the other one asks to delete the account.
   return (
     <ConfirmationLayout
       title={ProfileStrings.deleteQuestion}
       titleColor={dark ? theme.grey.shade000 : theme.grey.shade400}
-      confirm={{
-        text: ProfileStrings.yes,
-        color: theme.primary.shade300,
-        textColor: dark ? theme.grey.shade000 : theme.grey.shade100,
-        isLoading: requesting,
-        onPress: () => unawaited(confirm()),
-        testID: ProfileKeys.deleteYes,
-      }}
-      cancel={{
-        text: ProfileStrings.no,
-        color: noColor,
-        textColor: noColor,
-        disabled: requesting,
-        onPress: () => route.pop(undefined),
-        testID: ProfileKeys.deleteNo,
-      }}
+      answers={[
+        {
+          text: ProfileStrings.no,
+          outline: false,
+          color: theme.primary.shade300,
+          textColor: dark ? theme.grey.shade000 : theme.grey.shade100,
+          disabled: requesting,
+          onPress: () => route.pop(undefined),
+          testID: ProfileKeys.deleteNo,
+        },
+        {
+          text: ProfileStrings.yes,
+          outline: true,
+          color: outlineColor,
+          textColor: outlineColor,
+          isLoading: requesting,
+          onPress: () => unawaited(confirm()),
+          testID: ProfileKeys.deleteYes,
+        },
+      ]}
     />
   );
 }
