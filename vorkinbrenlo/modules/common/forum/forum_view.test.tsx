@@ -118,22 +118,25 @@ test('a failed first page shows the error face with a back control; its retry lo
 });
 
 describe('the next page is asked for once the end of the list is within about two screens, and not before', () => {
-  test.each([
+  test.each<[string, number, number | null, boolean]>([
     // A screen of 800 high: the list's end lies a screen and a half, or nine screens, below what it shows.
     ['the end is a screen and a half away', 2400, 300, true],
     ['the end is nine screens away', 8000, 0, false],
+    // A first page that fills less than two screens asks for the next one with no scroll at all.
+    ['a first page a screen and a half long, before any scroll', 1200, null, true],
   ])('%s', async (_, contentHeight, offset, asked) => {
     const forum = await open();
     const list = screen.getByTestId('forum_list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
     fireEvent(list, 'contentSizeChange', 400, contentHeight);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 400, height: contentHeight },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
+    if (offset !== null)
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 400, height: contentHeight },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
     expect(forum.isLoadingMore).toBe(asked);
     if (asked) await act(() => until(() => forum.comments?.length === 7));
   });

@@ -82,7 +82,7 @@ function ForumBody({ bloc }: { bloc: ForumBloc }) {
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
           // The next page is asked for while the end of the list is still about two screens away, so that it has
-          // arrived by the time the student gets there; never without a scroll.
+          // arrived by the time the student gets there; a first page shorter than that asks for the next at once.
           onEndReached={() => void bloc.loadMore()}
           onEndReachedThreshold={2}
           ListFooterComponent={

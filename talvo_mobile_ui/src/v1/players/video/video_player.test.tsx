@@ -179,10 +179,9 @@ test('the speed sheet marks the current speed, and a choice sets it on the contr
   await pressAndSettle('video_player_options');
   await pressAndSettle('video_player_speed_option');
   expect(screen.getByTestId('video_player_speed_1').props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByText('Normal')).toBeTruthy();
-  expect(screen.getByText('0.25x')).toBeTruthy();
-  expect(screen.getByText('0.5x')).toBeTruthy();
-  expect(screen.getByText('2x')).toBeTruthy();
+  // 1.0 is "Normal"; any other whole speed keeps one decimal place.
+  const rows = ['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2.0x'];
+  expect(rows.filter((label) => screen.queryByText(label) === null)).toEqual([]);
   await pressAndSettle('video_player_speed_1.5');
   expect(engine.value.playbackSpeed).toBe(1.5);
   await pressAndSettle('video_player_options');

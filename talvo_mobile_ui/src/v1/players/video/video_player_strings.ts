@@ -14,8 +14,8 @@ export const VideoPlayerStrings = {
   loading: 'Carregando',
 };
 
-/** A speed's row label: "Normal" for 1, else the speed in its shortest form and an "x" (0.5x, 2x), as every player writes it. */
+/** A speed's row label: "Normal" for 1.0, else the decimal text with one place at least and an "x". */
 export function speedLabel(speed: number): string {
   if (speed === 1) return VideoPlayerStrings.normalSpeed;
-  return `${String(speed)}x`;
+  return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
 }

@@ -247,8 +247,10 @@ describe('full screen', () => {
   test('shares the controller: 1.5 chosen inline keeps playing there, and its rate sheet marks 1.5', async () => {
     const { engine } = await open();
     await press('c_video_player_playback_rate');
-    // Rates are written as every player of the app writes them.
-    expect(['0.5x', '1x', '1.5x', '2x'].filter((label) => screen.queryByText(label) === null)).toEqual([]);
+    // Whole rates keep one decimal place.
+    expect(
+      ['0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2.0x'].filter((label) => !screen.queryByText(label)),
+    ).toEqual([]);
     await press('playback_rate_4');
     expect(engine.value.playbackSpeed).toBe(1.5);
     await press('c_video_player_fullscreen');

@@ -59,7 +59,7 @@ function OptionList<T>({
 }
 
 /** A rate's label: its decimal text with one place at least, and an "x". */
-export const rateLabel = (rate: number) => `${String(rate)}x`;
+export const rateLabel = (rate: number) => `${Number.isInteger(rate) ? rate.toFixed(1) : String(rate)}x`;
 
 /** The playback rates, the playing one marked. */
 export class PlaybackRateBottomSheet extends CBottomSheet<void> {

@@ -5,9 +5,9 @@ export const PlayerStrings = {
     return `${String(speed)}x`;
   },
 
-  /** A row of the speed sheet: "1x (Normal)", else the speed as the button and the video players write it (0.5x, 2x). */
+  /** A row of the speed sheet: "1x (Normal)", else two decimals (0.50x, 2.00x). */
   playbackSpeedModalText(speed: number): string {
-    return speed === 1 ? '1x (Normal)' : PlayerStrings.playbackSpeedText(speed);
+    return speed === 1 ? '1x (Normal)' : `${speed.toFixed(2)}x`;
   },
 
   playbackSpeedLabel: 'Velocidade de reprodução: ',

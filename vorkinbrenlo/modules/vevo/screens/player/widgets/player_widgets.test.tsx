@@ -172,7 +172,7 @@ describe('the speed button and sheet', () => {
 
   test.each<[string, string | null, 'cancel' | 'select']>([
     ['choosing the speed in use cancels', '1x (Normal)', 'cancel'],
-    ['choosing another selects it', '1.5x', 'select'],
+    ['choosing another selects it', '1.50x', 'select'],
   ])('%s', async (_, row, outcome) => {
     renderAppWidget(<></>);
     const onCancel = jest.fn();
