@@ -35,7 +35,7 @@ journey(
 );
 
 journey(
-  'home menu: with the questions right off, the question tiles are disabled and do nothing',
+  'home menu: with the questions right off, the question tiles are disabled, take no tap and say nothing',
   async ({ page, appUrl }) => {
     await openSignedIn(page, appUrl, WITHOUT_QUESTIONS.id, WITHOUT_QUESTIONS.token);
     await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
@@ -43,7 +43,9 @@ journey(
     await page.getByTestId('vevo_item').waitFor();
     for (const tile of ['questions_search_item', 'notebooks_item']) {
       check((await page.getByTestId(`${tile}_disabled_indicator`).count()) === 1, `${tile} shows the lock`);
-      await page.getByTestId(tile).click();
+      check((await page.getByTestId(tile).getAttribute('aria-disabled')) === 'true', `${tile} is a disabled control`);
+      // Past the browser's own refusal of a disabled control: the tap lands on the tile itself.
+      await page.getByTestId(tile).click({ force: true });
     }
     for (const tile of ['ilvo_item', 'my_courses_item', 'vevo_item']) {
       check((await page.getByTestId(`${tile}_disabled_indicator`).count()) === 0, `${tile} stays enabled`);
@@ -52,6 +54,7 @@ journey(
     check((await page.getByTestId('questions_search_screen').count()) === 0, 'the question search did not open');
     check((await page.getByTestId('notebooks_screen').count()) === 0, 'the notebooks did not open');
     check(await page.getByTestId('desktop_item_list').isVisible(), 'the home menu stays as it was');
+    check((await page.getByTestId('toast_message').count()) === 0, 'nothing tells why a tile is locked');
     await checkAccessibility(page, 'the home menu with disabled tiles');
     const events = (await analyticsEvents(page)).map((e) => e.name);
     check(!events.some((e) => e !== 'abriu_o_app'), `no event from the disabled tiles (got ${events.join(', ')})`);

@@ -68,7 +68,7 @@ journey(
 );
 
 journey(
-  "the page's home menu: a tile tapped twice before the app's scripts arrive opens its area once when they have",
+  "the page's home menu: a tile tapped twice, then other tiles, before the app's scripts arrive opens its area once when they have",
   async ({ page, appUrl }) => {
     await openSignedIn(page, appUrl);
     await liveHomeMenu(page).waitFor({ timeout: 20_000 });
@@ -81,6 +81,9 @@ journey(
     await checkAccessibility(page, "the page's home menu");
     await tile.click();
     await tile.click();
+    // Taps after the first land on a menu the live app has already left: they open nothing.
+    await page.locator(`${PAGE_HOME} [data-testid="questions_search_item"]`).click();
+    await page.locator(`${PAGE_HOME} [data-testid="student_avatar"]`).click();
     check(
       (await page.locator(PAGE_HOME).getAttribute('aria-busy')) === 'true',
       'the page says it is busy with the tap',
@@ -88,10 +91,12 @@ journey(
     release();
     await page.getByTestId('notebooks_screen').waitFor({ timeout: 20_000 });
     check((await page.locator(PAGE_HOME).count()) === 0, "the page's menu is gone");
-    // Opened once: one step back is the home menu again.
+    check((await page.getByTestId('questions_search_screen').count()) === 0, 'the question search did not open');
+    // Opened once, and nothing over it: one step back is the home menu again.
     await page.goBack();
     await liveHomeMenu(page).waitFor({ timeout: 20_000 });
     await page.getByTestId('notebooks_screen').waitFor({ state: 'detached' });
+    check((await page.getByTestId('profile_screen').count()) === 0, 'the profile did not open');
   },
 );
 

@@ -428,27 +428,43 @@ describe("the exported page's own home menu, for a returning student", () => {
     expect((dom.window as unknown as { ran?: number }).ran).toBeUndefined();
   });
 
-  test('keeps the presses for the live menu, a double tap as one, a key on a focused tile too', () => {
-    const dom = open(RETURNING);
-    const { MouseEvent, KeyboardEvent } = dom.window;
-    const click = (testId: string) =>
-      inHome(dom, testId)!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-    const key = (testId: string, name: string) =>
-      inHome(dom, testId)!.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
-    const home = homeOf(dom)!;
-    expect(home.hasAttribute('aria-busy')).toBe(false);
-    expect(click(`${DesktopKeys.notebooksItem}_title`)).toBe(false);
-    click(DesktopKeys.notebooksItem);
-    key(DesktopKeys.studentAvatar, 'Tab');
-    key(DesktopKeys.studentAvatar, 'Enter');
-    key(DesktopKeys.questionsSearchItem, ' ');
-    click('desktop_student_name');
-    expect(home.staticHome.presses).toEqual([
-      { testId: DesktopKeys.notebooksItem, index: -1 },
-      { testId: DesktopKeys.studentAvatar, index: -1 },
-      { testId: DesktopKeys.questionsSearchItem, index: -1 },
-    ]);
-    expect(home.getAttribute('aria-busy')).toBe('true');
+  describe('keeps the first press for the live menu, which opens one screen', () => {
+    const pressing = () => {
+      const dom = open(RETURNING);
+      const { MouseEvent, KeyboardEvent } = dom.window;
+      const click = (testId: string) =>
+        inHome(dom, testId)!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      const key = (testId: string, name: string) =>
+        inHome(dom, testId)!.dispatchEvent(
+          new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }),
+        );
+      return { home: homeOf(dom)!, click, key };
+    };
+    const first = (testId: string) => [{ testId, index: -1 }];
+
+    test('a locked tile takes none; the first open tile pressed is kept, later taps on others are not', () => {
+      const { home, click } = pressing();
+      expect(home.querySelector(`[data-testid="${DesktopKeys.notebooksItem}"]`)?.getAttribute('aria-disabled')).toBe(
+        'true',
+      );
+      expect(click(DesktopKeys.notebooksItem)).toBe(false);
+      expect(home.hasAttribute('aria-busy')).toBe(false);
+      expect(click(`${DesktopKeys.questionsSearchItem}_title`)).toBe(false);
+      click(DesktopKeys.questionsSearchItem);
+      click(DesktopKeys.ilvoItem);
+      click(DesktopKeys.studentAvatar);
+      expect(home.staticHome.presses).toEqual(first(DesktopKeys.questionsSearchItem));
+      expect(home.getAttribute('aria-busy')).toBe('true');
+    });
+
+    test('a key on a focused control counts as its press; a Tab is none', () => {
+      const { home, click, key } = pressing();
+      key(DesktopKeys.studentAvatar, 'Tab');
+      key(DesktopKeys.studentAvatar, 'Enter');
+      key(DesktopKeys.questionsSearchItem, ' ');
+      click('desktop_student_name');
+      expect(home.staticHome.presses).toEqual(first(DesktopKeys.studentAvatar));
+    });
   });
 
   test('its entrance plays from when it was put in, each tile after its own delay; a build for journeys has none', () => {

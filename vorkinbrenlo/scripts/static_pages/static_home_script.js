@@ -111,7 +111,7 @@
     for (const animation of page.getAnimations?.({ subtree: true }) ?? []) animation.startTime = shownAt;
   });
 
-  const { presses, press, controlOf } = keepPresses(page);
+  const { presses, press, controlOf } = keepPresses(page, { firstOnly: true });
   page.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     const control = controlOf(event);

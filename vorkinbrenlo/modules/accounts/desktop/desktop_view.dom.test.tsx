@@ -141,6 +141,26 @@ describe('the live menu takes over the page drawing of it', () => {
   });
 });
 
+describe('a locked tile in the browser', () => {
+  test('is a disabled button to screen readers, out of the Tab order, and a click on it opens nothing', async () => {
+    // Ana has no audio-lesson right and no course right: both tiles are listed and locked.
+    const desktop = await drawLiveMenu(Promise.resolve(ana));
+    const tile = (key: string) => document.querySelector<HTMLElement>(`[data-testid="${key}"]`)!;
+    for (const key of [DesktopKeys.vevoItem, DesktopKeys.myCoursesItem]) {
+      expect([tile(key).getAttribute('role'), tile(key).getAttribute('aria-disabled')]).toEqual(['button', 'true']);
+      expect(tile(key).tabIndex).toBe(-1);
+      await act(async () => tile(key).click());
+    }
+    await settle();
+    expect(desktop.opened).toEqual([]);
+    expect(document.querySelector('[data-testid="toast_message"]')).toBeNull();
+    // An open tile stays a button that opens its area.
+    expect(tile(DesktopKeys.notebooksItem).hasAttribute('aria-disabled')).toBe(false);
+    await act(async () => tile(DesktopKeys.notebooksItem).click());
+    expect(desktop.opened).toEqual(['notebooks']);
+  });
+});
+
 describe('the menu kept for the next start', () => {
   // The browser build keeps the token in local storage, where the page's script looks for it too.
   const signIn = () => localStorage.setItem('vorkinbrenlo.secure.token', 'ana-token');

@@ -195,14 +195,16 @@ describe('the tiles follow the rights and the flags', () => {
     ]);
   });
 
-  test('a disabled tile shows the lock and the grey illustration; a tap opens nothing and says why', async () => {
+  test('a disabled tile shows the lock and the grey illustration, and a tap on it does nothing', async () => {
     const player = new LoadedPlayer();
     const { opened } = await renderReady({ loads: [async () => student({ hasVevo: true })], player });
     for (const tile of ['questions_search_item', 'notebooks_item', 'my_courses_item'] as const) {
       fireEvent.press(screen.getByTestId(tile));
       expect(screen.getByTestId(`${tile}_disabled_indicator`)).toBeTruthy();
+      expect(screen.getByTestId(tile).props.accessibilityState).toEqual({ disabled: true });
     }
-    expect(screen.getByText('Seu acesso não inclui esta área.')).toBeTruthy();
+    // Nothing tells why a tile is locked: no toast, no sheet.
+    expect(screen.queryByTestId(/toast/i)).toBeNull();
     expect(opened).toEqual([]);
     expect(player.state).toBe(PlayerViewState.minimized);
     expect(screen.queryByTestId('confirmation_modal')).toBeNull();

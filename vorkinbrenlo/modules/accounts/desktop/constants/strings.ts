@@ -25,9 +25,6 @@ export const DesktopStrings = {
   shutdownPlayerConfirm: 'Ir para questões',
   shutdownPlayerCancel: 'Manter o player',
 
-  /** Told when a locked tile is tapped: the student's access does not include the area. */
-  lockedItem: 'Seu acesso não inclui esta área.',
-
   /** What screen readers say for the avatar, which opens the profile. */
   profile: 'Perfil',
 };

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GlyphIcon, Text, TextVariant, Toast, ToastType, talvocons, useCTheme } from 'talvo_mobile_ui';
+import { accessibleState, GlyphIcon, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
 import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
-import { DesktopStrings } from '../constants/strings';
 import { desktopThemeColors } from '../theme/colors';
 import { DesktopItemIllustration } from './desktop_item_illustration';
 
@@ -57,34 +56,21 @@ export const DesktopItem = memo(function DesktopItem({
       </View>
     </View>
   );
+  // A locked tile takes no tap and is a disabled button to screen readers.
+  const press = enabled
+    ? { onPress: onTap, android_ripple: { borderless: false } }
+    : accessibleState({ disabled: true }, 'button');
   return (
     <FadeInUp delay={delay} style={styles.slot}>
-      {enabled ? (
-        <Pressable
-          testID={itemKey}
-          accessibilityRole="button"
-          accessibilityLabel={title.replace(/\n/g, ' ')}
-          onPress={onTap}
-          android_ripple={{ borderless: false }}
-          style={[styles.card, { backgroundColor: colors.itemBackground }]}
-        >
-          {content}
-        </Pressable>
-      ) : (
-        // A locked tile opens nothing, yet a tap on it says why rather than nothing at all.
-        <Pressable
-          testID={itemKey}
-          accessibilityRole="button"
-          accessibilityLabel={title.replace(/\n/g, ' ')}
-          accessibilityHint={DesktopStrings.lockedItem}
-          accessibilityState={{ disabled: true }}
-          aria-disabled
-          onPress={() => Toast.showCustomToast(DesktopStrings.lockedItem, { type: ToastType.warning })}
-          style={[styles.card, { backgroundColor: colors.itemBackground }]}
-        >
-          {content}
-        </Pressable>
-      )}
+      <Pressable
+        testID={itemKey}
+        accessibilityRole="button"
+        accessibilityLabel={title.replace(/\n/g, ' ')}
+        {...press}
+        style={[styles.card, { backgroundColor: colors.itemBackground }]}
+      >
+        {content}
+      </Pressable>
     </FadeInUp>
   );
 });
