@@ -7,11 +7,13 @@ import { openSignedIn } from '../../e2e/harness/app_state';
 import { launchBrowser, PHONE } from '../../e2e/harness/browser';
 import { buildWeb, exportWeb } from '../../e2e/harness/build_web';
 import { serveStatic } from '../../e2e/harness/static_server';
+import { checkGoal } from '../goals';
 import { alternated, reportRatio } from '../harness';
 import { type BenchChapter, benchBackend, benchRoutes, longStatement } from './bench_backend';
-import { coldStarts, HOME_MENU, HOME_MENU_TOKEN_ONLY, SIGN_IN_FORM } from './cold_start';
+import { HOME_MENU, HOME_MENU_TOKEN_ONLY, SIGN_IN_FORM, starts } from './cold_start';
 import { folderFlicks } from './folder_flick';
 import { markedChapter } from './marked_chapter';
+import { moves } from './moves';
 import { longestTaskAfter, paintedAt, probedPage } from './page_probe';
 import { plainChapterSite } from './plain_chapter';
 
@@ -24,7 +26,8 @@ const BOOK_CARD = 'ilvo_course_card_c-101';
 const CHAPTER_WORDS = 20_000;
 const CHAPTER_MARKS = 300;
 // Runs of each side of a comparison; the median of fewer is at the mercy of one busy moment of the machine.
-const RUNS = 9;
+// `BENCH_RUNS` takes fewer while a change is being worked on; the figures that count are of nine.
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 /** The port named by `variable` in the environment; without it, one the system picks free. */
 function portFromEnvironment(variable: string): number {
@@ -221,11 +224,18 @@ async function statements(browser: Browser, appUrl: string): Promise<void> {
     // A task under the browser's long-task threshold is reported as none.
     { name: 'one-line statement', medianMs: Math.max(medians.baseline, 1) },
   );
+  checkGoal(
+    'the solving screen mounting a 50 KB statement, longest task',
+    medians.subject,
+    50,
+    `${medians.subject.toFixed(0)} ms`,
+  );
 }
 
 /**
- * The browser build against a blank Expo web app built in the same run: size, cold start, a long folder scrolled
- * to its end and a long statement drawn, each as a ratio to its baseline.
+ * The browser build against a blank Expo web app built in the same run: size, the starts to the live first screens,
+ * the moves at a phone's pace, a long folder scrolled to its end and a long statement drawn, each as a ratio to its
+ * baseline or against its goal.
  */
 export async function runBrowserBenchmarks(only: readonly string[] = []): Promise<void> {
   const wanted = (name: string) => only.length === 0 || only.includes(name);
@@ -234,18 +244,20 @@ export async function runBrowserBenchmarks(only: readonly string[] = []): Promis
   const appDir = join(root, 'app');
   const blankDir = join(root, 'blank');
   try {
-    console.log('building the browser bundle and the blank Expo app…');
-    await Promise.all([buildWeb(appDir, backend, { journeys: true }), exportWeb(BLANK_APP, blankDir)]);
-    const app = await serveStatic(appDir, portFromEnvironment('BENCH_APP_PORT'));
-    const blank = await serveStatic(blankDir, portFromEnvironment('BENCH_BLANK_PORT'));
+    console.log('building the browser bundle (as `npm start` builds it) and the blank Expo app…');
+    await Promise.all([buildWeb(appDir, backend), exportWeb(BLANK_APP, blankDir)]);
+    // Served as a site serves them, so a returning student's browser has the scripts kept.
+    const app = await serveStatic(appDir, portFromEnvironment('BENCH_APP_PORT'), { caching: true });
+    const blank = await serveStatic(blankDir, portFromEnvironment('BENCH_BLANK_PORT'), { caching: true });
     const browser = await launchBrowser();
     try {
       if (wanted('size')) printSizes(appDir, blankDir);
       if (wanted('start')) {
         for (const screen of [SIGN_IN_FORM, HOME_MENU, HOME_MENU_TOKEN_ONLY]) {
-          for (const cpuSlowdown of [1, 4]) await coldStarts(browser, app.url, blank.url, screen, cpuSlowdown, RUNS);
+          for (const cpuSlowdown of [1, 4]) await starts(browser, app.url, blank.url, screen, cpuSlowdown, RUNS);
         }
       }
+      if (wanted('moves')) await moves(browser, app.url, RUNS);
       if (wanted('folder')) await folderFlicks(browser, app.url, RUNS);
       if (wanted('statement')) await statements(browser, app.url);
       if (wanted('chapter')) await chapterPaint(browser, app.url);

@@ -23,8 +23,14 @@ export interface RunningStaticServer {
   close(): Promise<void>;
 }
 
-/** Serves an exported web build on loopback; unknown paths get index.html so deep links load the app. */
-export function serveStatic(root: string, port = 0): Promise<RunningStaticServer> {
+// The export names its scripts and assets after their content: a browser may keep them as long as it likes.
+const HASHED = /^\/(_expo|assets)\//;
+
+/**
+ * Serves an exported web build on loopback; unknown paths get index.html so deep links load the app. With `caching`,
+ * as a site would: the scripts and assets kept by the browser, the page asked for again at each load.
+ */
+export function serveStatic(root: string, port = 0, { caching = false } = {}): Promise<RunningStaticServer> {
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
@@ -45,6 +51,7 @@ export function serveStatic(root: string, port = 0): Promise<RunningStaticServer
       return;
     }
     res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+    if (caching) res.setHeader('Cache-Control', HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
     res.end(content);
   });
   return new Promise((resolve) => {
