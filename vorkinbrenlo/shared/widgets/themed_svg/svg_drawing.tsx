@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
 // The few illustrations of the app, each parsed once per theme: a list draws the same one on every card, and parsing
@@ -6,7 +7,7 @@ const PARSED_LIMIT = 64;
 const parsed = new Map<string, JsxAST | null>();
 
 /** The drawable tree of `xml`; null for text that is no SVG, which then draws nothing. */
-export function parsedSvg(xml: string): JsxAST | null {
+function parsedSvg(xml: string): JsxAST | null {
   const known = parsed.get(xml);
   if (known !== undefined) return known;
   let ast: JsxAST | null;
@@ -24,7 +25,7 @@ export function parsedSvg(xml: string): JsxAST | null {
  * One of the app's own SVG files drawn over its box, keeping its proportions unless `stretch`
  * (`svg_drawing.web.tsx` in the browser).
  */
-export function SvgDrawing({ xml, stretch = false }: { xml: string; stretch?: boolean }) {
+export function SvgDrawing({ xml, stretch = false }: { xml: string; stretch?: boolean }): ReactElement | null {
   return (
     <SvgAst
       ast={parsedSvg(xml)}

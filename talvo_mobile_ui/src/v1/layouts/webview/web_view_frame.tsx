@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { Linking } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 import { navigationTarget } from './navigation_rule';
@@ -7,7 +7,7 @@ import type { WebViewFrameProps } from './web_view_frame_props';
 const ALL_ORIGINS = ['*'];
 
 /** The platform's own web view; navigations off the page's host are handed to the system. */
-export function WebViewFrame({ url, onPageFinished }: WebViewFrameProps) {
+export function WebViewFrame({ url, onPageFinished }: WebViewFrameProps): ReactElement | null {
   // Made once per view: what an earlier visit cached (an older page of the terms) is never shown.
   const clearCacheOnce = useCallback((view: NativeWebView | null) => view?.clearCache?.(true), []);
   const allowLoad = useCallback(

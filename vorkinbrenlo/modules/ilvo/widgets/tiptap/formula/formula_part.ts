@@ -1,2 +1,5 @@
 // On phones the app is one bundle and tests draw at once: the drawing itself, with nothing to fetch.
-export { FormulaDrawing } from './formula_drawing';
+import type { ComponentType } from 'react';
+import { FormulaDrawing as DrawnFormula, type FormulaDrawingProps } from './formula_drawing';
+
+export const FormulaDrawing: ComponentType<FormulaDrawingProps> = DrawnFormula;
