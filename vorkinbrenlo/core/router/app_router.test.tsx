@@ -188,7 +188,7 @@ describe('goTo', () => {
   test("a modal route completes with nothing and hands the sheet's value to the callback", async () => {
     const { router } = setUp();
     await screen.findByTestId('desktop_screen');
-    router.setModalPresenter({ present: async () => 'picked' });
+    router.setModalPresenter({ present: async () => 'picked', dismissAll: () => {} });
     const onCloseWithArgument = jest.fn();
     await expect(router.goTo(page('sheet'), { shouldShowModal: true, onCloseWithArgument })).resolves.toBeUndefined();
     expect(onCloseWithArgument).toHaveBeenCalledWith('picked');
@@ -208,6 +208,7 @@ describe('goTo', () => {
             settle(undefined);
           });
         }),
+      dismissAll: () => {},
     });
     let modal: Promise<unknown> = Promise.resolve();
     await act(async () => {

@@ -186,10 +186,12 @@ export class AppRouter {
 
   /**
    * Opens the sign-out route; while one is open, another call joins it. Several screens (and every call refused at
-   * once) may learn together that the session is over, and one sign-out is all the student should see.
+   * once) may learn together that the session is over, and one sign-out is all the student should see. Every sheet
+   * closes first: one left open (the exam's finish sheet whose "Finalizar" was refused) would lie over the login.
    */
   logout(): Promise<unknown> {
     if (this.signingOut === undefined) {
+      this.modalPresenter?.dismissAll();
       this.signingOut = this.goTo(this.areas.logoutRoute()).finally(() => {
         this.signingOut = undefined;
       });

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 export interface ModalPresenter {
   /** `onOpen` gets, once the sheet is up, a function that closes it with no value. */
   present(content: () => ReactElement, onOpen?: (dismiss: () => void) => void): Promise<unknown>;
+  /** Closes every sheet open now, routes and others alike, with no value. */
+  dismissAll(): void;
 }
 
 /** Opens web addresses outside the app. */

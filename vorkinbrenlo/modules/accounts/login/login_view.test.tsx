@@ -212,7 +212,7 @@ describe('links', () => {
   ])('"Esqueci minha senha" with %s opens the reset sheet with that text', async (_, email) => {
     const { router } = await openLogin();
     const present = jest.fn(async () => undefined);
-    router.setModalPresenter({ present });
+    router.setModalPresenter({ present, dismissAll: () => {} });
     const reset = jest.spyOn(AccountsRoutes, 'resetPassword');
     fireEvent.changeText(screen.getByTestId(LoginKeys.emailField), email);
     fireEvent.press(screen.getByTestId(LoginKeys.forgotPassword));

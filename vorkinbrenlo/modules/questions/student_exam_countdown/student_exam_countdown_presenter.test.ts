@@ -45,3 +45,12 @@ test.each([
   expect(router.goTo).not.toHaveBeenCalled();
   expect(testBackend().store.exam(EXAM_ID)?.exam.student_started_at).toBeNull();
 });
+
+test('a start refused for an ended session neither tells of an error nor closes: the sign-out takes the screen', async () => {
+  testBackend().fail('POST', START, { status: 401, tag: 'Http status error [401]' });
+  const { subject, router, view } = presenter();
+  await subject.startStudentExam(new StudentExam(EXAM_ID));
+  expect(view.showGenericError).not.toHaveBeenCalled();
+  expect(view.close).not.toHaveBeenCalled();
+  expect(router.goTo).not.toHaveBeenCalled();
+});

@@ -1,3 +1,4 @@
+import { NotAuthorizedException } from 'clients';
 import { Logger } from '../../../core/logging/logger';
 import type { AppRouter } from '../../../core/router/app_router';
 import { unawaited } from '../../../foundation/unawaited';
@@ -27,14 +28,16 @@ export class StudentExamCountdownPresenter implements ViewBinding<StudentExamCou
 
   /**
    * The backend's time for the exam begins now. The solving screen replaces the countdown, so that leaving it later
-   * never shows the countdown again; `onCloseStudentExam` runs when the solving screen closes. On any failure the
-   * student is told and the countdown closes, the exam left unstarted.
+   * never shows the countdown again; `onCloseStudentExam` runs when the solving screen closes. On any other failure
+   * the student is told and the countdown closes, the exam left unstarted.
    */
   async startStudentExam(exam: StudentExam, onCloseStudentExam?: () => void): Promise<void> {
     try {
       await this.repository.startStudentExam(exam.id);
     } catch (error) {
       Logger.failure('student_exam_countdown', 'Starting the exam failed', error);
+      // The refused session is being signed out already, its route above this one: closing now would close that.
+      if (error instanceof NotAuthorizedException) return;
       this.view?.showGenericError();
       this.view?.close();
       return;

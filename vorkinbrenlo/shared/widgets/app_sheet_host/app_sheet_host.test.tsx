@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { CTheme, CThemeProvider } from 'talvo_mobile_ui';
+import { CTheme, CThemeProvider, sheetHost } from 'talvo_mobile_ui';
 import { dragVertically } from 'talvo_mobile_ui/src/test_utils/drag_gesture';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppRouter } from '../../../core/router/app_router';
@@ -91,4 +91,29 @@ test('a modal route that a new route replaces closes its sheet with no value', a
   expect(onCloseWithArgument).toHaveBeenCalledWith(undefined);
   act(() => jest.advanceTimersByTime(300));
   expect(screen.queryByTestId('pick')).toBeNull();
+});
+
+test('a sign-out closes every open sheet before its route opens, even one that only its own button closes', async () => {
+  const router = makeRouter();
+  mount(router);
+  const { done, onCloseWithArgument } = await openModal(router);
+  // A sheet over the modal route that neither its barrier nor a drag closes, as the exam's finish sheet.
+  let finishSheet!: Promise<unknown>;
+  act(() => {
+    finishSheet = sheetHost.show(<Text>Finalizar</Text>, { dismissOnBarrierTap: false, enableDrag: false });
+  });
+  // No navigator is mounted here: the sign-out route's push is recorded, not drawn.
+  jest.spyOn(router.navigationRef, 'isReady').mockReturnValue(true);
+  const dispatch = jest.spyOn(router.navigationRef, 'dispatch').mockImplementation(() => {});
+  await act(async () => {
+    void router.logout();
+  });
+  await expect(finishSheet).resolves.toBeUndefined();
+  await done;
+  expect(onCloseWithArgument).toHaveBeenCalledWith(undefined);
+  expect(dispatch).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.queryByText('Finalizar')).toBeNull();
+  expect(screen.queryByTestId('pick')).toBeNull();
+  expect(screen.queryByTestId('sheet_barrier')).toBeNull();
 });

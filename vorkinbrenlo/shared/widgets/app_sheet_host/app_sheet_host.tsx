@@ -54,6 +54,9 @@ export const appModalPresenter: ModalPresenter = {
       enableDrag: true,
     });
   },
+  dismissAll(): void {
+    sheetHost.dismissAll();
+  },
 };
 
 type Props = {

@@ -22,6 +22,8 @@ type Props = {
   durationMs: number;
   /** Only the sheet on top answers the system back button. */
   isTop: boolean;
+  /** Set once the host closes every sheet: this one pops with no value, whatever its options. */
+  dismissed: boolean;
   /** Called once, with the value, as soon as the sheet is closed; the slide-out follows. */
   onPop(result: unknown): void;
   /** Called once the slide-out is over and the sheet can go. */
@@ -29,7 +31,7 @@ type Props = {
 };
 
 /** One presented sheet: a barrier and a panel that slides up from the bottom edge. */
-export function ModalSheet({ content, options, durationMs, isTop, onPop, onExited }: Props) {
+export function ModalSheet({ content, options, durationMs, isTop, dismissed, onPop, onExited }: Props) {
   const theme = useContext(CThemeContext);
   const { height: screenHeight } = useWindowDimensions();
   const [panelHeight, setPanelHeight] = useState(0);
@@ -83,6 +85,10 @@ export function ModalSheet({ content, options, durationMs, isTop, onPop, onExite
       settling.current?.stop();
     };
   }, [shown]);
+
+  useEffect(() => {
+    if (dismissed) route.pop(undefined);
+  }, [dismissed, route]);
 
   // Back closes the sheet exactly when the student could close it by hand; otherwise it is swallowed, so the
   // screen under a sheet that must be answered does not go away.

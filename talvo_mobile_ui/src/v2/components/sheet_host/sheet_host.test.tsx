@@ -80,6 +80,20 @@ test('once answered, the content ignores taps while it slides away', async () =>
   jest.useRealTimers();
 });
 
+test('dismissAll closes every open sheet with no value, whatever its options; a sheet opened afterwards stays', async () => {
+  mountHost();
+  const below = open(<Text>below</Text>);
+  const above = open(<PopWith testID="answer" value="above" />, { dismissOnBarrierTap: false, enableDrag: false });
+  act(() => sheetHost.dismissAll());
+  await expect(Promise.all([below, above])).resolves.toEqual([undefined, undefined]);
+  await act(async () => {});
+  expect(screen.queryByText('below')).toBeNull();
+  expect(screen.queryByTestId('answer')).toBeNull();
+  const later = open(<PopWith testID="answer" value="later" />);
+  fireEvent.press(screen.getByTestId('answer'));
+  await expect(later).resolves.toBe('later');
+});
+
 test('a sheet opened over another closes on its own, the one below stays', async () => {
   mountHost();
   const below = open(<PopWith testID="answer" value="below" />);

@@ -9,6 +9,8 @@ type OpenSheet = {
   content: ReactNode;
   options: SheetOptions;
   settle(result: unknown): void;
+  /** Closed from outside: the sheet pops itself with no value and slides away. */
+  dismissed?: boolean;
 };
 
 export type SheetHostProps = {
@@ -39,6 +41,9 @@ export function SheetHost({ animationDurationMs = 250 }: SheetHostProps) {
           setSheets((current) => [...current, { id, content, options, settle }]);
         });
       },
+      dismissAll() {
+        setSheets((current) => current.map((sheet) => ({ ...sheet, dismissed: true })));
+      },
     });
     return () => {
       unregister();
@@ -58,6 +63,7 @@ export function SheetHost({ animationDurationMs = 250 }: SheetHostProps) {
           options={sheet.options}
           durationMs={animationDurationMs}
           isTop={index === sheets.length - 1}
+          dismissed={sheet.dismissed === true}
           onPop={sheet.settle}
           onExited={() => setSheets((current) => current.filter((entry) => entry.id !== sheet.id))}
         />

@@ -4,6 +4,8 @@ import type { SheetOptions } from './sheet_options';
 /** What a mounted sheet host offers: opening a sheet that settles with the value it is closed with. */
 export type SheetLayer = {
   open(content: ReactNode, options: SheetOptions): Promise<unknown>;
+  /** Closes every sheet it has open with no value, as a tap on each barrier would. */
+  dismissAll(): void;
 };
 
 export const sheetHostUnavailableMessage = 'No sheet host is mounted: mount SheetHost at the root of the app';
@@ -30,6 +32,14 @@ export const sheetHost = {
     const layer = layers.at(-1);
     if (layer === undefined) return Promise.reject(new Error(sheetHostUnavailableMessage));
     return layer.open(content, options);
+  },
+
+  /**
+   * Closes every open sheet of every host with no value, whatever its options: for a moment when nothing drawn
+   * over the screens may stay (the session has ended and the login is about to show).
+   */
+  dismissAll(): void {
+    for (const layer of layers) layer.dismissAll();
   },
 
   get isMounted(): boolean {
