@@ -1,6 +1,6 @@
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
-import { backToChapterStart } from '../harness/book_pages';
+import { backToChapterStart, itemInView, waitForStillPage } from '../harness/book_pages';
 import { check, journey } from '../harness/journey';
 
 journey(
@@ -78,5 +78,26 @@ journey(
       const count = asked.filter((r) => r.path.endsWith(path)).length;
       check(count === 1, `the home asks ${path} once (got ${count})`);
     }
+  },
+);
+
+journey(
+  'books on a slow phone: a book opens at the item the student last read and stays there while the items above it arrive, and no other place is sent for her',
+  async ({ page, appUrl, requests }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('ilvo_item').click();
+    await page.getByTestId('ilvo_course_card_c-101').first().click({ timeout: 30_000 });
+    await page.getByTestId('ilvo_course_title').waitFor({ timeout: 30_000 });
+    await page.getByTestId('ilvo_block_b-pc').waitFor({ timeout: 30_000 });
+    // The item above gets its blocks and grows; the page settles.
+    await page.getByTestId('ilvo_item_1.1_loading').waitFor({ state: 'detached', timeout: 30_000 });
+    await waitForStillPage(page);
+    await page.waitForTimeout(1_000);
+    await waitForStillPage(page);
+    check(await itemInView(page, '1.2'), 'the book stays at the item the student last read');
+    const sent = (await requests()).filter((r) => r.path.endsWith('/ilvo/studentLastSeen'));
+    check(sent.length === 0, `no place is sent before the student moves (${sent.map((r) => r.body).join(', ')})`);
   },
 );

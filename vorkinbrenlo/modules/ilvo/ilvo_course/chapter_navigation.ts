@@ -31,6 +31,8 @@ export class ChapterNavigation {
       host.currentChapterIndex = index;
       host.notifyListeners();
     }
+    // Held from now on, though the page is drawn only after the wait: its first layouts are not the student's.
+    this.hold.hold(item.path, false);
     await this.timers.wait(100);
     await this.scrollToItem(item.path);
   }

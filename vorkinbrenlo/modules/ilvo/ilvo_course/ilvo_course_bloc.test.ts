@@ -86,6 +86,7 @@ describe('opening a book', () => {
     bloc.onLayoutChanged();
     bloc.onLayoutChanged();
     expect(page.scrolls).toEqual([700, 1100]);
+    bloc.onStudentScrolling();
     page.offset = 1300;
     bloc.scrollListener('reverse');
     FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 1400, '3.2': 500 });
@@ -93,18 +94,61 @@ describe('opening a book', () => {
     expect(page.scrolls).toEqual([700, 1100]);
   });
 
-  test('a held item is let go a moment after its place was known: a block that arrives much later moves nothing', async () => {
+  test('scroll events that come late, after the reader took the page to the place last read, are not the student: the place stays, followed, and nothing is sent', async () => {
+    const { bloc, repository, layout, page } = reader({ lastSeen: 'i-13' });
+    await settle();
+    FakePage.layOut(layout, IlvoReaderPage.complete, '1', { '1.1': 400, '1.2': 600, '1.3': 600 });
+    bloc.onLayoutChanged();
+    expect(page.scrolls).toEqual([1000]);
+    // On a slow phone the page tells of the reader's own move long after it was asked, as the items above grow.
+    bloc.scrollListener('reverse');
+    FakePage.layOut(layout, IlvoReaderPage.complete, '1', { '1.1': 900, '1.2': 600, '1.3': 600 });
+    bloc.onLayoutChanged();
+    await settle();
+    bloc.scrollListener('reverse');
+    await settle();
+    expect(page.scrolls).toEqual([1000, 1500]);
+    expect(bloc.currentItemPath).toBe('1.3');
+    expect(repository.saved).toEqual([]);
+    // The student's own scrolling is followed as ever.
+    bloc.onStudentScrolling();
+    page.offset = 400;
+    bloc.scrollListener('forward');
+    await settle();
+    expect(repository.saved.map((position) => position.documentId)).toEqual(['i-11']);
+  });
+
+  test('scroll events before the place last read could be reached are not the student either', async () => {
+    const { bloc, repository, layout, page } = reader({ lastSeen: 'i-13' });
+    await jest.advanceTimersByTimeAsync(0);
+    // Within the reader's wait for the chapter to be drawn, the page is laid out and tells of a scroll.
+    FakePage.layOut(layout, IlvoReaderPage.complete, '1', { '1.1': 400, '1.2': 600, '1.3': 600 });
+    page.offset = 300;
+    bloc.scrollListener('reverse');
+    await settle();
+    expect(page.scrolls).toEqual([1000]);
+    expect(bloc.currentItemPath).toBe('1.3');
+    expect(repository.saved).toEqual([]);
+  });
+
+  test('a held item is let go a moment after the layout last moved it: a block that arrives much later moves nothing', async () => {
     const { bloc, layout, page } = reader({ lastSeen: 'i-32' });
     await settle();
     FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 700, '3.2': 500 });
     bloc.onLayoutChanged();
-    await jest.advanceTimersByTimeAsync(1900);
-    FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 800, '3.2': 500 });
-    bloc.onLayoutChanged();
-    await jest.advanceTimersByTimeAsync(200);
+    // A slow phone lays the item above out bit by bit: each step that moves the item keeps it held.
+    for (const [wait, height] of [
+      [1900, 800],
+      [1900, 900],
+    ]) {
+      await jest.advanceTimersByTimeAsync(wait);
+      FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': height, '3.2': 500 });
+      bloc.onLayoutChanged();
+    }
+    await jest.advanceTimersByTimeAsync(2100);
     FakePage.layOut(layout, IlvoReaderPage.complete, '3', { '3.1': 1500, '3.2': 500 });
     bloc.onLayoutChanged();
-    expect(page.scrolls).toEqual([700, 800]);
+    expect(page.scrolls).toEqual([700, 800, 900]);
   });
 
   test.each<[string, (bloc: IlvoCourseBloc) => unknown]>([
@@ -406,6 +450,8 @@ describe('chapters', () => {
       bloc.scrollListener('idle');
       await settle();
       expect(bloc.currentItemPath).toBe('1.3');
+      // The student's scroll comes with their finger, wheel or key on the page.
+      bloc.onStudentScrolling();
       page.offset = 790;
       bloc.scrollListener('reverse');
       await settle();

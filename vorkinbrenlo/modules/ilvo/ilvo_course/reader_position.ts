@@ -41,8 +41,10 @@ export class ReaderPosition {
     this.currentItemDebouncer.debounce(() => unawaited(this.updateCurrentItemPath()));
     this.loadingDebouncer.debounce(() => unawaited(this.loading.handleLoading()));
     if (direction === 'idle') return;
-    // The student took over.
-    this.studentScrolled();
+    // A move while the reader holds the place it took the student to is not the student's: a slow phone tells of the
+    // reader's own scroll late, and the browser shifts the page as items above it grow. Only the student's input
+    // (a finger, the wheel, a key) lets go of the place then, so no other place is sent before it was reached.
+    if (!this.hold.holding) this.studentScrolled();
     const up = direction === 'forward';
     if (up !== host.isScrollingUp) {
       host.isScrollingUp = up;
