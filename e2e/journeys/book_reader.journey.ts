@@ -112,7 +112,7 @@ function checkSamePlace(left: Place, back: Awaited<ReturnType<typeof backTo>>, w
 journey(
   'book reader: the student reads a chapter in both views, with videos only and a larger text, goes on to the next chapter, comes back through the chapter sheet and finds the place again',
   async ({ page, appUrl, requests }) => {
-    // Chapter 2 of the fixture book has nothing to read yet, so no button leads there: here its item has a text.
+    // Chapter 2 of the fixture book has nothing to read yet: here its item has a text.
     await page.route(
       (url) => url.pathname.endsWith('/ilvo/course/c-101'),
       async (route) => {

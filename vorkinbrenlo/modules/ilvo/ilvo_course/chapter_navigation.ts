@@ -1,6 +1,5 @@
 import type { IlvoChapterItem } from 'clients';
 import { unawaited } from '../../../foundation/unawaited';
-import { neighbourChapterIndex } from '../models/openable_in_view';
 import type { IlvoReaderNavigation } from './ilvo_course_bloc';
 import { chapterPathOf, type IlvoCourseFields } from './ilvo_course_fields';
 import type { IlvoCourseLoading } from './ilvo_course_loading';
@@ -82,11 +81,11 @@ export class ChapterNavigation {
     host.notifyListeners();
   }
 
-  /** The nearest chapter that way with content in the current view, as the chapter sheet would let it be picked. */
+  /** The chapter next to the current one that way, whether or not it has content in the current view; none at an end. */
   neighbourChapter(step: 1 | -1): number | undefined {
     const { host } = this;
-    const paths = (host.courseDetails?.chapters ?? []).map((chapter) => chapter.path);
-    return neighbourChapterIndex(paths, host.chapterList, host.currentChapterIndex, step, host.viewMode);
+    const index = host.currentChapterIndex + step;
+    return index >= 0 && index < (host.courseDetails?.chapters?.length ?? 0) ? index : undefined;
   }
 
   openNextChapter(): void {

@@ -7,7 +7,6 @@ import {
   StudentLastSeen,
 } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
-import { isChapterRowEnabled } from '../chapter_select/ilvo_chapter_select_bottom_sheet';
 import type { IlvoChapterListItem } from '../models/ilvo_chapter_list_item';
 import { IlvoCourseBloc, IlvoReaderPage } from './ilvo_course_bloc';
 import { pdfFileName } from './ilvo_course_repository';
@@ -342,12 +341,9 @@ describe('chapters', () => {
     expect([bloc.canOpenPrevious, bloc.canOpenNext]).toEqual([previous, next]);
   });
 
-  test.each([
-    { view: IlvoViewContentMode.complete, next: 3 },
-    { view: IlvoViewContentMode.simple, next: 2 },
-  ])(
-    'in the $view view next and previous skip the chapters the sheet greys out, as the sheet does',
-    async ({ view, next }) => {
+  test.each([IlvoViewContentMode.complete, IlvoViewContentMode.simple])(
+    'in the %s view next and previous move one chapter, also to one without content in that view',
+    async (view) => {
       // Chapter 2 has nothing at all; chapter 3 only a summary; chapter 4 only the complete text.
       const tiptap = new Map([[IlvoBlockType.tiptap, 1]]);
       const none = new Map<IlvoBlockType, number>();
@@ -364,18 +360,16 @@ describe('chapters', () => {
       const { bloc } = reader({ details });
       await settle();
       bloc.viewMode = view;
-      bloc.currentChapterIndex = 0;
-      expect(bloc.canOpenPrevious).toBe(false);
-      bloc.openNextChapter();
-      expect(bloc.currentChapterIndex).toBe(next);
-      expect(bloc.canOpenNext).toBe(false);
-      bloc.openPreviousChapter();
-      expect(bloc.currentChapterIndex).toBe(0);
-      const list = bloc.chapterList ?? [];
-      const greyed = list.filter((entry) => entry.type === 'Chapter' && !isChapterRowEnabled(entry, view));
-      expect(greyed.map((entry) => entry.path)).toEqual(
-        view === IlvoViewContentMode.complete ? ['2', '3'] : ['2', '4'],
-      );
+      const visited = [bloc.currentChapterIndex];
+      while (bloc.canOpenNext) {
+        bloc.openNextChapter();
+        visited.push(bloc.currentChapterIndex);
+      }
+      while (bloc.canOpenPrevious) {
+        bloc.openPreviousChapter();
+        visited.push(bloc.currentChapterIndex);
+      }
+      expect(visited).toEqual([0, 1, 2, 3, 2, 1, 0]);
     },
   );
 

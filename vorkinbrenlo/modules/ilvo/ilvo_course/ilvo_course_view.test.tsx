@@ -270,3 +270,23 @@ test('a text carrying an inline mark of a kind the app does not know is drawn pl
   expect(page).toContain('O poder constituinte originário é inicial, ilimitado e incondicionado.');
   expect(page).toContain(' Vale também para a revisão.');
 });
+
+test('"Próximo capítulo" goes on to the next chapter though it has nothing to read in this view: its foot shows, and the way back', async () => {
+  // Here chapter 2's only item has no content in either view.
+  backend.alterAnswers('GET', '/bff-mobile/ilvo/course/c-101', (body) => {
+    const answer = body as { data?: { chapters?: { items?: Record<string, unknown>[] }[] } };
+    for (const item of answer.data?.chapters?.flatMap((chapter) => chapter.items ?? []) ?? []) {
+      if (item.path === '2.1') Object.assign(item, { block_type_count: {}, simple_block_type_count: {} });
+    }
+    return answer;
+  });
+  await openBook();
+  fireEvent.press(screen.getByTestId(Keys.nextChapter));
+  // No item, but the completion panel and the button back, as for any chapter.
+  await waitFor(() => expect(screen.queryByTestId(Keys.item('1.2'))).toBeNull());
+  expect(screen.queryByTestId(Keys.item('2.1'))).toBeNull();
+  expect(screen.getByTestId(Keys.markCompleted)).toBeTruthy();
+  expect(screen.queryByTestId(Keys.nextChapter)).toBeNull();
+  fireEvent.press(screen.getByTestId(Keys.previousChapter));
+  expect(await screen.findByTestId(Keys.item('1.2'))).toBeTruthy();
+});
