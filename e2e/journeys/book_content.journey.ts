@@ -132,3 +132,36 @@ journey(
     await callout.waitFor();
   },
 );
+
+journey(
+  'book content: a table wider than the screen opens full screen at its own width, its start in view, and a finger pans it to its far edge and back',
+  async ({ page, appUrl }) => {
+    await openSignedIn(page, appUrl);
+    await openBook(page);
+    const table = page.getByTestId('ilvo_block_b-table');
+    await table.getByText('Classificação').waitFor();
+    await table.scrollIntoViewIfNeeded();
+    await within(page, 'b-table', 'content_full_screen_option').click();
+    await page.getByTestId('full_screen_table_page').waitFor();
+    const frame = page.getByTestId('full_screen_table_frame');
+    await frame.getByText('Classificação').waitFor();
+    const screenWidth = page.viewportSize()?.width ?? 0;
+    const opened = await frame.boundingBox();
+    check(
+      opened !== null && opened.width > screenWidth,
+      `the table keeps its width (${opened?.width} on ${screenWidth})`,
+    );
+    check(Math.round(opened.x) === 16, `its start is in view, 16 from the edge (got ${opened.x})`);
+    const zoom = page.getByTestId('full_screen_table_zoom');
+    // Panned left by its overflow: its far edge comes into view.
+    await dragBy(page, zoom, -(opened.width + 32 - screenWidth), 0, { still: true });
+    const far = await frame.boundingBox();
+    check(
+      far !== null && Math.abs(far.x + far.width - (screenWidth - 16)) <= 2,
+      `its far edge shows (${JSON.stringify(far)})`,
+    );
+    await dragBy(page, zoom, opened.width + 32 - screenWidth, 0, { still: true });
+    const back = await frame.boundingBox();
+    check(back !== null && Math.abs(back.x - 16) <= 2, `and back to its start (${back?.x})`);
+  },
+);

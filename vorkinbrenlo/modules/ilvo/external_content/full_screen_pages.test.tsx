@@ -150,16 +150,18 @@ describe('the full-screen image and table pages', () => {
     expect(lock).toHaveBeenCalledTimes(2);
   });
 
-  test.each([
-    { table: 'twice as wide as the page', times: 2, scale: (page: number) => (page - 32) / (2 * page) },
-    { table: 'narrower than the page', times: 0.5, scale: () => 1 },
-  ])('a table $table opens whole', async ({ times, scale }) => {
-    const page = Dimensions.get('window').width;
-    const width = times * page;
+  test("a table wider than the page keeps its natural size, in a box at least the page's size and as wide as the table", async () => {
+    const page = Dimensions.get('window');
     await launch((l) => l.launchTable(block, tableNode, 0, 1, { textScale: 'medium' as never, blockWidth: 400 }));
-    const frame = () => screen.getByTestId('full_screen_table_frame');
-    fireEvent(frame(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
-    expect(StyleSheet.flatten(frame().props.style).transform).toEqual([{ scale: scale(page) }]);
+    const frame = screen.getByTestId('full_screen_table_frame');
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 2 * page.width, height: 200 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('full_screen_table_frame').props.style).transform).toBeUndefined();
+    // Not stretched to the page: the box takes the table's width, so the table opens at its start.
+    expect(StyleSheet.flatten(screen.getByTestId('full_screen_table_zoom').props.style)).toMatchObject({
+      minWidth: page.width,
+      minHeight: page.height,
+      alignSelf: 'flex-start',
+    });
   });
 
   test.each([

@@ -21,13 +21,10 @@ export interface FullScreenTablePageProps {
   readonly onClose: () => void;
 }
 
-/** The table's margin on every side of the page. */
-const MARGIN = 16;
-
 /**
- * A table of a book alone on a black page: pan it, zoom from a tenth to four times, mark it. A table wider than the
- * page opens scaled down to the page's width, so it is seen whole and not cut on both sides; a narrower one keeps
- * its natural size.
+ * A table of a book alone on a black page at its natural size: pan it, zoom from a tenth to four times, mark it. Its
+ * box is at least the page's size and as wide as the table, so a table wider than the page opens at its start, not
+ * centred and cut on both sides, and is panned to its far edge.
  */
 export function FullScreenTablePage({
   table,
@@ -41,20 +38,17 @@ export function FullScreenTablePage({
   const window = useWindowDimensions();
   const [orientations] = useState(() => new FullScreenOrientations());
   useEffect(() => () => orientations.release(), [orientations]);
-  const [tableWidth, setTableWidth] = useState(0);
-  const fit = tableWidth > 0 ? Math.min(1, (window.width - 2 * MARGIN) / tableWidth) : 1;
   return (
     <View testID="full_screen_table_page" style={styles.page}>
       <ZoomPanView
         testID="full_screen_table_zoom"
         minScale={0.1}
         maxScale={4}
-        style={{ minWidth: window.width, minHeight: window.height, ...styles.centred }}
+        style={{ minWidth: window.width, minHeight: window.height, ...styles.box }}
       >
         <View
           testID="full_screen_table_frame"
-          onLayout={({ nativeEvent }) => setTableWidth(nativeEvent.layout.width)}
-          style={{ margin: MARGIN, backgroundColor: appThemeColors(theme).background, transform: [{ scale: fit }] }}
+          style={{ margin: 16, backgroundColor: appThemeColors(theme).background }}
         >
           <RichTableView table={table} width={blockWidth} textScale={textScale} />
         </View>
@@ -68,6 +62,7 @@ export function FullScreenTablePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  // Sized by the table, not stretched to the page: a page-wide box would centre a wider table past both edges.
+  box: { alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', left: 0, top: 0, right: 0 },
 });
