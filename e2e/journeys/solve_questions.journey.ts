@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
-import { analyticsEvents, openSignedIn } from '../harness/app_state';
+import { analyticsEvents, liveHomeMenu, openSignedIn } from '../harness/app_state';
 import { slideLeft } from '../harness/gestures';
 import { check, journey } from '../harness/journey';
 
@@ -103,6 +103,30 @@ journey(
     await page.getByTestId('solve_questions_footer').waitFor({ timeout: 15_000 });
     check((await page.getByTestId('solve_questions_tutorial_screen').count()) === 0, 'no tutorial the second time');
     await page.getByTestId('status_mark_wrong').waitFor();
+  },
+);
+
+journey(
+  'a link to a notebook or exam that does not exist says so, and its "Voltar" and the browser\'s back lead home',
+  async ({ page, appUrl }) => {
+    await page.addInitScript(() => localStorage.setItem('vorkinbrenlo.secure.tutorialFirstAccessKey', 'true'));
+    await openSignedIn(page, `${appUrl}/cadernos-e-simulados/cadernos/0b7c1e2a-4f3d-4c5b-9a8e-1d2c3b4a5f60`);
+    const notFound = page.getByTestId('solve_questions_not_found');
+    await notFound.waitFor({ timeout: 15_000 });
+    await notFound.getByText('Lista não encontrada').waitFor();
+    check(
+      (await page.getByTestId('retry_button').count()) === 0,
+      'no retry is offered for a notebook that is not there',
+    );
+    await checkAccessibility(page, 'the solving screen of a notebook that does not exist');
+    await page.getByTestId('go_back_button').click();
+    await liveHomeMenu(page).waitFor({ timeout: 10_000 });
+
+    // The notebook's own id behind an exam's link.
+    await page.goto(`${appUrl}/cadernos-e-simulados/simulados/${NOTEBOOK_ID}`);
+    await notFound.getByText('Simulado não encontrado').waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await liveHomeMenu(page).waitFor({ timeout: 10_000 });
   },
 );
 

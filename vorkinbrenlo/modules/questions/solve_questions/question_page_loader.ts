@@ -1,4 +1,4 @@
-import { type QuestionList, SystemMaintenanceException, UnknownError } from 'clients';
+import { NotFoundException, type QuestionList, SystemMaintenanceException, UnknownError } from 'clients';
 import { Logger } from '../../../core/logging/logger';
 import { Notebook } from '../models/notebook';
 import { Question } from '../models/question';
@@ -48,7 +48,8 @@ function questionsOf(list: QuestionList): { questions: Question[]; total: number
 /**
  * The pages of a notebook, an exam or a search as the solving screen asks for them, with the notebook or exam itself
  * on the first load: a running exam's pages show its choices still on their way, the others the failed choices kept
- * on the device. A failure is handed to the view as maintenance, as the end of an exam's time, or as an error.
+ * on the device. A failure is handed to the view as maintenance, as the end of an exam's time, as a notebook or exam
+ * that does not exist, or as an error.
  */
 export class QuestionPageLoader {
   constructor(
@@ -102,6 +103,8 @@ export class QuestionPageLoader {
       } else if (loadedExam && hasRunOut(loadedExam)) {
         this.host.view?.setMetadata(loadedExam);
         this.host.view?.showFinishStudentExamConfirmation(FinishReason.TimeUp);
+      } else if (error instanceof NotFoundException && source !== null) {
+        this.host.view?.showNotFound();
       } else {
         this.host.view?.showError();
       }

@@ -21,6 +21,8 @@ export interface SolveQuestionsViewContract {
   showMaintenance(): void;
   /** A load or a notebook or search answer failed. */
   showError(): void;
+  /** The notebook or exam asked for does not exist (a link with an unknown or mismatched id): no retry can help. */
+  showNotFound(): void;
   /** An exam never started was opened; no question was loaded. */
   showStartStudentExamBottomSheet(exam: StudentExam): void;
   /** An exam must or may be finished. */

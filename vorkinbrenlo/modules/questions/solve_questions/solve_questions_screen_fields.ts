@@ -32,6 +32,8 @@ export class SolveQuestionsScreenFields extends ChangeNotifier {
   isRevealed = false;
   replayTagAnimations = false;
   statusMark: StatusMark | undefined;
+  /** The notebook or exam does not exist: the error state says so and offers only the way back. */
+  isSourceMissing = false;
 
   protected readonly pages = new QuestionPages();
 

@@ -135,6 +135,25 @@ describe('a notebook', () => {
     expect(label()).toBe('Questão 1');
   });
 
+  test.each([
+    [
+      'a notebook link with an unknown id',
+      new Notebook({ id: '0b7c1e2a-4f3d-4c5b-9a8e-1d2c3b4a5f60' }),
+      'Lista não encontrada',
+    ],
+    ["a notebook link with an exam's id", new Notebook({ id: 'exam-matematica' }), 'Lista não encontrada'],
+    ["an exam link with a notebook's id", new StudentExam('nb-revisao'), 'Simulado não encontrado'],
+  ])('%s says it was not found and offers only the way back', async (_, source, title) => {
+    pop.mockClear();
+    open(new SolveQuestionArguments(source));
+    expect(await screen.findByTestId('solve_questions_not_found')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Confira se o link está completo ou peça um novo a quem o enviou.')).toBeTruthy();
+    expect(screen.queryByTestId('retry_button')).toBeNull();
+    fireEvent.press(screen.getByTestId('go_back_button'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   test('an empty notebook shows the empty view', async () => {
     backend.store.state().notebooks.push({
       tag: 'MY_NOTEBOOK',

@@ -15,6 +15,7 @@ import { FadeInUp } from '../../../shared/widgets/entrance_animations/fade_in_up
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
 import { QuestionsFontSizeExtension } from '../models/questions_font_size';
+import { StudentExam } from '../models/student_exam';
 import type { SolveQuestionArguments } from '../routes/solve_question_arguments';
 import { StartStudentExamBottomsheet } from '../shared/widgets/start_student_exam_bottomsheet';
 import { SolveQuestionsDimens } from './constants/solve_questions_dimens';
@@ -33,6 +34,7 @@ import {
   ListQuestionsControl,
   SolveQuestionsHeaderControls,
 } from './widgets/solve_questions_header_controls';
+import { SolveQuestionsNotFoundView } from './widgets/solve_questions_not_found_view';
 import { SolveQuestionsSkeletonLoading } from './widgets/solve_questions_skeleton_loading';
 import { StudentExamTimer } from './widgets/student_exam_timer';
 import { type QuestionSheets, useQuestionSheets } from './widgets/use_question_sheets';
@@ -134,6 +136,11 @@ export function SolveQuestionsView({ presenter, args }: Props) {
         state={screen.state}
         loadingChild={<SolveQuestionsSkeletonLoading />}
         onRetry={() => screen.retry()}
+        errorBuilder={() =>
+          screen.isSourceMissing ? (
+            <SolveQuestionsNotFoundView exam={args.source instanceof StudentExam} onBack={() => screen.goBack()} />
+          ) : null
+        }
         builder={() => (
           <SolveQuestionsContent
             screen={screen}

@@ -154,6 +154,11 @@ export class SolveQuestionsViewState extends SolveQuestionsScreenFields implemen
     this.setState(ContainerState.horizontalMaintenance);
   }
 
+  showNotFound(): void {
+    this.isSourceMissing = true;
+    this.setState(ContainerState.error);
+  }
+
   setFontStyle(size: QuestionsFontSize): void {
     this.fontStyle = size;
     this.notifyListeners();

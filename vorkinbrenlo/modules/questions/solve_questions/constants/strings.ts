@@ -1,6 +1,7 @@
 import { Configuration } from '../../../../core/configurations/configuration';
 import { Vertical } from '../../../../core/configurations/vertical';
 import { StringUtils } from '../../../../shared/utils/string_utils';
+import { byListVertical } from '../../utils/list_wording';
 import { FinishReason } from '../finish_reason';
 
 // These verticals call the student's notebooks "listas".
@@ -92,6 +93,13 @@ export const SolveQuestionsStrings = {
       ? 'Na lista de questões, edite a lista e veja detalhes deslizando o dedo para a esquerda'
       : 'Na lista de questões, edite o caderno e veja detalhes deslizando o dedo para a esquerda';
   },
+
+  /** The error view of a link whose notebook or exam does not exist. */
+  get notebookNotFound(): string {
+    return byListVertical('Lista não encontrada', 'Caderno não encontrado');
+  },
+  examNotFound: 'Simulado não encontrado',
+  notFoundMessage: 'Confira se o link está completo ou peça um novo a quem o enviou.',
 
   /** The finish sheet's title for the reason it is shown. */
   finishTitle(reason: FinishReason): string {

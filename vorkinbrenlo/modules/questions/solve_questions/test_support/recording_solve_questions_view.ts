@@ -47,6 +47,10 @@ export class RecordingSolveQuestionsView implements SolveQuestionsViewContract {
     this.calls.push(['showError']);
   }
 
+  showNotFound(): void {
+    this.calls.push(['showNotFound']);
+  }
+
   showStartStudentExamBottomSheet(exam: StudentExam): void {
     this.calls.push(['showStartStudentExamBottomSheet', exam]);
   }
