@@ -2,6 +2,7 @@ import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type RunningDevServer, startDevServer, startLocalBackend } from 'devserver';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from './browser';
 import { buildWeb } from './build_web';
 import { registeredJourneys } from './journey';
@@ -39,24 +40,36 @@ export async function runJourneys(filter?: string): Promise<number> {
     console.log('building the browser bundle…');
     await buildWeb(outDir, backend, { journeys: true });
     const site = await serveStatic(outDir);
-    const browser = await launchBrowser();
+    // A browser that dies (out of memory on a busy machine) fails the journey it was running, and the next one
+    // starts in a browser launched afresh: one crash never takes the remaining journeys with it.
+    let browser: Browser | undefined;
+    const liveBrowser = async (): Promise<Browser> => {
+      if (!browser?.isConnected()) {
+        await browser?.close().catch(() => undefined);
+        browser = await launchBrowser();
+      }
+      return browser;
+    };
     try {
       for (const { name, run, keepsState, window } of journeys) {
-        if (keepsState) await replaceBackend(() => startLocalBackend({ port, dataFile, fresh: true }));
-        else await fetch(`${backend.origin}/__dev/reset`, { method: 'POST' });
-        const context = await browser.newContext({ ...PHONE, ...window });
-        await context.route(OUTSIDE, (route) => route.abort());
-        const page = await context.newPage();
-        const consoleErrors: string[] = [];
-        page.on('console', (message) => {
-          if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()))) {
-            consoleErrors.push(message.text());
-          }
-        });
-        page.on('pageerror', (error) => consoleErrors.push(String(error)));
+        let context: BrowserContext | undefined;
+        let page: Page | undefined;
         try {
+          if (keepsState) await replaceBackend(() => startLocalBackend({ port, dataFile, fresh: true }));
+          else await fetch(`${backend.origin}/__dev/reset`, { method: 'POST' });
+          context = await (await liveBrowser()).newContext({ ...PHONE, ...window });
+          await context.route(OUTSIDE, (route) => route.abort());
+          const opened = await context.newPage();
+          page = opened;
+          const consoleErrors: string[] = [];
+          opened.on('console', (message) => {
+            if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()))) {
+              consoleErrors.push(message.text());
+            }
+          });
+          opened.on('pageerror', (error) => consoleErrors.push(String(error)));
           await run({
-            page,
+            page: opened,
             appUrl: site.url,
             backendOrigin: backend.origin,
             requests: async () => (await fetch(`${backend.origin}/__dev/requests`)).json(),
@@ -70,17 +83,18 @@ export async function runJourneys(filter?: string): Promise<number> {
           console.log(`  ✓ ${name}`);
         } catch (error) {
           failed += 1;
+          const crashed = browser?.isConnected() === false ? ' (the browser closed under it)' : '';
           console.log(
-            `  ✕ ${name}\n    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`,
+            `  ✕ ${name}${crashed}\n    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`,
           );
-          await page.screenshot({ path: join(outDir, `${name.replace(/\W+/g, '_')}.png`) }).catch(() => undefined);
+          await page?.screenshot({ path: join(outDir, `${name.replace(/\W+/g, '_')}.png`) }).catch(() => undefined);
         } finally {
-          await context.close();
+          await context?.close().catch(() => undefined);
           if (keepsState) await replaceBackend(() => startDevServer(port));
         }
       }
     } finally {
-      await browser.close();
+      await browser?.close().catch(() => undefined);
       await site.close();
     }
   } finally {
