@@ -10,7 +10,6 @@ import { QuestionsSearchFilterItem } from '../models/questions_search_filter_ite
 import { QuestionsSearchSummary } from '../models/questions_search_summary';
 import { QuestionsSearchSummaryItem } from '../models/questions_search_summary_item';
 import { RecordingRouter } from '../notebooks/test_support/recording_router';
-import { SavedAtTrail } from '../routes/return_to_notebooks';
 import { CreateNotebookSearchBloc } from './create_notebook_search_bloc';
 import { CreateNotebookSearchInteractor as rules } from './create_notebook_search_interactor';
 import { CreateNotebookSearchRepository } from './create_notebook_search_repository';
@@ -204,17 +203,16 @@ describe('creating', () => {
     expect(toasts).toEqual(['Seu simulado foi criado!']);
   });
 
-  it('with the notebooks screen under the search, it goes back there with the folder where it saved', async () => {
+  it("with a notebooks screen under the search, the new one takes the creation's place over the search", async () => {
     const { bloc, router, trail } = setUp(NotebookType.Exam, summaryOf(topic('t-alg', 20, 12)));
     router.stackBelow = ['desktop', 'notebooks', 'questions_search'];
     bloc.resources.controller.text = 'Simulado';
     bloc.create('base');
-    await waitFor(() => expect(router.returns).toHaveLength(1));
-    expect(router.names).toEqual([]);
-    const [back] = router.returns;
-    expect(back.name).toBe('notebooks');
-    expect(back.result).toBeInstanceOf(SavedAtTrail);
-    expect((back.result as SavedAtTrail).trail).toBe(trail);
+    await waitFor(() => expect(router.names).toEqual(['notebooks']));
+    expect(router.returns).toEqual([]);
+    expect(router.opened[0]?.options.shouldReplaceCurrent).toBe(true);
+    expect(router.opened[0]?.route.name).toBe('notebooks');
+    expect(trail.map((crumb) => crumb.id)).toEqual(['base']);
   });
 
   it('with every topic at 0 nothing is sent and the form shows again with the toast', async () => {

@@ -10,7 +10,7 @@ import type { Folder } from '../models/folder';
 import { NotebookType } from '../models/notebook_type';
 import type { QuestionsSearchSummary } from '../models/questions_search_summary';
 import type { QuestionsSearchSummaryItem } from '../models/questions_search_summary_item';
-import { returnToNotebooks } from '../routes/return_to_notebooks';
+import { QuestionsRoutes } from '../routes/questions_routes';
 import { LatestFolderListing } from '../shared/name_form/latest_folder_listing';
 import { CreateNotebookSearchStrings } from './constants/strings';
 import { CreateNotebookSearchInteractor as rules } from './create_notebook_search_interactor';
@@ -191,7 +191,12 @@ export class CreateNotebookSearchBloc extends ChangeNotifier {
               : CreateNotebookSearchStrings.toastNotebookCreatedSuccess,
             { type: ToastType.success },
           );
-          returnToNotebooks(this.router, this.breadcrumbParams);
+          // The search stays under the new notebooks screen: going back from it shows the search again.
+          unawaited(
+            this.router.goTo(QuestionsRoutes.notebooks({ breadcrumbParams: this.breadcrumbParams }), {
+              shouldReplaceCurrent: true,
+            }),
+          );
         },
         () => {
           this.creating = false;

@@ -9,9 +9,9 @@ export class SavedAtTrail {
 }
 
 /**
- * After a notebook or an exam was saved at `trail`: back to the notebooks screen the student came from, which then
- * shows that folder, so the stack does not grow with each creation. Without one on the stack (the search opened from
- * the home menu), a notebooks screen at the trail takes the current screen's place.
+ * After an exam was made from a notebook at `trail`: back to the notebooks screen the student came from, which then
+ * shows that folder, so the stack does not grow with each creation. Without one on the stack, a notebooks screen at
+ * the trail takes the current screen's place.
  */
 export function returnToNotebooks(router: Pick<AppRouter, 'returnTo' | 'goTo'>, trail: BreadcrumbParams[]): void {
   const route = QuestionsRoutes.notebooks({ breadcrumbParams: trail });
