@@ -61,6 +61,17 @@ export function studentOfSession(devState: DevState, authorization: string | und
   return id === undefined ? undefined : state.students.find((student) => student.user.id === id);
 }
 
+/**
+ * The author a comment written with `authorization` names: the signed-in student as the accounts service knows them
+ * now, or the fixture's student for a session it does not know (the tests' own token).
+ */
+export function authorOfSession(devState: DevState, authorization: string | undefined): Json {
+  const student = studentOfSession(devState, authorization);
+  if (!student) return loadFixture('social/student');
+  const { id, full_name: name, avatar_url: imageUrl } = student.user;
+  return { id, name: name ?? null, image_url: imageUrl ?? null };
+}
+
 // The accounts service answers errors as a list of messages; the client maps the first one.
 const fail = (c: Context, status: 400 | 401 | 404 | 409 | 424 | 500, message: string, extra: Json = {}) =>
   c.json({ errors: [message], ...extra }, status);

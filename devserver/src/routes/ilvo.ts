@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { DevRoutes } from '../dev_routes';
 import { loadFixture } from '../fixtures';
+import { authorOfSession } from './accounts';
 import { listForumComment } from './forum';
 
 type Json = Record<string, unknown>;
@@ -363,7 +364,11 @@ export const ilvoRoutes: DevRoutes = ({ mobileBff: app }, devState) => {
     listForumComment(
       devState,
       String(saved.forum_id),
-      { id: String(saved.id), body: String(saved.body), author: loadFixture('social/student') },
+      {
+        id: String(saved.id),
+        body: String(saved.body),
+        author: authorOfSession(devState, c.req.header('Authorization')),
+      },
       replyTo,
     );
     return c.json({ data: saved }, 201);

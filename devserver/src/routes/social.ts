@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { DevRoutes } from '../dev_routes';
 import { loadFixture } from '../fixtures';
+import { authorOfSession } from './accounts';
+import { questionsStore } from './questions_store';
 
 type Json = Record<string, unknown>;
 type CommentJson = Json & {
@@ -17,14 +19,13 @@ interface SocialState {
   readonly forums: Record<string, CommentJson[]>;
   /** Which forum holds the comments of a question; a question gets one with its first comment. */
   readonly questionForums: Record<string, string>;
-  readonly student: Json;
 }
 
 function initialState(): SocialState {
   const fixture = loadFixture<{ forums: SocialState['forums']; question_forums: Record<string, string> }>(
     'social/forums',
   );
-  return { forums: fixture.forums, questionForums: fixture.question_forums, student: loadFixture('social/student') };
+  return { forums: fixture.forums, questionForums: fixture.question_forums };
 }
 
 const badRequest = (c: Context) => c.json({ error: { tag: 'SOCIAL_ERROR' } }, 400);
@@ -54,15 +55,16 @@ function react(comment: CommentJson, reaction: 'Like' | 'Dislike'): void {
 /** The students' comments on questions, on the "/bff" gateway. */
 export const socialRoutes: DevRoutes = ({ bff }, devState) => {
   const state = () => devState.slice('social', initialState);
+  const questions = questionsStore(devState);
   const findComment = (id: string) => {
     for (const comments of Object.values(state().forums)) {
       for (const comment of everyComment(comments)) if (comment.id === id) return comment;
     }
     return undefined;
   };
-  const newComment = (forumId: string, text: string, mentioned: CommentJson | undefined): CommentJson => {
+  const newComment = (c: Context, forumId: string, text: string, mentioned: CommentJson | undefined): CommentJson => {
     const now = new Date().toISOString();
-    const student = state().student;
+    const student = authorOfSession(devState, c.req.header('Authorization'));
     return {
       id: randomUUID(),
       forum_id: forumId,
@@ -85,10 +87,10 @@ export const socialRoutes: DevRoutes = ({ bff }, devState) => {
     };
   };
   /** Adds a comment at the top of its forum, or as an answer under the comment it answers. */
-  const add = (forumId: string, text: string, answeredId: string | null) => {
+  const add = (c: Context, forumId: string, text: string, answeredId: string | null) => {
     const answered = answeredId === null ? undefined : findComment(answeredId);
     if (answeredId !== null && !answered) return undefined;
-    const comment = newComment(forumId, text, answered);
+    const comment = newComment(c, forumId, text, answered);
     // Threads are one level deep: an answer to an answer joins the thread of its top-level comment.
     const threadHead = answered && (findComment(String(comment.thread_id)) ?? answered);
     if (threadHead) threadHead.thread.push(comment);
@@ -129,9 +131,11 @@ export const socialRoutes: DevRoutes = ({ bff }, devState) => {
       return badRequest(c);
     }
     const questionId = c.req.param('questionId');
-    state().questionForums[questionId] ??= randomUUID();
+    // The question's own forum when it names one: that is where its comments are looked for.
+    const named = questions.question(questionId)?.forum_id;
+    state().questionForums[questionId] ??= typeof named === 'string' ? named : randomUUID();
     const forumId = state().questionForums[questionId];
-    return add(forumId, body.body, mention) ? c.json({ data: forumId }, 201) : notFound(c);
+    return add(c, forumId, body.body, mention) ? c.json({ data: forumId }, 201) : notFound(c);
   });
 
   bff.post('/social/comments', async (c) => {
@@ -146,7 +150,7 @@ export const socialRoutes: DevRoutes = ({ bff }, devState) => {
       return badRequest(c);
     }
     if (!state().forums[body.forum_id]) return notFound(c);
-    const comment = add(body.forum_id, body.body, answered);
+    const comment = add(c, body.forum_id, body.body, answered);
     return comment ? c.json({ data: comment }, 201) : notFound(c);
   });
 };
