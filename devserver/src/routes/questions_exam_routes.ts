@@ -47,6 +47,7 @@ export function examRoutes(bff: Hono, store: QuestionsStore): void {
         source_notebook_id: source,
         student_started_at: null,
         student_ended_at: null,
+        created_at: now(),
         topics_count: [...topics].map(([id, count]) => ({ id, count })),
         answered: false,
       },

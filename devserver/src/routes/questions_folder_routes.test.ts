@@ -42,3 +42,41 @@ describe('a folder whose name holds a dot', () => {
     expect(await folderNames('base')).not.toContain('Lei 8.112');
   });
 });
+
+describe("an exam's row in its folder", () => {
+  type Row = { id: string; tag: string; created_at?: string | null; position?: number | null };
+  async function examRows(path: string): Promise<Row[]> {
+    const answer = await call('GET', `/bff/questions/folders/${path}?page=1&per_page=100&type=ALL_NOTEBOOKS`);
+    const json = (await answer.json()) as { data: { items: { subitems: Row[] } } };
+    return json.data.items.subitems.filter((item) => item.tag === 'MY_STUDENT_EXAM');
+  }
+
+  test('a new exam carries the time it was made and no place in a ranking until it has ended', async () => {
+    const before = Date.now();
+    const made = await call('POST', '/bff/questions/student-exams/notebook', {
+      notebook_id: 'nb-revisao',
+      name: 'Simulado novo',
+      path: 'base',
+      duration: 3600,
+    });
+    const { id } = ((await made.json()) as { data: { id: string } }).data;
+    const row = (await examRows('base')).find((item) => item.id === id);
+    const created = Date.parse(String(row?.created_at));
+    expect(created).toBeGreaterThanOrEqual(before - 1000);
+    expect(created).toBeLessThanOrEqual(Date.now());
+    expect(row?.position ?? null).toBeNull();
+
+    await call('POST', `/bff/questions/student-exams/${id}/start`);
+    expect((await examRows('base')).find((item) => item.id === id)?.position ?? null).toBeNull();
+    await call('POST', `/bff/questions/student-exams/${id}/end`);
+    const ranked = ((await (await call('GET', `/bff/questions/student-exams/${id}`)).json()) as { data: Row }).data;
+    expect(ranked.position).toEqual(expect.any(Number));
+    expect((await examRows('base')).find((item) => item.id === id)?.position).toBe(ranked.position);
+  });
+
+  test("the fixture's exams carry their own creation dates", async () => {
+    const rows = [...(await examRows('base')), ...(await examRows('base.ciencias_da_natureza'))];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(Number.isNaN(Date.parse(String(row.created_at)))).toBe(false);
+  });
+});

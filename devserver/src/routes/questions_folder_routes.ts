@@ -15,7 +15,7 @@ import {
 
 /** The folder tree, addressed by paths; a move or delete carries the whole subtree. */
 export function folderRoutes(bff: Hono, dev: Hono, store: QuestionsStore): void {
-  const { state, folder, newId, now, answeredOf, correctOf, notebookJson } = store;
+  const { state, folder, newId, now, answeredOf, correctOf, notebookJson, positionOf } = store;
   // A folder's last level is its name with blanks as underscores. A name made before names were checked may hold a
   // dot ("Lei 8.112" lies at "base.Lei_8.112"): its level is that whole name, never two levels.
   const levelOf = (name: string) => name.replaceAll(' ', '_');
@@ -51,6 +51,7 @@ export function folderRoutes(bff: Hono, dev: Hono, store: QuestionsStore): void 
           total_of_questions_correct: nb.correct_answers,
         };
       });
+    // An exam's position is the student's place in its ranking, which it has only once it has ended.
     const exams = state()
       .exams.filter((record) => record.path === path)
       .map((record) => ({
@@ -59,11 +60,13 @@ export function folderRoutes(bff: Hono, dev: Hono, store: QuestionsStore): void 
         tag: record.tag,
         path: record.path,
         student_id: STUDENT_ID,
+        created_at: record.exam.created_at ?? null,
         total_of_questions: record.question_ids.length,
         total_of_questions_answered: answeredOf(record).length,
         total_of_questions_correct: correctOf(record),
+        position: positionOf(record),
       }));
-    return [...folders, ...notebooks, ...exams].map((item, index) => ({ ...item, position: index + 1 }));
+    return [...[...folders, ...notebooks].map((item, index) => ({ ...item, position: index + 1 })), ...exams];
   };
   const nameOf = (path: string) => path.slice(path.lastIndexOf('.') + 1).replace(/_/g, ' ');
   const parentOf = (path: string) => (path.includes('.') ? path.slice(0, path.lastIndexOf('.')) : undefined);

@@ -226,10 +226,12 @@ export function questionsStore(devState: DevState) {
   };
   /** The student's place in the exam's ranking once it has ended; none before. */
   const positionOf = (record: ExamRecord) =>
-    rankingOf(record).find((entry) => entry.student_id === STUDENT_ID)?.position ?? null;
+    record.exam.student_ended_at
+      ? (rankingOf(record).find((entry) => entry.student_id === STUDENT_ID)?.position ?? null)
+      : null;
   const examJson = (record: ExamRecord): Json => ({
     ...record.exam,
-    position: record.exam.student_ended_at ? positionOf(record) : null,
+    position: positionOf(record),
     topics_count: ((record.exam.topics_count ?? []) as { id: string; name?: string }[]).map((topic) => ({
       ...topic,
       name: topic.name ?? topicName(topic.id) ?? null,
@@ -275,6 +277,7 @@ export function questionsStore(devState: DevState) {
     correctOf,
     notebookJson,
     examJson,
+    positionOf,
     rankingOf,
     rankedStudent,
     questionPage,

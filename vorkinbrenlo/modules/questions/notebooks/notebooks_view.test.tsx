@@ -58,6 +58,14 @@ describe('opening and the trail', () => {
     expect(events).toContain('entrar_em_meus_cadernos');
   });
 
+  test('an exam not taken yet reads the day it was made and that it was not started', async () => {
+    await openNotebooksScreen(backend);
+    await screen.findByTestId('notebooks_list');
+    const [exam] = screen.getAllByTestId(/^student_exam_item_card\[\d+\]$/);
+    expect(within(exam).getByText('Criado em 18/12/2023')).toBeTruthy();
+    expect(within(exam).getByText('Não iniciado')).toBeTruthy();
+  });
+
   test('entering a folder shows its name and the trail; the trail’s root goes back', async () => {
     await openNotebooksScreen(backend);
     await listed();
@@ -66,7 +74,7 @@ describe('opening and the trail', () => {
     const trail = within(screen.getByTestId('notebooks_breadcrumb'));
     expect(trail.getByText('Minhas Listas')).toBeTruthy();
     expect(trail.getByText('Ciências da natureza')).toBeTruthy();
-    // The sub-folder and the exam carry no valid date, so they tie, after the dated notebook.
+    // The exam is older than the dated notebook, and the sub-folder carries no valid date: the notebook comes first.
     const inside = await listed();
     expect(inside[0]).toBe('Cinemática');
     expect([...inside].sort()).toEqual(['Cinemática', 'Física', 'Simulado de física']);
