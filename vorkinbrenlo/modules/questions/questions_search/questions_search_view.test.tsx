@@ -150,23 +150,32 @@ describe('question search screen', () => {
     await waitFor(() => expect(nodeTexts()).toEqual(['Física']));
   });
 
-  it('the picker filters as the student types, and its field keeps the text once the list is back', async () => {
-    await openSearch();
-    await openPicker(0);
-    const field = () => screen.getAllByTestId(QuestionsSearchStrings.filterSearchBarKey)[0];
-    const topicLists = async () =>
-      (await backend.lines()).filter((line) => line.startsWith('GET /questions/topics?')).length;
-    fireEvent.changeText(field(), 'fís');
-    await waitFor(() => expect(nodeTexts()).toEqual(['Física']));
-    expect(field().props.value).toBe('fís');
-    // The search key on the text already searched asks nothing more.
-    const asked = await topicLists();
-    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'fís' } });
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
-    expect(await topicLists()).toBe(asked);
-    fireEvent.changeText(field(), '');
-    await waitFor(() => expect(nodeTexts()).toEqual(['Matemática', 'Física']));
-    expect(field().props.value).toBe('');
+  it('the picker searches when the student submits, not as the student types, and its field keeps the text', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openSearch();
+      await openPicker(0);
+      const field = () => screen.getAllByTestId(QuestionsSearchStrings.filterSearchBarKey)[0];
+      const searched = () =>
+        events.filter((e) => e.name === 'buscar_por_assunto').map((e) => e.parameters.termo_buscado);
+      fireEvent.changeText(field(), 'f');
+      fireEvent.changeText(field(), 'fís');
+      // However long the student pauses, typing alone searches nothing.
+      act(() => jest.advanceTimersByTime(5_000));
+      expect([nodeTexts(), searched(), field().props.value]).toEqual([['Matemática', 'Física'], [], 'fís']);
+
+      fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'fís' } });
+      await waitFor(() => expect(nodeTexts()).toEqual(['Física']));
+      expect([searched(), field().props.value]).toEqual([['fís'], 'fís']);
+      fireEvent.changeText(field(), '');
+      fireEvent(field(), 'submitEditing', { nativeEvent: { text: '' } });
+      await waitFor(() => expect(nodeTexts()).toEqual(['Matemática', 'Física']));
+      expect([searched(), field().props.value]).toEqual([['fís', ''], '']);
+      const topicLists = (await backend.lines()).filter((line) => line.startsWith('GET /questions/topics?'));
+      expect(topicLists).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the first page failing shows the error view in the picker, and its retry lists the values', async () => {

@@ -24,7 +24,6 @@ import { FILTER_ITEMS_PAGE_SIZE } from '../questions_search_repository';
 import type { QuestionsSearchFilterModalController } from './questions_search_filter_modal_controller';
 import type { QuestionsSearchFilterModalDelegate } from './questions_search_filter_modal_delegate';
 import { QuestionsSearchFilterModalSkeleton } from './questions_search_filter_modal_skeleton';
-import { FILTER_SEARCH_DEBOUNCE_MS } from './sheet_search_bar';
 
 /** Children of a value come in one request. */
 const CHILDREN_PER_REQUEST = 10_000;
@@ -100,8 +99,6 @@ export function QuestionsSearchFilterModalContent(props: Props) {
   }, []);
 
   const search = (terms: string) => {
-    // The search key right after the debounced search of the same text asks nothing more.
-    if (terms === termsRef.current) return;
     loadFirstPage(terms);
     delegate.recordSearch(terms, filter.name.toLowerCase());
   };
@@ -151,8 +148,6 @@ export function QuestionsSearchFilterModalContent(props: Props) {
         controller={searchController}
         hint={QuestionsSearchStrings.filterSearchBarHint(filter.name)}
         onSubmit={search}
-        onChange={search}
-        debounceMs={FILTER_SEARCH_DEBOUNCE_MS}
         testID={QuestionsSearchStrings.filterSearchBarKey}
       />
     </View>
