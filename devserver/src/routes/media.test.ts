@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { createApp } from '../create_app';
 import { allRoutes } from './index';
 import { mediaRoutes } from './media';
@@ -45,12 +47,21 @@ describe('the fixtures media', () => {
     };
     const first = data[0];
     expect(first.solution_video_url).toBe('http://127.0.0.1:4321/static/media/solucao.webm');
-    expect(first.solution.author_profile?.avatar_url).toBe('http://127.0.0.1:4321/static/media/professor.png');
+    expect(first.solution.author_profile?.avatar_url).toBe('http://127.0.0.1:4321/static/media/professor-bruno.png');
     expect(first.solution.author_profile?.social_networks.map((network) => network.icon_url)).toEqual([
       'http://127.0.0.1:4321/static/media/instagram.svg',
       'http://127.0.0.1:4321/static/media/youtube.svg',
     ]);
   });
+});
+
+test('the default cover of an album without one is a picture on the static-content host', async () => {
+  const { app } = createApp(allRoutes);
+  const answer = await app.request('/static/uploads/images/slide-1.webp');
+  expect(answer.status).toBe(200);
+  expect(answer.headers.get('content-type')).toBe('image/webp');
+  const bytes = Buffer.from(await answer.arrayBuffer());
+  expect([bytes.toString('latin1', 0, 4), bytes.toString('latin1', 8, 12)]).toEqual(['RIFF', 'WEBP']);
 });
 
 describe('the media every fixture names', () => {
@@ -110,4 +121,75 @@ test.each([
   expect(text).toContain('"http://127.0.0.1:4321/static/media/');
   expect(text).not.toMatch(/"\/static\/media\//);
   expect(text).not.toMatch(/(media|cdn)\.kestrow\.test|static\.example\.test|static\.vorkin\.example/);
+});
+
+/** The distinct colours of an 8-bit RGB or RGBA PNG, undoing each row's filter. */
+function coloursOf(png: Buffer): number {
+  const width = png.readUInt32BE(16);
+  const channels = { 2: 3, 6: 4 }[png[25]];
+  if (png[24] !== 8 || channels === undefined) throw new Error('not an 8-bit RGB(A) picture');
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at)) {
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT')
+      chunks.push(png.subarray(at + 8, at + 8 + png.readUInt32BE(at)));
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * channels;
+  const colours = new Set<string>();
+  let previous = Buffer.alloc(stride);
+  for (let row = 0; row * (stride + 1) < raw.length; row++) {
+    const filter = raw[row * (stride + 1)];
+    const line = Buffer.from(raw.subarray(row * (stride + 1) + 1, (row + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? line[i - channels] : 0;
+      const up = previous[i];
+      const upLeft = i >= channels ? previous[i - channels] : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predicted = [0, left, up, (left + up) >> 1, paeth()][filter] ?? 0;
+      line[i] = (line[i] + predicted) & 0xff;
+    }
+    for (let x = 0; x < width; x++) colours.add(line.subarray(x * channels, (x + 1) * channels).toString('hex'));
+    previous = line;
+  }
+  return colours.size;
+}
+
+describe('the pictured people of the fixtures', () => {
+  const { app } = createApp([mediaRoutes]);
+  const FIXTURES = join(__dirname, '..', '..', 'fixtures');
+  /** Every person the fixtures picture, by name, with the addresses of their pictures. */
+  const pictures = new Map<string, Set<string>>();
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    if (value === null || typeof value !== 'object') return;
+    const entry = value as Record<string, unknown>;
+    const name = entry.name ?? entry.full_name;
+    const picture = entry.image_url ?? entry.avatar_url;
+    if (typeof name === 'string' && typeof picture === 'string' && picture.startsWith('/static/media/')) {
+      pictures.set(name, (pictures.get(name) ?? new Set()).add(picture));
+    }
+    Object.values(entry).forEach(walk);
+  };
+  for (const file of readdirSync(FIXTURES, { recursive: true, encoding: 'utf8' })) {
+    if (file.endsWith('.json')) walk(JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')));
+  }
+
+  test('each has one picture of their own, drawn, not blank', async () => {
+    expect(pictures.size).toBeGreaterThan(10);
+    const people = new Map<string, string>();
+    for (const [name, addresses] of pictures) {
+      expect([name, addresses.size]).toEqual([name, 1]);
+      const answer = await app.request([...addresses][0]);
+      expect([name, answer.status]).toEqual([name, 200]);
+      const png = Buffer.from(await answer.arrayBuffer());
+      expect([name, coloursOf(png) > 3]).toEqual([name, true]);
+      const picture = createHash('sha256').update(png).digest('hex');
+      expect([name, people.get(picture)]).toEqual([name, undefined]);
+      people.set(picture, name);
+    }
+  });
 });

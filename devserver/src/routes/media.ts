@@ -4,6 +4,9 @@ import type { Context } from 'hono';
 import type { DevRoutes } from '../dev_routes';
 
 const MEDIA_DIR = join(__dirname, '..', '..', 'fixtures', 'media');
+// The file bucket's own images, which the app names by their address on the static-content host (the default cover
+// of an album without one).
+const UPLOADED_IMAGES_DIR = join(__dirname, '..', '..', 'fixtures', 'uploads', 'images');
 const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
   '.wav': 'audio/wav',
@@ -45,9 +48,9 @@ export function trackOfLength(tone: Buffer, seconds: number | undefined): Buffer
 // A player asks a track in many ranges: each length is built once.
 const tracks = new Map<number, Buffer>();
 
-function read(file: string, c: Context): Buffer | undefined {
+function read(dir: string, file: string, c: Context): Buffer | undefined {
   try {
-    if (file !== TRACK_FILE) return readFileSync(join(MEDIA_DIR, file));
+    if (dir !== MEDIA_DIR || file !== TRACK_FILE) return readFileSync(join(dir, file));
     const asked = Number(c.req.query('seconds'));
     const seconds = Number.isFinite(asked) && asked > 0 ? Math.min(Math.floor(asked), LONGEST_TRACK_SECONDS) : 0;
     let track = tracks.get(seconds);
@@ -61,10 +64,10 @@ function read(file: string, c: Context): Buffer | undefined {
   }
 }
 
-function served(c: Context, file: string) {
+function served(c: Context, dir: string, file: string) {
   const type = TYPES[file.slice(file.lastIndexOf('.'))];
   if (type === undefined || file.includes('/') || file.includes('..')) return c.body(null, 404);
-  const body = read(file, c);
+  const body = read(dir, file, c);
   if (body === undefined) return c.body(null, 404);
   // Browsers ask videos in ranges; one range at a time is all they need.
   const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
@@ -87,7 +90,8 @@ function served(c: Context, file: string) {
  * query of an address (`?of=…`) tells them apart and is not part of the file's name.
  */
 export const mediaRoutes: DevRoutes = ({ statics }) => {
-  statics.get('/media/:file', (c) => served(c, c.req.param('file')));
+  statics.get('/media/:file', (c) => served(c, MEDIA_DIR, c.req.param('file')));
+  statics.get('/uploads/images/:file', (c) => served(c, UPLOADED_IMAGES_DIR, c.req.param('file')));
 };
 
 /** `json` with every text that starts with the media path turned into an address on the server at `origin`. */

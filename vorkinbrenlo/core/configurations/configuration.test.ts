@@ -1,5 +1,14 @@
 import { ClientsEnvironment } from 'clients';
-import { accountsURL, bffURL, bffURLOf, mobileBffURL, mobileBffURLOf, staticContentURL } from './backend_addresses';
+import { startDevBackend } from 'clients/test_support/dev_backend';
+import {
+  accountsURL,
+  bffURL,
+  bffURLOf,
+  defaultAlbumCoverURL,
+  mobileBffURL,
+  mobileBffURLOf,
+  staticContentURL,
+} from './backend_addresses';
 import { acceptedOrigin, defaultBuildSettings, withEmbedOriginOverrides, withOriginOverrides } from './build_settings';
 import { Configuration } from './configuration';
 import { currentPlatform } from './current_platform';
@@ -151,6 +160,22 @@ describe('backend addresses', () => {
     expect(accountsURL(Environment.production, settings)).toBe('http://127.0.0.1:8787/accounts');
     expect(accountsURL(Environment.local, settings)).toBeUndefined();
     expect(staticContentURL(settings)).toBe('https://static.vorkin.example');
+  });
+
+  test('the default album cover, built for the local backend, is a picture it serves', async () => {
+    const backend = await startDevBackend();
+    try {
+      const { staticOrigin } = backend.server;
+      const answer = await fetch(
+        defaultAlbumCoverURL(withOriginOverrides(defaultBuildSettings, { static: staticOrigin })),
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('image/webp');
+      const bytes = Buffer.from(await answer.arrayBuffer());
+      expect([bytes.toString('latin1', 0, 4), bytes.toString('latin1', 8, 12)]).toEqual(['RIFF', 'WEBP']);
+    } finally {
+      await backend.close();
+    }
   });
 
   test.each([

@@ -29,7 +29,7 @@ describe('Course', () => {
     expect(course.teachers?.[0]).toEqual({
       id: '7d1e4c52-0b7a-4f4e-9a53-1f2b6c0e9a01',
       name: 'Marina Toledo',
-      imageUrl: '/static/media/professor.png?of=teachers/marina-toledo.jpg',
+      imageUrl: '/static/media/professor-marina-toledo.png',
     });
     expect(course.videos).toHaveLength(1);
     expect(course.classes).toHaveLength((courseJson.classes as Json[]).length);

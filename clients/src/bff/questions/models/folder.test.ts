@@ -98,7 +98,7 @@ describe('timed exams', () => {
     expect(page.data?.[0]).toEqual(
       new StudentExamRankingEntry({
         name: 'Ana Souza',
-        avatarUrl: '/static/media/avatar.png?of=avatars/other-1.png',
+        avatarUrl: '/static/media/avatar-other-1.png',
         startedAt: new Date(Date.UTC(2024, 2, 1, 10)),
         endedAt: new Date(Date.UTC(2024, 2, 1, 10, 45)),
         performance: 100,
