@@ -274,7 +274,7 @@ journey(
     await page.getByTestId('ilvo_question_answer').click();
     await page.getByText('Resposta correta!').waitFor({ timeout: 10_000 });
     const answer = (await requests()).find(
-      (r) => r.method === 'PUT' && r.path.endsWith('/ilvo/questions/q-5012/answer'),
+      (r) => r.method === 'PUT' && r.path.endsWith('/ilvo/questions/q-5f2e9a7c0001/answer'),
     );
     check(JSON.parse(answer?.body ?? '{}').alternative_id === 'alt-2', 'the struck alternative could not be chosen');
 

@@ -1,27 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { loadFixture } from '../fixtures';
-import { type RunningDevServer, startLocalBackend } from '../start_dev_server';
+import { keptBackends } from '../kept_backends';
+import type { RunningDevServer } from '../start_dev_server';
 
 const questions = loadFixture<{ id: string; forum_id: string }[]>('questions/questions');
 const forums = loadFixture<{ question_forums: Record<string, string> }>('social/forums');
 
-let dir: string;
-const running: RunningDevServer[] = [];
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'social-'));
-});
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((server) => server.close()));
-  rmSync(dir, { recursive: true, force: true });
-});
-
-async function start() {
-  const server = await startLocalBackend({ dataFile: join(dir, 'state.bin') });
-  running.push(server);
-  return server;
-}
+const { start, stop } = keptBackends();
 
 const post = (server: RunningDevServer, path: string, body: unknown, token?: string) =>
   fetch(`${server.origin}${path}`, {
@@ -57,8 +41,7 @@ test('the first comment on a question opens the forum the question names, found 
     link: null,
   });
   expect(answered.status).toBe(201);
-  running.splice(0, 1);
-  await first.close();
+  await stop(first);
 
   const second = await start();
   expect(await bodiesIn(second, question.forum_id)).toEqual(['<p>Primeiro comentário</p>', '<p>Uma resposta</p>']);

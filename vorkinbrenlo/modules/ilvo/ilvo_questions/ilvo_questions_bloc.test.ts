@@ -29,11 +29,11 @@ test('the first ask starts one resolution: the block, then the stored answer; a 
   expect(bloc.getQuestion('b-question')).toBeUndefined();
   expect(bloc.isLoading('b-question')).toBe(true);
   await until(() => !bloc.isLoading('b-question'));
-  expect(bloc.getQuestion('b-question')?.id).toBe('q-5012');
-  expect(bloc.getSolution('q-5012')).toBeUndefined();
+  expect(bloc.getQuestion('b-question')?.id).toBe('q-5f2e9a7c0001');
+  expect(bloc.getSolution('q-5f2e9a7c0001')).toBeUndefined();
   expect(await backend().lines()).toEqual([
     'GET /bff-mobile/ilvo/course/c-101/block/b-question',
-    'GET /bff-mobile/ilvo/questions/q-5012/answer?notebook_id=&origin=ILVO',
+    'GET /bff-mobile/ilvo/questions/q-5f2e9a7c0001/answer?notebook_id=&origin=ILVO',
   ]);
 });
 
@@ -52,7 +52,7 @@ test.each([
   if (blockId !== 'b-question') return;
   bloc.retry(blockId);
   await until(() => !bloc.isLoading(blockId));
-  expect(bloc.getQuestion(blockId)?.id).toBe('q-5012');
+  expect(bloc.getQuestion(blockId)?.id).toBe('q-5f2e9a7c0001');
 });
 
 test.each([
@@ -65,11 +65,11 @@ test.each([
     new Alternative({ id: alternativeId }),
     'b-question',
     'it-1',
-    'q-5012',
+    'q-5f2e9a7c0001',
   );
   expect(answer?.isCorrect).toBe(correct);
   expect(toasts).toEqual([{ type, text: toast }]);
-  expect(bloc.getSolution('q-5012')?.selectedAlternativeId).toBe(alternativeId);
+  expect(bloc.getSolution('q-5f2e9a7c0001')?.selectedAlternativeId).toBe(alternativeId);
   expect(JSON.parse((await backend().lastRequest())?.body ?? '{}')).toEqual({
     block_id: 'b-question',
     course_id: 'c-101',
@@ -80,32 +80,32 @@ test.each([
 
 test('a failed send says so and keeps the answer held before', async () => {
   const { bloc, toasts } = await resolved();
-  await bloc.handleQuestionAnswered(new Alternative({ id: 'alt-1' }), 'b-question', 'it-1', 'q-5012');
-  backend().fail('PUT', '/bff-mobile/ilvo/questions/q-5012/answer', { ...SERVER_ERROR, times: 1 });
-  const answer = await bloc.handleQuestionAnswered(new Alternative({ id: 'alt-2' }), 'b-question', 'it-1', 'q-5012');
+  await bloc.handleQuestionAnswered(new Alternative({ id: 'alt-1' }), 'b-question', 'it-1', 'q-5f2e9a7c0001');
+  backend().fail('PUT', '/bff-mobile/ilvo/questions/q-5f2e9a7c0001/answer', { ...SERVER_ERROR, times: 1 });
+  const answer = await bloc.handleQuestionAnswered(new Alternative({ id: 'alt-2' }), 'b-question', 'it-1', 'q-5f2e9a7c0001');
   expect(answer).toBeUndefined();
   expect(toasts.at(-1)).toEqual({
     type: CToastType.error,
     text: 'Não foi possível computar a resposta, tente novamente.',
   });
-  expect(bloc.getSolution('q-5012')?.selectedAlternativeId).toBe('alt-1');
+  expect(bloc.getSolution('q-5f2e9a7c0001')?.selectedAlternativeId).toBe('alt-1');
 });
 
 test('an answer the backend takes without details leaves the page answered and holds the choice', async () => {
-  backend().alterAnswers('PUT', '/bff-mobile/ilvo/questions/q-5012/answer', () => undefined);
+  backend().alterAnswers('PUT', '/bff-mobile/ilvo/questions/q-5f2e9a7c0001/answer', () => undefined);
   const { bloc, toasts } = await resolved();
   const question = bloc.getQuestion('b-question');
   if (!question) throw new Error('the question did not resolve');
   const page = new SolveQuestionBloc(
     question,
-    (alternative) => bloc.handleQuestionAnswered(alternative, 'b-question', 'it-1', 'q-5012'),
+    (alternative) => bloc.handleQuestionAnswered(alternative, 'b-question', 'it-1', 'q-5f2e9a7c0001'),
     undefined,
   );
   page.selectAlternative('alt-2');
   await page.confirmAnswer();
   expect([page.answered, page.canAnswer]).toEqual([true, false]);
-  expect(bloc.getSolution('q-5012')).toEqual(new UserSolution({ selectedAlternativeId: 'alt-2' }));
-  // Without a verdict the alternative's own flag tells, and these alternatives carry none.
-  expect(toasts).toEqual([{ type: CToastType.error, text: 'Resposta incorreta!' }]);
-  expect(new SolveQuestionBloc(question, undefined, bloc.getSolution('q-5012')).answered).toBe(true);
+  expect(bloc.getSolution('q-5f2e9a7c0001')).toEqual(new UserSolution({ selectedAlternativeId: 'alt-2' }));
+  // Without a verdict the alternative's own flag tells: the chosen one is the question's right answer.
+  expect(toasts).toEqual([{ type: CToastType.success, text: 'Resposta correta!' }]);
+  expect(new SolveQuestionBloc(question, undefined, bloc.getSolution('q-5f2e9a7c0001')).answered).toBe(true);
 });

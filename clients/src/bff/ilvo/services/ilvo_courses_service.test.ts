@@ -59,7 +59,7 @@ describe('reading a book over HTTP', () => {
     });
 
     test.each([
-      ['b-question', QuestionBlock, (block: unknown) => (block as QuestionBlock).data?.resolved?.id, 'q-5012'],
+      ['b-question', QuestionBlock, (block: unknown) => (block as QuestionBlock).data?.resolved?.id, 'q-5f2e9a7c0001'],
       ['b-vevo', VevoBlock, (block: unknown) => (block as VevoBlock).data?.resolved?.id, 42],
     ])('block %s with what it resolves to', async (blockId, kind, resolved, expected) => {
       const block = (await books.getBlock('c-101', blockId))?.data;
@@ -241,9 +241,9 @@ describe('reading a book over HTTP', () => {
 
   describe('embedded questions', () => {
     test('an answer goes as a PUT of block, book, item and alternative, the question last among the arguments', async () => {
-      const solution = await books.answerQuestion('alt-2', 'b-question', 'c-101', 'it-1', 'q-5012');
+      const solution = await books.answerQuestion('alt-2', 'b-question', 'c-101', 'it-1', 'q-5f2e9a7c0001');
       const request = await lastRequest();
-      expect(request).toMatchObject({ method: 'PUT', path: '/bff-mobile/ilvo/questions/q-5012/answer' });
+      expect(request).toMatchObject({ method: 'PUT', path: '/bff-mobile/ilvo/questions/q-5f2e9a7c0001/answer' });
       expect(request?.body).toBe(
         '{"block_id":"b-question","course_id":"c-101","item_id":"it-1","alternative_id":"alt-2"}',
       );
@@ -253,7 +253,7 @@ describe('reading a book over HTTP', () => {
     });
 
     test('absent values go as null', async () => {
-      await books.answerQuestion('alt-1', undefined, 'c-101', undefined, 'q-5012');
+      await books.answerQuestion('alt-1', undefined, 'c-101', undefined, 'q-5f2e9a7c0001');
       expect(await lastBody()).toEqual({ block_id: null, course_id: 'c-101', item_id: null, alternative_id: 'alt-1' });
     });
 
@@ -268,9 +268,9 @@ describe('reading a book over HTTP', () => {
     });
 
     test('a question not answered yet is a 404, which becomes NotFoundException; after answering it is found', async () => {
-      await expect(books.getQuestionAnswer('q-5012')).rejects.toBeInstanceOf(NotFoundException);
-      await books.answerQuestion('alt-3', 'b-question', 'c-101', 'it-1', 'q-5012');
-      expect((await books.getQuestionAnswer('q-5012'))?.data?.isCorrect).toBe(false);
+      await expect(books.getQuestionAnswer('q-5f2e9a7c0001')).rejects.toBeInstanceOf(NotFoundException);
+      await books.answerQuestion('alt-3', 'b-question', 'c-101', 'it-1', 'q-5f2e9a7c0001');
+      expect((await books.getQuestionAnswer('q-5f2e9a7c0001'))?.data?.isCorrect).toBe(false);
     });
   });
 

@@ -70,7 +70,7 @@ describe('the block kinds of an item', () => {
   test('resolved blocks carry the question, the track and the video files', () => {
     const blocks = resolved();
     const question = IlvoBlock.fromJson(blocks['b-question']) as QuestionBlock;
-    expect(question.data?.resolved?.id).toBe('q-5012');
+    expect(question.data?.resolved?.id).toBe('q-5f2e9a7c0001');
     expect(question.data?.resolved?.alternatives?.map((alternative) => alternative.id)).toEqual([
       'alt-1',
       'alt-2',
