@@ -280,6 +280,28 @@ describe('answering in a notebook', () => {
     expect(states(third)).toEqual(only(3, RadioTextState.correct));
   });
 
+  test('a reload while the answer is still on its way finds the choice checked', async () => {
+    const h = await opened(revisao());
+    h.screen.listItemTap(2);
+    h.screen.onSelectAlternative('q-03-d', 3);
+    const { left, release } = h.network.holdNext();
+    h.screen.answer();
+    await left;
+    // The app is gone before any answer came back (a reload, a closed tab).
+    h.screen.dispose();
+    const again = openSolveQuestionsScreen(backend, revisao(), Object.fromEntries(h.secrets.values), h.files);
+    await again.settle();
+    again.clock.advance(SETTLE_DELAY_MS);
+    again.screen.listItemTap(2);
+    expect([states(again), again.screen.isSelectionLocked, again.screen.isAnswerDisabled]).toEqual([
+      only(3),
+      false,
+      false,
+    ]);
+    release();
+    again.screen.dispose();
+  });
+
   test('in a search a result shows only right after the answer; coming back the question is open again', async () => {
     const h = await opened(algebraSearch());
     const first = h.screen.currentQuestion;

@@ -30,7 +30,9 @@ describe('the kept choices of failed notebook and search answers', () => {
     choices.settle(true);
     await choices.restore();
     expect([choices.choiceOf('q-03'), choices.choiceOf('q-07'), device.reads()]).toEqual([undefined, 'q-07-b', 1]);
+    // Each choice is on the device from the moment it is sent; one that got through is forgotten.
     expect(device.writes).toEqual([
+      ['q-03', 'q-03-d'],
       ['q-03', null],
       ['q-07', 'q-07-b'],
     ]);

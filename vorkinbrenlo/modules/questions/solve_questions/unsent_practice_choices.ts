@@ -24,9 +24,13 @@ export class UnsentPracticeChoices {
     return this.choices?.get(questionId);
   }
 
-  /** The answer of `alternativeId` for `questionId` is on its way. */
+  /**
+   * The answer of `alternativeId` for `questionId` is on its way. Its choice is on the device before it goes, so that
+   * a reload, a closed app or an ended session before the answer comes back loses nothing.
+   */
   sending(questionId: string, alternativeId: string): void {
     this.answering = { questionId, alternativeId };
+    if (this.store) unawaited(this.store.savePracticeChoice(questionId, alternativeId));
   }
 
   /** The answer on its way failed (`keep`: its choice stays) or got through (its choice goes). */
@@ -37,7 +41,7 @@ export class UnsentPracticeChoices {
     const { questionId, alternativeId } = answering;
     if (keep) this.choices?.set(questionId, alternativeId);
     else this.choices?.delete(questionId);
-    if (this.store) unawaited(this.store.savePracticeChoice(questionId, keep ? alternativeId : null));
+    if (!keep && this.store) unawaited(this.store.savePracticeChoice(questionId, null));
   }
 
   private async load(): Promise<Map<string, string>> {
