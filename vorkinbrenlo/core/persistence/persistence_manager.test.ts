@@ -169,6 +169,32 @@ describe('the operations', () => {
   });
 });
 
+test("settled waits for the writes under way on a student's boxes, one begun meanwhile too, and for no shared box", async () => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const write = files.write.bind(files);
+  files.write = async (path, bytes) => {
+    if (path.endsWith('courses_full.box')) await held;
+    return write(path, bytes);
+  };
+  const kept = manager.save(1, 'first', DataSources.coursesFull);
+  // Another manager over the same files: the sign-out's is not the screen's.
+  const settled = jest.fn();
+  const waiting = new PersistenceManager(new SecureStorage(), store).settled().then(settled);
+  const shared = manager.save('2.0.0', true, DataSources.ignoredUpdates);
+  await shared;
+  const later = manager.save(2, 'second', DataSources.coursesFull);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(settled).not.toHaveBeenCalled();
+  release();
+  await waiting;
+  await Promise.all([kept, later]);
+  await expect(manager.getAll(DataSources.coursesFull)).resolves.toEqual(['first', 'second']);
+  await expect(manager.settled()).resolves.toBeUndefined();
+});
+
 describe('the box key', () => {
   test('the first encrypted box makes a 44-character URL-safe key; later calls reuse it', async () => {
     await manager.save('s-1', ana, DataSources.studentData);

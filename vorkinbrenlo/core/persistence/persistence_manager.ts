@@ -17,6 +17,8 @@ const KEY_LENGTH = 32;
 
 // One box key per installation: overlapping first openings of encrypted boxes must all wait for the same one.
 const boxKeys = new WeakMap<ObjectStore, Promise<Uint8Array>>();
+// Operations under way on the students' own boxes, per store, whichever manager began them (see `settled`).
+const studentOperations = new WeakMap<ObjectStore, Set<Promise<unknown>>>();
 
 /**
  * The application's local object store: typed values under keys in named boxes, per vertical and, unless a box is
@@ -81,7 +83,36 @@ export class PersistenceManager {
     await this.runUsingBox(source, (box) => box.clear());
   }
 
-  private async runUsingBox<T>(source: DataSource, action: (box: Box) => T): Promise<T> {
+  /**
+   * Resolves once no operation on a student's own box is under way, those begun while it waits included. The
+   * sign-out waits for it before the student id goes: a box opened after that would be the shared folder's, and
+   * what the student was keeping (an answer the ended session refused) would be lost to her and shown to the next.
+   */
+  async settled(): Promise<void> {
+    let under = studentOperations.get(this.store);
+    while (under !== undefined && under.size > 0) {
+      await Promise.allSettled([...under]);
+      under = studentOperations.get(this.store);
+    }
+  }
+
+  private runUsingBox<T>(source: DataSource, action: (box: Box) => T): Promise<T> {
+    const run = this.openAndRun(source, action);
+    if (!source.shared) {
+      let under = studentOperations.get(this.store);
+      if (under === undefined) {
+        under = new Set();
+        studentOperations.set(this.store, under);
+      }
+      const operations = under;
+      operations.add(run);
+      const done = () => operations.delete(run);
+      run.then(done, done);
+    }
+    return run;
+  }
+
+  private async openAndRun<T>(source: DataSource, action: (box: Box) => T): Promise<T> {
     const cipher = source.encrypted ? await this.boxEncryptionCipher() : undefined;
     const folder = await this.boxPath(source.shared);
     return this.store.withBox(folder, source.name, cipher, action);

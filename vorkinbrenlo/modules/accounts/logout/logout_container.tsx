@@ -12,10 +12,17 @@ export function LogoutContainer() {
   const appRouter = useProvided(Providers.appRouter);
   const credentials = useProvided(Providers.credentials);
   const featureManager = useProvided(Providers.featureManager);
+  const persistenceManager = useProvided(Providers.persistenceManager);
   const socialLogin = useProvided(AccountsProviders.socialLoginBloc);
   const [presenter] = useState(
     () =>
-      new LogoutPresenter(appRouter, socialLogin, credentials, new LogoutRepository(accountsClient), featureManager),
+      new LogoutPresenter(
+        appRouter,
+        socialLogin,
+        credentials,
+        new LogoutRepository(accountsClient, persistenceManager),
+        featureManager,
+      ),
   );
   return <LogoutView presenter={presenter} />;
 }

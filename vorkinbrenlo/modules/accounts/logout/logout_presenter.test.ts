@@ -21,7 +21,10 @@ function setUp(token: string | null | Error) {
     server: deferred(),
     token: deferred(),
     studentId: deferred(),
+    deviceWrites: deferred(),
   };
+  // Unless a test holds them, the device's writes have landed already.
+  pending.deviceWrites.resolve();
   const presenter = new LogoutPresenter(
     {
       goTo: async (route: AppRoute, options) => {
@@ -57,6 +60,7 @@ function setUp(token: string | null | Error) {
           effects.push('server sign-out ended');
         });
       },
+      deviceWritesLanded: () => pending.deviceWrites.promise,
     },
     { reset: () => effects.push('flags dropped') },
   );
@@ -110,4 +114,24 @@ test.each([
   pending.studentId.resolve();
   await presenter.logout();
   expect(effects).toEqual(['flags dropped', 'delete token', 'delete studentId', 'open login alone']);
+});
+
+test('the student id goes only once what her screens were keeping on the device has landed in her folder', async () => {
+  const { presenter, effects, pending } = setUp('tok');
+  let landed = () => {};
+  pending.deviceWrites.promise = new Promise<void>((resolve) => {
+    landed = resolve;
+  }).then(() => {
+    effects.push('device writes landed');
+  });
+  pending.social.resolve();
+  pending.server.resolve();
+  pending.token.resolve();
+  pending.studentId.resolve();
+  const done = presenter.logout();
+  await flush();
+  expect(effects).not.toContain('delete studentId');
+  landed();
+  await done;
+  expect(effects.slice(-4)).toEqual(['device writes landed', 'delete token', 'delete studentId', 'open login alone']);
 });

@@ -16,7 +16,7 @@ export class LogoutPresenter {
     private readonly appRouter: Pick<AppRouter, 'goTo'>,
     private readonly socialLogin: SocialLoginSignOut,
     private readonly credentials: Pick<Credentials, 'hasToken' | 'clear'>,
-    private readonly repository: Pick<LogoutRepository, 'logout'>,
+    private readonly repository: Pick<LogoutRepository, 'logout' | 'deviceWritesLanded'>,
     private readonly featureManager: Pick<FeatureManager, 'reset'>,
   ) {}
 
@@ -31,6 +31,9 @@ export class LogoutPresenter {
       await Promise.allSettled([this.socialLogin.logout(), this.repository.logout()]);
     }
     this.featureManager.reset();
+    // What the student's screens were keeping on the device (a write the ended session refused) lands in her own
+    // folder first: that folder is named by the id about to go.
+    await this.repository.deviceWritesLanded();
     // Both keys are gone before the login screen shows, so nothing it starts can still find them.
     await this.credentials.clear();
     unawaited(this.appRouter.goTo(AccountsRoutes.login(), { shouldRemoveUntil: true }));

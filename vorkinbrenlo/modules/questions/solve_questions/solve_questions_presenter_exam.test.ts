@@ -215,6 +215,43 @@ describe('the order and the fate of exam answers', () => {
     expect(held()['q-03']).toBe('q-03-e');
   });
 
+  test('a choice refused for an ended session stays on the device, for that student alone, and goes out at her next visit', async () => {
+    const student = { studentId: 'aluna-1', token: 'dev-token' };
+    await backend.bffClient.questions.studentExamService.startStudentExams(EXAM_ID);
+    const harness = solveQuestionsHarness(backend, student);
+    await harness.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
+    const [[exam]] = harness.view.argsOf('setMetadata') as [[StudentExam]];
+    const [[questions]] = harness.view.argsOf('showQuestions') as [[Question[]]];
+    backend.fail('POST', ANSWERS, { status: 401, tag: 'Http status error [401]', times: 1 });
+    await harness.presenter.answerStudentExamQuestion(questions[2].alternatives[4], questions[2], exam);
+    expect(harness.presenter.isAnswerWaiting('q-03')).toBe(true);
+    expect(harness.toasts.shown).toEqual([]);
+    harness.presenter.dispose();
+    const device = { secrets: harness.secrets.values, files: harness.files };
+    const reopened = async (studentId: string) => {
+      const again = solveQuestionsHarness(backend, { ...Object.fromEntries(device.secrets), studentId }, device.files);
+      await again.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
+      const [[reloaded]] = again.view.argsOf('showQuestions') as [[Question[]]];
+      return { again, reloaded };
+    };
+
+    // Another student signed in on the device finds nothing of it, and sends nothing.
+    const other = await reopened('aluno-2');
+    expect([other.reloaded[2].selectedAlternativeId, other.again.presenter.isAnswerWaiting('q-03')]).toEqual([
+      null,
+      false,
+    ]);
+    other.again.presenter.dispose();
+    expect(await sentAnswers()).toHaveLength(1);
+
+    const back = await reopened('aluna-1');
+    expect(back.reloaded[2].selectedAlternativeId).toBe('q-03-e');
+    await untilSent(2);
+    while (back.again.presenter.isAnswerWaiting('q-03')) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(held()['q-03']).toBe('q-03-e');
+    back.again.presenter.dispose();
+  });
+
   test('the finish waits for the unsent choices: refused while they cannot go, ending after them once they can', async () => {
     const { harness, exam, questions } = await runningExam();
     await harness.network.goOffline();

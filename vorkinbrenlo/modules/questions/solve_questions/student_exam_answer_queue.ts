@@ -1,4 +1,4 @@
-import { KnownError } from 'clients';
+import { KnownError, NotAuthorizedException } from 'clients';
 import { Logger } from '../../../core/logging/logger';
 import { unawaited } from '../../../foundation/unawaited';
 import type { Choice, UnsentAnswersRepository } from './unsent_answers_repository';
@@ -12,7 +12,7 @@ export const UNSENT_RETRY_MS = 5000;
 /**
  * What became of one choice: `sent` the exam holds it; `replaced` a later choice of the same question took its
  * place; `refused` the backend answered with an error (the exam keeps what it held); `unsent` no answer came (no
- * connection, a time-out): the choice is kept and sent later.
+ * connection, a time-out) or the session ended: the choice is kept and sent later.
  */
 export type ChoiceOutcome = 'sent' | 'replaced' | 'refused' | 'unsent';
 
@@ -179,6 +179,8 @@ export class StudentExamAnswerQueue {
       return 'sent';
     } catch (error) {
       Logger.failure('solve_questions', 'Sending an exam answer failed', error);
+      // A session that ended refused the student, not the choice: it waits on the device for her next sign-in.
+      if (error instanceof NotAuthorizedException) return 'unsent';
       // The backend answered and said no; anything else (no connection, a time-out) may work on the next try.
       return error instanceof KnownError ? 'refused' : 'unsent';
     }

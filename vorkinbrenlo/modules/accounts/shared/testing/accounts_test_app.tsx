@@ -11,6 +11,9 @@ import { Configuration } from '../../../../core/configurations/configuration';
 import { Environment } from '../../../../core/configurations/environment';
 import { Vertical } from '../../../../core/configurations/vertical';
 import { Credentials } from '../../../../core/logged_user/credentials';
+import { MemoryBoxStorage } from '../../../../core/persistence/memory_box_storage';
+import { ObjectStore } from '../../../../core/persistence/object_store';
+import { PersistenceManager } from '../../../../core/persistence/persistence_manager';
 import { Providers } from '../../../../core/providers/core_providers';
 import { ProviderScopeView } from '../../../../core/providers/provider_context';
 import { ProviderScope } from '../../../../core/providers/provider_scope';
@@ -86,6 +89,11 @@ export function renderAccountsApp({
       .provideValue(Providers.configuration, configuration)
       .provideValue(Providers.secureStorage, secureStorage)
       .provideValue(Providers.credentials, credentials)
+      // The device's object store, in memory: the sign-out waits for its writes.
+      .provideValue(
+        Providers.persistenceManager,
+        new PersistenceManager(secureStorage, new ObjectStore(new MemoryBoxStorage())),
+      )
       .provideValue(Providers.accountsClient, accountsClient)
       .provideValue(Providers.analyticsManager, analyticsManager)
       .provideValue(AccountsProviders.socialLoginBloc, socialLoginBloc)
