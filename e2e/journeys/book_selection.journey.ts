@@ -108,10 +108,19 @@ journey(
       'the highlight is deleted',
     );
 
-    // The marking mode: the toolbar unfolds with a selection; "Sublinhado" there, then a drag saves an underline at
-    // once, with no menu.
+    // The marking mode: the toolbar unfolded when the student scrolled back to the chapter's start. "Sublinhado" there
+    // while words are selected underlines them at once; then a drag saves an underline at once, with no menu.
     await dragAcross(page, intro, 'Estado', 'rígida');
     await page.getByTestId('selection_toolbar_underline').click();
+    await page.waitForTimeout(300);
+    const held = (await writes(requests)).at(-1);
+    check(held?.method === 'POST', 'the selected words were marked when the type was chosen');
+    const heldMark = JSON.parse(held.body);
+    check(
+      heldMark.type === 'underline' && heldMark.text === 'Estado, rígida',
+      `an underline of the selected words (got ${held.body})`,
+    );
+    check((await page.evaluate(() => document.getSelection()?.isCollapsed)) === true, 'the selection is used');
     await dragAcross(page, intro, 'suprema', 'normas');
     await page.waitForTimeout(300);
     check((await menu.count()) === 0, 'no menu in the marking mode');
@@ -127,7 +136,7 @@ journey(
 );
 
 journey(
-  'book selection by finger: the student scrolls a chapter down and back up by finger with nothing selected, and the marks toolbar stays folded',
+  'book selection by finger: the student scrolls a chapter down and back up by finger with nothing selected: the marks toolbar unfolds when she scrolls back and folds as she reads on, and nothing is marked',
   async ({ page, appUrl, requests }) => {
     await openFirstChapter(page, appUrl);
     const scroller = page.getByTestId('ilvo_course_page_0');
@@ -138,6 +147,7 @@ journey(
         const toolbar = document.querySelector('[data-testid="selection_toolbar"]');
         return Math.round(toolbar?.parentElement?.parentElement?.getBoundingClientRect().height ?? 0);
       });
+    // A finger moving up reads on; moving down takes the page back towards the start.
     for (const dy of [-300, -300, 200, -150, 250]) {
       const before = await scrolled();
       await dragBy(page, scroller, 0, dy);
@@ -147,8 +157,12 @@ journey(
         { timeout: 5_000 },
       );
       await waitForStillPage(page);
-      check((await toolbarHeight()) === 0, `the toolbar stays folded after a finger scroll of ${dy} px`);
+      await page.waitForTimeout(400);
+      const height = await toolbarHeight();
+      check(dy > 0 ? height > 0 : height === 0, `after a finger scroll of ${dy} px the toolbar is ${height} high`);
     }
+    const chosen = await page.locator('[data-testid^="selection_toolbar_"][aria-selected="true"]').count();
+    check(chosen === 0, 'no mark type was chosen');
     check((await writes(requests)).length === 0, 'no mark was saved');
   },
 );

@@ -44,7 +44,6 @@ export class IlvoTextSelectionBloc extends TextSelectionFields implements ItemMa
   override dispose(): void {
     this.timers.dispose();
     this.reader.removeListener(this.follow);
-    this.selectionPresence.dispose();
     super.dispose();
   }
 
@@ -87,6 +86,18 @@ export class IlvoTextSelectionBloc extends TextSelectionFields implements ItemMa
   /** Saves a finished selection in the marking mode's type at once; outside the marking mode it does nothing. */
   saveToolbarSelection(selection: BlockTextSelection): Promise<void> {
     return this.marking.saveToolbarSelection(selection);
+  }
+
+  /**
+   * Chooses the marking mode's type (the active one again turns the mode off). The student's tap on a type is what
+   * marks: a selection held when the mode turns on is marked in that type at once, as a drag would be.
+   */
+  override toggleToolbarSelectionType(type: IlvoTextSelectionType): void {
+    super.toggleToolbarSelectionType(type);
+    const held = this.currentSelection;
+    if (held === undefined || this.toolbarSelectionType === undefined) return;
+    this.clearTextSelection();
+    unawaited(this.marking.saveInToolbarType(held));
   }
 
   /** Offers editing (highlights and notes) and deleting a mark of the marks list. */

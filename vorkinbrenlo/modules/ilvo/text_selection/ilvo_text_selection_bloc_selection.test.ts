@@ -195,17 +195,59 @@ describe('the marking mode of the toolbar', () => {
   });
 
   test.each<[string, boolean, boolean, boolean]>([
-    ['while a selection is held, outside the marks tab', true, false, true],
-    ['while a selection is held, in the marks tab', true, true, false],
-    ['with nothing selected, however the student scrolls', false, false, false],
-  ])('the toolbar shows %s', async (_, selected, marksTab, shown) => {
+    ['after scrolling back, outside the marks tab', true, false, true],
+    ['after scrolling back, in the marks tab', true, true, false],
+    ['while reading on', false, false, false],
+  ])('the toolbar shows %s, whether or not words are selected', async (_, up, marksTab, shown) => {
     const { bloc, reader } = await open();
-    if (selected) bloc.setTextSelection(words(20, 31, 'a educação'));
     reader.viewMarks = marksTab;
-    for (const up of [true, false, true]) {
-      reader.scroll(up);
-      expect(bloc.showToolbar).toBe(shown);
-    }
+    reader.scroll(up);
+    expect(bloc.showToolbar).toBe(shown);
+    bloc.setTextSelection(words(20, 31, 'a educação'));
+    expect(bloc.showToolbar).toBe(shown);
+  });
+
+  test('scrolling alone marks nothing: the toolbar unfolds, and no mark is saved until a type is tapped', async () => {
+    const { bloc, reader } = await open();
+    bloc.setTextSelection(words(20, 31, 'a educação'));
+    for (const up of [true, false, true]) reader.scroll(up);
+    await settle(bloc);
+    expect(bloc.toolbarSelectionType).toBeUndefined();
+    expect(await written()).toEqual([]);
+  });
+
+  test.each<[string, Type, string]>([
+    ['an underline', Type.underline, 'underline'],
+    ['a highlight in the default colour', Type.highlight, 'highlight color-6'],
+  ])(
+    'choosing a type while words are selected marks them at once as %s, and the selection is used',
+    async (_, type, seen) => {
+      const { bloc, sheets } = await open();
+      bloc.setTextSelection(words(20, 31, 'a educação'));
+      bloc.toggleToolbarSelectionType(type);
+      expect(bloc.currentSelection).toBeUndefined();
+      expect(marksOnIntro(bloc)).toContain(`20-31 ${seen}`);
+      await settle(bloc);
+      expect(sheets.opened).toEqual([]);
+      const [post] = await written();
+      expect(post.body).toMatchObject({ from: 20, to: 31, text: 'a educação', type });
+      // Turning the mode off again marks nothing more.
+      bloc.toggleToolbarSelectionType(type);
+      await settle(bloc);
+      expect(await written()).toHaveLength(1);
+    },
+  );
+
+  test('choosing "Anotação" while words are selected asks the note, then saves it on them', async () => {
+    const { bloc, sheets } = await open();
+    sheets.notes = ['Cai na prova'];
+    bloc.setTextSelection(words(20, 31, 'a educação'));
+    bloc.toggleToolbarSelectionType(Type.note);
+    await settle(bloc);
+    await settle(bloc);
+    expect(sheets.opened).toEqual(['note -']);
+    const [post] = await written();
+    expect(post.body).toMatchObject({ from: 20, to: 31, type: Type.note, note: { text: 'Cai na prova' } });
   });
 
   test.each<[string, Type, object]>([

@@ -79,9 +79,15 @@ export class SelectionMarking {
 
   /** Saves a finished selection in the marking mode's type at once; outside the marking mode it does nothing. */
   async saveToolbarSelection(selection: BlockTextSelection): Promise<void> {
+    if (selection.to <= selection.from) return;
+    await this.saveInToolbarType(markOf(selection));
+  }
+
+  /** Saves the words of `selected` in the marking mode's type: the colour chosen, or the note asked first. */
+  async saveInToolbarType(selected: IlvoTextSelection): Promise<void> {
     const type = this.host.toolbarSelectionType;
-    if (type === undefined || selection.to <= selection.from) return;
-    let mark = markOf(selection).copyWith({ type, data: new IlvoTextSelectionData() });
+    if (type === undefined) return;
+    let mark = selected.copyWith({ type, data: new IlvoTextSelectionData() });
     if (type === IlvoTextSelectionType.highlight) {
       mark = mark.copyWith({ data: new IlvoTextSelectionData({ color: this.host.toolbarSelectionColor }) });
     } else if (type === IlvoTextSelectionType.note) {

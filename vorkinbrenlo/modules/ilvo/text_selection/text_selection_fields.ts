@@ -2,7 +2,6 @@ import { IlvoContentMode, type IlvoTextSelection, IlvoTextSelectionDataColor, Il
 import { ChangeNotifier } from '../../../foundation/change_notifier';
 import { markOf } from './mark_of';
 import type { BlockTextSelection, MarksReader } from './marks_reader';
-import { SelectionPresence } from './selection_presence';
 
 /**
  * What the marks of the open book draw: each chapter's marks as loaded and changed, the loads and saves on their
@@ -23,8 +22,6 @@ export class TextSelectionFields extends ChangeNotifier {
   private pendingKey: string | undefined;
   private toolbarType: IlvoTextSelectionType | undefined;
   private toolbarColor: IlvoTextSelectionDataColor | undefined;
-  /** Whether a selection is held: the toolbar unfolds with it. */
-  readonly selectionPresence = new SelectionPresence();
 
   constructor(readonly reader: MarksReader) {
     super();
@@ -90,14 +87,12 @@ export class TextSelectionFields extends ChangeNotifier {
     }
     this.pendingKey = selection.key;
     this.pending = markOf(selection);
-    this.selectionPresence.set(true);
   }
 
   /** The selection is gone (collapsed, moved out of the text, or used): the menu has nothing to act on. */
   clearTextSelection(): void {
     this.pending = undefined;
     this.pendingKey = undefined;
-    this.selectionPresence.set(false);
   }
 
   /** The marking mode's type: absent while the mode is off. */
@@ -124,13 +119,9 @@ export class TextSelectionFields extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Whether the selection toolbar shows: in the marking mode, or while a selection is held outside the marks tab.
-   * Scrolling never unfolds it: at the reader's foot it would lie under the scrolling finger, one tap from a mode
-   * that saves marks the student never asked for.
-   */
+  /** Whether the selection toolbar shows: in the marking mode, or after the student scrolled back outside the marks tab. */
   get showToolbar(): boolean {
     if (this.toolbarType !== undefined) return true;
-    return this.selectionPresence.isHeld && this.reader.viewMarks !== true;
+    return this.reader.isScrollingUp === true && this.reader.viewMarks !== true;
   }
 }

@@ -76,6 +76,13 @@ export function SelectionHost({
 
   useEffect(() => layer.attach(), [layer]);
 
+  // A type chosen while words are selected marks them at once: the page lets go of them, as after a drag.
+  const wasMarking = useRef(marking);
+  useEffect(() => {
+    if (marking && !wasMarking.current) layer.collapse();
+    wasMarking.current = marking;
+  }, [marking, layer]);
+
   // Pressing the menu must not take the selection away before the choice is read.
   useEffect(() => {
     const element = menuFrame.current as unknown as Element | null;

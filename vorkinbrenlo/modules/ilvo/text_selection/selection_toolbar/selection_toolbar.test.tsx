@@ -60,16 +60,15 @@ afterEach(() => {
 });
 
 describe('the selection toolbar', () => {
-  test('scrolling never unfolds it; a selection does, and it stays while a type is chosen', async () => {
+  test('it unfolds after the student scrolls back, not with a selection alone, and stays while a type is chosen', async () => {
     const { bloc, reader } = await drawToolbar();
-    step(() => reader.scroll(true));
-    step(() => reader.scroll(false));
-    step(() => reader.scroll(true));
-    expect(frameShown()).toBe(false);
     step(() => bloc.setTextSelection(selection));
+    expect(frameShown()).toBe(false);
+    step(() => bloc.clearTextSelection());
+    step(() => reader.scroll(true));
     expect(frameShown()).toBe(true);
     tap(screen.getByTestId(Keys.option(Type.strike)));
-    step(() => bloc.clearTextSelection());
+    step(() => reader.scroll(false));
     expect(frameShown()).toBe(true);
     tap(screen.getByTestId(Keys.option(Type.strike)));
     expect(frameShown()).toBe(false);
@@ -77,8 +76,8 @@ describe('the selection toolbar', () => {
   });
 
   test('"Marcação" offers the colours with the default one ringed; turning it off drops the chosen colour', async () => {
-    const { bloc } = await drawToolbar();
-    step(() => bloc.setTextSelection(selection));
+    const { bloc, reader } = await drawToolbar();
+    step(() => reader.scroll(true));
     const highlight = () => tap(screen.getByRole('button', { name: 'Marcação' }));
     highlight();
     expect(chosen(Keys.option(Type.highlight))).toBe(true);

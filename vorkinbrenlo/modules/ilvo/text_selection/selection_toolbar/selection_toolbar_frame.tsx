@@ -11,12 +11,11 @@ import { SelectionToolbar } from './selection_toolbar';
 const UNFOLD_MS = 300;
 
 /**
- * The toolbar at the foot of the reader, unfolding while it is wanted: in the marking mode, and while the student
- * holds a selection outside the marks tab. `reader` notifies when the tab changes.
+ * The toolbar at the foot of the reader, unfolding while it is wanted: in the marking mode, and after the student
+ * scrolled back outside the marks tab. `reader` notifies when the scrolling direction or the tab changes.
  */
 export function SelectionToolbarFrame({ marks, reader }: { marks: IlvoTextSelectionBloc; reader: ChangeNotifier }) {
   useListenable(marks);
-  useListenable(marks.selectionPresence);
   useListenable(reader);
   const frame = useRef<View>(null);
   useKeepSelectionOnPress(frame);
