@@ -23,7 +23,13 @@ function NoteInputContent({ initialValue }: { initialValue?: string }) {
   return (
     <CBottomSheetContent
       child={
-        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 8 }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 8 }}
+          // The browser's field claims no touch, so the app's view that drops the keyboard on a tap outside every
+          // control would take a click on the field and blur it: what is typed next would be lost. The row keeps its
+          // own touches.
+          onStartShouldSetResponder={() => true}
+        >
           <TextInput
             testID={NoteInputKeys.field}
             accessibilityLabel={NoteInputStrings.field}
