@@ -1,19 +1,8 @@
+import { fakeIdleCallbacks } from './testing/fake_idle_callbacks';
 import { loadedWhenIdle } from './when_idle';
 
-// The page's idle moments come when the test says so.
-const idleCallbacks: (() => void)[] = [];
-const globals = globalThis as { requestIdleCallback?: (callback: () => void) => number };
-beforeAll(() => {
-  globals.requestIdleCallback = (callback) => idleCallbacks.push(callback);
-});
-afterAll(() => {
-  delete globals.requestIdleCallback;
-});
-
+const { idle, pending } = fakeIdleCallbacks();
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const idle = () => {
-  for (const callback of idleCallbacks.splice(0)) callback();
-};
 
 describe('a part loaded when the page is idle', () => {
   test('starts only once the page is idle, and later calls take the same answer at once', async () => {
@@ -27,7 +16,7 @@ describe('a part loaded when the page is idle', () => {
     await expect(first).resolves.toBe('part');
     await expect(second).resolves.toBe('part');
     await expect(part()).resolves.toBe('part');
-    expect(idleCallbacks).toHaveLength(0);
+    expect(pending()).toBe(0);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -29,6 +29,9 @@ function InitialScreen({ router }: { router: AppRouter }) {
   const [screen, setScreen] = useState<ReactElement>();
   // A first screen other than the sign-in (an update notice) may lead on to it: the typing waits there.
   useReleaseStaticPage(screen !== undefined, { keepTyping: true });
+  // Only once the first screen is drawn, so its start waits for none of it.
+  const shown = screen !== undefined;
+  useEffect(() => (shown ? router.prefetchAreas() : undefined), [shown, router]);
   useEffect(() => {
     let mounted = true;
     router.initialScreen().then((view) => mounted && setScreen(view));

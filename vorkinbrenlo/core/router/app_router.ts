@@ -8,6 +8,7 @@ import { formatAppLink, parseAppLink } from './app_link_address';
 import type { AppRoute } from './app_route';
 import { expoAppLinkSource } from './expo_app_link_source';
 import { noDocumentViewer } from './no_document_viewer';
+import { prefetchAreasWhenIdle } from './prefetch_areas';
 import { RouteRegistry } from './route_registry';
 import type { RouterAreas } from './router_areas';
 import type { AppLinkSource, DocumentViewer, ModalPresenter, UrlOpener } from './types';
@@ -182,6 +183,14 @@ export class AppRouter {
     const signedIn = await this.credentials.hasToken().catch(() => false);
     if (signedIn) signedInHeadStart?.();
     return this.areas.initialRoute(signedIn).builder();
+  }
+
+  /**
+   * Fetches every area's part ahead, each when the page is idle, once the first screen is drawn (the browser: phones
+   * hold them all already). Gives the stop.
+   */
+  prefetchAreas(): () => void {
+    return prefetchAreasWhenIdle(this.areas.areaParts ?? []);
   }
 
   /**

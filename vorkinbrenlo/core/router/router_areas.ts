@@ -17,4 +17,6 @@ export interface RouterAreas {
   updateRoute(details: UpdateDetails): AppRoute;
   /** Signs the student out and ends on the login screen. */
   logoutRoute(): AppRoute;
+  /** The loads of every area's screens that the browser fetches on first use, to be fetched ahead. */
+  readonly areaParts?: readonly (() => Promise<unknown>)[];
 }

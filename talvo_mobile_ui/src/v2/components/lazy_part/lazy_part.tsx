@@ -13,11 +13,13 @@ export interface LazyPart<Part> {
   ready(loader: string): Part;
   /**
    * A component of the part: until the part arrives `fallback` takes its place; once it has arrived every later
-   * mount draws at once. A mount whose fetch failed throws to its error boundary, and the next mount asks again.
+   * mount draws at once. A mount whose fetch failed draws `failed` with a retry that asks again, or without it throws
+   * to its error boundary; the next mount asks again either way.
    */
   component<Props extends object>(
     pick: (part: Part) => ComponentType<Props>,
     fallback: ReactNode,
+    failed?: (retry: () => void) => ReactNode,
   ): ComponentType<Props>;
 }
 
@@ -48,7 +50,11 @@ export function lazyPart<Part>(fetch: () => Promise<Part>): LazyPart<Part> {
       if (loaded === undefined) throw new Error(`a part was used before it was fetched (${loader})`);
       return loaded;
     },
-    component<Props extends object>(pick: (part: Part) => ComponentType<Props>, fallback: ReactNode) {
+    component<Props extends object>(
+      pick: (part: Part) => ComponentType<Props>,
+      fallback: ReactNode,
+      failed?: (retry: () => void) => ReactNode,
+    ) {
       // biome-ignore lint/correctness/noComponentHookFactories: made once per component of the part, at module level
       return function LazyComponent(props: Props) {
         // Decided once per mount, so a mount that finds the part at hand draws it at once.
@@ -67,7 +73,10 @@ export function lazyPart<Part>(fetch: () => Promise<Part>): LazyPart<Part> {
           };
         }, [arrival]);
         if (!arrival) return <>{fallback}</>;
-        if (!('part' in arrival)) throw arrival.error;
+        if (!('part' in arrival)) {
+          if (!failed) throw arrival.error;
+          return <>{failed(() => setArrival(undefined))}</>;
+        }
         const Loaded = pick(arrival.part);
         return <Loaded {...props} />;
       };

@@ -1,0 +1,30 @@
+import { unawaited } from '../../foundation/unawaited';
+import { whenIdle } from '../../foundation/when_idle';
+
+// The first part waits this long at most for the page to be idle: the first screen's own work comes first.
+const FIRST_IDLE_TIMEOUT_MS = 10_000;
+
+const journeyHooksOn = process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1';
+
+/**
+ * Called once the first screen is drawn: fetches the areas' parts (`loads`) ahead, one after another, each when the
+ * page is next idle, so that an area first opened without a connection is already here. A part that fails now is asked again
+ * when its screen opens. Gives the stop. In builds made for journeys `globalThis.__areasFetched` is set once every
+ * part has been asked for.
+ */
+export function prefetchAreasWhenIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
+  let stopped = false;
+  unawaited(
+    (async () => {
+      for (const [index, load] of loads.entries()) {
+        await whenIdle(index === 0 ? FIRST_IDLE_TIMEOUT_MS : undefined);
+        if (stopped) return;
+        await load().catch(() => undefined);
+      }
+      if (journeyHooksOn) (globalThis as { __areasFetched?: boolean }).__areasFetched = true;
+    })(),
+  );
+  return () => {
+    stopped = true;
+  };
+}
