@@ -68,6 +68,26 @@ journey(
 );
 
 journey(
+  "the page's home menu: signed in with no menu kept, the page shows the live menu's loading look until the app draws",
+  async ({ page, appUrl }) => {
+    const release = await holdScripts(page);
+    await openSignedIn(page, appUrl);
+    const loading = page.locator('#static-home-loading [data-testid="desktop_skeleton"]');
+    await loading.waitFor();
+    const box = await loading.boundingBox();
+    check(
+      box !== null && box.width > 300 && box.height > 600,
+      `the loading look fills the window (${JSON.stringify(box)})`,
+    );
+    check((await page.locator(PAGE_HOME).count()) === 0, 'no menu is drawn from nothing');
+    await checkAccessibility(page, "the page's loading look");
+    release();
+    await handedOver(page, '#static-home-loading');
+    await liveHomeMenu(page).waitFor({ timeout: 20_000 });
+  },
+);
+
+journey(
   "the page's home menu: a tile tapped twice, then other tiles, before the app's scripts arrive opens its area once when they have",
   async ({ page, appUrl }) => {
     await openSignedIn(page, appUrl);

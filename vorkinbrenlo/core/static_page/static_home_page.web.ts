@@ -9,6 +9,9 @@ export type { HomeSnapshot, HomeSnapshotTile, TakenStaticHome } from './static_h
 /** The element the page's own script puts its drawing of the home menu in; its templates share the name. */
 export const STATIC_HOME_PAGE_ID = 'static-home';
 
+/** Where the page's script puts the menu's loading look, for a student signed in with no menu kept. */
+export const STATIC_HOME_LOADING_ID = 'static-home-loading';
+
 /**
  * Where the snapshot is kept, beside the token it belongs to: the page's script reads it before the app starts. It
  * holds what the menu shows anyone who opens the page, nothing the browser build keeps more closely.
@@ -75,9 +78,10 @@ export function isStaticHomeHeld(): boolean {
   return staticHomePage()?.heldByLiveMenu === true;
 }
 
-/** Removes the page's drawing of the menu, held or not. */
+/** Removes the page's drawing of the menu, held or not, or of its loading look. */
 export function removeStaticHome(): void {
   staticHomePage()?.remove();
+  if (typeof document !== 'undefined') document.getElementById(STATIC_HOME_LOADING_ID)?.remove();
 }
 
 /**

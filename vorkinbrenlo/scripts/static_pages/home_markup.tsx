@@ -10,6 +10,7 @@ import { FeatureManager } from '../../core/feature/feature_manager';
 import {
   HOME_SNAPSHOT_KEY,
   HOME_SNAPSHOT_VERSION,
+  STATIC_HOME_LOADING_ID,
   STATIC_HOME_PAGE_ID,
 } from '../../core/static_page/static_home_page.web';
 import { getCTheme } from '../../core/theme/get_c_theme';
@@ -19,6 +20,7 @@ import { DesktopKeys } from '../../modules/accounts/desktop/constants/strings';
 import { DesktopPresenter } from '../../modules/accounts/desktop/desktop_presenter';
 import { DesktopNormalState } from '../../modules/accounts/desktop/desktop_view';
 import { DESKTOP_TILES, DesktopItemList } from '../../modules/accounts/desktop/widgets/desktop_item_list';
+import { DesktopSkeletonLoading } from '../../modules/accounts/desktop/widgets/desktop_skeleton_loading';
 import { themedAssets } from '../../shared/theme/use_themed_assets';
 import {
   FADE_IN_UP_DURATION_MS,
@@ -148,6 +150,13 @@ export async function homePageParts(draw: Draw, assets: AssetsCacheProvider): Pr
     if (photo.includes(DRAWN_PHOTO)) throw new Error("the avatar's first frame shows the photo before it loads");
     templates[id('avatar-photo')] = photo;
     templates[id('avatar-blank')] = outer(draw(theme, <Frame name="" imageUrl={null} />), DesktopKeys.studentAvatar);
+    // The live menu's first frame while the student loads, for a start with no menu kept.
+    templates[id('loading')] = draw(
+      theme,
+      <View style={styles.fill}>
+        <DesktopSkeletonLoading />
+      </View>,
+    );
 
     const tiles: Record<string, Record<'enabled' | 'locked', string>> = {};
     for (const enabled of [true, false]) {
@@ -173,11 +182,13 @@ export async function homePageParts(draw: Draw, assets: AssetsCacheProvider): Pr
       frame: id('frame'),
       photoAvatar: id('avatar-photo'),
       blankAvatar: id('avatar-blank'),
+      loading: id('loading'),
       tiles,
     };
   }
   const settings = {
     pageId: STATIC_HOME_PAGE_ID,
+    loadingPageId: STATIC_HOME_LOADING_ID,
     templates: ids,
     ...STORED_KEYS,
     snapshotKey: HOME_SNAPSHOT_KEY,

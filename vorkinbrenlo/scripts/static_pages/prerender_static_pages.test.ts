@@ -201,7 +201,15 @@ describe("the exported page's own sign-in form", () => {
     ).toEqual(APP_SCRIPTS);
     await new Promise((done) => withForm.window.requestAnimationFrame(() => withForm.window.setTimeout(done, 10)));
     expect(sources(withForm)).toEqual(APP_SCRIPTS);
-    expect(sources(open({ [TOKEN]: 't' }))).toEqual(APP_SCRIPTS);
+    expect(sources(open({ [TOKEN]: 't', [SNAPSHOT_KEY]: '{"version":1,' }, { path: '/?from=mail' }))).toEqual(
+      APP_SCRIPTS,
+    );
+
+    // The menu's loading look, which has no text, holds them back for its first frame only.
+    const loading = open({ [TOKEN]: 't' }, { fonts: [heldFace()] });
+    expect(sources(loading)).toEqual([]);
+    await new Promise((done) => loading.window.requestAnimationFrame(() => loading.window.setTimeout(done, 10)));
+    expect(sources(loading)).toEqual(APP_SCRIPTS);
 
     // The home menu drawn for a returning student holds them back as the form does.
     const withHome = open(RETURNING);
@@ -334,7 +342,27 @@ describe("the exported page's own home menu, for a returning student", () => {
     // With a token the live app opens the menu; without one, the form shows as before.
     const signedOut = stored !== 'refused' && !(TOKEN in stored) && path === '/';
     expect(shownScreen(dom) !== null).toBe(signedOut);
+    // Signed in at "/", the menu's loading look stands until the live app draws.
+    const loading = dom.window.document.getElementById('static-home-loading');
+    expect(loading !== null).toBe(stored !== 'refused' && TOKEN in stored && path === '/');
   });
+
+  test.each([
+    ['dark', {}, BACKGROUND.dark],
+    ['light', { [STYLE]: LIGHT }, BACKGROUND.light],
+  ])(
+    'with a token and no menu kept, the loading look is the live menu skeleton in the stored theme (%s)',
+    (_, style, background) => {
+      const dom = open({ [TOKEN]: 't', ...style });
+      const loading = dom.window.document.getElementById('static-home-loading');
+      expect(nextDrawn(loading)?.id).toBe('root');
+      const skeleton = loading?.querySelector('[data-testid="desktop_skeleton"]');
+      expect(skeleton?.getAttribute('style') ?? '').toContain(`background-color:${background}`);
+      expect(loading?.querySelectorAll('[role="button"], input')).toHaveLength(0);
+      const sheet = dom.window.document.getElementById('static-sign-in-style')?.textContent ?? '';
+      expect(sheet).toContain('#static-home-loading{position:fixed');
+    },
+  );
 
   test.each([
     ['dark', {}, BACKGROUND.dark],

@@ -104,10 +104,10 @@ const FONT_WAIT_MS = 3000;
  * `page` with the app's scripts fetched from the start but run only after the page's first frame with the text of its
  * own drawing (`pageIds`, whichever is shown): a parser's deferred script runs as soon as the page is parsed and holds
  * that frame back while it compiles; and the browser draws the text only once its fonts are ready, so a first frame
- * before them shows no text and the next one would wait for the scripts. Without a drawing they run as soon as they
- * arrive, in their order, as before.
+ * before them shows no text and the next one would wait for the scripts. A drawing without text (`textlessIds`)
+ * waits for its first frame only. Without a drawing they run as soon as they arrive, in their order, as before.
  */
-function afterFirstFrame(page: string, pageIds: readonly string[]): string {
+function afterFirstFrame(page: string, pageIds: readonly string[], textlessIds: readonly string[]): string {
   const sources = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]);
   if (sources.length === 0) throw new Error("the page has none of the app's scripts");
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
@@ -125,7 +125,10 @@ const fontsReady = () => {
   const loaded = Promise.all(faces.map((face) => face.load().catch(() => undefined)));
   return Promise.race([loaded, new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}))]);
 };
-if (${scriptSafe(JSON.stringify(pageIds))}.some((id) => document.getElementById(id))) fontsReady().then(() => requestAnimationFrame(() => setTimeout(load)));
+const shown = (ids) => ids.some((id) => document.getElementById(id));
+const afterFrame = () => requestAnimationFrame(() => setTimeout(load));
+if (shown(${scriptSafe(JSON.stringify(pageIds))})) fontsReady().then(afterFrame);
+else if (shown(${scriptSafe(JSON.stringify(textlessIds))})) afterFrame();
 else load();
 }</script>`;
   return page.replace(APP_SCRIPT, '').replace('</head>', `${preloads}\n</head>`).replace('</body>', `${loader}</body>`);
@@ -144,13 +147,13 @@ export interface PageScripts {
  */
 export function withStaticPages(page: string, parts: StaticPageParts, scripts: PageScripts): string {
   const { pageId } = parts.settings as { pageId: string };
-  const homeId = (parts.home.settings as { pageId: string }).pageId;
+  const { pageId: homeId, loadingPageId } = parts.home.settings as { pageId: string; loadingPageId: string };
   if (page.includes(`id="${pageId}-light"`)) throw new Error('the page already holds the sign-in form');
   const root = '<div id="root"></div>';
   if (!page.includes(root) || !page.includes('</head>')) throw new Error('the page has no root to put the form before');
   // Each drawing is laid over the window as the app's root is, above it until the live screen takes over.
   const overWindow = (id: string) => `#${id}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}`;
-  const place = overWindow(pageId) + overWindow(homeId);
+  const place = overWindow(pageId) + overWindow(homeId) + overWindow(loadingPageId);
   const head = parts.head.replace(`id="${pageId}-style">`, `id="${pageId}-style">${place}${parts.home.style}`);
   const templates = (['light', 'dark'] as const)
     .map((theme) => `<template id="${pageId}-${theme}">${parts.markup[theme]}</template>`)
@@ -165,6 +168,7 @@ export function withStaticPages(page: string, parts: StaticPageParts, scripts: P
       .replace('</head>', `${head}\n</head>`)
       .replace(root, `${templates}\n${script}\n${homeTemplates}\n${home}\n${root}`),
     [pageId, homeId],
+    [loadingPageId],
   );
 }
 

@@ -1,7 +1,7 @@
 // The page's own script for a returning student, run where it stands in the page, before the app's scripts arrive:
 // with a token stored, it draws the home menu the live app last drew for them (kept in the browser beside the token)
 // from the pieces drawn at build time, plays its entrance, and keeps the presses made on it for the live menu, which
-// takes it over once its own tiles are drawn. `HOME_PAGE` is the build's settings and `keepPresses` the page scripts'
+// takes it over once its own tiles are drawn; with no menu kept, the menu's loading look. `HOME_PAGE` is the build's settings and `keepPresses` the page scripts'
 // shared part, written in above this text.
 (() => {
   const settings = HOME_PAGE;
@@ -11,12 +11,19 @@
     // A link into the app opens its own screen, which may not be the home menu.
     if (location.pathname !== '/' || location.search !== '') return;
     if (!localStorage.getItem(settings.tokenKey)) return;
-    snapshot = JSON.parse(localStorage.getItem(settings.snapshotKey) ?? 'null');
     theme = localStorage.getItem(settings.styleKey) === settings.lightStyle ? 'light' : 'dark';
+    snapshot = localStorage.getItem(settings.snapshotKey);
   } catch (_error) {
-    // Storage refused, or a snapshot that is no JSON: the live app draws the menu on its own.
+    // Storage refused: the live app decides the first screen and theme on its own.
     return;
   }
+  try {
+    snapshot = JSON.parse(snapshot ?? 'null');
+  } catch (_error) {
+    snapshot = null;
+  }
+  const script = document.currentScript;
+  const template = (id) => document.getElementById(id)?.content;
   const templates = settings.templates[theme];
   const isTile = (tile, index, tiles) =>
     tile !== null &&
@@ -37,10 +44,15 @@
     !Array.isArray(snapshot.tiles) ||
     !snapshot.tiles.every(isTile)
   ) {
+    // Until the live app draws the menu, the page shows the live menu's own loading look rather than nothing.
+    const loading = template(templates.loading);
+    if (!script || !loading) return;
+    const page = document.createElement('div');
+    page.id = settings.loadingPageId;
+    page.append(loading.cloneNode(true));
+    script.after(page);
     return;
   }
-  const script = document.currentScript;
-  const template = (id) => document.getElementById(id)?.content;
   const frame = template(templates.frame);
   if (!script || !frame) return;
 

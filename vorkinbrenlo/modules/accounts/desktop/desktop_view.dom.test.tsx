@@ -4,7 +4,11 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Student } from '../../../core/logged_user/student';
-import { HOME_SNAPSHOT_KEY, STATIC_HOME_PAGE_ID } from '../../../core/static_page/static_home_page.web';
+import {
+  HOME_SNAPSHOT_KEY,
+  STATIC_HOME_LOADING_ID,
+  STATIC_HOME_PAGE_ID,
+} from '../../../core/static_page/static_home_page.web';
 import { releaseStaticPage, setStaticPageAside } from '../../../core/static_page/static_sign_in_page.web';
 import { DesktopKeys } from './constants/strings';
 import { ALL_FLAGS, desktopTree } from './desktop_test_harness';
@@ -132,6 +136,12 @@ describe('the live menu takes over the page drawing of it', () => {
     expect(staticHome()).not.toBeNull();
     await leave();
     expect([staticHome(), styleSheet()]).toEqual([null, null]);
+  });
+
+  test("the page's loading look, drawn with no menu kept, goes once the live app draws its first screen", () => {
+    document.body.innerHTML = `<div id="${STATIC_HOME_LOADING_ID}"></div><div id="root"></div>`;
+    setStaticPageAside();
+    expect(document.getElementById(STATIC_HOME_LOADING_ID)).toBeNull();
   });
 
   test('under another first screen (an update notice) the drawing goes at once', () => {
