@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type BffClient, MobileBffClient } from 'clients';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
 import { type ReactNode, useState } from 'react';
+import { Image } from 'react-native';
 import { loadDesignSystemFonts, OverlayHost } from 'talvo_mobile_ui';
+import { svgAssetTexts } from '../../../../core/assets/asset_manifest';
+import { Configuration } from '../../../../core/configurations/configuration';
+import { Vertical } from '../../../../core/configurations/vertical';
 import { Connection } from '../../../../core/connectivity/connection';
 import { DownloadStatus } from '../../../../core/downloads/download_status';
 import { FeatureManager } from '../../../../core/feature/feature_manager';
@@ -12,6 +16,7 @@ import { Providers } from '../../../../core/providers/core_providers';
 import { ProviderScopeView, useProviderScope } from '../../../../core/providers/provider_context';
 import { ProviderScope } from '../../../../core/providers/provider_scope';
 import { renderAppWidget } from '../../../../shared/widgets/testing/render_app_widget';
+import { SvgDrawing } from '../../../../shared/widgets/themed_svg/svg_drawing';
 import { Album } from '../../models/album';
 import { DownloadedTrack } from '../../models/downloaded_track';
 import { Track } from '../../models/track';
@@ -90,7 +95,8 @@ async function open(
     <WithAudioArea client={client}>
       <AlbumContainer arguments={new AlbumViewArguments({ albumId: 101, ...args })} />
     </WithAudioArea>,
-    { route: { routeKey: 'album-1', pop } },
+    // The app's own illustrations, so that a screen draws what the app draws.
+    { route: { routeKey: 'album-1', pop }, svgTexts: { ...svgAssetTexts } },
   );
   await waitFor(() => expect(screen.queryByTestId(AlbumKeys.skeleton)).toBeNull());
 }
@@ -119,6 +125,20 @@ describe('reading the album', () => {
     expect((await stored())?.tracks.length).toBe(5);
     expect((await kit.persistence.get<Album>(101, DataSources.vevoAlbumsPartial))?.sections).toEqual([]);
     expect(kit.eventNames()).toEqual(['album_detail']);
+  });
+
+  test("the cover draws the vertical's illustration beside the title, never the album's own picture", async () => {
+    // The build's vertical, as the start sets it: its folder holds the illustration.
+    Configuration.currentVertical = Vertical.kestrow;
+    try {
+      await open();
+      const cover = within(screen.getByTestId('album_cover_picture'));
+      await waitFor(() => expect(cover.UNSAFE_queryAllByType(SvgDrawing)).toHaveLength(1));
+      expect(String(cover.UNSAFE_getByType(SvgDrawing).props.xml)).toMatch(/^<svg /);
+      expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    } finally {
+      Configuration.currentVertical = undefined;
+    }
   });
 
   test('offline: the copy stored at the last opening, no event, and only downloaded tracks usable', async () => {
