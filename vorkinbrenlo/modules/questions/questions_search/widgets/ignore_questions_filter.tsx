@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { accessibleState, CThemeColorType, Pill, touchArea, touchSlack } from 'talvo_mobile_ui';
+import { SideScrollRow } from '../../../../shared/widgets/side_scroll_row/side_scroll_row';
 import type { QuestionsSearchIgnoreItem } from '../../models/questions_search_ignore_item';
 import { QuestionsSearchStrings } from '../constants/strings';
 
 const PILL_HEIGHT = 32;
+const SLACK = touchSlack(PILL_HEIGHT);
 
 type Props = {
   rules: readonly QuestionsSearchIgnoreItem[] | null;
@@ -11,14 +13,11 @@ type Props = {
   onToggle: (rule: QuestionsSearchIgnoreItem) => void;
 };
 
-/**
- * The exclusion rules as pills, filled while switched on, wrapping onto a further row where they do not fit: a row
- * that scrolled sideways left the last pill cut at the edge, and a mouse cannot scroll it.
- */
+/** The exclusion rules as one row of pills, filled while switched on; the row scrolls sideways to the last one. */
 export function IgnoreQuestionsFilter({ rules, isSelected, onToggle }: Props) {
   if (!rules) return null;
   return (
-    <View style={styles.row}>
+    <SideScrollRow style={styles.row} contentContainerStyle={styles.pills}>
       {rules.map((rule, index) => {
         const selected = isSelected(rule);
         return (
@@ -38,19 +37,14 @@ export function IgnoreQuestionsFilter({ rules, isSelected, onToggle }: Props) {
           </Pressable>
         );
       })}
-    </View>
+    </SideScrollRow>
   );
 }
 
 const styles = StyleSheet.create({
-  // Each pill takes taps on a full touch target's height; rows stand far enough apart that no two areas overlap.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: 8,
-    rowGap: 2 * touchSlack(PILL_HEIGHT),
-    alignItems: 'center',
-    minHeight: PILL_HEIGHT,
-  },
+  // The row stands 32 high among its neighbours; the scroller reaches past it by the pills' touch slack, which it
+  // would otherwise cut off, so each pill still takes taps on a full touch target's height.
+  row: { flexGrow: 0, height: PILL_HEIGHT + 2 * SLACK, marginVertical: -SLACK },
+  pills: { alignItems: 'center', columnGap: 8 },
   pill: touchArea(null, PILL_HEIGHT),
 });
