@@ -25,6 +25,7 @@ module.exports = {
     '<rootDir>/talvo_mobile_ui/jest.web.config.js',
     '<rootDir>/vorkinbrenlo',
     '<rootDir>/vorkinbrenlo/jest.web.config.js',
+    '<rootDir>/vorkinbrenlo/jest.android.config.js',
     '<rootDir>/devserver',
     '<rootDir>/scripts',
   ],

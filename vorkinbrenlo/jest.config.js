@@ -10,9 +10,11 @@ const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern)
     : pattern,
 );
 
+// The phones' tests run as the iOS build runs them (its files, Platform.OS "ios"); those that take another road on
+// Android run a second time as Android (jest.android.config.js).
 module.exports = {
   displayName: 'vorkinbrenlo',
-  preset: 'jest-expo',
+  preset: 'jest-expo/ios',
   testEnvironment: '<rootDir>/../jest/native_env.js',
   setupFiles: ['<rootDir>/../jest/native_web_view.js', '<rootDir>/../jest/animation_frames.js'],
   setupFilesAfterEnv: [

@@ -1,6 +1,6 @@
 import { type ComponentType, Fragment, type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from 'talvo_mobile_ui';
 import { animationDuration } from '../../foundation/animation_duration';
 import { unawaited } from '../../foundation/unawaited';
@@ -46,7 +46,7 @@ export function App({ router, analytics, secureStorage, navigatorHost: Navigator
   }, [analytics, router]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GestureRootView style={styles.fill}>
         <DarkModeSwitcherWidget
           secureStorage={secureStorage}

@@ -1,9 +1,6 @@
 import { type AnalyticsBackend, recordingAnalyticsBackend } from '../analytics/services/analytics_recorder';
-import { firebaseAnalyticsBackend } from '../analytics/services/firebase_analytics_backend';
 import { Logger } from '../logging/logger';
 import type { CrashSink } from '../main/crash_reporter';
-import { crashlyticsSink } from '../main/crashlytics_sink';
-import { firebasePushMessaging } from '../notification/firebase_push_messaging';
 import { recordingPushMessaging } from '../notification/recording_push_messaging';
 import type { PushMessaging } from '../notification/types';
 import { firebaseInBuild } from './firebase_in_build';
@@ -21,7 +18,14 @@ export interface PhoneServices {
  * once, so a release build made without them is noticed.
  */
 export function phoneServices(): PhoneServices {
+  // Required only here: Firebase's modules look up their native half as they load, and a build made without the
+  // configuration files does not link it, so importing them at the top would stop that app before its first screen.
   if (firebaseInBuild()) {
+    const { firebaseAnalyticsBackend } =
+      require('../analytics/services/firebase_analytics_backend') as typeof import('../analytics/services/firebase_analytics_backend');
+    const { crashlyticsSink } = require('../main/crashlytics_sink') as typeof import('../main/crashlytics_sink');
+    const { firebasePushMessaging } =
+      require('../notification/firebase_push_messaging') as typeof import('../notification/firebase_push_messaging');
     return { analytics: firebaseAnalyticsBackend, crashes: crashlyticsSink, push: firebasePushMessaging };
   }
   Logger.info(
