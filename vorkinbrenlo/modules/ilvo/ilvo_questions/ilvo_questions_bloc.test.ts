@@ -82,7 +82,12 @@ test('a failed send says so and keeps the answer held before', async () => {
   const { bloc, toasts } = await resolved();
   await bloc.handleQuestionAnswered(new Alternative({ id: 'alt-1' }), 'b-question', 'it-1', 'q-5f2e9a7c0001');
   backend().fail('PUT', '/bff-mobile/ilvo/questions/q-5f2e9a7c0001/answer', { ...SERVER_ERROR, times: 1 });
-  const answer = await bloc.handleQuestionAnswered(new Alternative({ id: 'alt-2' }), 'b-question', 'it-1', 'q-5f2e9a7c0001');
+  const answer = await bloc.handleQuestionAnswered(
+    new Alternative({ id: 'alt-2' }),
+    'b-question',
+    'it-1',
+    'q-5f2e9a7c0001',
+  );
   expect(answer).toBeUndefined();
   expect(toasts.at(-1)).toEqual({
     type: CToastType.error,
