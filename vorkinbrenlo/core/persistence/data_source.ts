@@ -21,4 +21,6 @@ export const DataSources = {
   commentDrafts: new DataSource('comment_drafts', true, false),
   /** Choices of the question bank not yet taken by the backend, kept until they are (the student's own too). */
   unsentAnswers: new DataSource('unsent_answers', true, false),
+  /** What a student was sending when her session ended (a profile edit, a mark, a note), until it gets through. */
+  keptWrites: new DataSource('kept_writes', true, false),
 } as const;

@@ -19,6 +19,8 @@ const KEY_LENGTH = 32;
 const boxKeys = new WeakMap<ObjectStore, Promise<Uint8Array>>();
 // Operations under way on the students' own boxes, per store, whichever manager began them (see `settled`).
 const studentOperations = new WeakMap<ObjectStore, Set<Promise<unknown>>>();
+// How many turns of the promise queue with nothing under way make the students' boxes settled.
+const QUIET_TURNS = 20;
 
 /**
  * The application's local object store: typed values under keys in named boxes, per vertical and, unless a box is
@@ -89,10 +91,17 @@ export class PersistenceManager {
    * what the student was keeping (an answer the ended session refused) would be lost to her and shown to the next.
    */
   async settled(): Promise<void> {
-    let under = studentOperations.get(this.store);
-    while (under !== undefined && under.size > 0) {
-      await Promise.allSettled([...under]);
-      under = studentOperations.get(this.store);
+    const under = () => [...(studentOperations.get(this.store) ?? [])];
+    for (let quiet = 0; quiet < QUIET_TURNS; quiet += 1) {
+      const operations = under();
+      if (operations.length === 0) {
+        // A write queued behind one that just ended (the latest of a place, a read then its write) is begun a few
+        // turns of the promise queue later: it is waited for too.
+        await Promise.resolve();
+        continue;
+      }
+      quiet = -1;
+      await Promise.allSettled(operations);
     }
   }
 

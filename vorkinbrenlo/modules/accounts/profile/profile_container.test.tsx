@@ -1,7 +1,14 @@
+import { randomBytes } from 'node:crypto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
 import { loadFixture, MAINTENANCE, type PlannedFailure, SERVER_ERROR } from 'devserver';
+import { MemoryBoxStorage } from '../../../core/persistence/memory_box_storage';
+import { ObjectStore } from '../../../core/persistence/object_store';
+import { PersistenceManager } from '../../../core/persistence/persistence_manager';
+import { Providers } from '../../../core/providers/core_providers';
+import type { ProviderScope } from '../../../core/providers/provider_scope';
 import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
+import { SecureStorage } from '../../../core/secure_storage/secure_storage';
 import { SharedStrings } from '../../../shared/constants/shared_strings';
 import { DatePickerDriver } from '../../../shared/widgets/date_picker/testing/date_picker_driver';
 import { AccountsRoutes } from '../routes/accounts_routes';
@@ -18,9 +25,11 @@ jest.mock('../desktop/desktop_container', () => {
 interface Seeded {
   token: string;
   confirmed: boolean;
-  user: { id: string; email: string };
+  user: { id: string; email: string; full_name: string };
 }
-const ana = loadFixture<{ students: Seeded[] }>('accounts/students').students.find((s) => s.confirmed)!;
+const students = loadFixture<{ students: Seeded[] }>('accounts/students').students;
+const ana = students.find((s) => s.confirmed)!;
+const carlos = students.find((s) => s.confirmed && s.user.id !== ana.user.id)!;
 
 const backend = setUpDevBackend({ quiet: true });
 beforeEach(() => {
@@ -37,13 +46,36 @@ const busy = () => screen.getByTestId(ProfileKeys.saveButton).props.accessibilit
 const requestsTo = async (method: string, suffix: string) =>
   (await backend().requests()).filter((r) => r.method === method && r.path.endsWith(suffix));
 
-async function openProfile() {
-  const secrets = new MemorySecureStoreBackend({ token: ana.token, studentId: ana.user.id });
-  const app = renderAccountsApp({ accountsOrigin: backend().server.accountsOrigin, secrets, withThemeSwitcher: true });
+/** The device: its files and what its secure store keeps beside the credentials (the files' key). */
+type Device = { files: MemoryBoxStorage; kept: Record<string, string> };
+
+/** The profile of `student`, signed in on `device`, the one of an earlier opening or a new one. */
+async function openProfile(student = ana, device: Device = { files: new MemoryBoxStorage(), kept: {} }) {
+  const secrets = new MemorySecureStoreBackend({ ...device.kept, token: student.token, studentId: student.user.id });
+  const { files } = device;
+  const onDevice = (scope: ProviderScope) =>
+    scope.provideValue(
+      Providers.persistenceManager,
+      new PersistenceManager(new SecureStorage(), new ObjectStore(files, (n) => new Uint8Array(randomBytes(n)))),
+    );
+  const app = renderAccountsApp({
+    accountsOrigin: backend().server.accountsOrigin,
+    secrets,
+    withThemeSwitcher: true,
+    extra: onDevice,
+  });
   await screen.findByTestId('desktop_screen');
   act(() => void app.router.goTo(AccountsRoutes.profile()));
   await screen.findByTestId(ProfileKeys.nameField);
-  return app;
+  return {
+    ...app,
+    device: {
+      files,
+      get kept() {
+        return Object.fromEntries(secrets.values);
+      },
+    },
+  };
 }
 
 async function settle() {
@@ -107,6 +139,43 @@ describe('saving', () => {
     });
     expect(screen.getByTestId(ProfileKeys.name).props.children).toBe('Ana Lima');
     expect(app.events.map((event) => event.name)).toContain('salvar_alteracoes_perfil');
+  });
+
+  test('an edit refused with the ended session is offered again in the form at her next visit, never to another student', async () => {
+    const app = await openProfile();
+    const logout = jest.spyOn(app.router, 'logout').mockResolvedValue(undefined);
+    fireEvent.changeText(screen.getByTestId(ProfileKeys.nameField), 'Ana Clara Lima');
+    fireEvent.changeText(screen.getByTestId(ProfileKeys.phoneField), '21912345678');
+    backend().fail('PUT', '/accounts/user/me', {
+      status: 401,
+      tag: '',
+      body: { errors: ['Token inválido'] },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
+    await waitFor(() => expect(logout).toHaveBeenCalled());
+    app.view.unmount();
+
+    const other = await openProfile(carlos, app.device);
+    expect(text(ProfileKeys.nameField)).toBe(carlos.user.full_name);
+    other.view.unmount();
+
+    const back = await openProfile(ana, app.device);
+    await waitFor(() => expect(text(ProfileKeys.nameField)).toBe('Ana Clara Lima'));
+    expect(text(ProfileKeys.phoneField)).toBe('(21) 9 1234-5678');
+    expect(text(ProfileKeys.birthdayField)).toBe('12/04/1999');
+    // The header still names the student as the service has her until the edit is saved.
+    expect(screen.getByTestId(ProfileKeys.name).props.children).toBe('Ana Souza');
+    fireEvent.press(screen.getByTestId(ProfileKeys.saveButton));
+    await screen.findByText(ProfileStrings.saved);
+    await settle();
+    back.view.unmount();
+
+    // Saved, it is no longer kept: the next opening shows the profile as the service has it.
+    await openProfile(ana, app.device);
+    expect(text(ProfileKeys.nameField)).toBe('Ana Clara Lima');
+    const puts = await requestsTo('PUT', '/user/me');
+    expect(puts.map((put) => JSON.parse(put.body).full_name)).toEqual(['Ana Clara Lima', 'Ana Clara Lima']);
   });
 
   test('the birthday opens the date picker on the stored day: cancelled it stays, picked it is saved', async () => {

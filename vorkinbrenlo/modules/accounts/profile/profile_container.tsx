@@ -3,6 +3,7 @@ import { useTheme } from 'talvo_mobile_ui';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
 import { useDarkModeSwitcher } from '../../../core/theme/dark_mode_switcher';
+import { KeptWrites } from '../../../shared/utils/kept_writes';
 import { useAppPlayerStateDelegate } from '../../../shared/utils/player_state_controller';
 import { useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { ProfileInteractor } from './profile_interactor';
@@ -19,9 +20,10 @@ export function ProfileContainer() {
   const analyticsManager = useProvided(Providers.analyticsManager);
   const router = useProvided(Providers.appRouter);
   const toastController = useProvided(Providers.toastController);
+  const persistence = useProvided(Providers.persistenceManager);
   const [state] = useState(() => {
     const presenter = new ProfilePresenter(
-      new ProfileRepository(accountsClient, analyticsManager),
+      new ProfileRepository(accountsClient, analyticsManager, new KeptWrites(persistence)),
       router,
       new ProfileInteractor(),
     );

@@ -3,7 +3,8 @@ import type { InputError } from '../../../shared/utils/input_error';
 
 /** What `ProfilePresenter` may ask of the profile's view. */
 export interface ProfileViewContract {
-  showStudentData(student: Student): void;
+  /** `keptEdit`: what the student could not save when her session ended, offered again in the form. */
+  showStudentData(student: Student, keptEdit?: Student): void;
   /** The whole screen goes to its error state. */
   showError(): void;
   setFormattedName(text: string): void;
@@ -17,7 +18,7 @@ export interface ProfileViewContract {
 
 /** Where the repository hands its outcomes. */
 export interface ProfileOutcomes {
-  onFetchStudentData(student: Student): void;
+  onFetchStudentData(student: Student, keptEdit?: Student): void;
   onFailToRequestStudentData(): void;
   onNeedToAuthenticate(): void;
   onUpdateUserData(student: Student): void;

@@ -37,8 +37,8 @@ export class ProfilePresenter implements ViewBinding<ProfileViewContract>, Profi
     this.repository.sendShowProfile();
   }
 
-  onFetchStudentData(student: Student): void {
-    this.view?.showStudentData(student);
+  onFetchStudentData(student: Student, keptEdit?: Student): void {
+    this.view?.showStudentData(student, keptEdit);
   }
 
   onFailToRequestStudentData(): void {

@@ -31,7 +31,8 @@ function repositoryFailing(step: 'load' | 'update', error: Error) {
       throw error;
     },
   };
-  const repository = new ProfileRepository(client, { sendEvent: async () => undefined });
+  const kept = { read: async () => null, keep: () => {}, forget: () => {} };
+  const repository = new ProfileRepository(client, { sendEvent: async () => undefined }, kept);
   return { repository, recorder, outcomes };
 }
 

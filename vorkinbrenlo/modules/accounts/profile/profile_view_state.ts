@@ -59,13 +59,14 @@ export class ProfileViewState extends ChangeNotifier implements ProfileViewContr
     this.presenter.askForStudentData();
   }
 
-  showStudentData(student: Student): void {
+  showStudentData(student: Student, keptEdit?: Student): void {
     this.containerState = ContainerState.normal;
     this.currentStudent = student;
-    this.name.text = student.name ?? '';
+    const form = keptEdit ?? student;
+    this.name.text = form.name ?? '';
     this.email.text = student.email ?? '';
-    this.birthday.text = student.birthday ? DateUtil.formatted(student.birthday) : '';
-    this.phone.text = PhoneMask.mask(student.phone ?? '');
+    this.birthday.text = form.birthday ? DateUtil.formatted(form.birthday) : '';
+    this.phone.text = PhoneMask.mask(form.phone ?? '');
     // Stored data that fails a check is marked at once.
     this.presenter.isNameValid(this.name.text);
     this.presenter.isCellphoneValid(this.phone.text);
