@@ -3,14 +3,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkBundleOrigins } from '../../vorkinbrenlo/scripts/bundle_origins';
 import { prerenderStaticPages } from '../../vorkinbrenlo/scripts/static_pages/prerender_static_pages';
+import { checkWebExportShape } from '../../vorkinbrenlo/scripts/web_export_shape';
 import { type BackendOrigins, webBuildEnvironment } from '../../vorkinbrenlo/scripts/web_build_environment';
 
 export type { BackendOrigins };
 export const APP_DIR = join(__dirname, '..', '..', 'vorkinbrenlo');
 
 /**
- * Exports the browser build with the backend origins baked in and the sign-in form drawn into its page, and refuses a
- * bundle that holds other origins;
+ * Exports the browser build with the backend origins baked in and the sign-in form drawn into its page, and refuses an
+ * export whose shape the build's steps do not know or a bundle that holds other origins;
  * `journeys` turns animations off; `onOutput` hears the bundler's lines as they come; `signal` stops the bundler.
  */
 export async function buildWeb(
@@ -25,6 +26,7 @@ export async function buildWeb(
 ): Promise<void> {
   const env = options.env ?? webBuildEnvironment(origins, options);
   await exportPlatform('web', APP_DIR, outDir, env, options.onOutput, options.signal);
+  checkWebExportShape(outDir);
   await prerenderStaticPages(outDir, env);
   const scripts = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))

@@ -37,14 +37,33 @@ const hashOf = (text) => createHash('md5').update(text).digest('hex');
 /**
  * The export's artifacts with the common part fetched on demand: marked as loaded later (so the page has no script
  * for it), and the runtime part, which the page loads first, carrying the loader that fetches it. The runtime part
- * is renamed after its new content, so a cached copy of the old one is never taken for it. Without a common part
- * (the phones' bundles, a build without split parts) the artifacts are left as they are.
+ * is renamed after its new content, so a cached copy of the old one is never taken for it. With one lazily loaded part
+ * at most (the phones' bundles, the book's web view page) the artifacts are left as they are; with more but without a
+ * common or runtime part, it throws.
  */
 function loadCommonPartOnDemand(output, baseUrl = '/') {
   const artifacts = output.artifacts;
   const common = artifacts.find((artifact) => artifact.type === 'js' && COMMON.test(artifact.filename));
   const runtime = artifacts.find((artifact) => artifact.type === 'js' && RUNTIME.test(artifact.filename));
-  if (!common || !runtime) return output;
+  if (!common || !runtime) {
+    // The phones' bundles and the web view's page of a book (one lazily loaded part at most) have nothing to move.
+    // The app's browser export, with a part per area, always has both: if Expo has renamed them, say so rather than
+    // let the common part load before the first screen again, unseen.
+    const parts = artifacts.filter((artifact) => artifact.type === 'js' && artifact.metadata?.isAsync);
+    if (parts.length < 2) return output;
+    const missing = [
+      !common && 'a common part named "__common-<hash>.js"',
+      !runtime && 'a runtime part named "__expo-metro-runtime-<hash>.js"',
+    ];
+    throw new Error(
+      `The browser export has lazily loaded parts but not ${missing.filter(Boolean).join(' nor ')} ` +
+        `(its scripts: ${artifacts
+          .filter((a) => a.type === 'js')
+          .map((a) => a.filename)
+          .join(', ')}): ` +
+        'Expo has changed how it names them; see "Upgrading Expo" in CONTRIBUTING.md.',
+    );
+  }
 
   const loader = commonPartLoader(baseUrl.replace(/\/*$/, '/') + common.filename.replace(/^\/+/, ''));
   // Before the trailing comments that name the source map and the debug id, so they stay last.

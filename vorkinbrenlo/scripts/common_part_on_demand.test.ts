@@ -52,9 +52,24 @@ describe('the common part of the browser export', () => {
     expect(JSON.stringify(artifacts)).not.toContain(RUNTIME);
   });
 
-  test('an export without a common part (the phones, no split parts) is left as it is', () => {
-    const phone = { assets: [], artifacts: exported().artifacts.filter((artifact) => artifact.filename !== COMMON) };
-    expect(loadCommonPartOnDemand(phone)).toBe(phone);
+  test('an export with one lazily loaded part at most (the phones, the web view page of a book) is left as it is', () => {
+    const page = { assets: [], artifacts: exported().artifacts.filter((artifact) => artifact.filename !== COMMON) };
+    expect(loadCommonPartOnDemand(page)).toBe(page);
+  });
+
+  test.each([
+    ['the common part', COMMON, `${WEB}/shared-bbbb.js`, /not a common part named "__common-<hash>\.js"/],
+    ['the runtime part', RUNTIME, `${WEB}/metro-runtime-aaaa.js`, /not a runtime part named "__expo-metro-runtime/],
+  ])('an export with a part per area whose %s Expo has renamed fails, naming what it found', (_, from, to, message) => {
+    const second = { type: 'js', filename: `${WEB}/ilvo_screens-eeee.js`, metadata: { isAsync: true }, source: '' };
+    const renamed = {
+      assets: [],
+      artifacts: [...exported().artifacts, second].map((artifact) =>
+        artifact.filename === from ? { ...artifact, filename: to } : artifact,
+      ),
+    };
+    expect(() => loadCommonPartOnDemand(renamed)).toThrow(message);
+    expect(() => loadCommonPartOnDemand(renamed)).toThrow(to);
   });
 });
 
