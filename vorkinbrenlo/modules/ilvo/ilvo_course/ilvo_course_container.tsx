@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import { hasConnectivity } from '../../../core/connectivity/connection';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
+import { KeptWrites } from '../../../shared/utils/kept_writes';
 import { IlvoChapterSelectBottomSheet } from '../chapter_select/ilvo_chapter_select_bottom_sheet';
 import { IlvoChapterSelectBottomSheetBloc } from '../chapter_select/ilvo_chapter_select_bottom_sheet_bloc';
 import { IlvoExternalContentLauncherBloc } from '../external_content/ilvo_external_content_launcher_bloc';
@@ -27,6 +29,8 @@ export function IlvoCourseContainer({ courseId }: { courseId: string }) {
   const toasts = useProvided(Providers.toastController);
   const secureStorage = useProvided(Providers.secureStorage);
   const survey = useProvided(Providers.wootricBloc);
+  const persistence = useProvided(Providers.persistenceManager);
+  const connectivity = useProvided(Providers.connectivityManager);
   const [reader] = useState<IlvoReaderObjects>(() => {
     const repository = new IlvoCourseRepository(client);
     const showSurvey = () => survey.showSurvey();
@@ -66,6 +70,14 @@ export function IlvoCourseContainer({ courseId }: { courseId: string }) {
       new TextSelectionRepository(client.ilvo.courses),
       toasts,
       sheetMarkSheets,
+      undefined,
+      {
+        kept: new KeptWrites(persistence),
+        whenOnline: (run) =>
+          connectivity.stream.listen((connection) => {
+            if (hasConnectivity(connection)) run();
+          }),
+      },
     );
     const contentLauncher = new IlvoExternalContentLauncherBloc(router, course, marks);
     const questions = new IlvoQuestionsBloc(courseId, repository, toasts);

@@ -3,6 +3,8 @@ import { MobileBffClient } from 'clients';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ConnectivityManager } from '../../../core/connectivity/connectivity_manager';
+import { PersistenceManager } from '../../../core/persistence/persistence_manager';
 import { Providers } from '../../../core/providers/core_providers';
 import type { AppRouter } from '../../../core/router/app_router';
 import { SecureStorage } from '../../../core/secure_storage/secure_storage';
@@ -65,6 +67,8 @@ async function openBook() {
           .provideValue(Providers.appRouter, { goTo: router.goTo, goToBrowser: async () => {} } as unknown as AppRouter)
           .provideValue(Providers.toastController, toasts)
           .provideValue(Providers.secureStorage, new SecureStorage())
+          .provideValue(Providers.persistenceManager, new PersistenceManager(new SecureStorage()))
+          .provideValue(Providers.connectivityManager, new ConnectivityManager(() => {}))
           .provideValue(Providers.wootricBloc, { showSurvey: () => {} } as unknown as WootricBloc),
     },
   );

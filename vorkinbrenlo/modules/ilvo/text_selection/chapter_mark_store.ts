@@ -6,6 +6,7 @@ import { MarkWrites } from './mark_writes';
 import type { Toasts } from './marks_reader';
 import type { TextSelectionFields } from './text_selection_fields';
 import type { TextSelectionRepository } from './text_selection_repository';
+import { sameMark, type UnsentMarks } from './unsent_marks';
 
 /** Orders a chapter's marks: blocks in the order they first appear, then by start, end and creation. */
 export function reorderSelections(marks: readonly IlvoTextSelection[]): IlvoTextSelection[] {
@@ -29,12 +30,14 @@ export function reorderSelections(marks: readonly IlvoTextSelection[]): IlvoText
  */
 export class ChapterMarkStore {
   private readonly writes = new MarkWrites();
+  private resending = false;
 
   constructor(
     private readonly host: TextSelectionFields,
     private readonly repository: TextSelectionRepository,
     private readonly toasts: Toasts,
     private readonly now: () => Date,
+    private readonly unsent: UnsentMarks,
   ) {}
 
   /**
@@ -55,7 +58,8 @@ export class ChapterMarkStore {
       } while (this.host.outdatedLoads.has(chapterId));
       // A save still on its way loads the chapter again when it ends; until then the page keeps what was drawn.
       if (this.host.savesOnTheirWay.has(chapterId)) return;
-      this.host.chapterSelections.set(chapterId, reorderSelections(marks));
+      // The marks still waiting to be saved stay drawn beside the backend's.
+      this.host.chapterSelections.set(chapterId, reorderSelections([...marks, ...this.unsent.ofChapter(chapterId)]));
       this.host.chapterErrors.delete(chapterId);
       this.host.notifyListeners();
     } catch (error) {
@@ -85,11 +89,17 @@ export class ChapterMarkStore {
     }
   }
 
-  /** Draws the new mark at once and sends it; false when the backend refused it (it is taken away again). */
+  /**
+   * Draws the new mark at once and sends it; false when it could not be saved. Such a mark stays drawn and waits on
+   * the device to be sent again (when the connection returns, or at the book's next opening); one made again on the
+   * same words takes its place.
+   */
   async create(mark: IlvoTextSelection): Promise<boolean> {
     const chapterId = this.host.currentChapterId;
     if (chapterId === undefined) return true;
-    const list = this.host.chapterSelections.get(chapterId) ?? [];
+    const waiting = this.unsent.ofChapter(chapterId).filter((m) => sameMark(m, mark));
+    this.unsent.remove(mark);
+    const list = (this.host.chapterSelections.get(chapterId) ?? []).filter((m) => !waiting.includes(m));
     const made = mark.copyWith({ viewContentMode: this.host.reader.viewMode, createdAt: this.now() });
     const before = list.findLastIndex(
       (m) => m.blockId === mark.blockId && m.from !== undefined && m.from < (mark.from ?? 0),
@@ -105,14 +115,43 @@ export class ChapterMarkStore {
         saved = true;
       } catch {
         this.toasts.showToast(CToastType.error, Strings.addFailed);
-        this.host.chapterSelections.set(
-          chapterId,
-          (this.host.chapterSelections.get(chapterId) ?? []).filter((m) => m !== made),
-        );
-        this.host.notifyListeners();
+        this.unsent.add(chapterId, made);
       }
     });
     return saved;
+  }
+
+  /** The student let a mark that could not be saved go: it is no longer drawn nor kept. */
+  letGo(mark: IlvoTextSelection): void {
+    const chapterId = this.host.currentChapterId;
+    this.unsent.remove(mark);
+    if (chapterId === undefined) return;
+    const list = this.host.chapterSelections.get(chapterId) ?? [];
+    this.host.chapterSelections.set(
+      chapterId,
+      list.filter((m) => m.id !== undefined || !sameMark(m, mark)),
+    );
+    this.host.notifyListeners();
+  }
+
+  /** Sends again, in the order they were made, the new marks that could not be saved; each that gets through goes. */
+  async resendUnsent(): Promise<void> {
+    if (this.resending || this.unsent.all.length === 0) return;
+    this.resending = true;
+    try {
+      for (const { chapterId, mark } of this.unsent.all) {
+        await this.save(chapterId, async () => {
+          try {
+            await this.repository.create(this.host.reader.courseId, mark);
+            this.unsent.remove(mark);
+          } catch {
+            // Still waiting: the next return of the connection or opening of the book tries again.
+          }
+        });
+      }
+    } finally {
+      this.resending = false;
+    }
   }
 
   /** Draws the change at once and sends it; false when the backend refused it. */

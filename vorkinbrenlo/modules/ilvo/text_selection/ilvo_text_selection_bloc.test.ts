@@ -16,6 +16,8 @@ import { openMarks, settle } from './test_support/marks_bench';
 const backend = setUpDevBackend({ quiet: true });
 
 const open = () => openMarks(backend);
+const MARKS = '/bff-mobile/ilvo/course/c-101/text_selections';
+const posts = async () => (await backend().requests()).filter((r) => r.method === 'POST' && r.path.endsWith(MARKS));
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
 /** Waits for `done`, giving up after a few seconds so that a fault fails the expectation after it. */
@@ -140,7 +142,13 @@ describe('the student marks on a book', () => {
       ['note -', 'note Cai na prova'],
       ['note Cai na prova!'],
     ],
-    ['the student may let the kept note go', ['Cai na prova', undefined], ['note -', 'note Cai na prova'], []],
+    ['the student may let the kept note go, emptied', ['Cai na prova', ''], ['note -', 'note Cai na prova'], []],
+    [
+      'the sheet closed without a send (the session ended, say) leaves it drawn, waiting',
+      ['Cai na prova', undefined],
+      ['note -', 'note Cai na prova'],
+      ['note Cai na prova'],
+    ],
   ])('a note whose save fails is kept: %s', async (_, texts, opened, expected) => {
     const { bloc, sheets, toasts } = await open();
     backend().fail('POST', '/bff-mobile/ilvo/course/c-101/text_selections', { ...SERVER_ERROR, times: 1 });
@@ -195,15 +203,43 @@ describe('the student marks on a book', () => {
     expect((await backend().requests()).some((r) => r.method === 'POST')).toBe(false);
   });
 
-  test('a failed save takes the mark away again and says so', async () => {
-    const { bloc, sheets, toasts } = await open();
-    backend().fail('POST', '/bff-mobile/ilvo/course/c-101/text_selections', { ...SERVER_ERROR, times: 1 });
-    sheets.colors = [Color.color2];
-    await bloc.saveSpecialContentSelection(onTable(Type.highlight));
-    await settle(bloc);
-    expect(toasts).toEqual(['Não foi possível adicionar a marcação']);
-    expect(marksOn(bloc, 120)).toEqual([]);
-  });
+  test.each<[string, () => void]>([
+    ['an error of the backend', () => backend().fail('POST', MARKS, { ...SERVER_ERROR, times: 1 })],
+    [
+      'an ended session',
+      () => backend().fail('POST', MARKS, { status: 401, tag: 'Http status error [401]', times: 1 }),
+    ],
+  ])(
+    'a mark whose save fails (%s) stays drawn, says so, and goes out when the connection returns',
+    async (_, failing) => {
+      let online = () => {};
+      const { bloc, sheets, toasts } = await openMarks(backend, {
+        whenOnline: (run) => {
+          online = run;
+          return () => {};
+        },
+      });
+      failing();
+      sheets.colors = [Color.color2];
+      await bloc.saveSpecialContentSelection(onTable(Type.highlight));
+      await settle(bloc);
+      expect(toasts).toEqual(['Não foi possível adicionar a marcação']);
+      expect(marksOn(bloc, 120)).toEqual(['highlight color-2']);
+      online();
+      await waitUntil(async () => (await posts()).length === 2);
+      await settle(bloc);
+      expect(
+        bloc
+          .getSelectionsForBlock('b-intro')!
+          .filter((m) => m.from === 120)
+          .map((m) => m.id),
+      ).toEqual([expect.stringMatching(/^ts-new-/)]);
+      // Sent once it got through: a later return of the connection sends nothing more.
+      online();
+      await settle(bloc);
+      expect(await posts()).toHaveLength(2);
+    },
+  );
 
   test.each<[string, Type, TextSelectionOption | undefined, string[]]>([
     ['an underline offers only deleting, and deletes', Type.strike, TextSelectionOption.delete, ['options delete']],

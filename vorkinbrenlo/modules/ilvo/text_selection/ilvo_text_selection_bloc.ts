@@ -1,5 +1,6 @@
 import type { IlvoTextSelection, IlvoTextSelectionType } from 'clients';
 import { unawaited } from '../../../foundation/unawaited';
+import type { KeptWrites } from '../../../shared/utils/kept_writes';
 import type { ItemMarks, SpecialContentSelection } from '../external_content/item_marks';
 import { ReaderTimers } from '../ilvo_course/reader_timers';
 import { ChapterMarkStore } from './chapter_mark_store';
@@ -7,6 +8,7 @@ import type { BlockTextSelection, MarkSheets, MarksReader, Toasts } from './mark
 import { SelectionMarking } from './selection_marking';
 import { TextSelectionFields } from './text_selection_fields';
 import type { TextSelectionRepository } from './text_selection_repository';
+import { UnsentMarks } from './unsent_marks';
 
 export { reorderSelections } from './chapter_mark_store';
 export {
@@ -17,6 +19,13 @@ export {
   type Toasts,
 } from './marks_reader';
 
+/** Where the marks that could not be saved wait: the student's own box, and the news that the connection is back. */
+export interface UnsentMarksPlace {
+  readonly kept?: Pick<KeptWrites, 'read' | 'keep' | 'forget'>;
+  /** Calls `run` each time the device is back online; gives the way to stop. */
+  readonly whenOnline?: (run: () => void) => () => void;
+}
+
 /**
  * The student's marks on the open book: loaded per chapter, drawn by the reader, written optimistically. Loading and
  * saving, and making marks from a selection, are jobs of their own, each handed the fields they work on.
@@ -26,6 +35,7 @@ export class IlvoTextSelectionBloc extends TextSelectionFields implements ItemMa
   private readonly store: ChapterMarkStore;
   private readonly marking: SelectionMarking;
   private readonly follow = () => this.followChapter();
+  private readonly stopWaitingForConnection: () => void;
 
   constructor(
     reader: MarksReader,
@@ -33,16 +43,22 @@ export class IlvoTextSelectionBloc extends TextSelectionFields implements ItemMa
     toasts: Toasts,
     sheets: MarkSheets,
     now: () => Date = () => new Date(),
+    unsentPlace: UnsentMarksPlace = {},
   ) {
     super(reader);
-    this.store = new ChapterMarkStore(this, repository, toasts, now);
+    const unsent = new UnsentMarks(reader.courseId, unsentPlace.kept);
+    this.store = new ChapterMarkStore(this, repository, toasts, now, unsent);
     this.marking = new SelectionMarking(this, this.store, sheets);
     reader.addListener(this.follow);
     this.followChapter();
+    // What an earlier visit could not save goes out now, and whatever still waits when the connection returns.
+    unawaited(unsent.load().then(() => this.store.resendUnsent()));
+    this.stopWaitingForConnection = unsentPlace.whenOnline?.(() => unawaited(this.store.resendUnsent())) ?? (() => {});
   }
 
   override dispose(): void {
     this.timers.dispose();
+    this.stopWaitingForConnection();
     this.reader.removeListener(this.follow);
     super.dispose();
   }

@@ -18,6 +18,8 @@ export class SelectionMarking {
     private readonly sheets: MarkSheets,
   ) {}
 
+  private readonly letGo = (mark: IlvoTextSelection) => this.store.letGo(mark);
+
   /** Highlights or annotates a whole item; asks for the colour or the note first. */
   async saveSpecialContentSelection(selection: SpecialContentSelection): Promise<void> {
     const base = new IlvoTextSelection({
@@ -47,7 +49,9 @@ export class SelectionMarking {
     const send = (made: IlvoTextSelection) =>
       exact === undefined ? this.store.create(made) : this.store.handleExactMatch(exact, made);
     const sending =
-      selection.type === IlvoTextSelectionType.note ? keepNoteUntilSaved(this.sheets, mark, send) : send(mark);
+      selection.type === IlvoTextSelectionType.note
+        ? keepNoteUntilSaved(this.sheets, mark, send, this.letGo)
+        : send(mark);
     if (exact === undefined) unawaited(sending);
     else await sending;
   }
@@ -73,7 +77,7 @@ export class SelectionMarking {
     }
     const send = (made: IlvoTextSelection) =>
       exact === undefined ? this.store.create(made) : this.store.handleExactMatch(exact, made);
-    if (type === IlvoTextSelectionType.note) await keepNoteUntilSaved(this.sheets, mark, send);
+    if (type === IlvoTextSelectionType.note) await keepNoteUntilSaved(this.sheets, mark, send, this.letGo);
     else await send(mark);
   }
 
@@ -94,7 +98,7 @@ export class SelectionMarking {
       const text = await this.sheets.writeNote(undefined);
       if (text === undefined || text === '') return;
       mark = mark.copyWith({ note: new IlvoTextSelectionNote(text) });
-      unawaited(keepNoteUntilSaved(this.sheets, mark, (made) => this.store.create(made)));
+      unawaited(keepNoteUntilSaved(this.sheets, mark, (made) => this.store.create(made), this.letGo));
       return;
     }
     unawaited(this.store.create(mark));

@@ -1,7 +1,12 @@
 import { type IlvoTextSelectionDataColor as Color, IlvoViewContentMode, MobileBffClient } from 'clients';
 import type { DevBackend } from 'clients/test_support/dev_backend';
 import { ChangeNotifier } from '../../../../foundation/change_notifier';
-import { IlvoTextSelectionBloc, type MarkSheets, type TextSelectionOption } from '../ilvo_text_selection_bloc';
+import {
+  IlvoTextSelectionBloc,
+  type MarkSheets,
+  type TextSelectionOption,
+  type UnsentMarksPlace,
+} from '../ilvo_text_selection_bloc';
 import { TextSelectionRepository } from '../text_selection_repository';
 
 /** The open book as the marks read it: a chapter, a view, the scrolling direction and the marks tab. */
@@ -60,12 +65,19 @@ export async function settle(bloc: IlvoTextSelectionBloc): Promise<void> {
 }
 
 /** The marks of book c-101 over the local backend, with the first chapter loaded. */
-export async function openMarks(backend: () => DevBackend) {
+export async function openMarks(backend: () => DevBackend, unsent?: UnsentMarksPlace) {
   const reader = new Reader();
   const sheets = new ScriptedSheets();
   const toasts: string[] = [];
   const repository = new TextSelectionRepository(new MobileBffClient(backend().config('/bff-mobile')).ilvo.courses);
-  const bloc = new IlvoTextSelectionBloc(reader, repository, { showToast: (_, text) => toasts.push(text) }, sheets);
+  const bloc = new IlvoTextSelectionBloc(
+    reader,
+    repository,
+    { showToast: (_, text) => toasts.push(text) },
+    sheets,
+    undefined,
+    unsent,
+  );
   await settle(bloc);
   return { reader, sheets, toasts, bloc };
 }
