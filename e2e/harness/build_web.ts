@@ -3,8 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkBundleOrigins } from '../../vorkinbrenlo/scripts/bundle_origins';
 import { prerenderStaticPages } from '../../vorkinbrenlo/scripts/static_pages/prerender_static_pages';
-import { checkWebExportShape } from '../../vorkinbrenlo/scripts/web_export_shape';
 import { type BackendOrigins, webBuildEnvironment } from '../../vorkinbrenlo/scripts/web_build_environment';
+import { checkWebExportShape } from '../../vorkinbrenlo/scripts/web_export_shape';
 
 export type { BackendOrigins };
 export const APP_DIR = join(__dirname, '..', '..', 'vorkinbrenlo');
