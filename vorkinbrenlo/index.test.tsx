@@ -1,5 +1,5 @@
 // The app as a phone starts it: the component index.ts registers, with the real start-up, providers and areas,
-// against the local backend over real HTTP, as the iOS build runs it.
+// against the local backend over real HTTP. Runs as iOS (jest.config.js) and as Android (jest.android.config.js).
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setUpDevBackend } from 'clients/test_support/dev_backend';
@@ -40,7 +40,7 @@ function answerAsAPhone() {
   delete expoModules.NativeModulesProxy.ExpoGo;
   // Not stood in for by jest-expo: Android's date dialog and the notifications' modules of Android builds, and a
   // phone's background downloader with nothing left from an earlier launch.
-  for (const dialog of ['RNCDatePicker', 'RNCTimePicker']) {
+  for (const dialog of ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker']) {
     NativeModules[dialog] ??= { open: async () => ({ action: 'dismissedAction' }), dismiss: async () => true };
   }
   const androidOnly = {
@@ -115,6 +115,15 @@ beforeAll(() => {
 afterAll(() => {
   process.off('unhandledRejection', onRejection);
 });
+// Checked after the road whether it got through or not, so a screen that did not appear says why.
+afterEach(() => {
+  const { CrashReporter } = require('./core/main/crash_reporter');
+  expect({ printedErrors, rejections, crashReports: CrashReporter.reports() }).toEqual({
+    printedErrors: [],
+    rejections: [],
+    crashReports: [],
+  });
+});
 
 test(`on ${Platform.OS} a student signs in, opens each area's first screen and signs out, and nothing fails`, async () => {
   // This phone has shown the solving tutorial before.
@@ -153,11 +162,4 @@ test(`on ${Platform.OS} a student signs in, opens each area's first screen and s
   await tap('generic_yes_button');
   await shows('login_email_field');
   expect(keychain.has('token')).toBe(false);
-
-  const { CrashReporter } = require('./core/main/crash_reporter');
-  expect({ printedErrors, rejections, crashReports: CrashReporter.reports() }).toEqual({
-    printedErrors: [],
-    rejections: [],
-    crashReports: [],
-  });
 });

@@ -21,6 +21,8 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
+const IDLE_CONNECTION_MS = 120_000;
+
 /** Starts the local backend on loopback; port 0 picks a free one. */
 export function startDevServer(
   port = 0,
@@ -46,6 +48,10 @@ export function startDevServer(
           }),
       });
     });
+    // A client reuses an idle connection until a second before the time the server names; on a busy machine the
+    // server's own timer can close it first, under a request already sent (ECONNRESET). Idle connections are kept
+    // far longer than any test or journey waits between two requests.
+    (server as Server).keepAliveTimeout = IDLE_CONNECTION_MS;
     server.once('error', reject);
   });
 }
