@@ -5,9 +5,9 @@ const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'vorkinbrenlo', 'dist');
 const STOP_LIMIT_MS = 30_000;
 
-/** `npm start` as a developer runs it, in a process group of its own so that a signal reaches npm alone. */
-function npmStart(): ChildProcess {
-  return spawn('npm', ['start'], {
+/** `npm start` (with `args`) as a developer runs it, in a process group of its own so that a signal reaches npm alone. */
+function npmStart(args: readonly string[] = []): ChildProcess {
+  return spawn('npm', ['start', ...args], {
     cwd: ROOT,
     env: { ...process.env, PORT: '0', DEVSERVER_PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -34,6 +34,17 @@ const bundlerRuns = () =>
   execFileSync('ps', ['-eo', 'args'], { encoding: 'utf8' })
     .split('\n')
     .some((args) => args.includes('expo export') && args.includes(OUT_DIR));
+
+/** Resolves once `child` has exited; fails when it still runs after the limit. */
+function exited(child: ChildProcess, name: string): Promise<void> {
+  return new Promise((done, failed) => {
+    const late = setTimeout(() => failed(new Error(`${name} still runs`)), STOP_LIMIT_MS);
+    child.once('exit', () => {
+      clearTimeout(late);
+      done();
+    });
+  });
+}
 
 async function gone(what: () => boolean, name: string): Promise<void> {
   const until = Date.now() + STOP_LIMIT_MS;
@@ -63,13 +74,20 @@ test.each(['SIGINT', 'SIGTERM'] as const)(
     running = npm;
     const [, backend] = await printed(npm, /local backend on (http:\/\/\S+)/);
     await printed(npm, /building the browser bundle|browser bundle: nothing/);
-    const ended = new Promise<void>((done) => npm.once('exit', () => done()));
+    const ended = exited(npm, 'npm start');
     process.kill(npm.pid ?? 0, signal);
-    await Promise.race([
-      ended,
-      new Promise((_, late) => setTimeout(() => late(new Error('npm start still runs')), STOP_LIMIT_MS)),
-    ]);
+    await ended;
     await expect(fetch(`${backend}/accounts/mailbox`)).rejects.toThrow();
     await gone(bundlerRuns, 'the bundler');
   },
 );
+
+test.each(['SIGINT', 'SIGTERM'] as const)("%s sent to the backend's own npm start stops it and npm", async (signal) => {
+  const npm = npmStart(['-w', 'devserver']);
+  running = npm;
+  const [, backend] = await printed(npm, /local backend on (http:\/\/\S+)/);
+  const ended = exited(npm, 'npm start -w devserver');
+  process.kill(npm.pid ?? 0, signal);
+  await ended;
+  await expect(fetch(`${backend}/accounts/mailbox`)).rejects.toThrow();
+});
