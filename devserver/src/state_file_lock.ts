@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { linkSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 /** A state file taken for one backend; `release` gives it up (again is harmless). */
@@ -51,17 +51,39 @@ let releasesOnExit = false;
 export function lockStateFile(file: string): StateFileLock {
   const lockFile = `${file}.lock`;
   mkdirSync(dirname(file), { recursive: true });
-  for (;;) {
-    try {
-      writeFileSync(lockFile, String(process.pid), { flag: 'wx' });
-      break;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  // Written whole first and linked into place, so that no one ever reads a lock without its pid.
+  const mine = `${lockFile}.${process.pid}`;
+  writeFileSync(mine, String(process.pid));
+  try {
+    for (;;) {
+      try {
+        linkSync(mine, lockFile);
+        break;
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      }
       const owner = ownerOf(lockFile);
       if (owner !== undefined && isRunning(owner)) throw new StateFileInUseError(file, owner);
-      // A dead owner's lock, or one half written: whoever removes it first gets to try again.
-      rmSync(lockFile, { force: true });
+      // A dead owner's lock: of two starts taking it over, only one renames it away.
+      const aside = `${lockFile}.stale-${process.pid}`;
+      try {
+        renameSync(lockFile, aside);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ENOENT') continue;
+        throw error;
+      }
+      // Taken by another start while this one looked: it goes back to its owner.
+      if (ownerOf(aside) !== owner) {
+        try {
+          linkSync(aside, lockFile);
+        } catch {
+          // a third start already holds the file; the next round tells
+        }
+      }
+      rmSync(aside, { force: true });
     }
+  } finally {
+    rmSync(mine, { force: true });
   }
   held.add(lockFile);
   if (!releasesOnExit) {
