@@ -103,6 +103,32 @@ journey(
 );
 
 journey(
+  "the page's sign-in form: when the app's scripts fail to come it says so, and its retry brings the app with the typing",
+  async ({ page, appUrl }) => {
+    let refuse = true;
+    await page.route('**/_expo/static/js/**', (route) =>
+      refuse ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.locator(`${PAGE_FORM} [data-testid="login_screen"]`).waitFor();
+    await page.getByTestId('login_email_field').fill(SEEDED_STUDENT.email);
+    await page.getByTestId('login_password_field').fill(SEEDED_STUDENT.password);
+    await page.getByTestId('login_button').click();
+    const failure = page.locator(`${PAGE_FORM} [data-static-failure]`);
+    await failure.getByText('Tivemos um problema :(').waitFor({ timeout: 20_000 });
+    check((await page.locator(PAGE_FORM).getAttribute('aria-busy')) === null, 'the page no longer says it is busy');
+    await checkAccessibility(page, "the page's failure face");
+
+    refuse = false;
+    await failure.getByTestId('retry_button').click();
+    await liveSignInForm(page).waitFor({ timeout: 30_000 });
+    check((await page.getByTestId('login_email_field').inputValue()) === SEEDED_STUDENT.email, 'the e-mail is kept');
+    // The press made before the failure is kept too: the live form signs in with it.
+    await page.getByTestId('desktop_screen').waitFor({ timeout: 20_000 });
+  },
+);
+
+journey(
   "the page's sign-in form: typed before an update notice came first, the e-mail waits for the sign-in after it",
   async ({ page, appUrl, backendOrigin, requests }) => {
     await fetch(`${backendOrigin}/__dev/app-version-updates/google`, {

@@ -11,7 +11,7 @@ import { SecureStorageKeys } from '../../core/secure_storage/secure_storage';
 import { STORAGE_PREFIX } from '../../core/secure_storage/secure_store_backend.web';
 import { DesktopKeys } from '../../modules/accounts/desktop/constants/strings';
 import { LoginKeys } from '../../modules/accounts/login/constants/strings';
-import { prerenderStaticPages } from './prerender_static_pages';
+import { prerenderStaticPages, SCRIPTS_STUCK_MS } from './prerender_static_pages';
 
 // An exported browser build as small as the step needs: the app's page, one script, and the fonts the form draws with.
 const APP = join(__dirname, '..', '..');
@@ -102,6 +102,8 @@ type Opening = {
   images?: HTMLImageElement[];
   /** Another exported page to open. */
   html?: string;
+  /** Takes the page's timers of this length instead of running them. */
+  heldTimers?: { ms: number; callbacks: (() => void)[] };
 };
 
 /**
@@ -109,13 +111,18 @@ type Opening = {
  * its font faces.
  */
 function open(stored: Record<string, string> | 'refused', opening: Opening = {}): JSDOM {
-  const { path = '/', fonts, now, images, html = page } = opening;
+  const { path = '/', fonts, now, images, html = page, heldTimers } = opening;
   return new JSDOM(html, {
     url: `http://127.0.0.1:8081${path}`,
     runScripts: 'dangerously',
     pretendToBeVisual: true,
     beforeParse(window) {
       if (fonts !== undefined) Object.defineProperty(window.document, 'fonts', { value: fonts });
+      if (heldTimers !== undefined) {
+        const setTimer = window.setTimeout.bind(window);
+        window.setTimeout = ((callback: () => void, ms?: number) =>
+          ms === heldTimers.ms ? heldTimers.callbacks.push(callback) : setTimer(callback, ms)) as typeof setTimeout;
+      }
       if (now !== undefined) {
         const at = now.getTime();
         const WindowDate = window.Date;
@@ -522,5 +529,84 @@ describe("the exported page's own home menu, for a returning student", () => {
     const stillHeader = inHome(still, 'desktop_header')?.firstElementChild as HTMLElement;
     expect([stillHeader.style.opacity, stillHeader.style.transform]).toEqual(['1', 'translateY(0px)']);
     expect(still.window.document.getElementById('static-sign-in-style')?.textContent).not.toContain('static-home-fade');
+  });
+});
+
+describe("the page's drawings when the app's scripts do not come", () => {
+  const afterFrame = (dom: JSDOM) =>
+    new Promise((done) => dom.window.requestAnimationFrame(() => dom.window.setTimeout(done, 10)));
+  const scripts = (dom: JSDOM) => [...dom.window.document.querySelectorAll<HTMLScriptElement>('script[src]')];
+  const failure = (dom: JSDOM, drawing: string) =>
+    dom.window.document.querySelector<HTMLElement>(`${drawing} [data-static-failure]`);
+
+  test('a failed load: the form says so over what was typed, and its retry loads again from that script', async () => {
+    const dom = open({});
+    await afterFrame(dom);
+    const { document, MouseEvent, Event } = dom.window;
+    const input = document.querySelector<HTMLInputElement>(
+      `#static-sign-in input[data-testid="${LoginKeys.emailField}"]`,
+    )!;
+    input.value = 'ana@kestrow.example';
+    document
+      .querySelector(`#static-sign-in [data-testid="${LoginKeys.loginButton}"]`)!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    const form = document.getElementById('static-sign-in') as HTMLElement & { staticSignIn: { presses: unknown[] } };
+    expect(form.getAttribute('aria-busy')).toBe('true');
+    expect(failure(dom, '#static-sign-in')).toBeNull();
+
+    // The first script fails (offline): the one after it cannot run without it. The press waits for the app.
+    scripts(dom)[0].dispatchEvent(new Event('error'));
+    await Promise.resolve();
+    const face = failure(dom, '#static-sign-in');
+    expect(face?.textContent).toContain('Tivemos um problema :(');
+    expect(form.hasAttribute('aria-busy')).toBe(false);
+    expect(input.value).toBe('ana@kestrow.example');
+    const retry = face?.querySelector<HTMLElement>('[data-testid="retry_button"]');
+    expect(document.activeElement).toBe(retry);
+
+    retry?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(failure(dom, '#static-sign-in')).toBeNull();
+    expect(scripts(dom).map((script) => script.getAttribute('src'))).toEqual([APP_SCRIPTS[1], ...APP_SCRIPTS]);
+    // The retry is no press for the live form.
+    expect(form.staticSignIn.presses).toEqual([{ testId: LoginKeys.loginButton, index: -1 }]);
+    expect(input.value).toBe('ana@kestrow.example');
+  });
+
+  test.each([
+    ['the kept home menu, at the press of a tile', RETURNING, '#static-home'],
+    ['the loading look, after a time', { [TOKEN]: 't' }, '#static-home-loading'],
+  ])('after a failed load %s says so too, in the stored theme', async (_, stored, drawing) => {
+    const heldTimers = { ms: SCRIPTS_STUCK_MS, callbacks: [] as (() => void)[] };
+    const dom = open({ ...stored, [STYLE]: LIGHT }, { heldTimers });
+    await afterFrame(dom);
+    scripts(dom)[1].dispatchEvent(new dom.window.Event('error'));
+    await Promise.resolve();
+    // Nothing is asked of the app yet: the drawing stays as it is until the student presses, or a long time passes.
+    expect(failure(dom, drawing)).toBeNull();
+    if (drawing === '#static-home') {
+      inHome(dom, DesktopKeys.ilvoItem)?.dispatchEvent(new dom.window.MouseEvent('click', { bubbles: true }));
+      await Promise.resolve();
+    } else {
+      heldTimers.callbacks[0]();
+    }
+    const face = failure(dom, drawing);
+    expect(face?.textContent).toContain('Tentar novamente');
+    expect(face?.innerHTML).toContain(`background-color:${BACKGROUND.light}`);
+  });
+
+  test('a load that never ends is told after a time; one that ends is not', async () => {
+    const heldTimers = { ms: SCRIPTS_STUCK_MS, callbacks: [] as (() => void)[] };
+    const stuck = open({}, { heldTimers });
+    await afterFrame(stuck);
+    expect(heldTimers.callbacks).toHaveLength(1);
+    heldTimers.callbacks[0]();
+    expect(failure(stuck, '#static-sign-in')?.textContent).toContain('Tivemos um problema :(');
+
+    const arrived = { ms: SCRIPTS_STUCK_MS, callbacks: [] as (() => void)[] };
+    const loaded = open({}, { heldTimers: arrived });
+    await afterFrame(loaded);
+    for (const script of scripts(loaded)) script.dispatchEvent(new loaded.window.Event('load'));
+    arrived.callbacks[0]();
+    expect(failure(loaded, '#static-sign-in')).toBeNull();
   });
 });

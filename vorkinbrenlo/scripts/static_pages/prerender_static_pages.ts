@@ -15,6 +15,7 @@ const ENTRY = join(__dirname, 'sign_in_markup.tsx');
 const PAGE_SCRIPT = join(__dirname, 'static_sign_in_script.js');
 const HOME_SCRIPT = join(__dirname, 'static_home_script.js');
 const PRESSES_SCRIPT = join(__dirname, 'static_page_presses.js');
+const FAILURE_SCRIPT = join(__dirname, 'static_page_failure.js');
 const ASSET_FILE = /\.(ttf|otf|woff2?|png|jpe?g|gif|webp|wasm|riv|mp3|mp4)$/;
 
 /**
@@ -100,6 +101,9 @@ const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 // The longest the app's scripts wait for the form's fonts: as long as a browser leaves text undrawn for its font.
 const FONT_WAIT_MS = 3000;
 
+// How long the page waits for the app's scripts to end their load before it says they did not come.
+export const SCRIPTS_STUCK_MS = 30_000;
+
 /**
  * `page` with the app's scripts fetched from the start but run only after the page's first frame with the text of its
  * own drawing (`pageIds`, whichever is shown): a parser's deferred script runs as soon as the page is parsed and holds
@@ -112,21 +116,47 @@ function afterFirstFrame(page: string, pageIds: readonly string[], textlessIds: 
   if (sources.length === 0) throw new Error("the page has none of the app's scripts");
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
   const loader = `<script>{
-const load = () => {
-  for (const src of ${scriptSafe(JSON.stringify(sources))}) {
+const sources = ${scriptSafe(JSON.stringify(sources))};
+const loaded = sources.map(() => false);
+let failedFrom;
+let stuck;
+// The page's drawing, if any, tells the student; its retry starts the load again from the first script that failed
+// (those after it cannot run without it), or reloads the page when none failed and some never came.
+const tell = (now) => {
+  const from = failedFrom;
+  const retry = from === undefined ? () => location.reload() : () => load(from);
+  document.dispatchEvent(new CustomEvent('vorkin-scripts-failed', { detail: { retry, now } }));
+};
+const load = (from = 0) => {
+  clearTimeout(stuck);
+  failedFrom = undefined;
+  for (let index = from; index < sources.length; index += 1) {
     const script = document.createElement('script');
-    script.src = src;
+    script.src = sources[index];
     script.async = false;
+    loaded[index] = false;
+    script.onload = () => {
+      loaded[index] = true;
+    };
+    script.onerror = () => {
+      script.remove();
+      if (failedFrom !== undefined) return;
+      failedFrom = index;
+      tell(false);
+    };
     document.body.append(script);
   }
+  stuck = setTimeout(() => {
+    if (loaded.includes(false)) tell(true);
+  }, ${SCRIPTS_STUCK_MS});
 };
 const fontsReady = () => {
   const faces = document.fonts ? [...document.fonts] : [];
-  const loaded = Promise.all(faces.map((face) => face.load().catch(() => undefined)));
-  return Promise.race([loaded, new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}))]);
+  const ready = Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+  return Promise.race([ready, new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}))]);
 };
 const shown = (ids) => ids.some((id) => document.getElementById(id));
-const afterFrame = () => requestAnimationFrame(() => setTimeout(load));
+const afterFrame = () => requestAnimationFrame(() => setTimeout(() => load()));
 if (shown(${scriptSafe(JSON.stringify(pageIds))})) fontsReady().then(afterFrame);
 else if (shown(${scriptSafe(JSON.stringify(textlessIds))})) afterFrame();
 else load();
@@ -139,6 +169,7 @@ export interface PageScripts {
   readonly signIn: string;
   readonly home: string;
   readonly presses: string;
+  readonly failure: string;
 }
 
 /**
@@ -156,13 +187,17 @@ export function withStaticPages(page: string, parts: StaticPageParts, scripts: P
   const place = overWindow(pageId) + overWindow(homeId) + overWindow(loadingPageId);
   const head = parts.head.replace(`id="${pageId}-style">`, `id="${pageId}-style">${place}${parts.home.style}`);
   const templates = (['light', 'dark'] as const)
-    .map((theme) => `<template id="${pageId}-${theme}">${parts.markup[theme]}</template>`)
+    .map(
+      (theme) =>
+        `<template id="${pageId}-${theme}">${parts.markup[theme]}</template>` +
+        `<template id="${pageId}-failure-${theme}">${parts.failure[theme]}</template>`,
+    )
     .join('\n');
-  const script = `<script>{\nconst SIGN_IN_PAGE = ${scriptSafe(JSON.stringify(parts.settings))};\n${scripts.presses}\n${scripts.signIn}}</script>`;
+  const script = `<script>{\nconst SIGN_IN_PAGE = ${scriptSafe(JSON.stringify(parts.settings))};\n${scripts.presses}\n${scripts.failure}\n${scripts.signIn}}</script>`;
   const homeTemplates = Object.entries(parts.home.templates)
     .map(([id, markup]) => `<template id="${id}">${markup}</template>`)
     .join('\n');
-  const home = `<script>{\nconst HOME_PAGE = ${scriptSafe(JSON.stringify(parts.home.settings))};\n${scripts.presses}\n${scripts.home}}</script>`;
+  const home = `<script>{\nconst HOME_PAGE = ${scriptSafe(JSON.stringify(parts.home.settings))};\n${scripts.presses}\n${scripts.failure}\n${scripts.home}}</script>`;
   return afterFirstFrame(
     page
       .replace('</head>', `${head}\n</head>`)
@@ -183,6 +218,7 @@ export async function prerenderStaticPages(
     signIn: readFileSync(PAGE_SCRIPT, 'utf8'),
     home: readFileSync(HOME_SCRIPT, 'utf8'),
     presses: readFileSync(PRESSES_SCRIPT, 'utf8'),
+    failure: readFileSync(FAILURE_SCRIPT, 'utf8'),
   };
   writeFileSync(file, withStaticPages(readFileSync(file, 'utf8'), parts, scripts));
 }

@@ -28,6 +28,7 @@ import { LoginKeys } from '../../modules/accounts/login/constants/strings';
 import { LoginBloc, type LoginBlocDependencies } from '../../modules/accounts/login/login_bloc';
 import { LOGIN_ILLUSTRATION, LoginView } from '../../modules/accounts/login/login_view';
 import { themedAssets } from '../../shared/theme/use_themed_assets';
+import { ErrorStateContainer } from '../../shared/widgets/error_views/error_state_container';
 import { homePageParts, NoFeatures } from './home_markup';
 import type { StaticPageParts } from './static_page_parts';
 import { STORED_KEYS } from './stored_keys';
@@ -133,7 +134,10 @@ export async function signInPageParts(): Promise<StaticPageParts> {
   // The live app loads its illustrations before its first frame; so does this page.
   const assets = new AssetsCacheProvider();
   for (const theme of THEMES) {
-    await assets.loadSVGData(themedAssets(theme === 'dark').loginIllustration, getCTheme(theme === 'dark'));
+    const themed = themedAssets(theme === 'dark');
+    for (const path of [themed.loginIllustration, themed.genericError]) {
+      await assets.loadSVGData(path, getCTheme(theme === 'dark'));
+    }
   }
   AppRegistry.registerComponent('static_sign_in', () => SignInPage);
   AppRegistry.registerComponent('static_field_look', () => FieldLook);
@@ -157,7 +161,15 @@ export async function signInPageParts(): Promise<StaticPageParts> {
       }
     }
   }
-  const home = await homePageParts((theme, element) => draw('static_piece', { theme, assets, element }), assets);
+  const piece = (theme: Theme, element: ReactElement) => draw('static_piece', { theme, assets, element });
+  const home = await homePageParts(piece, assets);
+  // The app's own failure face, its retry the page's to handle.
+  const failureFace = <ErrorStateContainer onRetry={inert} />;
+  const failure = { light: piece('light', failureFace), dark: piece('dark', failureFace) };
+  const failureTemplates = {
+    light: `${STATIC_SIGN_IN_PAGE_ID}-failure-light`,
+    dark: `${STATIC_SIGN_IN_PAGE_ID}-failure-dark`,
+  };
   const { getStyleElement } = AppRegistry.getApplication('static_sign_in', { initialProps: {} });
   const sheet = renderToStaticMarkup(getStyleElement()).replace(
     'id="react-native-stylesheet"',
@@ -175,8 +187,15 @@ export async function signInPageParts(): Promise<StaticPageParts> {
     submit: LoginKeys.loginButton,
     looks,
     illustration: LOGIN_ILLUSTRATION,
+    failureTemplates,
   };
-  return { markup, head: [...getServerResources(), sheet].join(''), settings, home };
+  return {
+    markup,
+    head: [...getServerResources(), sheet].join(''),
+    settings,
+    home: { ...home, settings: { ...(home.settings as object), failureTemplates } },
+    failure,
+  };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

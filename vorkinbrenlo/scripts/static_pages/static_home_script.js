@@ -1,8 +1,8 @@
 // The page's own script for a returning student, run where it stands in the page, before the app's scripts arrive:
 // with a token stored, it draws the home menu the live app last drew for them (kept in the browser beside the token)
 // from the pieces drawn at build time, plays its entrance, and keeps the presses made on it for the live menu, which
-// takes it over once its own tiles are drawn; with no menu kept, the menu's loading look. `HOME_PAGE` is the build's settings and `keepPresses` the page scripts'
-// shared part, written in above this text.
+// takes it over once its own tiles are drawn; with no menu kept, the menu's loading look. `HOME_PAGE` is the build's
+// settings, `keepPresses` and `sayWhenScriptsFail` the page scripts' shared parts, written in above this text.
 (() => {
   const settings = HOME_PAGE;
   let theme;
@@ -51,6 +51,7 @@
     page.id = settings.loadingPageId;
     page.append(loading.cloneNode(true));
     script.after(page);
+    sayWhenScriptsFail(page, settings.failureTemplates[theme]);
     return;
   }
   const frame = template(templates.frame);
@@ -124,6 +125,7 @@
   });
 
   const { presses, press, controlOf } = keepPresses(page, { firstOnly: true });
+  sayWhenScriptsFail(page, settings.failureTemplates[theme]);
   page.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     const control = controlOf(event);

@@ -8,6 +8,8 @@ export interface StaticPageParts {
   readonly settings: unknown;
   /** The home menu's templates, settings and rules, drawn in the same process into the same style sheet. */
   readonly home: HomePageParts;
+  /** The app's failure face with its retry in each theme, for a page whose app scripts do not arrive. */
+  readonly failure: Readonly<Record<'light' | 'dark', string>>;
 }
 
 /** The home menu's part of the page: its templates by id, its script's settings and its rules for the page's sheet. */

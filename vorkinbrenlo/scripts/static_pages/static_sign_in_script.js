@@ -1,7 +1,8 @@
 // The page's own script, run where it stands in the page, before the app's scripts arrive. When nobody is signed in
 // it shows the sign-in form drawn at build time, in the student's stored theme, and keeps what the student does with
 // it (the typing in its inputs, presses of its controls) for the live form, which takes it over when it mounts.
-// `SIGN_IN_PAGE` is the build's settings and `keepPresses` the page scripts' shared part, written in above this text.
+// `SIGN_IN_PAGE` is the build's settings, `keepPresses` and `sayWhenScriptsFail` the page scripts' shared parts,
+// written in above this text.
 (() => {
   const settings = SIGN_IN_PAGE;
   let theme;
@@ -25,6 +26,7 @@
 
   const byTestId = (id) => page.querySelector(`[data-testid="${id}"]`);
   const { presses, press, controlOf } = keepPresses(page);
+  sayWhenScriptsFail(page, settings.failureTemplates[theme]);
 
   const fields = settings.fields.map((field) => ({ ...field, input: byTestId(field.testId) }));
   // An e-mail input does not tell scripts where its caret is: the page's is a text input with the e-mail keyboard, so
