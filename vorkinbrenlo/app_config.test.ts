@@ -8,6 +8,7 @@ import { VerticalExtension } from './core/configurations/vertical_extension';
 import { APPLE_RETURN_ADDRESS } from './modules/accounts/social_login/providers/apple_web_sign_in';
 import { buildShareURL } from './modules/questions/utils/build_share_url';
 import { SharePaths } from './modules/questions/utils/share_link';
+import { opensOnAndroid } from './scripts/opens_on_android';
 
 const { signInReturnSchemes } = require('./scripts/sign_in_return_schemes');
 
@@ -46,20 +47,7 @@ describe('share links reach the app on a phone', () => {
         ],
       },
     } as never);
-    const filters = AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? [];
-    const opens = (link: URL) =>
-      filters.some(
-        (filter) =>
-          filter.$?.['android:autoVerify'] === 'true' &&
-          filter.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
-          filter.category?.some((c) => c.$['android:name'] === 'android.intent.category.BROWSABLE') &&
-          filter.data?.some(
-            (d) =>
-              d.$['android:scheme'] === link.protocol.slice(0, -1) &&
-              d.$['android:host'] === link.host &&
-              link.pathname.startsWith(d.$['android:pathPrefix'] ?? '/'),
-          ),
-      );
+    const opens = (link: URL) => opensOnAndroid(AndroidConfig.Manifest.getMainActivityOrThrow(manifest), link);
     expect([opens(shareLinks.notebook), opens(shareLinks.exam)]).toEqual([true, true]);
     // No screen of the app opens a question's link: it stays with the browser.
     expect(opens(shareLinks.question)).toBe(false);

@@ -32,19 +32,34 @@ function withFirebase(config, env, appDir) {
   const files = firebaseBuildFiles(env, appDir);
   const extra = { ...config.extra, firebase: files !== undefined };
   if (!files) return { ...config, extra };
+  const ios = config.ios ?? {};
+  const backgroundModes = ios.infoPlist?.UIBackgroundModes ?? [];
   return {
     ...config,
     extra,
     android: { ...config.android, googleServicesFile: files.android },
-    ios: { ...config.ios, googleServicesFile: files.ios },
+    ios: {
+      ...ios,
+      googleServicesFile: files.ios,
+      // Cloud Messaging's guide for iOS: messages reach the app through the remote-notification background mode.
+      infoPlist: { ...ios.infoPlist, UIBackgroundModes: [...new Set([...backgroundModes, 'remote-notification'])] },
+    },
     plugins: [
-      ...(config.plugins ?? []),
+      ...withBuildProperties(config.plugins ?? [], { ios: { useFrameworks: 'static' } }),
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/messaging',
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],
   };
+}
+
+// One entry per plugin: a second expo-build-properties entry would apply its defaults over the first's choices.
+function withBuildProperties(plugins, added) {
+  const index = plugins.findIndex((plugin) => [plugin].flat()[0] === 'expo-build-properties');
+  if (index < 0) return [...plugins, ['expo-build-properties', added]];
+  const [, options = {}] = [plugins[index]].flat();
+  const merged = ['expo-build-properties', { ...options, ios: { ...options.ios, ...added.ios } }];
+  return plugins.map((plugin, at) => (at === index ? merged : plugin));
 }
 
 module.exports = { FIREBASE_PACKAGES, firebaseBuildFiles, withFirebase };

@@ -36,7 +36,10 @@ test('given both configuration files, the build carries Firebase: files, plugins
   expect(exp.android?.googleServicesFile).toBe(FILES.GOOGLE_SERVICES_JSON);
   expect(exp.ios?.googleServicesFile).toBe(FILES.GOOGLE_SERVICE_INFO_PLIST);
   expect(pluginNames(exp.plugins)).toEqual(expect.arrayContaining([...FIREBASE_PLUGINS, 'expo-build-properties']));
-  expect(exp.plugins).toContainEqual(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+  expect(exp.plugins?.filter((plugin) => [plugin].flat()[0] === 'expo-build-properties')).toEqual([
+    ['expo-build-properties', { android: { minSdkVersion: 26 }, ios: { useFrameworks: 'static' } }],
+  ]);
+  expect(exp.ios?.infoPlist?.UIBackgroundModes).toEqual(['audio', 'remote-notification']);
   expect(Object.keys(linking.dependencies)).toEqual(['react-native-version-check']);
 });
 
@@ -46,7 +49,8 @@ test('without them the build carries none of Firebase, and links none of its nat
   expect(exp.android?.googleServicesFile).toBeUndefined();
   expect(exp.ios?.googleServicesFile).toBeUndefined();
   expect(pluginNames(exp.plugins)).not.toEqual(expect.arrayContaining(['@react-native-firebase/app']));
-  expect(pluginNames(exp.plugins)).not.toContain('expo-build-properties');
+  expect(JSON.stringify(exp.plugins)).not.toContain('useFrameworks');
+  expect(exp.ios?.infoPlist?.UIBackgroundModes).toEqual(['audio']);
   expect(linking.dependencies).toEqual(
     expect.objectContaining(
       Object.fromEntries(FIREBASE_PLUGINS.map((name) => [name, { platforms: { android: null, ios: null } }])),
