@@ -166,3 +166,42 @@ journey(
     check((await writes(requests)).length === 0, 'no mark was saved');
   },
 );
+
+journey(
+  'book selection kept: a highlight the backend fails to save stays drawn, and after a reload the book sends it again',
+  async ({ page, appUrl, requests }) => {
+    const intro = await openFirstChapter(page, appUrl);
+    // The first save of a mark fails at the backend.
+    let failed = 0;
+    await page.route('**/ilvo/course/c-101/text_selections', async (route) => {
+      if (route.request().method() !== 'POST' || failed > 0) return route.continue();
+      failed += 1;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"tag":"INTERNAL_ERROR"}' });
+    });
+    await dragAcross(page, intro, 'Estado', 'rígida');
+    await page.getByTestId('selection_menu_highlight').click();
+    await page.getByTestId('color_select_color-4').click();
+    await page.getByText('Não foi possível adicionar a marcação').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    const tint = await tinted(intro, 'Estado');
+    check(tint !== undefined && tint !== 'rgba(0, 0, 0, 0)', `the words stay tinted (got ${tint})`);
+    check((await writes(requests)).length === 0, 'nothing reached the backend');
+
+    // She reloads the page and opens the book again: the kept mark goes out.
+    await page.reload();
+    await page.getByTestId('ilvo_item').or(page.getByTestId('ilvo_course_title')).first().waitFor({ timeout: 20_000 });
+    if (await page.getByTestId('ilvo_item').isVisible()) {
+      await page.getByTestId('ilvo_item').click();
+      await page.getByTestId('ilvo_course_card_c-101').first().click({ timeout: 15_000 });
+    }
+    for (let tries = 0; tries < 100 && (await writes(requests)).length === 0; tries += 1)
+      await page.waitForTimeout(100);
+    const [sent] = await writes(requests);
+    check(sent?.method === 'POST', 'the kept mark was sent at the next opening');
+    const mark = JSON.parse(sent.body);
+    check(
+      mark.type === 'highlight' && mark.data.color === 'color-4' && mark.text === 'Estado, rígida',
+      `the kept highlight, as made (got ${sent.body})`,
+    );
+  },
+);
