@@ -103,6 +103,8 @@ async function openForum(browser: Browser, appUrl: string, size: number | undefi
 }
 
 async function forums(browser: Browser, appUrl: string): Promise<void> {
+  await openForum(browser, appUrl, undefined);
+  await openForum(browser, appUrl, 5000);
   const medians = await alternated(
     () => openForum(browser, appUrl, 5000),
     () => openForum(browser, appUrl, undefined),
@@ -213,6 +215,9 @@ function printSizes(appDir: string, blankDir: string): void {
 async function statements(browser: Browser, appUrl: string): Promise<void> {
   const big = longStatement(50_000, END_MARK);
   const small = `<p>Enunciado curto.</p><p>${END_MARK}</p>`;
+  // One uncounted run of each, as for the starts: the first load of the solving screen's part belongs to neither.
+  await showStatement(browser, appUrl, small);
+  await showStatement(browser, appUrl, big);
   const medians = await alternated(
     () => showStatement(browser, appUrl, big),
     () => showStatement(browser, appUrl, small),
