@@ -82,6 +82,32 @@ export function optList<T>(json: JsonObject, key: string, item: (value: unknown)
   return list?.map(item);
 }
 
+// How long one slice of a list's decoding may hold the thread before the next slice waits for a turn of the event loop.
+const SLICE_MS = 8;
+
+/**
+ * `optList`, decoded a slice of about `SLICE_MS` at a time with a turn of the event loop between slices: a list too
+ * long to decode within one frame (a long chapter's blocks) lets the frames and taps waiting for the thread through.
+ */
+export async function optListInSlices<T>(
+  json: JsonObject,
+  key: string,
+  item: (value: unknown) => T,
+): Promise<T[] | undefined> {
+  const list = optional(asArray)(json, key);
+  if (list === undefined) return undefined;
+  const items: T[] = [];
+  let sliceStart = performance.now();
+  for (const value of list) {
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await new Promise((next) => setTimeout(next, 0));
+      sliceStart = performance.now();
+    }
+    items.push(item(value));
+  }
+  return items;
+}
+
 export function reqList<T>(json: JsonObject, key: string, item: (value: unknown) => T): T[] {
   return required(asArray)(json, key).map(item);
 }

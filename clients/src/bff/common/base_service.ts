@@ -9,8 +9,8 @@ import { type Headers, HttpClientMethod, HttpClientRequestBodyContentType, type 
 
 const UNAUTHORIZED = 401;
 
-/** Reads the whole decoded answer, envelope included. */
-export type Parser<T> = (json: unknown) => T;
+/** Reads the whole decoded answer, envelope included; a long one may be read in steps. */
+export type Parser<T> = (json: unknown) => T | Promise<T>;
 
 interface RequestOptions<T> {
   readonly queryParams?: QueryParams;

@@ -91,9 +91,11 @@ export class IlvoCoursesService extends BaseService {
   }
 
   getItem(courseId: string, itemId: string): Promise<Response<IlvoItem> | undefined> {
-    return this.get(`${course(courseId)}/item/${pathSegment(itemId)}`, (json) =>
-      Response.fromJson(json, IlvoItem.fromJson),
-    );
+    // A long chapter's blocks take longer to decode than a frame lasts: they are decoded in slices.
+    return this.get(`${course(courseId)}/item/${pathSegment(itemId)}`, async (json) => {
+      const raw = Response.fromJson(json, (data) => data).data;
+      return new Response(raw === undefined ? undefined : await IlvoItem.fromJsonInSlices(raw));
+    });
   }
 
   /** One block with its resolved track, video or question. */
