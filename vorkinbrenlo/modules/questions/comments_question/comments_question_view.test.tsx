@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { SERVER_ERROR } from 'devserver';
 import { touchArea } from 'talvo_mobile_ui/src/test_utils/touch_area';
-import { areaTestStore } from '../../../core/persistence/testing/area_test_store';
+import { MemoryBoxStorage } from '../../../core/persistence/memory_box_storage';
+import { areaTestStore, TEST_STUDENT } from '../../../core/persistence/testing/area_test_store';
+import { MemorySecureStoreBackend } from '../../../core/secure_storage/memory_secure_store_backend';
 import { CommentDrafts } from '../../../shared/utils/comment_drafts';
 import { Question } from '../models/question';
 import { openCommentsScreen, rowIds, settle } from './test_support/comments_question_screen';
@@ -312,6 +314,26 @@ describe('the comment being written is kept on the device until it is sent', () 
     screen.unmount();
     await openCommentsScreen(backend, { drafts: drafts(), question: new Question({ id: 'q-04', forumId: null }) });
     expect(input().props.value).toBe('');
+  });
+
+  test('a post refused with the ended session signs out, and the text is back in the field at her next visit only', async () => {
+    const files = new MemoryBoxStorage();
+    const secrets = new MemorySecureStoreBackend({ studentId: TEST_STUDENT, token: 'token' });
+    const on = (studentId: string) => {
+      const device = new MemorySecureStoreBackend({ ...Object.fromEntries(secrets.values), studentId });
+      return new CommentDrafts(areaTestStore({}, files, device).persistence);
+    };
+    const opened = await openCommentsScreen(backend, { drafts: on(TEST_STUDENT) });
+    backend.fail('POST', '/social/comments', { status: 401, tag: 'UNAUTHORIZED', times: 1 });
+    type('Por que a letra C?');
+    fireEvent(input(), 'submitEditing');
+    while (opened.logouts === 0) await act(() => new Promise((done) => setTimeout(done, 5)));
+    screen.unmount();
+    await openCommentsScreen(backend, { drafts: on('outro-aluno') });
+    expect(input().props.value).toBe('');
+    screen.unmount();
+    await openCommentsScreen(backend, { drafts: on(TEST_STUDENT) });
+    expect(input().props.value).toBe('Por que a letra C?');
   });
 
   test('a post that fails keeps the draft; one the forum took forgets it', async () => {
