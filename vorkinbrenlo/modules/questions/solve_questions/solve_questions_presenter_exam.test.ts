@@ -252,6 +252,41 @@ describe('the order and the fate of exam answers', () => {
     back.again.presenter.dispose();
   });
 
+  test.each([
+    ['when the connection comes back', false],
+    ['after a reload', true],
+  ])('a choice kept offline in one tab does not go over a newer one made in another tab, %s', async (_, reload) => {
+    const { harness, exam, questions } = await runningExam();
+    await harness.network.goOffline();
+    await harness.presenter.answerStudentExamQuestion(questions[0].alternatives[0], questions[0], exam);
+    expect(harness.presenter.isAnswerWaiting('q-01')).toBe(true);
+
+    // The other tab, online, answers the same question afterwards.
+    const other = solveQuestionsHarness(backend);
+    await other.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
+    const [[otherQuestions]] = other.view.argsOf('showQuestions') as [[Question[]]];
+    await other.presenter.answerStudentExamQuestion(otherQuestions[0].alternatives[2], otherQuestions[0], exam);
+    expect(held()['q-01']).toBe('q-01-c');
+    other.presenter.dispose();
+
+    let tab = harness;
+    let question = questions[0];
+    if (reload) {
+      harness.presenter.dispose();
+      tab = solveQuestionsHarness(backend, Object.fromEntries(harness.secrets.values), harness.files);
+      await tab.network.comeBack();
+      await tab.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
+      [[[question]]] = tab.view.argsOf('showQuestions') as [[Question[]]];
+    } else await harness.network.comeBack();
+    while (tab.presenter.isAnswerWaiting('q-01')) await new Promise((resolve) => setTimeout(resolve, 5));
+    await tab.presenter.confirmFinishStudentExam(EXAM_ID);
+
+    expect((await sentAnswers()).map((body) => body.alternative_id)).toEqual(['q-01-c']);
+    expect(held()['q-01']).toBe('q-01-c');
+    if (!reload) expect(question.selectedAlternativeId).toBe('q-01-c');
+    tab.presenter.dispose();
+  });
+
   test('the finish waits for the unsent choices: refused while they cannot go, ending after them once they can', async () => {
     const { harness, exam, questions } = await runningExam();
     await harness.network.goOffline();

@@ -38,6 +38,26 @@ export class SolveQuestionsRepository {
     return this.remote.loadStudentExamQuestions(examId, page);
   }
 
+  /**
+   * What the running exam holds now for each of `questionIds` (null: no answer), read page by page until every one
+   * is found or the pages end. Failures propagate.
+   */
+  async loadStudentExamAnswers(examId: string, questionIds: ReadonlySet<string>): Promise<Map<string, string | null>> {
+    const answers = new Map<string, string | null>();
+    for (let page = 1, read = 0; answers.size < questionIds.size; page += 1) {
+      const list = await this.remote.loadStudentExamQuestions(examId, page);
+      const questions = list.data ?? [];
+      for (const question of questions) {
+        if (question.id !== undefined && questionIds.has(question.id)) {
+          answers.set(question.id, question.selectedAlternativeId ?? null);
+        }
+      }
+      read += questions.length;
+      if (questions.length === 0 || read >= (list.pagination?.total ?? 0)) break;
+    }
+    return answers;
+  }
+
   loadResolvedStudentExamQuestions(page: number, examId: string): Promise<QuestionList> {
     return this.remote.loadResolvedStudentExamQuestions(page, examId);
   }

@@ -68,6 +68,7 @@ export function createSolveQuestionsScope(parent: ProviderScope): ProviderScope 
             const connectivity = scope.read(Providers.connectivityManager);
             return new StudentExamAnswerQueue(examId, {
               send: (questionId, alternativeId) => repository.sendStudentExamAnswer(examId, questionId, alternativeId),
+              currentAnswers: (questionIds) => repository.loadStudentExamAnswers(examId, questionIds),
               store: scope.read(SolveQuestionsProviders.unsentAnswers),
               whenOnline: (run) =>
                 connectivity.stream.listen((connection) => {

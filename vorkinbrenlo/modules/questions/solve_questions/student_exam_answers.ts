@@ -84,9 +84,10 @@ export class StudentExamAnswers {
     const { view } = this.host;
     const queue = this.queue;
     const question = this.questions.get(questionId);
-    if (outcome === 'refused' || outcome === 'unsent') {
-      // A later choice of the question is the one on screen: it is not undone for an earlier one.
-      if (outcome === 'refused' && question?.selectedAlternativeId === alternativeId) {
+    if (outcome === 'refused' || outcome === 'unsent' || outcome === 'overtaken') {
+      // A later choice of the question is the one on screen: it is not undone for an earlier one. One answered
+      // again elsewhere shows that newer answer.
+      if (outcome !== 'unsent' && question?.selectedAlternativeId === alternativeId) {
         this.host.select(question, queue?.heldChoice(questionId) ?? null);
       }
       if (question) view?.refreshQuestion(question);
