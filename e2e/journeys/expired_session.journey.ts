@@ -92,3 +92,29 @@ journey(
     await signedOutAndBackIn({ page, requests });
   },
 );
+
+journey(
+  'expired session: a profile edit the ended session refused is in the form again once she signs in',
+  async ({ page, appUrl, backendOrigin, requests }) => {
+    await openSignedIn(page, appUrl);
+    await page.getByTestId('student_avatar').click({ timeout: 20_000 });
+    const name = page.getByTestId('profile_form_student_name');
+    await name.waitFor({ timeout: 20_000 });
+    await name.fill('Ana Clara Lima');
+    await expireToken(backendOrigin);
+    await page.getByTestId('profile_form_button').click();
+    await signedOutAndBackIn({ page, requests });
+
+    await page.getByTestId('student_avatar').click({ timeout: 20_000 });
+    await name.waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="profile_form_student_name"]') as HTMLInputElement | null)?.value ===
+        'Ana Clara Lima',
+      undefined,
+      { timeout: 10_000 },
+    );
+    const saves = (await requests()).filter((request) => request.method === 'PUT' && request.path.endsWith('/user/me'));
+    check(saves.length === 1, `only the refused save was sent (got ${saves.length})`);
+  },
+);

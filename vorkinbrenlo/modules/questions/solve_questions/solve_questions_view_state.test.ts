@@ -13,6 +13,7 @@ import { SETTLE_DELAY_MS, TIME_CHECK_RETRY_MS } from './solve_questions_view_sta
 import {
   openSolveQuestionsScreen,
   type SolveQuestionsScreenHarness,
+  TUTORIAL_SEEN,
 } from './test_support/solve_questions_screen_harness';
 
 const testBackend = setUpDevBackend({ quiet: true });
@@ -278,6 +279,31 @@ describe('answering in a notebook', () => {
     const third = await reopen();
     expect(third.screen.currentQuestion?.selectedAlternativeId).toBe('q-03-d');
     expect(states(third)).toEqual(only(3, RadioTextState.correct));
+  });
+
+  test('a choice refused with the ended session is checked again at her next visit, and at no other student', async () => {
+    backend.fail('PUT', '/questions/q-03/answer', { status: 401, tag: 'Http status error [401]', times: 1 });
+    const signedIn = { ...TUTORIAL_SEEN, token: 'dev-token', studentId: 'aluna-1' };
+    const h = openSolveQuestionsScreen(backend, revisao(), signedIn);
+    await h.settle();
+    h.clock.advance(SETTLE_DELAY_MS);
+    h.screen.listItemTap(2);
+    h.screen.onSelectAlternative('q-03-d', 3);
+    h.screen.answer();
+    await h.settle();
+    h.screen.dispose();
+    const visit = async (studentId: string) => {
+      const secrets = { ...Object.fromEntries(h.secrets.values), studentId };
+      const again = openSolveQuestionsScreen(backend, revisao(), secrets, h.files);
+      await again.settle();
+      again.clock.advance(SETTLE_DELAY_MS);
+      again.screen.listItemTap(2);
+      const seen = [states(again), again.screen.isAnswerDisabled];
+      again.screen.dispose();
+      return seen;
+    };
+    expect(await visit('aluno-2')).toEqual([only(-1), true]);
+    expect(await visit('aluna-1')).toEqual([only(3), false]);
   });
 
   test('a reload while the answer is still on its way finds the choice checked', async () => {
