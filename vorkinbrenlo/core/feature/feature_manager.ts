@@ -1,5 +1,6 @@
 import { type Feature, featureFromName, type MobileBffClient } from 'clients';
 import { ChangeNotifier } from '../../foundation/change_notifier';
+import { LatestOnly, type LatestToken } from '../../foundation/latest_only';
 import { unawaited } from '../../foundation/unawaited';
 import type { SignedInCheck } from '../logged_user/credentials';
 import { DataSources } from '../persistence/data_source';
@@ -11,11 +12,12 @@ import type { PersistenceManager } from '../persistence/persistence_manager';
  */
 export class FeatureManager extends ChangeNotifier {
   private features: ReadonlyMap<Feature, boolean> | undefined;
-  // Bumped by `reset`, so a load that was running for the previous student does not bring back their flags.
-  private generation = 0;
-  // The generation whose load is running, if any: a load left running by the previous student must not keep the
+  // Renewed by `reset`, so a load that was running for the previous student does not bring back their flags.
+  private readonly students = new LatestOnly();
+  private student: LatestToken = this.students.begin();
+  // The student whose load is running, if any: a load left running by the previous student must not keep the
   // next one from loading their own flags.
-  private loadingGeneration: number | undefined;
+  private loadingFor: LatestToken | undefined;
   private running: Promise<void> | undefined;
 
   constructor(
@@ -58,13 +60,13 @@ export class FeatureManager extends ChangeNotifier {
 
   /** Forgets the flags (sign-out) and starts emptying the stored copy; listeners are not told. */
   reset(): void {
-    this.generation += 1;
+    this.student = this.students.begin();
     this.features = undefined;
     unawaited(this.persistenceManager.purge(DataSources.features));
   }
 
   private loadFeatures(): Promise<void> {
-    if (this.loadingGeneration === this.generation) return Promise.resolve();
+    if (this.loadingFor?.isCurrent()) return Promise.resolve();
     const load = this.load();
     this.running = load;
     unawaited(
@@ -76,9 +78,9 @@ export class FeatureManager extends ChangeNotifier {
   }
 
   private async load(): Promise<void> {
-    const generation = this.generation;
-    this.loadingGeneration = generation;
-    const current = () => generation === this.generation;
+    const student = this.student;
+    this.loadingFor = student;
+    const current = () => student.isCurrent();
     try {
       if (!(await this.credentials.hasToken())) return;
       try {
@@ -104,7 +106,7 @@ export class FeatureManager extends ChangeNotifier {
         }
       }
     } finally {
-      if (this.loadingGeneration === generation) this.loadingGeneration = undefined;
+      if (this.loadingFor === student) this.loadingFor = undefined;
     }
   }
 
