@@ -1,3 +1,4 @@
+import { LatestOnly } from '../../../foundation/latest_only';
 import type { Video } from '../models/video';
 
 export type PlayerSource = { readonly url: string; readonly isLocalFile: boolean };
@@ -11,13 +12,13 @@ export class CourseVideoSelection {
   playerSource: PlayerSource | undefined;
   /** The downloaded file being played; empty while an address is. */
   localVideoPath = '';
-  private selection = 0;
+  private readonly selections = new LatestOnly();
 
   clear(): void {
     this.selectedVideoId = undefined;
     this.playerSource = undefined;
     this.localVideoPath = '';
-    this.selection += 1;
+    this.selections.cancel();
   }
 
   isSelected(video: Video): boolean {
@@ -29,7 +30,7 @@ export class CourseVideoSelection {
    * arrives after another selection, or that is gone, changes nothing.
    */
   select(video: Video, fileOf: (video: Video) => Promise<string | undefined>, onChange: () => void): void {
-    const selection = ++this.selection;
+    const selection = this.selections.begin();
     this.selectedVideoId = video.id;
     onChange();
     if (!video.downloaded) {
@@ -40,7 +41,7 @@ export class CourseVideoSelection {
     }
     fileOf(video).then(
       (path) => {
-        if (path === undefined || selection !== this.selection) return;
+        if (path === undefined || !selection.isCurrent()) return;
         this.localVideoPath = path;
         this.playerSource = { url: path, isLocalFile: true };
         onChange();

@@ -1,5 +1,6 @@
 import type { Course, CoursesListingContent } from 'clients';
 import type { AppRouter } from '../../../core/router/app_router';
+import { LatestOnly } from '../../../foundation/latest_only';
 import { unawaited } from '../../../foundation/unawaited';
 import { MyCoursesRoutes } from '../routes/my_courses_routes';
 import type { CourseFilterSelection } from '../select_filters/course_filter_selection';
@@ -12,7 +13,7 @@ import type { HomeRepository } from './home_repository';
 export class HomePresenter {
   private view: HomeViewContract | undefined;
   // Loads overlap (a return while one is on its way): only the answer of the latest one is shown.
-  private latestLoad = 0;
+  private readonly loads = new LatestOnly();
 
   constructor(
     private readonly router: Pick<AppRouter, 'goTo'>,
@@ -30,8 +31,8 @@ export class HomePresenter {
   }
 
   getMyCourses(): Promise<void> {
-    const load = ++this.latestLoad;
-    const current = () => (load === this.latestLoad ? this.view : undefined);
+    const load = this.loads.begin();
+    const current = () => (load.isCurrent() ? this.view : undefined);
     return this.repository.getMyCourses({
       getMyCoursesSuccess: (listing) => current()?.getMyCoursesSuccess(listing),
       getCoursesError: () => current()?.getCoursesError(),

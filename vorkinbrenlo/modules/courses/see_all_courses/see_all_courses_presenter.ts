@@ -1,4 +1,5 @@
 import type { AppRouter } from '../../../core/router/app_router';
+import { LatestOnly } from '../../../foundation/latest_only';
 import { unawaited } from '../../../foundation/unawaited';
 import type { Course } from '../models/course';
 import { MyCoursesRoutes } from '../routes/my_courses_routes';
@@ -10,7 +11,7 @@ import type { SeeAllCoursesRepository } from './see_all_courses_repository';
 export class SeeAllCoursesPresenter {
   private view: SeeAllCoursesViewContract | undefined;
   // Reloads overlap (two marks in a row): only the answer of the latest load reaches the view.
-  private latestLoad = 0;
+  private readonly loads = new LatestOnly();
 
   constructor(
     private readonly router: Pick<AppRouter, 'goTo'>,
@@ -27,8 +28,8 @@ export class SeeAllCoursesPresenter {
   }
 
   getCoursesByShelf(title: string): Promise<void> {
-    const load = ++this.latestLoad;
-    const current = () => (load === this.latestLoad ? this.view : undefined);
+    const load = this.loads.begin();
+    const current = () => (load.isCurrent() ? this.view : undefined);
     return this.repository.getCoursesByShelf(
       {
         getAllCoursesByShelfSuccess: (courses) => current()?.getAllCoursesByShelfSuccess(courses),
