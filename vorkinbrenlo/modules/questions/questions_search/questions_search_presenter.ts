@@ -1,6 +1,7 @@
 import { QuestionSearchFilter } from 'clients';
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { AppRouter } from '../../../core/router/app_router';
+import { LatestOnly } from '../../../foundation/latest_only';
 import { unawaited } from '../../../foundation/unawaited';
 import { CreateNotebookSearchArguments } from '../models/create_notebook_search_arguments';
 import { NotebookType } from '../models/notebook_type';
@@ -43,7 +44,7 @@ export function mergeFilters(
 export class QuestionsSearchPresenter implements QuestionsSearchRepositoryListener {
   private view: QuestionsSearchViewContract | undefined;
   /** Counts total requests: counts are not cancelled, so only the latest one's answer is shown. */
-  private totalRequest = 0;
+  private readonly totalRequests = new LatestOnly();
 
   constructor(
     private readonly router: AppRouter,
@@ -72,8 +73,8 @@ export class QuestionsSearchPresenter implements QuestionsSearchRepositoryListen
 
   askForTotalQuestions(selected: QuestionsSearchSelectedFilter[], rules: QuestionsSearchIgnoreItem[]): void {
     this.view?.onStartGettingTotalQuestions();
-    const request = ++this.totalRequest;
-    const latest = () => request === this.totalRequest;
+    const request = this.totalRequests.begin();
+    const latest = () => request.isCurrent();
     unawaited(
       this.repository.fetchTotalQuestions(selected, rules, {
         onFetchTotalQuestions: (total) => latest() && this.onFetchTotalQuestions(total),

@@ -1,5 +1,6 @@
 import { type BreadcrumbParams, Toast, ToastType } from 'talvo_mobile_ui';
 import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { LatestOnly, type LatestToken } from '../../../foundation/latest_only';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { QuestionsSearchFilter } from '../models/questions_search_filter';
 import type { QuestionsSearchIgnoreItem } from '../models/questions_search_ignore_item';
@@ -32,7 +33,7 @@ export class QuestionsSearchViewState extends ChangeNotifier implements Question
   counting = false;
 
   /** Counts catalogue loads, so that preselections of an older one are dropped. */
-  private load = 0;
+  private readonly loads = new LatestOnly();
   private preselectionsDone = false;
   private firstTotalAsked = false;
 
@@ -69,7 +70,7 @@ export class QuestionsSearchViewState extends ChangeNotifier implements Question
   // What the presenter calls.
 
   showFilters(filters: QuestionsSearchFilter[] | null): void {
-    const load = ++this.load;
+    const load = this.loads.begin();
     this.filters = filters;
     this.preselectionsDone = false;
     this.firstTotalAsked = false;
@@ -210,7 +211,7 @@ export class QuestionsSearchViewState extends ChangeNotifier implements Question
   }
 
   /** Each filter with preselected values gets the values of its first page that are among them, in page order. */
-  private async resolvePreselections(filters: QuestionsSearchFilter[], load: number): Promise<void> {
+  private async resolvePreselections(filters: QuestionsSearchFilter[], load: LatestToken): Promise<void> {
     for (const filter of filters) {
       const wanted = filter.preselectedValues;
       if (!wanted || wanted.length === 0) continue;
@@ -218,14 +219,14 @@ export class QuestionsSearchViewState extends ChangeNotifier implements Question
       try {
         page = await this.presenter.askForFilterItems(filter, { page: 1, perPage: 30 });
       } catch {
-        if (load !== this.load || this.isDisposed) return;
+        if (!load.isCurrent() || this.isDisposed) return;
         // Without the preselections the first count would be wrong: the catalogue is asked again on retry.
         this.filters = null;
         this.selection.clear();
         this.showError();
         return;
       }
-      if (load !== this.load || this.isDisposed) return;
+      if (!load.isCurrent() || this.isDisposed) return;
       const ids = new Set(wanted);
       this.selection.set(
         filter,
@@ -235,7 +236,7 @@ export class QuestionsSearchViewState extends ChangeNotifier implements Question
         ),
       );
     }
-    if (load !== this.load || this.isDisposed) return;
+    if (!load.isCurrent() || this.isDisposed) return;
     this.preselectionsDone = true;
     this.notifyListeners();
     this.askFirstTotalWhenReady();

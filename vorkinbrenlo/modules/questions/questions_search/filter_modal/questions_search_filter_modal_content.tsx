@@ -14,6 +14,7 @@ import {
   touchArea,
   useTheme,
 } from 'talvo_mobile_ui';
+import { LatestOnly } from '../../../../foundation/latest_only';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { ContainerState } from '../../../../shared/widgets/multi_state_container/container_state';
 import { MultiStateContainer } from '../../../../shared/widgets/multi_state_container/multi_state_container';
@@ -63,17 +64,17 @@ export function QuestionsSearchFilterModalContent(props: Props) {
     generation: 0,
   });
   const alive = useRef(true);
-  const latestFirstPage = useRef(0);
+  const [firstPages] = useState(() => new LatestOnly());
   const termsRef = useRef<string | null>(null);
 
   const loadFirstPage = (terms: string | null) => {
-    const request = ++latestFirstPage.current;
+    const request = firstPages.begin();
     termsRef.current = terms;
     setListing((current) => ({ ...current, state: ContainerState.loading, terms }));
     delegate.loadItems(filter, { page: 1, perPage: FILTER_ITEMS_PAGE_SIZE, terms }).then(
       (page) => {
         // A closed sheet, or a later search, has no use for this answer.
-        if (!alive.current || request !== latestFirstPage.current) return;
+        if (!alive.current || !request.isCurrent()) return;
         setListing((current) => ({
           state: ContainerState.normal,
           roots: toNodes(page.items),
@@ -83,7 +84,7 @@ export function QuestionsSearchFilterModalContent(props: Props) {
         }));
       },
       () => {
-        if (!alive.current || request !== latestFirstPage.current) return;
+        if (!alive.current || !request.isCurrent()) return;
         setListing((current) => ({ ...current, state: ContainerState.error }));
       },
     );

@@ -1,3 +1,4 @@
+import { LatestOnly } from '../../../../foundation/latest_only';
 import { ListenableValue } from '../../../../foundation/listenable_value';
 import type { StudentExam } from '../../models/student_exam';
 
@@ -8,7 +9,7 @@ export type StartStudentExamLoadState =
 /** The exam the start sheet shows, shared by its body and its footer. */
 export class StartStudentExamLoad {
   readonly state = new ListenableValue<StartStudentExamLoadState>({ kind: 'loading' });
-  private attempt = 0;
+  private readonly attempts = new LatestOnly();
 
   constructor(private readonly fetch: (() => Promise<StudentExam>) | undefined) {}
 
@@ -27,21 +28,21 @@ export class StartStudentExamLoad {
   retry(): void {
     const fetch = this.fetch;
     if (fetch === undefined) return;
-    const attempt = ++this.attempt;
+    const attempt = this.attempts.begin();
     this.state.value = { kind: 'loading' };
     fetch().then(
       (exam) => {
-        if (attempt === this.attempt) this.state.value = { kind: 'loaded', exam };
+        if (attempt.isCurrent()) this.state.value = { kind: 'loaded', exam };
       },
       () => {
-        if (attempt === this.attempt) this.state.value = { kind: 'failed' };
+        if (attempt.isCurrent()) this.state.value = { kind: 'failed' };
       },
     );
   }
 
   /** The sheet went away: later answers change nothing. */
   dispose(): void {
-    this.attempt += 1;
+    this.attempts.cancel();
     this.state.dispose();
   }
 }
