@@ -1,5 +1,6 @@
 import type { IlvoCourse, IlvoFilter, IlvoShelves } from 'clients';
 import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { LatestOnly } from '../../../foundation/latest_only';
 import { unawaited } from '../../../foundation/unawaited';
 import { IlvoShelfType } from '../models/ilvo_shelf_type';
 import { IlvoRoutes } from '../routes/ilvo_routes';
@@ -13,7 +14,7 @@ export class IlvoHomeBloc extends ChangeNotifier {
   shelves: IlvoShelves | undefined;
   filters: IlvoFilter[] | undefined;
   // Only the newest load of the shelves may write them, however the answers arrive.
-  private shelvesLoad = 0;
+  private readonly shelvesLoads = new LatestOnly();
 
   constructor(
     private readonly repository: Pick<IlvoCatalogueRepository, 'getShelves' | 'getFilters'>,
@@ -64,12 +65,12 @@ export class IlvoHomeBloc extends ChangeNotifier {
   }
 
   private async loadShelves(): Promise<void> {
-    const load = ++this.shelvesLoad;
+    const load = this.shelvesLoads.begin();
     try {
       const shelves = await this.repository.getShelves();
-      if (load === this.shelvesLoad) this.shelves = shelves;
+      if (load.isCurrent()) this.shelves = shelves;
     } catch (thrown) {
-      if (load === this.shelvesLoad) this.error = asCatalogueError(thrown);
+      if (load.isCurrent()) this.error = asCatalogueError(thrown);
     }
   }
 

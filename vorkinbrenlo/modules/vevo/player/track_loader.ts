@@ -1,4 +1,5 @@
 import { Logger } from '../../../core/logging/logger';
+import { LatestOnly } from '../../../foundation/latest_only';
 import type { IlvoData } from '../models/ilvo_data';
 import type { MediaItem } from './media_item';
 import type { TrackSource } from './track_source';
@@ -12,8 +13,8 @@ export type TrackLoadOutcome = 'loaded' | 'interrupted' | 'failed';
 
 /** Gives the engine an item's source: its downloaded file, else the address the backend gives for it. */
 export class TrackLoader {
-  // Every load takes the next number, so a load that finishes after a newer one started gives way to it.
-  private generation = 0;
+  // A load that finishes after a newer one started gives way to it.
+  private readonly loads = new LatestOnly();
 
   constructor(
     private readonly engine: AudioEngine,
@@ -22,8 +23,8 @@ export class TrackLoader {
 
   /** Starts a new load; the function it gives tells whether a newer one started since. */
   begin(): () => boolean {
-    const generation = ++this.generation;
-    return () => generation !== this.generation;
+    const load = this.loads.begin();
+    return () => !load.isCurrent();
   }
 
   /** Loads `item` from its saved start position; `book` names the book a book's track is asked of. */
