@@ -106,12 +106,14 @@ export class IlvoTextSelectionBloc extends TextSelectionFields implements ItemMa
 
   /**
    * Chooses the marking mode's type (the active one again turns the mode off). The student's tap on a type is what
-   * marks: a selection held when the mode turns on is marked in that type at once, as a drag would be.
+   * marks: words selected when the mode turns on are marked in that type at once, as a drag would be. Within the
+   * mode a drag is saved as it ends, so what is held then is only a tapped word, and changing the type marks nothing.
    */
   override toggleToolbarSelectionType(type: IlvoTextSelectionType): void {
+    const turningOn = this.toolbarSelectionType === undefined;
     super.toggleToolbarSelectionType(type);
     const held = this.currentSelection;
-    if (held === undefined || this.toolbarSelectionType === undefined) return;
+    if (!turningOn || held === undefined || this.toolbarSelectionType === undefined) return;
     this.clearTextSelection();
     unawaited(this.marking.saveInToolbarType(held));
   }

@@ -238,6 +238,16 @@ describe('the marking mode of the toolbar', () => {
     },
   );
 
+  test('within the marking mode, changing the type marks nothing: only a drag does', async () => {
+    const { bloc } = await open();
+    bloc.toggleToolbarSelectionType(Type.underline);
+    // A word tapped in the marking mode is held, not saved.
+    bloc.setTextSelection(words(20, 31, 'a educação'));
+    bloc.toggleToolbarSelectionType(Type.strike);
+    await settle(bloc);
+    expect(await written()).toEqual([]);
+  });
+
   test('choosing "Anotação" while words are selected asks the note, then saves it on them', async () => {
     const { bloc, sheets } = await open();
     sheets.notes = ['Cai na prova'];
