@@ -10,6 +10,7 @@ module.exports = {
   preset: 'jest-expo/android',
   testMatch: [
     '<rootDir>/index.test.tsx',
+    '<rootDir>/**/*.android.test.ts?(x)',
     '<rootDir>/core/router/use_back_guard.test.tsx',
     '<rootDir>/core/downloads/download_manager.test.ts',
     '<rootDir>/core/downloads/downloader.test.ts',
@@ -17,4 +18,5 @@ module.exports = {
     '<rootDir>/core/secure_storage/secure_storage.test.ts',
     '<rootDir>/core/notification/local_notifications.test.ts',
   ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/'],
 };

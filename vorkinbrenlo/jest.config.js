@@ -27,6 +27,12 @@ module.exports = {
   ],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   transformIgnorePatterns,
-  // Drawn by the web project (jest.web.config.js).
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '\\.dom\\.test\\.tsx$'],
+  // Drawn by the web project (jest.web.config.js); tests of Android's own files run only as Android.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist/',
+    '/dist-android/',
+    '\\.dom\\.test\\.tsx$',
+    '\\.android\\.test\\.tsx?$',
+  ],
 };
