@@ -80,3 +80,11 @@ describe("the providers' sign-in pages return to the app", () => {
     expect(signInReturnSchemes(env)).toEqual(schemes);
   });
 });
+
+test('release builds: development, preview and production, each on the EAS environment of its name, none carrying a setting', () => {
+  const { build } = require('./eas.json') as { build: Record<string, { environment?: string; env?: unknown }> };
+  expect(Object.keys(build)).toEqual(['development', 'preview', 'production']);
+  for (const [name, profile] of Object.entries(build)) {
+    expect([profile.environment, profile.env]).toEqual([name, undefined]);
+  }
+});
