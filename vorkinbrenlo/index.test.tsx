@@ -84,7 +84,10 @@ function startTheApp() {
   render(createElement(app?.() as ComponentType));
 }
 
-const SLOW = { timeout: 20_000 };
+// Each screen's wait ends as soon as it shows. The road is the run's first to draw most of the app, so on a cold
+// cache every area is compiled as it is first opened: at a load of 45 the whole road took over a minute.
+const SLOW = { timeout: 60_000 };
+const ROAD_TIMEOUT_MS = 300_000;
 const tap = async (testID: string) => fireEvent.press((await screen.findAllByTestId(testID, {}, SLOW))[0]);
 const shows = (testID: string | RegExp) => screen.findAllByTestId(testID, {}, SLOW);
 
@@ -125,41 +128,45 @@ afterEach(() => {
   });
 });
 
-test(`on ${Platform.OS} a student signs in, opens each area's first screen and signs out, and nothing fails`, async () => {
-  // This phone has shown the solving tutorial before.
-  keychain.set('tutorialFirstAccessKey', 'true');
-  startTheApp();
-  fireEvent.changeText(await screen.findByTestId('login_email_field', {}, SLOW), student.user.email);
-  fireEvent.changeText(screen.getByTestId('login_password_field'), student.password);
-  await tap('login_button');
+test(
+  `on ${Platform.OS} a student signs in, opens each area's first screen and signs out, and nothing fails`,
+  async () => {
+    // This phone has shown the solving tutorial before.
+    keychain.set('tutorialFirstAccessKey', 'true');
+    startTheApp();
+    fireEvent.changeText(await screen.findByTestId('login_email_field', {}, SLOW), student.user.email);
+    fireEvent.changeText(screen.getByTestId('login_password_field'), student.password);
+    await tap('login_button');
 
-  await tap('notebooks_item');
-  fireEvent.press(await screen.findByRole('button', { name: 'Geometria do professor' }, SLOW));
-  await shows('solve_questions_footer');
-  await leave('solve_questions_screen');
-  await leave('notebooks_screen');
+    await tap('notebooks_item');
+    fireEvent.press(await screen.findByRole('button', { name: 'Geometria do professor' }, SLOW));
+    await shows('solve_questions_footer');
+    await leave('solve_questions_screen');
+    await leave('notebooks_screen');
 
-  await tap('my_courses_item');
-  await shows('course_shelf_3');
-  await leave('my_courses_home_screen');
+    await tap('my_courses_item');
+    await shows('course_shelf_3');
+    await leave('my_courses_home_screen');
 
-  await tap('ilvo_item');
-  await tap('ilvo_course_card_c-101');
-  await shows(/^ilvo_block_/);
-  await leave('ilvo_course_screen');
-  await leave('ilvo_home_screen');
+    await tap('ilvo_item');
+    await tap('ilvo_course_card_c-101');
+    await shows(/^ilvo_block_/);
+    await leave('ilvo_course_screen');
+    await leave('ilvo_home_screen');
 
-  await tap('vevo_item');
-  await tap('album_card_101');
-  await shows('album_content');
-  await leave('album_content');
-  await leave('vevo_home_screen');
+    await tap('vevo_item');
+    await tap('album_card_101');
+    await shows('album_content');
+    await leave('album_content');
+    await leave('vevo_home_screen');
 
-  await tap('student_avatar');
-  await shows('profile_form_student_name');
-  await tap('profile_kebab_menu');
-  fireEvent.press(await screen.findByText('Sair', {}, SLOW));
-  await tap('generic_yes_button');
-  await shows('login_email_field');
-  expect(keychain.has('token')).toBe(false);
-});
+    await tap('student_avatar');
+    await shows('profile_form_student_name');
+    await tap('profile_kebab_menu');
+    fireEvent.press(await screen.findByText('Sair', {}, SLOW));
+    await tap('generic_yes_button');
+    await shows('login_email_field');
+    expect(keychain.has('token')).toBe(false);
+  },
+  ROAD_TIMEOUT_MS,
+);
