@@ -4,6 +4,7 @@ import { CToastType } from 'talvo_mobile_ui';
 import { areaTestStore } from '../../../core/persistence/testing/area_test_store';
 import { CommentDrafts } from '../../../shared/utils/comment_drafts';
 import { CommentListItem, CommentListItemType, commentListItemTypeText } from './comment_list_item';
+import { ForumRepository } from './forum_repository';
 import {
   commentId,
   FORUM_ID,
@@ -71,6 +72,33 @@ describe('pages of comments', () => {
     expect(forum.canLoadMore).toBe(false);
     await forum.loadMore();
     expect(await pages()).toEqual(['1', '2']);
+  });
+
+  test('a page asked before a reload is dropped when it answers after the reload', async () => {
+    const forum = await loadedForum(backend);
+    let answerSecondPage!: () => void;
+    const secondPageHeld = new Promise<void>((answer) => (answerSecondPage = answer));
+    const getComments = ForumRepository.prototype.getComments;
+    const asked = jest.spyOn(ForumRepository.prototype, 'getComments').mockImplementation(async function (
+      this: ForumRepository,
+      forumId,
+      page,
+    ) {
+      const answer = await getComments.call(this, forumId, page);
+      if (page === 2) await secondPageHeld;
+      return answer;
+    });
+    try {
+      const more = forum.loadMore();
+      await until(() => asked.mock.calls.some(([, page]) => page === 2));
+      await forum.initialLoad();
+      answerSecondPage();
+      await more;
+      expect([forum.page, forum.comments?.length, rows(forum)]).toEqual([1, 5, FIRST_PAGE]);
+      expect(forum.canLoadMore).toBe(true);
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   test('a failed first page is the error state, and loading again recovers it', async () => {

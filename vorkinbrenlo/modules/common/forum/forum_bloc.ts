@@ -1,7 +1,8 @@
-import type { ForumComment, ForumCommentList } from 'clients';
+import type { ForumComment } from 'clients';
 import { CToastType, TextEditingController } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
 import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { Paging } from '../../../foundation/paging';
 import { DraftField } from '../../../shared/utils/draft_field';
 import { type CommentListItem, listItems } from './comment_list_item';
 import { ForumStrings } from './constants/strings';
@@ -23,8 +24,6 @@ export abstract class ForumBloc extends ChangeNotifier {
   /** Where the cursor stands in the text, as far as the forum moved it. */
   selection = 0;
   isLoading = false;
-  isLoadingMore = false;
-  page = 1;
   total: number | undefined;
   comments: ForumComment[] | undefined;
   items: CommentListItem[] | undefined;
@@ -35,8 +34,12 @@ export abstract class ForumBloc extends ChangeNotifier {
   studentId: string | undefined;
   /** A page came back empty: the backend has no more to give, whatever its total says. */
   private pagingEnded = false;
-  /** Grows with every first-page load, so that a later page of an older listing is not appended to a newer one. */
-  private listing = 0;
+  // A later page of an older listing is not appended to a newer one; the guard is taken before the pause.
+  private readonly paging = new Paging({
+    hasMore: () =>
+      !this.pagingEnded && this.total !== undefined && this.comments !== undefined && this.comments.length < this.total,
+    pause: () => this.waitBeforeLoadingMore(),
+  });
   private readonly reacting = new Set<string>();
   private pause: ReturnType<typeof setTimeout> | undefined;
   /** The text as the forum last wrote it; once the student types, the cursor is taken to be at the end. */
@@ -74,9 +77,16 @@ export abstract class ForumBloc extends ChangeNotifier {
   }
 
   get canLoadMore(): boolean {
-    return (
-      !this.pagingEnded && this.total !== undefined && this.comments !== undefined && this.comments.length < this.total
-    );
+    return this.paging.hasMore;
+  }
+
+  /** The last page appended. */
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.paging.loading;
   }
 
   isLoadingThread(commentId: string | undefined): boolean {
@@ -96,8 +106,7 @@ export abstract class ForumBloc extends ChangeNotifier {
   }
 
   async initialLoad(): Promise<void> {
-    this.listing += 1;
-    this.page = 1;
+    this.paging.reset();
     this.pagingEnded = false;
     this.isLoading = true;
     this.error = undefined;
@@ -116,30 +125,21 @@ export abstract class ForumBloc extends ChangeNotifier {
   }
 
   /** Asks for the next page; the guard is taken before the pause, and the page advances only when it arrives. */
-  async loadMore(): Promise<void> {
-    if (!this.canLoadMore || this.isLoadingMore) return;
-    this.isLoadingMore = true;
-    const listing = this.listing;
-    try {
-      if (!(await this.waitBeforeLoadingMore())) return;
-      const next = this.page + 1;
-      let answer: ForumCommentList | undefined;
-      try {
-        answer = await this.repository.getComments(this.forumId, next);
-      } catch {
-        this.toastController.showToast(CToastType.error, ForumStrings.loadMoreError);
-        return;
-      }
-      if (listing !== this.listing) return;
-      const received = answer?.data ?? [];
-      this.page = next;
-      if (received.length === 0) this.pagingEnded = true;
-      this.comments = [...(this.comments ?? []), ...received];
-      this.total = answer?.pagination?.total;
-      this.rebuildList();
-    } finally {
-      this.isLoadingMore = false;
-    }
+  loadMore(): Promise<void> {
+    return this.paging.next(
+      (page) =>
+        this.repository.getComments(this.forumId, page).catch((thrown: unknown) => {
+          this.toastController.showToast(CToastType.error, ForumStrings.loadMoreError);
+          throw thrown;
+        }),
+      (answer) => {
+        const received = answer?.data ?? [];
+        if (received.length === 0) this.pagingEnded = true;
+        this.comments = [...(this.comments ?? []), ...received];
+        this.total = answer?.pagination?.total;
+        this.rebuildList();
+      },
+    );
   }
 
   async loadThread(commentId: string | undefined): Promise<void> {
