@@ -1,5 +1,6 @@
 import type { AppRouter } from '../../../core/router/app_router';
 import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { Paging } from '../../../foundation/paging';
 import { unawaited } from '../../../foundation/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { Course } from '../models/course';
@@ -16,14 +17,14 @@ import type { FilterResultsRepository } from './filter_results_repository';
 export class FilterResultsBloc extends ChangeNotifier {
   readonly message = new MessageNotifier<FilterResultsMessages>();
   state = ContainerState.loading;
+  /** The first page is in and no next page failed since. */
   canLoadMore = false;
   /** A next page failed: the list ends in a retry row until the student asks again. */
   loadMoreFailed = false;
-  page = 1;
   total = 0;
   courses: Course[] | undefined;
-  // Each first-page load counts up, so that a page asked for by an earlier load is not mixed into a later one.
-  private listing = 0;
+  // A page asked for by an earlier load is not mixed into a later one, and a reload may ask its own next page.
+  private readonly paging = new Paging({ hasMore: () => this.canLoadMore && this.hasMore, resetFreesNextPage: true });
   private readonly marking = new Set<Course>();
 
   constructor(
@@ -41,22 +42,21 @@ export class FilterResultsBloc extends ChangeNotifier {
   }
 
   async retryLoading(): Promise<void> {
-    const listing = ++this.listing;
+    const listing = this.paging.reset();
     this.canLoadMore = false;
     this.loadMoreFailed = false;
-    this.page = 1;
     this.state = ContainerState.loading;
     this.notifyListeners();
     try {
       const answer = await this.repository.getCoursesCatalog(this.optionIds, 1);
-      if (listing !== this.listing) return;
+      if (!listing.isCurrent()) return;
       if (answer?.pagination === undefined) throw new Error('no pagination');
       this.courses = Course.listFromClient(answer.data);
       this.total = answer.pagination.total ?? 0;
       this.state = ContainerState.normal;
       this.canLoadMore = true;
     } catch {
-      if (listing !== this.listing) return;
+      if (!listing.isCurrent()) return;
       this.state = ContainerState.error;
     }
     this.notifyListeners();
@@ -67,24 +67,21 @@ export class FilterResultsBloc extends ChangeNotifier {
     return (this.courses?.length ?? 0) < this.total;
   }
 
-  async loadMoreCourses(): Promise<void> {
-    if (!this.canLoadMore || !this.hasMore) return;
-    const listing = this.listing;
-    this.canLoadMore = false;
-    const page = this.page + 1;
-    try {
-      const answer = await this.repository.getCoursesCatalog(this.optionIds, page);
-      if (listing !== this.listing) return;
-      this.page = page;
-      this.courses = [...(this.courses ?? []), ...Course.listFromClient(answer?.data)];
-      this.total = answer?.pagination?.total ?? this.total;
-      this.canLoadMore = true;
-    } catch {
-      if (listing !== this.listing) return;
-      this.loadMoreFailed = true;
-      this.message.notify(FilterResultsMessages.LoadingMoreCoursesError);
-    }
-    this.notifyListeners();
+  loadMoreCourses(): Promise<void> {
+    return this.paging.next(
+      (page) => this.repository.getCoursesCatalog(this.optionIds, page),
+      (answer) => {
+        this.courses = [...(this.courses ?? []), ...Course.listFromClient(answer?.data)];
+        this.total = answer?.pagination?.total ?? this.total;
+        this.notifyListeners();
+      },
+      () => {
+        this.canLoadMore = false;
+        this.loadMoreFailed = true;
+        this.message.notify(FilterResultsMessages.LoadingMoreCoursesError);
+        this.notifyListeners();
+      },
+    );
   }
 
   /** The retry row's action: asks for the page that failed again. */
