@@ -1,5 +1,6 @@
 import { loadFixture } from 'devserver';
 import type { Page } from 'playwright-core';
+import { waitUntil } from './wait_until';
 
 type TrackJson = { id: number; title: string; duration: number; teachers: { name: string }[] };
 type AlbumJson = { id: number; sections: { tracks: TrackJson[] }[] };
@@ -24,9 +25,12 @@ export const seconds = (label: string) => {
 };
 
 export async function waitForLabel(page: Page, testId: string, accept: (label: string) => boolean, what: string) {
-  for (let i = 0; i < 50; i += 1) {
-    if (accept(await text(page, testId))) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${what} (the label reads ${await text(page, testId)})`);
+  let label = '';
+  await waitUntil(
+    async () => {
+      label = await text(page, testId);
+      return accept(label);
+    },
+    () => `${what} (the label reads ${label})`,
+  );
 }

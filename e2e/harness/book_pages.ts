@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+import { afterFrames } from './after_frames';
 import { check } from './journey';
+import { waitUntil, waitUntilSettled } from './wait_until';
 
 const READING_PAGE = 'ilvo_course_page_0';
 
@@ -19,8 +21,7 @@ export const itemInView = (page: Page, path: string) => topInView(page, `[data-t
  * student scrolls back up to the chapter's start, which brings the reader's header back too.
  */
 export async function backToChapterStart(page: Page): Promise<void> {
-  for (let tries = 0; tries < 100 && !(await itemInView(page, '1.2')); tries += 1) await page.waitForTimeout(100);
-  check(await itemInView(page, '1.2'), 'the book opens at the item the student last read');
+  await waitUntil(() => itemInView(page, '1.2'), 'the book to open at the item the student last read');
   await scrollPageBy(page, -800);
   const offset = await page.getByTestId(READING_PAGE).evaluate((node) => node.scrollTop);
   check(offset === 0, `the student is back at the chapter's start (${offset})`);
@@ -37,14 +38,12 @@ export async function rollPage(page: Page, pixels: number, pageId = READING_PAGE
   if (!box) throw new Error(`the reading page ${pageId} is not on the screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, pixels);
-  let last = Number.NaN;
-  for (let tries = 0; tries < 40; tries += 1) {
-    await page.waitForTimeout(100);
-    const offset = await reading.evaluate((node) => Math.round(node.scrollTop));
-    if (offset === last) break;
-    last = offset;
-  }
-  return last;
+  return scrollSettled(page, reading);
+}
+
+/** Waits until the page `reading` has not moved for a few frames; where it stopped. */
+function scrollSettled(page: Page, reading: Locator): Promise<number> {
+  return waitUntilSettled(page, () => reading.evaluate((node) => Math.round(node.scrollTop)), 'the page');
 }
 
 /** The student turns the wheel over the reading page in steps of `step` until it goes no further. */
@@ -62,30 +61,27 @@ export async function scrollPageBy(page: Page, step: number): Promise<void> {
  * before tapping (the selection toolbar folds away and the floating chapter button comes down with it).
  */
 export async function waitUntilTappable(page: Page, target: Locator): Promise<void> {
-  let last = '';
-  for (let tries = 0; tries < 100; tries += 1) {
-    const state = await target.evaluate((element) => {
+  const state = () =>
+    target.evaluate((element) => {
       const { x, y, width, height } = element.getBoundingClientRect();
       const hit = document.elementFromPoint(x + width / 2, y + height / 2);
       return JSON.stringify({ x, y, free: hit !== null && element.contains(hit) });
     });
-    if (state === last && JSON.parse(state).free) return;
-    last = state;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`nothing could be tapped there (${last})`);
+  let last = '';
+  await waitUntil(
+    async () => {
+      const before = await state();
+      await afterFrames(page, 5);
+      last = await state();
+      return last === before && JSON.parse(last).free;
+    },
+    () => `something tappable there (${last})`,
+  );
 }
 
 /** Waits until the reading page stops moving (the reader's own animated scroll to a place has ended). */
 export async function waitForStillPage(page: Page): Promise<void> {
-  const reading = page.getByTestId(READING_PAGE);
-  let before = Number.NaN;
-  for (let tries = 0; tries < 50; tries += 1) {
-    const now = await reading.evaluate((node) => node.scrollTop);
-    if (now === before) return;
-    before = now;
-    await page.waitForTimeout(150);
-  }
+  await scrollSettled(page, page.getByTestId(READING_PAGE));
 }
 
 /** Where a block stood in one frame of its reading page: its top on the screen (none while not drawn). */

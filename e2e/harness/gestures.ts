@@ -12,7 +12,7 @@ async function touchAlong(page: Page, at: (fraction: number) => TouchPoint[], st
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= (still ? 16 : 10); step += 1) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(Math.min(step / 10, 1)) });
-    await page.waitForTimeout(16);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
