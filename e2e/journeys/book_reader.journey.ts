@@ -14,6 +14,7 @@ import {
 import { STAND_IN_TITLE, serveEmbeddedPlayers, VIMEO_PLAYERS, YOUTUBE_PLAYERS } from '../harness/embedded_players';
 import { check, journey } from '../harness/journey';
 import { playUploadedVideo } from '../harness/video_player';
+import { waitUntil } from '../harness/wait_until';
 
 const BOOK = 'ilvo_course_card_c-101';
 const MEDIA = join(__dirname, '..', '..', 'devserver', 'fixtures', 'media');
@@ -234,8 +235,7 @@ journey(
         (r) =>
           r.method === 'POST' && r.path.endsWith('/ilvo/studentLastSeen') && JSON.parse(r.body).document_id === 'it-3',
       );
-    for (let tries = 0; tries < 30 && !(await savedChapter2()); tries += 1) await page.waitForTimeout(100);
-    check(await savedChapter2(), 'the place in chapter 2 is kept');
+    await waitUntil(savedChapter2, 'the place in chapter 2 to be kept');
 
     await page.reload();
     await openBook(page);
@@ -383,15 +383,13 @@ journey(
       (await requests()).some(
         (r) => r.method === 'DELETE' && r.path.endsWith('/ilvo/course/c-101/text_selections/ts-1'),
       );
-    for (let tries = 0; tries < 30 && !(await deleted()); tries += 1) await page.waitForTimeout(100);
-    check(await deleted(), 'the backend was asked to delete the mark');
+    await waitUntil(deleted, 'the backend to be asked to delete the mark');
 
     // The struck passage lies in the chapter's second item, below the first one's blocks.
     await page.locator('[data-testid^="ilvo_marks_row_text-selection-ts-4_"]').click();
     await page.getByTestId('ilvo_course_page_0').waitFor({ timeout: 5_000 });
     const anchorShown = () => topInView(page, '[id="text-selection-ts-4_b-pc_3_21"]');
-    for (let tries = 0; tries < 50 && !(await anchorShown()); tries += 1) await page.waitForTimeout(100);
-    check(await anchorShown(), 'the reading page scrolled to the struck passage');
+    await waitUntil(anchorShown, 'the reading page to scroll to the struck passage');
     const scrolled = await page.evaluate(() => {
       const pageNode = document.querySelector('[data-testid="ilvo_course_page_0"]');
       return pageNode ? pageNode.scrollTop : 0;

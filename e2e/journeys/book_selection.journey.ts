@@ -4,6 +4,7 @@ import { backToChapterStart, waitForStillPage } from '../harness/book_pages';
 import { dragBy } from '../harness/gestures';
 import { check, journey } from '../harness/journey';
 import { dragAcross, wordBox } from '../harness/text_drag';
+import { waitUntil, waitUntilSettled } from '../harness/wait_until';
 
 type Request = { method: string; path: string; body: string };
 
@@ -89,8 +90,10 @@ journey(
     check((await field.inputValue()) === 'Cai na prova', 'the note sheet opens with the current note');
     await field.fill('Cai sempre na prova');
     await page.getByTestId('note_input_send').click();
-    await page.waitForTimeout(300);
-    const noteWrites = (await writes(requests)).slice(1);
+    const noteWrites = await waitUntil(async () => {
+      const seen = (await writes(requests)).slice(1);
+      return seen.length >= 2 ? seen : undefined;
+    }, 'the note to be added and edited');
     check(
       noteWrites.map((r) => r.method).join(' ') === 'POST PUT',
       `the note is added, then edited (got ${noteWrites.map((r) => r.method)})`,
@@ -100,9 +103,12 @@ journey(
     // The same colour again over the same words takes the highlight off.
     await dragAcross(page, intro, 'Estado', 'rígida');
     await page.getByTestId('selection_menu_highlight').click();
+    const beforeHighlight = (await writes(requests)).length;
     await page.getByTestId('color_select_color-4').click();
-    await page.waitForTimeout(300);
-    const removed = (await writes(requests)).at(-1);
+    const removed = await waitUntil(
+      async () => (await writes(requests)).slice(beforeHighlight).at(-1),
+      'the highlight to be sent',
+    );
     check(
       removed?.method === 'DELETE' && removed.path.includes('/text_selections/ts-new-'),
       'the highlight is deleted',
@@ -111,9 +117,12 @@ journey(
     // The marking mode: the toolbar unfolded when the student scrolled back to the chapter's start. "Sublinhado" there
     // while words are selected underlines them at once; then a drag saves an underline at once, with no menu.
     await dragAcross(page, intro, 'Estado', 'rígida');
+    const beforeUnderline = (await writes(requests)).length;
     await page.getByTestId('selection_toolbar_underline').click();
-    await page.waitForTimeout(300);
-    const held = (await writes(requests)).at(-1);
+    const held = await waitUntil(
+      async () => (await writes(requests)).slice(beforeUnderline).at(-1),
+      'the selected words to be marked',
+    );
     check(held?.method === 'POST', 'the selected words were marked when the type was chosen');
     const heldMark = JSON.parse(held.body);
     check(
@@ -121,10 +130,14 @@ journey(
       `an underline of the selected words (got ${held.body})`,
     );
     check((await page.evaluate(() => document.getSelection()?.isCollapsed)) === true, 'the selection is used');
+    const beforeDrag = (await writes(requests)).length;
     await dragAcross(page, intro, 'suprema', 'normas');
-    await page.waitForTimeout(300);
+    // Saved once the drag ended, after the menu would have come.
+    const underline = await waitUntil(
+      async () => (await writes(requests)).slice(beforeDrag).at(-1),
+      'the drag to be saved',
+    );
     check((await menu.count()) === 0, 'no menu in the marking mode');
-    const underline = (await writes(requests)).at(-1);
     check(underline?.method === 'POST', 'the drag was saved at once');
     const saved = JSON.parse(underline.body);
     check(
@@ -157,8 +170,7 @@ journey(
         { timeout: 5_000 },
       );
       await waitForStillPage(page);
-      await page.waitForTimeout(400);
-      const height = await toolbarHeight();
+      const height = await waitUntilSettled(page, toolbarHeight, 'the toolbar');
       check(dy > 0 ? height > 0 : height === 0, `after a finger scroll of ${dy} px the toolbar is ${height} high`);
     }
     const chosen = await page.locator('[data-testid^="selection_toolbar_"][aria-selected="true"]').count();

@@ -1,4 +1,5 @@
 import { checkAccessibility } from '../harness/accessibility';
+import { afterFrames } from '../harness/after_frames';
 import { openSignedIn } from '../harness/app_state';
 import { backToChapterStart, itemInView, waitForStillPage } from '../harness/book_pages';
 import { check, journey } from '../harness/journey';
@@ -34,10 +35,11 @@ journey(
     await page.getByTestId('select_ilvo_filters').waitFor();
     // "Buscar" waits for a choice: a tap on it now leaves the sheet open.
     await page.getByTestId('select_ilvo_filters_search').click({ force: true });
-    await page.waitForTimeout(300);
+    await afterFrames(page, 30);
     check(await page.getByTestId('select_ilvo_filters').isVisible(), '"Buscar" waits for a choice');
     await page.getByTestId('ilvo_filter_cat-disciplina').click();
     await page.getByTestId('ilvo_filter_option_opt-exatas').click();
+    // Still there after two more taps: the one on "Buscar" did not close it late.
     await page.getByTestId('select_ilvo_filters').waitFor();
     check(await page.getByText('Exatas').isVisible(), 'the tile shows the chosen option');
     await checkAccessibility(page, 'the filter sheet');
@@ -93,8 +95,6 @@ journey(
     await page.getByTestId('ilvo_block_b-pc').waitFor({ timeout: 30_000 });
     // The item above gets its blocks and grows; the page settles.
     await page.getByTestId('ilvo_item_1.1_loading').waitFor({ state: 'detached', timeout: 30_000 });
-    await waitForStillPage(page);
-    await page.waitForTimeout(1_000);
     await waitForStillPage(page);
     check(await itemInView(page, '1.2'), 'the book stays at the item the student last read');
     const sent = (await requests()).filter((r) => r.path.endsWith('/ilvo/studentLastSeen'));
