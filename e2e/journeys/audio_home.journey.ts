@@ -1,5 +1,6 @@
 import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
+import { seconds, waitForLabel } from '../harness/audio_album';
 import { check, journey } from '../harness/journey';
 
 journey(
@@ -94,7 +95,8 @@ journey(
     await page.getByTestId('album_track_1011').click();
     await page.getByTestId('player_bar').waitFor({ timeout: 20_000 });
     await page.getByText('Resumo final - faixa 1').nth(1).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    // Played on from the device's file: a failed load would have stopped it with its error first.
+    await waitForLabel(page, 'player_current_time', (label) => seconds(label) >= 1, 'the downloaded track to play on');
     check((await page.getByText('Verifique Sua Conexão').count()) === 0, 'the track plays without a connection error');
     check(fetchedWhileOffline === 0, `no track was fetched offline (got ${fetchedWhileOffline})`);
     await page.context().setOffline(false);

@@ -3,6 +3,7 @@ import { checkAccessibility, checkTouchArea } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
 import { album, playFromTheAlbum, seconds, text, track, waitForLabel } from '../harness/audio_album';
 import { check, journey } from '../harness/journey';
+import { waitUntil } from '../harness/wait_until';
 
 /** The media session's actions the page set handlers for. */
 function recordMediaSessionActions(page: Page) {
@@ -68,11 +69,14 @@ journey(
 
     // Every 5 s while playing, the position is saved.
     let reports = await positionReports(requests);
-    for (let waited = 0; reports.length < 2 && waited < 20_000; waited += 500) {
-      await page.waitForTimeout(500);
-      reports = await positionReports(requests);
-    }
-    check(reports.length >= 2, `two position reports (got ${JSON.stringify(reports)})`);
+    await waitUntil(
+      async () => {
+        reports = await positionReports(requests);
+        return reports.length >= 2;
+      },
+      () => `two position reports (got ${JSON.stringify(reports)})`,
+      30_000,
+    );
     check(
       reports.every((r) => r.album_id === album.id && r.track_id === track.id && r.position >= 5),
       `reports for this track from 5 s on (got ${JSON.stringify(reports)})`,
@@ -130,6 +134,7 @@ journey(
     await page.getByTestId('player_full_play_pause').click();
     await page.getByRole('button', { name: 'Reproduzir' }).first().waitFor();
     const beforePause = (await positionReports(requests)).length;
+    // The app's own 5 s clock is what is checked, and nothing on the screen marks its ticks: one tick's time passes.
     await page.waitForTimeout(6_000);
     check((await positionReports(requests)).length === beforePause, 'no position is saved while paused');
 

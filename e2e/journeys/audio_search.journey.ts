@@ -1,6 +1,7 @@
 import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
+import { waitUntil } from '../harness/wait_until';
 
 journey(
   'audio search: the student searches, sees the sections with their counts, opens a see-all list and starts a track',
@@ -44,12 +45,10 @@ journey(
       .click();
     // The track's album opens and that track starts: the player asks for its address.
     await page.getByTestId('album_content').waitFor({ timeout: 20_000 });
-    let asked = 0;
-    for (let i = 0; i < 40 && asked === 0; i += 1) {
-      asked = (await requests()).filter((r) => r.path === '/bff/vevo/tracks/album').length;
-      if (asked === 0) await page.waitForTimeout(250);
-    }
-    check(asked > 0, 'the tapped track was started');
+    await waitUntil(
+      async () => (await requests()).some((r) => r.path === '/bff/vevo/tracks/album'),
+      'the tapped track to be started',
+    );
     const events = (await analyticsEvents(page)).map((e) => e.name);
     check(events.includes('vevo_busca'), `the search's event (${events})`);
   },
