@@ -88,15 +88,14 @@ journey(
     await resend.click();
     await page.getByText('Link de ativação reenviado para o seu email.').waitFor();
     await resend.click({ force: true });
-    await page.waitForTimeout(500);
+    // Counted once a later tap has led to the sign-in: a second resend would have left before it.
+    await page.getByTestId('go_to_login_button').click();
+    await page.getByTestId('login_screen').waitFor();
+    await confirmation.waitFor({ state: 'detached' });
     const resent = (await requests()).filter(
       (r) => r.method === 'POST' && r.path === '/accounts/auth/email-confirmation/resend',
     );
     check(resent.length === 1, `one resend request (got ${resent.length})`);
-
-    await page.getByTestId('go_to_login_button').click();
-    await page.getByTestId('login_screen').waitFor();
-    await confirmation.waitFor({ state: 'detached' });
     check((await page.getByTestId('registration_screen').count()) === 0, 'the registration is gone too');
   },
 );

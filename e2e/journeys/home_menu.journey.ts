@@ -1,4 +1,5 @@
 import { checkAccessibility } from '../harness/accessibility';
+import { afterFrames } from '../harness/after_frames';
 import { analyticsEvents, openSignedIn, SEEDED_STUDENT, WITHOUT_QUESTIONS } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -50,7 +51,8 @@ journey(
     for (const tile of ['ilvo_item', 'my_courses_item', 'vevo_item']) {
       check((await page.getByTestId(`${tile}_disabled_indicator`).count()) === 0, `${tile} stays enabled`);
     }
-    await page.waitForTimeout(500);
+    // A tile's tap pushes its screen within a few frames: past them, a locked tile has opened nothing.
+    await afterFrames(page, 30);
     check((await page.getByTestId('questions_search_screen').count()) === 0, 'the question search did not open');
     check((await page.getByTestId('notebooks_screen').count()) === 0, 'the notebooks did not open');
     check(await page.getByTestId('desktop_item_list').isVisible(), 'the home menu stays as it was');

@@ -1,3 +1,4 @@
+import { afterFrames } from '../harness/after_frames';
 import { openSignedIn } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -18,7 +19,8 @@ journey("browser back acts as the phone's: one route back, and the first screen 
   // Coming back, the home menu loads the student again before its list shows.
   await page.getByTestId('desktop_item_list').waitFor();
   await page.goBack();
-  await page.waitForTimeout(500);
+  // The app answers the browser's back within a few frames: past them, whatever it would close is gone.
+  await afterFrames(page, 30);
   await page.getByTestId('desktop_item_list').waitFor();
   check((await page.getByTestId('desktop_screen').count()) === 1, 'back on the first screen keeps it');
 
@@ -29,7 +31,7 @@ journey("browser back acts as the phone's: one route back, and the first screen 
   await search.getByTestId('back_button').click();
   await search.waitFor({ state: 'detached' });
   await page.goBack();
-  await page.waitForTimeout(500);
+  await afterFrames(page, 30);
   await page.getByTestId('desktop_item_list').waitFor();
   check((await page.getByTestId('questions_search_screen').count()) === 0, 'the home menu stays');
   check(page.url().startsWith(appUrl), `the app is still open (${page.url()})`);

@@ -1,4 +1,5 @@
 import { checkAccessibility, checkTouchArea } from '../harness/accessibility';
+import { afterFrames } from '../harness/after_frames';
 import { liveSignInForm } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
 
@@ -16,6 +17,6 @@ journey(`losing the network shows "${OFFLINE}"; coming back online shows nothing
   await page.getByText(OFFLINE).waitFor({ state: 'detached', timeout: 5_000 });
   await page.context().setOffline(false);
   // The warning would slide in within a few frames of the browser's "online" event.
-  await page.waitForTimeout(1_500);
+  await afterFrames(page, 30);
   check((await page.getByText(OFFLINE).count()) === 0, 'no warning once the connection is back');
 });

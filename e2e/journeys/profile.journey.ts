@@ -83,7 +83,8 @@ journey(
     await page.getByTestId('profile_kebab_menu').click();
     await page.getByText('Modo claro').click();
     await page.getByTestId('theme_provider_ColorStyle.light').waitFor({ state: 'attached' });
-    await page.waitForTimeout(600);
+    await page.getByText('Modo claro').waitFor({ state: 'detached' });
+    await page.getByTestId('theme_fade_veil').waitFor({ state: 'detached' });
 
     await page.getByTestId('profile_kebab_menu').click();
     check(await page.getByText('Modo escuro').isVisible(), 'the next opening offers the dark mode');
@@ -91,6 +92,7 @@ journey(
     const ranking = page.getByTestId('privacy_switch_ranking_simulados');
     await ranking.waitFor({ timeout: 20_000 });
     const sent = page.waitForRequest((request) => request.url().endsWith('/user/me/privacy'));
+    const reloaded = page.waitForResponse((answer) => answer.url().endsWith('/user/me'));
     await ranking.click();
     const body = (await sent).postDataJSON();
     check(
@@ -98,7 +100,7 @@ journey(
       `the ranking is hidden (sent ${JSON.stringify(body)})`,
     );
     // The switches turn into skeletons while the service is asked, and come back with what it holds.
-    await page.waitForTimeout(500);
+    await reloaded;
     await ranking.waitFor({ timeout: 20_000 });
     await checkLeadingControl(page.getByTestId('privacy_back_button'), "the privacy screen's back arrow");
     await page.getByTestId('privacy_back_button').click();
@@ -122,7 +124,8 @@ journey(
     await page.getByTestId('delete_account_yes').click();
     await page.getByText('Por favor, aguarde contato do suporte para confirmar a exclusão de sua conta.').waitFor();
     check(await page.getByTestId('profile_form_student_name').isVisible(), 'the student stays on the profile');
-    await page.waitForTimeout(3000);
+    await page.getByText('Tem certeza de que deseja excluir sua conta?').waitFor({ state: 'detached' });
+    await noToastShown(page, 20_000);
 
     await page.getByTestId('profile_kebab_menu').click();
     await page.getByText('Sair', { exact: true }).click();
