@@ -5,6 +5,7 @@ import { readDownloadedFile } from '../harness/download_queue';
 import { check, journey } from '../harness/journey';
 import { noToastShown } from '../harness/toasts';
 import { playVideo } from '../harness/video_player';
+import { waitUntil } from '../harness/wait_until';
 
 const DISCIPLINE = 'b5f1c0de-0001-4e6a-8c11-0000000000a1';
 const DIREITO = '9e0c7a11-0001-4b2d-a3f4-0000000000d1';
@@ -63,16 +64,22 @@ journey(
     for (const expected of ['1,2', '1,2,3']) {
       await page.getByTestId('filter_results_more_skeleton').waitFor();
       await scrollToEnd(page, 'filter_results_list');
-      for (let tries = 0; (await pages()).join() !== expected && tries < 50; tries++) await page.waitForTimeout(200);
-      check((await pages()).join() === expected, `pages ${expected} (got ${(await pages()).join()})`);
+      let got = '';
+      await waitUntil(
+        async () => {
+          got = (await pages()).join();
+          return got === expected;
+        },
+        () => `pages ${expected} (got ${got})`,
+      );
     }
     await scrollToEnd(page, 'filter_results_list');
     await page.getByText('Curso gerado 050').waitFor();
-    await page.waitForTimeout(500);
-    check((await pages()).join() === '1,2,3', 'nothing asked beyond the last page');
     await page.getByTestId('filter_results_list').last().hover();
     await page.mouse.wheel(0, -100_000);
     await page.getByTestId('filter_results_screen').getByText('Direito Constitucional Essencial').waitFor();
+    // Counted once the list is back at its top: a page asked at the end would have left before.
+    check((await pages()).join() === '1,2,3', 'nothing asked beyond the last page');
     check((await page.getByTestId('filter_results_more_skeleton').count()) === 0, 'no row after the last course');
 
     await page.getByTestId('course_options_button').first().click();
@@ -120,7 +127,7 @@ journey(
     await page.getByTestId('my_courses_item').waitFor();
 
     await page.context().setOffline(true);
-    await page.waitForTimeout(500);
+    await page.getByText('Você está acessando o app offline').waitFor();
     await page.getByTestId('my_courses_item').click();
     await page.getByTestId('my_courses_offline_screen').waitFor();
     await page.getByText('Você ainda não baixou nenhum vídeo.').waitFor();

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
+import { afterFrames } from '../harness/after_frames';
 import { openSignedIn } from '../harness/app_state';
 import { dragBy } from '../harness/gestures';
 import { check, journey } from '../harness/journey';
+import { waitUntil, waitUntilSettled } from '../harness/wait_until';
 
 type Json = Record<string, unknown>;
 
@@ -76,7 +78,9 @@ journey(
       const element = document.querySelector(selector) as HTMLElement;
       element.scrollTop = element.scrollHeight - 5 * element.clientHeight;
     }, LIST);
-    await page.waitForTimeout(500);
+    // The list looks at its scroll in the frames after it: a page asked this early, even later than them, ends the
+    // finger's drags below at once, four screens from the end.
+    await afterFrames(page, 30);
     check(next() === '', `only page 1 before the end comes near, not ${asked.join()}`);
 
     // The finger moves on half a screen at a time, resting before it lifts so the list stops with it (a list still
@@ -86,16 +90,14 @@ journey(
       check(drags < 12, 'the next page was asked before the end of the list');
       const { screen } = await scrollOf(page);
       await dragBy(page, list, 0, -screen / 2, { still: true });
-      await page.waitForTimeout(100);
-      const scroll = await scrollOf(page);
+      const scroll = await waitUntilSettled(page, () => scrollOf(page), 'the list');
       left = (scroll.height - scroll.top - scroll.screen) / scroll.screen;
     }
     // Asked as the end came within two screens: half a screen of finger later it is still more than one away.
     check(left > 1 && left <= 2.05, `page 2 asked about two screens before the end, not ${left.toFixed(2)} screens`);
 
     // At rest with page 2 on its way: the cards on screen must not move when it is added.
-    await page.waitForTimeout(500);
-    const before = await cardsOnScreen(page);
+    const before = await waitUntilSettled(page, () => cardsOnScreen(page), 'the cards on screen');
     const heightBefore = (await scrollOf(page)).height;
     letPage2Through();
     await page.waitForFunction(
@@ -103,8 +105,7 @@ journey(
         (document.querySelector(selector as string) as HTMLElement).scrollHeight > (height as number) + 5000,
       [LIST, heightBefore] as const,
     );
-    await page.waitForTimeout(500);
-    const after = await cardsOnScreen(page);
+    const after = await waitUntilSettled(page, () => cardsOnScreen(page), 'the cards on screen');
     check(
       before.length > 0 && before.join() === after.join(),
       `the cards stayed put: ${before.join()} then ${after.join()}`,
@@ -112,15 +113,17 @@ journey(
     check(next() === '2', `page 2 asked once and nothing more without a scroll, not ${asked.join()}`);
 
     // On to the end of the folder: page 3 holds its last 50, and nothing is asked after it.
-    for (let drags = 0; !(await page.getByTestId(`notebook_item_card[${FOLDER_SIZE - 1}]`).isVisible()); drags += 1) {
-      check(drags < 200, 'the last notebook came into view');
+    const last = page.getByTestId(`notebook_item_card[${FOLDER_SIZE - 1}]`);
+    await waitUntil(async () => {
       await page.evaluate((selector) => {
         const element = document.querySelector(selector) as HTMLElement;
         element.scrollTop = Math.min(element.scrollTop + element.clientHeight * 3, element.scrollHeight);
       }, LIST);
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(500);
+      await afterFrames(page, 1);
+      return last.isVisible();
+    }, 'the last notebook to come into view');
+    // Settled at the end, the list has looked at its scroll there: a page asked past the last would have left.
+    await waitUntilSettled(page, () => cardsOnScreen(page), 'the cards at the end');
     check(next() === '2,3', `pages 2 and 3 each asked once, not ${asked.join()}`);
     check((await page.getByTestId('load_more_skeleton').count()) === 0, 'no placeholder card after the last page');
   },

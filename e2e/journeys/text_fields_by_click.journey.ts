@@ -3,6 +3,7 @@ import { openSignedIn } from '../harness/app_state';
 import { backToChapterStart } from '../harness/book_pages';
 import { check, journey } from '../harness/journey';
 import { dragAcross } from '../harness/text_drag';
+import { waitUntil } from '../harness/wait_until';
 
 /** Clicks a field with the mouse, as a student does, types into it, and tells what it ended up holding. */
 async function clickAndType(page: Page, testId: string, typed: string) {
@@ -78,8 +79,10 @@ journey(
     await clickAndType(page, 'note_input_field', note);
     await page.getByTestId('note_input_send').click();
     await page.waitForFunction(() => !document.querySelector('[data-testid="note_input_field"]'));
-    for (let tries = 0; tries < 50 && (await notesSent()).length < 2; tries += 1) await page.waitForTimeout(100);
-    const sent = await notesSent();
+    const sent = await waitUntil(async () => {
+      const notes = await notesSent();
+      return notes.length >= 2 ? notes : undefined;
+    }, 'both notes to be saved');
     check(
       sent.length === 2 && sent.every((text) => text === note),
       `each note is saved whole (${JSON.stringify(sent)})`,
