@@ -5,6 +5,7 @@ import { addQuestionsThemeColors } from './add_questions_notebook/theme/colors';
 import { commentsQuestionThemeColors } from './comments_question/theme/colors';
 import { createNotebookSearchThemeColors } from './create_notebook_search/theme/colors';
 import { notebooksThemeColors } from './notebooks/theme/colors';
+import { durationDisplayColors } from './shared/widgets/duration_display';
 import { solutionQuestionThemeColors } from './solution_question/theme/colors';
 import { solveQuestionsThemeColors } from './solve_questions/theme/colors';
 import { alternativeMarkerColors } from './solve_questions/widgets/alternative_marker';
@@ -60,6 +61,23 @@ const PAIRS: readonly ContrastPair[] = [
     (t) => [solveQuestionsThemeColors(t).tint, solveQuestionsThemeColors(t).footerBackground],
     GRAPHIC_CONTRAST,
   ],
+  [
+    'solving: "Responder" on its fill',
+    (t) => [solveQuestionsThemeColors(t).answerButtonText, solveQuestionsThemeColors(t).answerButton],
+    TEXT_CONTRAST,
+  ],
+  ...(['background', 'bottomSheetBackground'] as const).flatMap((surface) =>
+    (['text', 'muted'] as const).map(
+      (key): ContrastPair => [
+        `exam duration: the ${key} digits and units on the ${surface}`,
+        (t) => {
+          const colors = durationDisplayColors(t);
+          return [colors[key], shownOver(colors.background, sharedThemeColors(t)[surface])];
+        },
+        TEXT_CONTRAST,
+      ],
+    ),
+  ),
   [
     'solving: the strike action',
     (t) => [solveQuestionsThemeColors(t).strikeIcon, solveQuestionsThemeColors(t).tint],

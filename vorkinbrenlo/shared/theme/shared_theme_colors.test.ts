@@ -32,7 +32,7 @@ describe('SharedThemeColors by brightness', () => {
   test.each<Row>([
     ['appBarTitle', 'grey', '000', '400'],
     ['avatarBackground', 'primary', '300', '200'],
-    ['avatarInitialsText', 'grey', '000', '000'],
+    // avatarInitialsText follows what reads on the disc: the contrast test walks it in every theme.
     ['backButton', 'grey', '000', '400'],
     ['background', 'grey', '500', '100'],
     ['barTint', 'grey', '000', '400'],

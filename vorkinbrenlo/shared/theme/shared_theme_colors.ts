@@ -1,5 +1,5 @@
 import type { Color, CTheme } from 'talvo_mobile_ui';
-import { fillReadableBy, readableOn, withOpacity } from 'talvo_mobile_ui';
+import { avatarBackgroundColor, avatarTextColor, fillReadableBy, readableOn, withOpacity } from 'talvo_mobile_ui';
 import {
   pickShade,
   resolveShades,
@@ -62,6 +62,10 @@ export function sharedThemeColors(theme: CTheme): SharedThemeColors {
     // the darkest grey; a fill on which none reads deepens a shade.
     confirmActionFilledButton: filledActionFill,
     confirmActionFilledButtonText: readableOn(filledActionFill, filledActionLabels),
+    // The student's disc is the design system's: white initials where they read on it, else the darkest grey, and a
+    // disc on which neither reads deepens a shade.
+    avatarBackground: avatarBackgroundColor(theme),
+    avatarInitialsText: avatarTextColor(theme),
     shadow: withOpacity(pickShade(theme, SHADOW), 0.04),
     skeletonElements: withOpacity(pickShade(theme, SKELETON_ELEMENTS), 0.32),
     systemUiOverlayStyle: systemUiOverlayStyleOf(theme),

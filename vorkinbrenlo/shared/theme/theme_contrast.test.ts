@@ -45,6 +45,11 @@ const PAIRS: readonly Pair[] = [
   ['secondary text on the screen', (t) => [appThemeColors(t).subtitle, appThemeColors(t).background], TEXT_CONTRAST],
   ['link on the screen', (t) => [appThemeColors(t).link, appThemeColors(t).background], TEXT_CONTRAST],
   [
+    "the student avatar's initials",
+    (t) => [sharedThemeColors(t).avatarInitialsText, sharedThemeColors(t).avatarBackground],
+    TEXT_CONTRAST,
+  ],
+  [
     "profile: the form's title",
     (t) => [profileThemeColors(Theme.fromCTheme(t)).formTitle, sharedThemeColors(t).background],
     TEXT_CONTRAST,

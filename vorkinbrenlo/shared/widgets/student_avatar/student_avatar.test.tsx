@@ -53,10 +53,10 @@ describe('StudentAvatar', () => {
 });
 
 describe.each([
-  ['dark', CTheme.kestrow(true), 'shade300'],
-  ['light', CTheme.kestrow(false), 'shade200'],
-] as const)('StudentAvatar in the %s theme', (_, theme, shade) => {
-  test('a circle of the radius in primary, the initials bold at the given size in grey shade000', () => {
+  ['dark', CTheme.kestrow(true), 'shade300', 'shade000'],
+  ['light', CTheme.kestrow(false), 'shade200', 'shade500'],
+] as const)('StudentAvatar in the %s theme', (_, theme, shade, initials) => {
+  test('a circle of the radius in primary, the initials bold at the given size in the grey that reads on it', () => {
     render(
       <CThemeProvider theme={theme}>
         <StudentAvatar name="Ana Souza" radius={30} initialsFontSize={18} testID="a" />
@@ -71,7 +71,7 @@ describe.each([
     expect(StyleSheet.flatten(screen.getByText('AS').props.style)).toMatchObject({
       fontSize: 18,
       fontWeight: '700',
-      color: theme.grey.shade000,
+      color: theme.grey[initials],
     });
     // Without a callback it is no control at all.
     expect(screen.queryByRole('button')).toBeNull();

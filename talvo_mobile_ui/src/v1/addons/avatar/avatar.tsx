@@ -30,6 +30,7 @@ export function Avatar({ size, name = '', url, color, testID }: AvatarProps) {
   const metrics = cAvatarMetrics[size];
   const diameter = metrics.size;
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  const disc = color ?? avatarBackgroundColor(theme);
   const content =
     url && failed !== url ? (
       <View
@@ -44,14 +45,14 @@ export function Avatar({ size, name = '', url, color, testID }: AvatarProps) {
         />
       </View>
     ) : (
-      <View style={[circle, styles.center, { backgroundColor: color ?? avatarBackgroundColor(theme) }]}>
+      <View style={[circle, styles.center, { backgroundColor: disc }]}>
         <NativeText
           allowFontScaling={false}
           style={{
             fontFamily: FontFamilies.Circular,
             fontWeight: '500',
             fontSize: metrics.fontSize,
-            color: avatarTextColor(theme),
+            color: avatarTextColor(theme, disc),
             paddingLeft: 1,
             paddingTop: 3,
           }}

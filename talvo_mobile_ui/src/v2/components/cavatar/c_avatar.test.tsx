@@ -52,15 +52,15 @@ describe.each([
 });
 
 describe.each([
-  ['dark', theme, theme.primary.shade300, theme.grey.shade500],
-  ['light', light, light.primary.shade200, light.grey.shade000],
-])('colours in the %s theme', (_, given, disc, border) => {
+  ['dark', theme, theme.primary.shade300, theme.grey.shade500, theme.grey.shade000],
+  ['light', light, light.primary.shade200, light.grey.shade000, light.grey.shade500],
+])('colours in the %s theme', (_, given, disc, border, initials) => {
   test.each([
     ['CAvatar', <CAvatar key="c" name="Ana Lima" size={CAvatarSize.medium} />],
     ['Avatar', <Avatar key="v" name="Ana Lima" size={CAvatarSize.medium} />],
-  ])('%s: the initials disc in primary, the initials in grey shade000', (_generation, avatar) => {
+  ])('%s: the initials disc in primary, the initials in the grey that reads on it', (_generation, avatar) => {
     renderWithTheme(avatar, given);
-    expect(styleOf(screen.getByText('AL'))).toMatchObject({ color: given.grey.shade000, fontSize: 13 });
+    expect(styleOf(screen.getByText('AL'))).toMatchObject({ color: initials, fontSize: 13 });
     expect(discOf('AL')).toMatchObject({ backgroundColor: disc, width: 48, borderRadius: 24 });
   });
 

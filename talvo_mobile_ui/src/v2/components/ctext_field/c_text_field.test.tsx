@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, type TextStyle } from 'react-native';
 import { renderWithTheme } from '../../../test_utils/render_with_theme';
+import { contrastRatio, GRAPHIC_CONTRAST, TEXT_CONTRAST } from '../../tokens/theme_colors/contrast';
 import { loadDesignSystemFonts } from '../../tokens/typography/design_system_fonts';
 import { type IconGlyph, talvocons } from '../cicon/icon_glyph';
 import { CTheme } from '../ctheme/c_theme';
@@ -71,6 +72,34 @@ describe('CTextField', () => {
     expect(processColor(StyleSheet.flatten(screen.getByText('msg').props.style).color)).toBe(processColor(color));
     expect(screen.queryByTestId('field_message_icon', hidden) !== null).toBe(withIcon);
   });
+
+  test.each([dark, light].flatMap((theme) => Object.values(CTextFieldState).map((state) => [theme, state] as const)))(
+    '%# a filled field: its label and message read as text on the field, its border as a graphic',
+    (theme, state) => {
+      renderWithTheme(
+        <CTextField
+          controller={new TextEditingController('aluna@kestrow.example')}
+          label="Email"
+          state={state}
+          infoMessage="msg"
+          testID="field"
+        />,
+        theme,
+      );
+      settle();
+      // The styles read here are already the platform's numbers (0xAARRGGBB).
+      const hex = (color: unknown) => `#${((color as number) & 0xffffff).toString(16).padStart(6, '0')}`;
+      const surface = hex(box().backgroundColor);
+      const ratios = {
+        label: contrastRatio(hex(label().color), surface) >= TEXT_CONTRAST,
+        message:
+          contrastRatio(hex(look(StyleSheet.flatten(screen.getByText('msg').props.style)).color), surface) >=
+          TEXT_CONTRAST,
+        border: contrastRatio(hex(box().borderColor), surface) >= GRAPHIC_CONTRAST,
+      };
+      expect(ratios).toEqual({ label: true, message: true, border: true });
+    },
+  );
 
   test('the validation state wins over focus', () => {
     renderWithTheme(

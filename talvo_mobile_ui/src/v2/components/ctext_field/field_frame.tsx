@@ -17,6 +17,7 @@ import { buildTypeScaleStyles } from '../../tokens/typography/type_scale_table';
 import { GlyphIcon } from '../cicon/glyph_icon';
 import type { IconGlyph } from '../cicon/icon_glyph';
 import { touchArea } from '../touch_area';
+import { CTextFieldTheme } from './c_text_field_theme';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import { useTween } from './use_tween';
@@ -55,7 +56,7 @@ export type FieldEditor = {
 export type FieldFrameProps = {
   label: string;
   editor: FieldEditor;
-  /** Border, label, trailing icon and message colour. */
+  /** Border, label, trailing icon and message colour (the label's and message's where it reads as text). */
   color: Color;
   borderWidth: number;
   borderRadius: number;
@@ -143,6 +144,12 @@ export function FieldFrame({
 
   const raised = focused || text !== '';
   const animatedColor = useTween(color, fieldAnimationMs);
+  // The state's colour marks the border and the icons; the label and the message are text, which must also read.
+  const labelColor = useTween(
+    CTextFieldTheme.fieldStateTextColor(color, backgroundColor, editor.textColor),
+    fieldAnimationMs,
+  );
+  const messageTextColor = CTextFieldTheme.fieldStateTextColor(messageColor, backgroundColor, editor.textColor);
   const animatedBorderWidth = useTween(borderWidth, fieldAnimationMs);
   const animatedBackground = useTween(backgroundColor, fieldAnimationMs);
   const animatedOpacity = useTween(opacity, fieldAnimationMs);
@@ -228,7 +235,7 @@ export function FieldFrame({
                     fontWeight: raised ? labelStyle.fontWeight : bodyStyle.fontWeight,
                     fontSize: labelSize,
                     lineHeight: labelLineHeight,
-                    color: animatedColor,
+                    color: labelColor,
                   },
                 ]}
               >
@@ -290,7 +297,7 @@ export function FieldFrame({
           <Text
             nativeID={messageId}
             allowFontScaling={false}
-            style={[styles.messageText, labelStyle, { color: messageColor }]}
+            style={[styles.messageText, labelStyle, { color: messageTextColor }]}
           >
             {message}
           </Text>

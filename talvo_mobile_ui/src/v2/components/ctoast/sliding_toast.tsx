@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 import { playTimeline, type ToastScene } from './toast_timeline';
 
 export type SlidingToastProps = {
@@ -9,7 +9,7 @@ export type SlidingToastProps = {
   children: ReactNode;
 };
 
-/** Pins a toast to the top edge and plays its slide once, from the moment it is first drawn. */
+/** A toast at the top of the overlay layer; it plays its slide once, from the moment it is first drawn. */
 export function SlidingToast({ scenes, fractionOfHeight, children }: SlidingToastProps) {
   const offset = useRef(new Animated.Value(scenes[0]?.from ?? 0)).current;
   const [height, setHeight] = useState<number | null>(null);
@@ -26,7 +26,6 @@ export function SlidingToast({ scenes, fractionOfHeight, children }: SlidingToas
       testID="toast"
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       style={[
-        styles.top,
         // Until its height is known a toast that moves by its own height cannot be placed: keep it unseen.
         { opacity: fractionOfHeight && height === null ? 0 : 1, transform: [{ translateY }] },
       ]}
@@ -35,7 +34,3 @@ export function SlidingToast({ scenes, fractionOfHeight, children }: SlidingToas
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  top: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

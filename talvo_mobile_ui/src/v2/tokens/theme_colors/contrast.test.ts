@@ -7,6 +7,7 @@ import { ToastType } from '../../../v1/feedback/toast/toast_type';
 import { SearchBarTheme } from '../../../v1/forms/search_bar/search_bar_theme';
 import { tileBackgroundColor, tileCollapsibleIndicatorColor } from '../../../v1/lists/tile/tile_theme';
 import { Theme } from '../../../v1/theme/theme';
+import { avatarBackgroundColor, avatarTextColor } from '../../components/cavatar/avatar_theme';
 import { cButtonColor, cButtonOutlineColor, cButtonTextColor } from '../../components/cbutton/button_theme';
 import { CTextFieldTheme } from '../../components/ctext_field/c_text_field_theme';
 import { CTheme } from '../../components/ctheme/c_theme';
@@ -96,6 +97,30 @@ const CONTROL_PAIRS: readonly ControlPair[] = [
     TEXT_CONTRAST,
   ],
   ["a field's text", (t) => [CTextFieldTheme.fieldTextColor(t), CTextFieldTheme.fieldBackground(t)], TEXT_CONTRAST],
+  [
+    "a field's error label and message",
+    (t) => [CTextFieldTheme.fieldErrorColor(t), CTextFieldTheme.fieldBackground(t)],
+    TEXT_CONTRAST,
+  ],
+  [
+    "a valid field's border and icon",
+    (t) => [CTextFieldTheme.fieldSuccessColor(t), CTextFieldTheme.fieldBackground(t)],
+    GRAPHIC_CONTRAST,
+  ],
+  [
+    "a valid field's label",
+    (t) => {
+      const background = CTextFieldTheme.fieldBackground(t);
+      const label = CTextFieldTheme.fieldStateTextColor(
+        CTextFieldTheme.fieldSuccessColor(t),
+        background,
+        CTextFieldTheme.fieldTextColor(t),
+      );
+      return [label, background];
+    },
+    TEXT_CONTRAST,
+  ],
+  ["an avatar's initials", (t) => [avatarTextColor(t), avatarBackgroundColor(t)], TEXT_CONTRAST],
   ['a selected tab', (t) => [tabSelectedTextColor(Theme.fromCTheme(t)), screenBackground(t)], TEXT_CONTRAST],
   ['an unselected tab', (t) => [tabUnselectedTextColor(Theme.fromCTheme(t)), screenBackground(t)], TEXT_CONTRAST],
   ['a breadcrumb', (t) => [breadcrumbColor(t), screenBackground(t)], TEXT_CONTRAST],

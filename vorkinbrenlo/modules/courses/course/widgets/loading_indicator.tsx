@@ -1,11 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { currentOverlayLayer, Spinner, useCTheme } from 'talvo_mobile_ui';
 import { CourseKeys } from '../constants/strings';
 
 function LoadingIndicator() {
   const theme = useCTheme();
+  // The overlay layer is as tall as what it holds: the barrier takes the window's height to cover the app.
+  const { height } = useWindowDimensions();
   return (
-    <View testID={CourseKeys.loadingIndicator} style={styles.barrier} accessibilityViewIsModal>
+    <View testID={CourseKeys.loadingIndicator} style={[styles.barrier, { height }]} accessibilityViewIsModal>
       <Spinner size={36} color={theme.primary.shade300} />
     </View>
   );
@@ -22,11 +24,6 @@ export function showLoadingIndicator(): () => void {
 
 const styles = StyleSheet.create({
   barrier: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#0000008A',

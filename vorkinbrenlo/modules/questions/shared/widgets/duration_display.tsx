@@ -1,6 +1,18 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { GlyphIcon, Text, TextVariant, talvocons, useTheme, withOpacity } from 'talvo_mobile_ui';
+import {
+  type Color,
+  type CTheme,
+  GlyphIcon,
+  shownOver,
+  Text,
+  TextVariant,
+  talvocons,
+  useTheme,
+  withOpacity,
+} from 'talvo_mobile_ui';
+import { readableShade } from '../../../../core/theme/shade_choice';
 import type { DurationMs } from '../../../../foundation/duration_extension';
+import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 
 const CLOCK_ICON = talvocons(0xe02b);
 
@@ -15,6 +27,20 @@ export function durationParts(duration: DurationMs): { hours: string; minutes: s
   };
 }
 
+/** The box's colours: its tint, the digits and clock, and the muted units and colons. */
+export function durationDisplayColors(theme: CTheme): { background: Color; text: Color; muted: Color } {
+  const dark = theme.isDark;
+  const background = withOpacity(dark ? theme.grey.shade100 : theme.grey.shade200, 0.24);
+  const shared = sharedThemeColors(theme);
+  // The box sits on a screen (the exam's app bar) or on a sheet: the units take the grey that reads on both.
+  const surfaces = [shared.background, shared.bottomSheetBackground].map((surface) => shownOver(background, surface));
+  return {
+    background,
+    text: dark ? theme.grey.shade000 : theme.grey.shade400,
+    muted: readableShade(theme, ['grey', '100', '300'], surfaces),
+  };
+}
+
 type Props = {
   duration: DurationMs;
   alignment?: ViewStyle['justifyContent'];
@@ -23,11 +49,7 @@ type Props = {
 
 /** A duration in a tinted box: 01 h : 05 m : 09 s. */
 export function DurationDisplay({ duration, alignment = 'center', testID }: Props) {
-  const theme = useTheme();
-  const dark = theme.isDark;
-  const text = dark ? theme.grey.shade000 : theme.grey.shade400;
-  const muted = dark ? theme.grey.shade100 : theme.grey.shade300;
-  const background = withOpacity(dark ? theme.grey.shade100 : theme.grey.shade200, 0.24);
+  const { background, text, muted } = durationDisplayColors(useTheme());
   const { hours, minutes, seconds } = durationParts(duration);
   const unit = (label: string) => (
     <View style={styles.unit}>

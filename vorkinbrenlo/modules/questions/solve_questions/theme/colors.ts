@@ -1,5 +1,13 @@
 import { useMemo } from 'react';
-import { type Color, type CTheme, GRAPHIC_CONTRAST, shownOver, useTheme, withOpacity } from 'talvo_mobile_ui';
+import {
+  type Color,
+  type CTheme,
+  fillReadableBy,
+  GRAPHIC_CONTRAST,
+  shownOver,
+  useTheme,
+  withOpacity,
+} from 'talvo_mobile_ui';
 import {
   APP_BACKGROUND,
   labelOn,
@@ -45,6 +53,9 @@ export type SolveQuestionsThemeColors = Readonly<Record<keyof typeof TABLE, Colo
   readonly answerPercentageBackgroundIncorrectColor: Color;
   /** The strike action's glyph on the action colour. */
   readonly strikeIcon: Color;
+  /** "Responder": the action colour, deepened where no label reads on it, and its text. */
+  readonly answerButton: Color;
+  readonly answerButtonText: Color;
 };
 
 export function solveQuestionsThemeColors(theme: CTheme): SolveQuestionsThemeColors {
@@ -54,11 +65,15 @@ export function solveQuestionsThemeColors(theme: CTheme): SolveQuestionsThemeCol
   const correctBox = withOpacity(table.answerPercentageTexCorrectColor, PERCENTAGE_BOX_OPACITY);
   const incorrectBox = withOpacity(table.answerPercentageIncorrectColor, PERCENTAGE_BOX_OPACITY);
   const tint = readableShade(theme, TABLE.tint, table.footerBackground, GRAPHIC_CONTRAST);
+  const answerLabels = [theme.grey.shade000, theme.grey.shade500];
+  const answerButton = fillReadableBy([tint, theme.primary.shade400, theme.primary.shade500], answerLabels);
   return Object.freeze({
     ...table,
     // Each colour below is the shade of its palette that reads where the screen draws it.
     tint,
     strikeIcon: labelOn(theme, tint, GRAPHIC_CONTRAST),
+    answerButton,
+    answerButtonText: labelOn(theme, answerButton),
     mutedText: readableShade(theme, TABLE.mutedText, table.infoSheetBackground),
     correctAnswer: readableShade(theme, TABLE.correctAnswer, table.infoSheetBackground, GRAPHIC_CONTRAST),
     wrongAnswer: readableShade(theme, TABLE.wrongAnswer, table.infoSheetBackground, GRAPHIC_CONTRAST),

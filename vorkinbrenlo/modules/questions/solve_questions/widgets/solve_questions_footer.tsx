@@ -91,7 +91,8 @@ function Action({ screen, colors }: Props) {
         testID="answer_question"
         text={SolveQuestionsStrings.answer}
         small
-        color={colors.tint}
+        color={colors.answerButton}
+        textColor={colors.answerButtonText}
         disabled={screen.isAnswerDisabled}
         isLoading={screen.isAnswering}
         onPress={() => screen.answer()}
