@@ -176,6 +176,7 @@ export { designSystemIcons, type IconFontFamily, type IconGlyph, talvocons } fro
 export type { DesignSystemIconsCodePoint, TalvoconsCodePoint } from './v2/components/cicon/icon_glyph_table';
 export { CBackButton, type CBackButtonProps } from './v2/components/cicon_button/c_back_button';
 export { CIconButton, type CIconButtonProps, minTouchTarget } from './v2/components/cicon_button/c_icon_button';
+export { useConcealBelow } from './v2/components/concealed/conceal_below';
 export { type ConcealedProps, concealedWhile } from './v2/components/concealed/concealed';
 export { CPill, type CPillProps } from './v2/components/cpill/c_pill';
 export {
@@ -247,6 +248,7 @@ export { PlaybackRateBottomSheet, ResolutionsBottomSheet } from './v2/components
 export { type LazyPart, lazyPart } from './v2/components/lazy_part/lazy_part';
 export { OverlayHost } from './v2/components/overlay/overlay_host';
 export { currentOverlayLayer, type OverlayEntry } from './v2/components/overlay/overlay_registry';
+export { rovingGroupProps, rovingItemProps } from './v2/components/roving_focus/roving_focus';
 export { SheetHost, type SheetHostProps } from './v2/components/sheet_host/sheet_host';
 export { FreezeSheetMedia, type SheetMedia, useSheetMedia } from './v2/components/sheet_host/sheet_media';
 export {

@@ -2,7 +2,8 @@
 // browser sends.
 import { act, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { reachableControls } from '../concealed/reachable_controls';
 import { CTheme } from '../ctheme/c_theme';
 import { CThemeProvider } from '../ctheme/c_theme_provider';
 import { SheetHost } from './sheet_host';
@@ -115,4 +116,70 @@ test('a sheet whose controls arrive after its loading state takes the focus when
   expect(document.activeElement).toBe(byTestId('opener'));
   await act(() => new Promise((done) => setTimeout(done, 50)));
   expect(document.activeElement).toBe(byTestId('Editar'));
+});
+
+function Titled({ title }: { title: string }) {
+  return (
+    <>
+      <View accessible accessibilityRole="header">
+        <Text>{title}</Text>
+      </View>
+      <Choices />
+    </>
+  );
+}
+
+describe('what lies under an open sheet', () => {
+  const inert = () => Array.from(host.querySelectorAll('[inert]'));
+
+  test('is inert and hidden while the sheet is open, and live again once it has closed', async () => {
+    const result = openFromOpener();
+    const opener = byTestId('opener');
+    expect(opener?.closest('[inert][aria-hidden="true"]')).not.toBeNull();
+    expect(reachableControls(host)).toEqual(['Editar', 'Excluir']);
+    // The sheet's own barrier still takes the tap that closes it.
+    expect(byTestId('sheet_barrier')?.closest('[inert]')).toBeNull();
+    key('Escape');
+    await result;
+    expect(inert()).toEqual([]);
+    expect(host.querySelector('[aria-hidden="true"]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  test('a sheet over a sheet leaves only the top one live; closing it gives the lower one back', async () => {
+    void openFromOpener();
+    let top!: Promise<unknown>;
+    act(() => {
+      top = sheetHost.show(<Titled title="Mover para" />);
+    });
+    const [lower, upper] = Array.from(host.querySelectorAll<HTMLElement>('[data-testid="sheet_panel"]'));
+    expect(lower?.closest('[inert]')).not.toBeNull();
+    expect(upper?.closest('[inert]')).toBeNull();
+    expect(reachableControls(host)).toEqual(['Editar', 'Excluir']);
+    key('Escape');
+    await top;
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(lower?.closest('[inert]')).toBeNull();
+    expect(byTestId('opener')?.closest('[inert]')).not.toBeNull();
+  });
+});
+
+test.each([
+  ['its heading', <Titled key="h" title="Opções do caderno" />, 'Opções do caderno'],
+  [
+    'its first text outside a control when it has no heading',
+    <>
+      <Text>Excluir o caderno?</Text>
+      <Choices />
+    </>,
+    'Excluir o caderno?',
+  ],
+])('a sheet is named by %s', (_, content, name) => {
+  byTestId('opener')?.focus();
+  act(() => {
+    void sheetHost.show(content);
+  });
+  const panel = byTestId('sheet_panel');
+  const title = document.getElementById(panel?.getAttribute('aria-labelledby') ?? '');
+  expect(title?.textContent ?? null).toBe(name);
 });

@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
+import { concealBelow } from '../concealed/conceal_below.web';
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]';
 
@@ -13,10 +14,33 @@ function focusablesIn(panel: HTMLElement): HTMLElement[] {
   );
 }
 
+// Icon fonts draw from the private-use plane: a text of glyphs alone names nothing.
+const GLYPHS = /[\s\u{E000}-\u{F8FF}]/gu;
+const NOT_A_TITLE = 'button, input, textarea, [role="button"], [role="link"], [aria-hidden="true"]';
+let titles = 0;
+
+/**
+ * Names the sheet by its title, as a dialog is named: its first heading, else its first text outside a control.
+ * True once a heading names it; until then a later text (the content after its loading state) may name it anew.
+ */
+function nameByTitle(panel: HTMLElement): boolean {
+  const heading = panel.querySelector<HTMLElement>('[role="heading"]');
+  const title =
+    heading ??
+    Array.from(panel.querySelectorAll<HTMLElement>('[dir="auto"]')).find(
+      (text) => (text.textContent ?? '').replace(GLYPHS, '') !== '' && text.closest(NOT_A_TITLE) === null,
+    );
+  if (title === undefined) return false;
+  if (title.id === '') title.id = `sheet_title_${++titles}`;
+  panel.setAttribute('aria-labelledby', title.id);
+  return heading !== null;
+}
+
 /**
  * The keyboard's way through an open sheet in the browser: the sheet on top takes the focus when it opens, Tab and
  * Shift+Tab go round its controls only, Escape does what the phones' back button does, and once it closes the focus
- * goes back to the control that had it before the sheet opened.
+ * goes back to the control that had it before the sheet opened. While it is on top, what lies under it (the screen,
+ * the sheets below) is inert and hidden, and the sheet is a dialog named by its title.
  */
 export function useSheetFocus(
   panel: RefObject<View | null>,
@@ -54,14 +78,18 @@ export function useSheetFocus(
   useEffect(() => {
     const element = panel.current as unknown as HTMLElement | null;
     if (!isTop || closing || element === null) return;
-    // A sheet whose controls arrive later (after its loading state) takes the focus when the first one does.
-    const takeFocus = () => {
-      if (element.contains(document.activeElement)) return true;
-      const first = focusablesIn(element)[0];
+    // The barrier stays live under the sheet's own layer: a tap on it still closes the sheet.
+    const reveal = concealBelow(element.parentElement ?? element);
+    // A sheet whose controls arrive later (after its loading state) takes the focus, and its name, when they do.
+    let focused = element.contains(document.activeElement);
+    const settle = () => {
+      const titled = nameByTitle(element);
+      const first = focused ? undefined : focusablesIn(element)[0];
       first?.focus();
-      return first !== undefined;
+      focused ||= first !== undefined;
+      return titled && focused;
     };
-    const arriving = takeFocus() ? undefined : new MutationObserver(() => takeFocus() && arriving?.disconnect());
+    const arriving = settle() ? undefined : new MutationObserver(() => settle() && arriving?.disconnect());
     arriving?.observe(element, { childList: true, subtree: true });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -82,6 +110,7 @@ export function useSheetFocus(
     return () => {
       arriving?.disconnect();
       document.removeEventListener('keydown', onKeyDown);
+      reveal();
     };
   }, [panel, isTop, closing]);
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { accessibleState, concealedWhile, useTheme } from 'talvo_mobile_ui';
+import { accessibleState, concealedWhile, useConcealBelow, useTheme } from 'talvo_mobile_ui';
 import { animationDuration } from '../../../../../foundation/animation_duration';
 import { PlayerViewState } from '../../../../../shared/utils/player_view_state';
 import { PlayerStrings } from '../constants/player_strings';
@@ -107,6 +107,10 @@ export function AnimatedPlayer({ controller, handle, visibleStateContent, expand
     });
   const height = value.interpolate({ inputRange: [0, 1], outputRange: [0, geometry.expandedHeight] });
   const expanded = state === PlayerViewState.expanded;
+  // The full view is modal, as its dimmed backdrop says: the screen under it is out of the keyboard's and screen
+  // readers' reach until it docks again.
+  const layer = useRef<View>(null);
+  useConcealBelow(layer, expanded);
 
   // Runs once the new state is drawn, so the view now shown is no longer inert.
   useEffect(() => {
@@ -117,7 +121,7 @@ export function AnimatedPlayer({ controller, handle, visibleStateContent, expand
 
   if (state === PlayerViewState.idle) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay, opacity: opacity('overlay') }]}
         pointerEvents={expanded ? 'auto' : 'none'}
