@@ -3,6 +3,7 @@ import {
   accessibleState,
   GlyphIcon,
   HtmlView,
+  rovingItemProps,
   spacePressProps,
   type TypeScale,
   talvocons,
@@ -40,6 +41,10 @@ type Props = {
   closeSignal?: Broadcast<void>;
   onSelect?: (id: string, position: number) => void;
   onToggle?: (id: string) => void;
+  /** The group's one Tab stop, among the selectable rows. */
+  tabStop?: boolean;
+  onFocus?: (id: string) => void;
+  radioRef?: (radio: View | null) => void;
 };
 
 /** One alternative: a tap selects it, a slide towards the leading edge reveals the action that strikes it out. */
@@ -57,6 +62,9 @@ export function AlternativeRow({
   closeSignal,
   onSelect,
   onToggle,
+  tabStop = false,
+  onFocus,
+  radioRef,
 }: Props) {
   const theme = useTheme();
   const { id } = alternative;
@@ -90,6 +98,7 @@ export function AlternativeRow({
         )}
       >
         <Pressable
+          ref={radioRef}
           testID={`alternative_${id}`}
           accessibilityRole="radio"
           {...accessibleState({ checked: chosen, disabled: !selectable }, 'radio')}
@@ -101,6 +110,9 @@ export function AlternativeRow({
           {...spacePressProps(() => {
             if (selectable) onSelect?.(id, position);
           })}
+          // A row that cannot be chosen keeps the pressable's own way: out of the Tab order.
+          {...(selectable ? rovingItemProps(tabStop) : {})}
+          onFocus={() => onFocus?.(id)}
           style={[styles.row, { backgroundColor: theme.isDark ? theme.grey.shade500 : theme.grey.shade100 }]}
         >
           {/* Nothing inside takes taps of its own, links and images included: the whole row is one target. */}
@@ -125,7 +137,7 @@ export function AlternativeRow({
                 />
               )}
               <View testID={`alternative_text_${id}`} style={{ opacity: textOpacity }}>
-                <NonRebuildableWidget key={`alternative_${id}_TypeScale.${typeScale}`}>
+                <NonRebuildableWidget key={`alternative_${id}_TypeScale.${typeScale}_${colors.mutedText}`}>
                   <HtmlView text={alternative.body ?? ''} color={colors.mutedText} typeScale={typeScale} />
                 </NonRebuildableWidget>
               </View>

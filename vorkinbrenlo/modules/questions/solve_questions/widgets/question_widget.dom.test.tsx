@@ -3,6 +3,7 @@
 import { act } from 'react';
 import { RadioTextState, TypeScale } from 'talvo_mobile_ui';
 import { domHost } from 'talvo_mobile_ui/src/test_utils/dom_host';
+import { pressKey } from 'talvo_mobile_ui/src/test_utils/press_key';
 import { reachableControls } from 'talvo_mobile_ui/src/v2/components/concealed/reachable_controls';
 import { Alternative } from '../../models/alternative';
 import { Question } from '../../models/question';
@@ -51,6 +52,22 @@ function draw(states: RadioTextState[], solved: Solved | null, removed: string[]
   );
 }
 
+/** The question with its second alternative struck out, choosing as the screen would; gives the choices made. */
+function drawChoosing(states: RadioTextState[]): string[] {
+  const chosen: string[] = [];
+  drawn(
+    <QuestionWidget
+      question={question(states, null)}
+      typeScale={TypeScale.Medium}
+      removedAlternatives={['a1']}
+      canSelect
+      showAnswerPercentage={false}
+      onSelectAlternative={(id) => chosen.push(id)}
+    />,
+  );
+  return chosen;
+}
+
 const radios = () =>
   Array.from(host().querySelectorAll('[role="radiogroup"] [role="radio"]')).map((radio) => ({
     checked: radio.getAttribute('aria-checked'),
@@ -76,33 +93,42 @@ describe('the alternatives in the browser', () => {
   });
 
   test('take Space as well as Enter, as radios do; a struck-out one takes neither', () => {
-    const chosen: string[] = [];
-    drawn(
-      <QuestionWidget
-        question={question([], null)}
-        typeScale={TypeScale.Medium}
-        removedAlternatives={['a1']}
-        canSelect
-        showAnswerPercentage={false}
-        onSelectAlternative={(id) => chosen.push(id)}
-      />,
-    );
-    const press = (index: number, key: string) => {
-      const radio = host().querySelectorAll('[role="radio"]')[index];
-      act(() => {
-        radio?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
-        radio?.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
-      });
-    };
+    const chosen = drawChoosing([]);
+    const press = (index: number, key: string) =>
+      pressKey(key, host().querySelectorAll('[role="radio"]')[index] ?? null);
     press(0, ' ');
     press(1, ' ');
     press(2, 'Enter');
     expect(chosen).toEqual(['a0', 'a2']);
   });
 
-  test('give the keyboard the alternatives and never the strike actions hidden behind them', () => {
-    draw([], null, ['a1']);
+  test('are one Tab stop, never the strike actions hidden behind them: the chosen one, else the first', () => {
     // Each named by its letter and its text (read here as the text the radio holds).
-    expect(reachableControls(host())).toEqual(['AUm', 'CTrês']);
+    draw([], null, ['a0']);
+    expect(reachableControls(host())).toEqual(['BDois']);
+    draw([RadioTextState.unchecked, RadioTextState.unchecked, RadioTextState.checked], null);
+    expect(reachableControls(host())).toEqual(['CTrês']);
+  });
+
+  test('the arrows move the focus round the alternatives that can be chosen, and choose nothing', () => {
+    const chosen = drawChoosing([RadioTextState.checked]);
+    const radio = (id: string) => host().querySelector<HTMLElement>(`[data-testid="alternative_${id}"]`);
+    act(() => radio('a0')?.focus());
+    const steps = ['ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowRight', 'ArrowLeft'].map((key) => {
+      const down = pressKey(key);
+      return [document.activeElement?.getAttribute('data-testid'), down.defaultPrevented];
+    });
+    expect(steps).toEqual([
+      ['alternative_a2', true],
+      ['alternative_a0', true],
+      ['alternative_a2', true],
+      ['alternative_a0', true],
+      ['alternative_a2', true],
+    ]);
+    expect(chosen).toEqual([]);
+    // Tab comes back to where the arrows left the focus.
+    expect(reachableControls(host())).toEqual(['CTrês']);
+    pressKey(' ');
+    expect(chosen).toEqual(['a2']);
   });
 });

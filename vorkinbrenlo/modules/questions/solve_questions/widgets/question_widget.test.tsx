@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { CTheme, RadioTextState, TypeScale } from 'talvo_mobile_ui';
+import { CTheme, CThemeContext, RadioTextState, TypeScale } from 'talvo_mobile_ui';
 import { renderAppWidget } from '../../../../shared/widgets/testing/render_app_widget';
 import { Alternative } from '../../models/alternative';
 import { Question } from '../../models/question';
@@ -280,6 +280,25 @@ describe('answer percentages', () => {
   });
 });
 
+type ThemeHandle = { switchTo: (theme: CTheme) => void };
+
+/** The question in a theme switched in place, as the app switches it (not by a new provider). */
+function Themed({ handle }: { handle: ThemeHandle }) {
+  const [theme, setTheme] = useState(dark);
+  handle.switchTo = setTheme;
+  return (
+    <CThemeContext.Provider value={theme}>
+      <QuestionWidget
+        question={question()}
+        typeScale={TypeScale.Medium}
+        removedAlternatives={[]}
+        canSelect
+        showAnswerPercentage={false}
+      />
+    </CThemeContext.Provider>
+  );
+}
+
 describe('text holders', () => {
   test('a redraw keeps the texts as first built; a new type scale builds them again', () => {
     const { redraw } = show();
@@ -288,5 +307,16 @@ describe('text holders', () => {
     expect(screen.getByText('Um')).toBeTruthy();
     redraw({ question: changed, typeScale: TypeScale.Large });
     expect(screen.getByText('Outro')).toBeTruthy();
+  });
+
+  test("a theme switch draws the texts again in the new theme's colours", () => {
+    const handle: ThemeHandle = { switchTo: () => {} };
+    renderAppWidget(<Themed handle={handle} />);
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    const before = [colour('Quanto é 1 + 1?'), colour('Um')];
+    act(() => handle.switchTo(CTheme.kestrow(false)));
+    const after = [colour('Quanto é 1 + 1?'), colour('Um')];
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
   });
 });

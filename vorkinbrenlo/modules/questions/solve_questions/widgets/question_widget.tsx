@@ -1,5 +1,6 @@
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HtmlView, RadioTextState, type TypeScale } from 'talvo_mobile_ui';
+import { HtmlView, RadioTextState, rovingGroupProps, type TypeScale } from 'talvo_mobile_ui';
 import type { Broadcast } from '../../../../foundation/broadcast';
 import { FadeInUp } from '../../../../shared/widgets/entrance_animations/fade_in_up';
 import type { Question } from '../../models/question';
@@ -53,11 +54,26 @@ export function QuestionWidget({
   // Once a result names the chosen alternative, the struck-out ones stay as they are.
   const slidable = !question.solved?.selectedAlternativeId;
   const chosen = chosenAlternativeId(question);
+  // One Tab stop for the group: the alternative last focused, else the chosen one, else the first that can be chosen.
+  // The arrows move the focus among those only, and never choose: an exam's saved answer stays as it is.
+  const stops = canSelect
+    ? question.alternatives.map(({ id }) => id).filter((id) => !removedAlternatives.includes(id))
+    : [];
+  const [focused, setFocused] = useState<string | null>(null);
+  const radios = useRef(new Map<string, View>());
+  const tabStop = [focused, chosen].find((id) => id !== null && stops.includes(id)) ?? stops[0];
+  const move = (step: 1 | -1) => {
+    const from = tabStop === undefined ? -1 : stops.indexOf(tabStop);
+    const next = stops[(from + step + stops.length) % stops.length];
+    if (next === undefined) return;
+    setFocused(next);
+    radios.current.get(next)?.focus();
+  };
   return (
     <View testID={testID}>
       <FadeInUp delay={1}>
         <View testID={`question_statement_${question.id}`}>
-          <NonRebuildableWidget key={`question_${question.id}_TypeScale.${typeScale}`}>
+          <NonRebuildableWidget key={`question_${question.id}_TypeScale.${typeScale}_${colors.questionText}`}>
             <HtmlView text={question.statement ?? ''} color={colors.questionText} typeScale={typeScale} />
           </NonRebuildableWidget>
         </View>
@@ -67,6 +83,7 @@ export function QuestionWidget({
         style={styles.alternatives}
         accessibilityRole="radiogroup"
         accessibilityLabel={SolveQuestionsStrings.alternatives}
+        {...rovingGroupProps(move)}
       >
         {question.alternatives.map((alternative, position) => {
           const struckOut = removedAlternatives.includes(alternative.id);
@@ -86,6 +103,12 @@ export function QuestionWidget({
               closeSignal={closeSignal}
               onSelect={onSelectAlternative}
               onToggle={onToggleAlternative}
+              tabStop={alternative.id === tabStop}
+              onFocus={setFocused}
+              radioRef={(radio) => {
+                if (radio === null) radios.current.delete(alternative.id);
+                else radios.current.set(alternative.id, radio);
+              }}
             />
           );
         })}
