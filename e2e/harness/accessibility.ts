@@ -8,28 +8,100 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const blockingImpacts = ['serious', 'critical'];
 
-type AxeNode = { target: unknown[]; html: string };
+type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
 type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
-type AxeWindow = { axe?: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> } };
+type AxeResult = { id: string; nodes: unknown[] };
+type AxeResults = { violations: AxeViolation[]; passes: AxeResult[]; incomplete: AxeResult[] };
+type AxeWindow = { axe?: { run(context: Document, options: object): Promise<AxeResults> } };
 
-/** The serious and critical findings of the WCAG A/AA rules on what the page shows now. */
-async function ruleFindings(page: Page): Promise<string[]> {
+const CONTRAST_RULE = 'color-contrast';
+
+/**
+ * Waits until no colour or opacity on the page has moved for a few frames (a field's colour eases over 100 ms after
+ * a theme switch), or about a second has passed: the contrast rule must read colours at rest. Motion that changes
+ * no colour (a spinner turning) does not count.
+ */
+async function colorsAtRest(page: Page): Promise<unknown> {
+  // The journeys' compiler names inner functions through a helper the page lacks.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const paint = (style: string | null) =>
+          (style ?? '')
+            .split(';')
+            .filter((declaration) => /color|opacity/i.test(declaration))
+            .join(';');
+        let moved = false;
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            if (paint(record.oldValue) !== paint((record.target as Element).getAttribute('style'))) moved = true;
+          }
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          attributeOldValue: true,
+          subtree: true,
+        });
+        let quiet = 0;
+        let frames = 0;
+        const frame = () => {
+          frames += 1;
+          quiet = moved ? 0 : quiet + 1;
+          moved = false;
+          if (quiet >= 3 || frames >= 60) {
+            observer.disconnect();
+            resolve(null);
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * The serious and critical findings of the WCAG A/AA rules on what the page shows now, its colours at rest. The
+ * contrast rule runs unless told not to; when it could measure no text at all, though it met some, something lies
+ * over the whole screen and blinds it (as an empty toast layer once did): that is a finding too.
+ */
+async function ruleFindings(page: Page, { contrast = true } = {}): Promise<string[]> {
+  await colorsAtRest(page);
   if (!(await page.evaluate(() => (window as AxeWindow).axe !== undefined))) {
     await page.addScriptTag({ content: axeSource });
   }
-  const violations = await page.evaluate(
-    (tags) =>
-      (window as AxeWindow).axe?.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
-    wcagTags,
+  const results = await page.evaluate(
+    ({ tags, rule, contrast }) =>
+      (window as AxeWindow).axe?.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: { [rule]: { enabled: contrast } },
+        resultTypes: ['violations'],
+      }),
+    { tags: wcagTags, rule: CONTRAST_RULE, contrast },
   );
-  return (violations?.violations ?? [])
-    .filter((violation) => blockingImpacts.includes(violation.impact ?? ''))
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.impact} ${violation.id} (${violation.help}): ${node.target.join(' ')} ${node.html}`,
+  const measured = (list: AxeResult[] | undefined) =>
+    (list ?? []).filter((result) => result.id === CONTRAST_RULE).reduce((sum, result) => sum + result.nodes.length, 0);
+  const blinded =
+    contrast && measured(results?.incomplete) > 0 && measured(results?.passes) + measured(results?.violations) === 0
+      ? [`the contrast rule could read no text: ${measured(results?.incomplete)} texts lie under something`]
+      : [];
+  return [
+    ...blinded,
+    ...(results?.violations ?? [])
+      .filter((violation) => blockingImpacts.includes(violation.impact ?? ''))
+      .flatMap((violation) =>
+        violation.nodes.map(
+          (node) =>
+            `${violation.impact} ${violation.id} (${violation.help}): ${node.target.join(' ')} ${node.html}` +
+            // The summary holds what was measured (a contrast's colours and ratio).
+            (node.failureSummary === undefined ? '' : ` — ${node.failureSummary.replace(/\s+/g, ' ')}`),
+        ),
       ),
-    );
+  ];
 }
+
+/** Whether a sheet is open over the screen. */
+const sheetOpen = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="sheet_panel"]') !== null);
 
 type AXValue = { value?: unknown };
 
@@ -90,7 +162,11 @@ async function namelessControls(page: Page): Promise<string[]> {
  */
 export async function checkAccessibility(page: Page, where: string): Promise<void> {
   const findings = [...(await ruleFindings(page)), ...(await namelessControls(page))];
-  const other = await inTheOtherTheme(page, () => ruleFindings(page));
+  // A sheet keeps the colours it was opened with, and no student can switch the theme while one is open (the profile's
+  // menu closes before it switches): switched in place under a sheet, the texts of one theme would be measured on
+  // the sheet of the other. The theme the sheet opened in has been measured above.
+  const contrast = !(await sheetOpen(page));
+  const other = await inTheOtherTheme(page, () => ruleFindings(page, { contrast }));
   if (other !== undefined) findings.push(...other.result.map((finding) => `in the ${other.theme} theme: ${finding}`));
   if (findings.length > 0) throw new Error(`accessibility of ${where}:\n  ${findings.join('\n  ')}`);
 }
