@@ -139,6 +139,7 @@ export { TreePaginationSettings } from './v1/tree/tree_pagination_settings';
 export { TreeTheme } from './v1/tree/tree_theme';
 export { AccessibilityLabels } from './v2/components/accessibility_labels';
 export { type AccessibleStateProps, accessibleState } from './v2/components/accessible_state';
+export { PoliteAnnouncement } from './v2/components/announcement/polite_announcement';
 export { avatarBackgroundColor, avatarBorderColor, avatarTextColor } from './v2/components/cavatar/avatar_theme';
 export { CAvatar, type CAvatarProps } from './v2/components/cavatar/c_avatar';
 export { avatarInitials, CAvatarSize, cAvatarMetrics } from './v2/components/cavatar/c_avatar_size';

@@ -72,6 +72,9 @@ export const SolveQuestionsStrings = {
   strikeAlternative: (marker: string) => `Riscar alternativa ${marker}`,
   restoreAlternative: (marker: string) => `Restaurar alternativa ${marker}`,
   alternatives: 'Alternativas',
+  /** Said to a screen reader as a running exam nears its end. */
+  examMinutesLeft: (minutes: number) =>
+    minutes === 1 ? 'Falta 1 minuto para o fim do simulado' : `Faltam ${minutes} minutos para o fim do simulado`,
   /** What a screen reader says of an alternative, or a question, the result marks, as its colour shows. */
   alternativeCorrect: 'correta',
   alternativeWrong: 'errada',

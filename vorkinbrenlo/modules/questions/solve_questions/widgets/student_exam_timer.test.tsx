@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { renderAppWidget } from '../../../../shared/widgets/testing/render_app_widget';
 import { StudentExam } from '../../models/student_exam';
 import { StudentExamTimerController } from '../student_exam_timer_controller';
 import { StudentExamTimer } from './student_exam_timer';
 
 const HOUR = 3_600_000;
+const MINUTE = 60_000;
 /** The texts of the time box, in order, joined by spaces. */
 const shown = () =>
   screen
@@ -28,7 +30,10 @@ function controller(duration: number, elapsed: number, skew = 0) {
 }
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test.each([
   ['59 min 59 s left', HOUR, 1_000, 0, '00 h : 59 m : 59 s'],
@@ -52,4 +57,37 @@ test('each tick counts one second down, and the end stays at zero', () => {
   act(() => jest.advanceTimersByTime(5_000));
   expect(shown()).toBe('00 h : 00 m : 00 s');
   timer.dispose();
+});
+
+describe('what a screen reader hears while the exam runs', () => {
+  test('the time left at 10, 5 and 1 minutes and the end, each once, and nothing on the other ticks', () => {
+    // The platform's stand-in is a mock already: only the calls of this test count.
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const timer = controller(11 * MINUTE, 0);
+    renderAppWidget(<StudentExamTimer controller={timer} />);
+    const heard: [number, string][] = [];
+    for (let second = 1; second <= 11 * 60 + 2; second += 1) {
+      act(() => jest.advanceTimersByTime(1_000));
+      for (const [text] of said.mock.calls.splice(0)) heard.push([second, text as string]);
+    }
+    expect(heard).toEqual([
+      [60, 'Faltam 10 minutos para o fim do simulado'],
+      [6 * 60, 'Faltam 5 minutos para o fim do simulado'],
+      [10 * 60, 'Falta 1 minuto para o fim do simulado'],
+      [11 * 60, 'O tempo do simulado acabou'],
+    ]);
+    timer.dispose();
+  });
+
+  test('an exam opened past a warned minute, or already over, is not told of it', () => {
+    // The platform's stand-in is a mock already: only the calls of this test count.
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const late = controller(HOUR, HOUR - 4 * MINUTE);
+    renderAppWidget(<StudentExamTimer controller={late} />);
+    act(() => jest.advanceTimersByTime(2 * MINUTE));
+    expect(said.mock.calls.map(([text]) => text)).toEqual([]);
+    act(() => jest.advanceTimersByTime(MINUTE));
+    expect(said.mock.calls.map(([text]) => text)).toEqual(['Falta 1 minuto para o fim do simulado']);
+    late.dispose();
+  });
 });
