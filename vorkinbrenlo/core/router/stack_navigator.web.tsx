@@ -7,9 +7,10 @@ import {
   useTheme,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { focusOnArrival } from './focus_on_arrival';
 
 // The browser's stack, drawn as the library's native stack draws it there (each screen over the whole window, only
 // the top one shown, the others kept with their state), without its header kit: no screen of the app shows the
@@ -25,6 +26,18 @@ const initialMetrics = () => {
 
 function StackView({ state, descriptors }: { state: StackNavigationState<ParamListBase>; descriptors: Descriptors }) {
   const { colors } = useTheme();
+  const scenes = useRef(new Map<string, HTMLElement>());
+  const focusedKey = state.routes[state.index]?.key;
+  // The first screen leaves the focus where the page has it; every move after it brings the focus to the new screen.
+  const arrived = useRef(false);
+  useEffect(() => {
+    const screen = focusedKey === undefined ? undefined : scenes.current.get(focusedKey);
+    if (!arrived.current || screen === undefined) {
+      arrived.current = true;
+      return;
+    }
+    return focusOnArrival(screen);
+  }, [focusedKey]);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       {state.routes.map((route, index) => {
@@ -32,6 +45,10 @@ function StackView({ state, descriptors }: { state: StackNavigationState<ParamLi
         return (
           <View
             key={route.key}
+            ref={(element) => {
+              if (element === null) scenes.current.delete(route.key);
+              else scenes.current.set(route.key, element as unknown as HTMLElement);
+            }}
             aria-hidden={!focused}
             style={[
               StyleSheet.absoluteFill,
