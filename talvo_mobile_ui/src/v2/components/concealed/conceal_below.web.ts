@@ -6,7 +6,7 @@ type Changed = { element: Element; inert: boolean; ariaHidden: string | null };
 /**
  * Makes inert and hidden everything drawn before `layer` at each level up to the page's body: the screens and the
  * layers under it. What is drawn after it (the toasts, which lie above) stays live. Gives the function that puts back
- * what it changed, and only that, so stacked layers undo in any order.
+ * what it changed, and only that (once, however often it is called), so stacked layers undo in any order.
  */
 export function concealBelow(layer: Element): () => void {
   const changed: Changed[] = [];
@@ -22,7 +22,10 @@ export function concealBelow(layer: Element): () => void {
       sibling.setAttribute('aria-hidden', 'true');
     }
   }
+  let undone = false;
   return () => {
+    if (undone) return;
+    undone = true;
     for (const { element, inert, ariaHidden } of changed) {
       if (!inert) element.removeAttribute('inert');
       if (ariaHidden === null) element.removeAttribute('aria-hidden');

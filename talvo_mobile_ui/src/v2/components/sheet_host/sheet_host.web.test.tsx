@@ -139,8 +139,17 @@ describe('what lies under an open sheet', () => {
     expect(reachableControls(host)).toEqual(['Editar', 'Excluir']);
     // The sheet's own barrier still takes the tap that closes it.
     expect(byTestId('sheet_barrier')?.closest('[inert]')).toBeNull();
+    // The browser focuses nothing inert: the focus goes back only once the screen is live again.
+    const inertWhenFocused: boolean[] = [];
+    const focus = opener?.focus.bind(opener);
+    if (opener)
+      opener.focus = () => {
+        inertWhenFocused.push(opener.closest('[inert]') !== null);
+        focus?.();
+      };
     key('Escape');
     await result;
+    expect(inertWhenFocused).toEqual([false]);
     expect(inert()).toEqual([]);
     expect(host.querySelector('[aria-hidden="true"]')).toBeNull();
     expect(document.activeElement).toBe(opener);

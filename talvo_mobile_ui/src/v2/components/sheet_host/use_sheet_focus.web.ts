@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import { concealBelow } from '../concealed/conceal_below.web';
 
@@ -50,8 +50,19 @@ export function useSheetFocus(
 ): void {
   const opener = useRef<Element | null>(null);
   const returned = useRef(false);
+  // Puts back what the sheet made inert; the focus can go back only to a live control.
+  const reveal = useRef<(() => void) | undefined>(undefined);
   const onEscapeNow = useRef(onEscape);
   onEscapeNow.current = onEscape;
+
+  const giveBack = useCallback(() => {
+    if (returned.current) return;
+    returned.current = true;
+    reveal.current?.();
+    reveal.current = undefined;
+    const previous = opener.current;
+    if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+  }, []);
 
   useEffect(() => {
     // A modal dialog to the browser's screen readers: what lies under it is not read while it is open.
@@ -59,27 +70,19 @@ export function useSheetFocus(
     element?.setAttribute('role', 'dialog');
     element?.setAttribute('aria-modal', 'true');
     opener.current = document.activeElement;
-    const giveBack = () => {
-      if (returned.current) return;
-      returned.current = true;
-      const previous = opener.current;
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
     return giveBack;
-  }, [panel]);
+  }, [panel, giveBack]);
 
   useEffect(() => {
-    if (!closing || returned.current) return;
-    returned.current = true;
-    const previous = opener.current;
-    if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-  }, [closing]);
+    if (closing) giveBack();
+  }, [closing, giveBack]);
 
   useEffect(() => {
     const element = panel.current as unknown as HTMLElement | null;
     if (!isTop || closing || element === null) return;
     // The barrier stays live under the sheet's own layer: a tap on it still closes the sheet.
-    const reveal = concealBelow(element.parentElement ?? element);
+    const putBack = concealBelow(element.parentElement ?? element);
+    reveal.current = putBack;
     // A sheet whose controls arrive later (after its loading state) takes the focus, and its name, when they do.
     let focused = element.contains(document.activeElement);
     const settle = () => {
@@ -110,7 +113,7 @@ export function useSheetFocus(
     return () => {
       arriving?.disconnect();
       document.removeEventListener('keydown', onKeyDown);
-      reveal();
+      putBack();
     };
   }, [panel, isTop, closing]);
 }
