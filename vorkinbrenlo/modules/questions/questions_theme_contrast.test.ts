@@ -112,7 +112,7 @@ const PAIRS: readonly ContrastPair[] = [
     (t) => [sharedThemeColors(t).confirmActionFilledButtonText, sharedThemeColors(t).confirmActionFilledButton],
     TEXT_CONTRAST,
   ],
-  ...(['cardTitle', 'cardSubtitle', 'cardContentLabel'] as const).map(
+  ...(['cardTitle', 'cardSubtitle', 'cardContentLabel', 'cardStudentExamPosition'] as const).map(
     (key): ContrastPair => [
       `notebooks: ${key}`,
       (t) => [notebooksThemeColors(t)[key], notebooksThemeColors(t).card],
@@ -197,6 +197,11 @@ const PAIRS: readonly ContrastPair[] = [
       TEXT_CONTRAST,
     ],
   ),
+  [
+    'adding to notebooks: the outlined action on the footer',
+    (t) => [addQuestionsThemeColors(t).actionOutlineButton, sharedThemeColors(t).footerBackground],
+    TEXT_CONTRAST,
+  ],
   ...(['folderText', 'notebooksCheckboxText'] as const).map(
     (key): ContrastPair => [
       `adding to notebooks: ${key}`,

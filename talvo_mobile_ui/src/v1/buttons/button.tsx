@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { ButtonFrame } from '../../v2/components/cbutton/button_frame';
 import { ButtonLabelRow } from '../../v2/components/cbutton/button_label_row';
+import { ButtonSurface } from '../../v2/components/cbutton/button_surface';
 import type { IconGlyph } from '../../v2/components/cicon/icon_glyph';
 import type { Color } from '../../v2/tokens/theme_colors/c_theme_color';
 import { toTextStyle } from '../../v2/tokens/typography/text_style_definition';
@@ -37,8 +39,9 @@ export function Button({
   testID,
 }: ButtonProps) {
   const theme = useTheme();
-  const resolvedButtonColor = color ?? buttonColor(theme, outline);
-  const resolvedTextColor = textColor ?? buttonTextColor(theme, outline);
+  const surface = useContext(ButtonSurface) ?? undefined;
+  const resolvedButtonColor = color ?? buttonColor(theme, outline, surface);
+  const resolvedTextColor = textColor ?? buttonTextColor(theme, outline, surface);
   const variant = small ? TextVariant.label : TextVariant.button;
   const handlePress = () => {
     if (!disabled && !isLoading) onPress?.();

@@ -153,6 +153,7 @@ export function AddQuestionsNotebookView({ presenter, questionIds, onClose }: Pr
               testID={AddQuestionsNotebookString.createNotebookKey}
               outline
               color={colors.actionOutlineButton}
+              textColor={colors.actionOutlineButton}
               onPress={() => presenter.onSelectCreateNotebook()}
             />
           </View>

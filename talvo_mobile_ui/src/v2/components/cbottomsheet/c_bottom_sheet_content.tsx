@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ButtonSurface } from '../cbutton/button_surface';
 import { useCTheme } from '../ctheme/use_c_theme';
 import { useSheetMedia } from '../sheet_host/sheet_media';
 import { bottomSheetFooterBackgroundColor } from './bottom_sheet_theme';
@@ -15,6 +16,7 @@ export function CBottomSheetContent({ child, footer }: CBottomSheetContentProps)
   const theme = useCTheme();
   const media = useSheetMedia();
   const bottom = Math.max(media.bottomPadding, media.keyboardInset);
+  const footerBackground = bottomSheetFooterBackgroundColor(theme);
   if (footer === undefined) {
     return (
       <View testID="c_bottom_sheet_body" style={[styles.box, { marginBottom: bottom }]}>
@@ -27,9 +29,9 @@ export function CBottomSheetContent({ child, footer }: CBottomSheetContentProps)
       <View testID="c_bottom_sheet_body" style={styles.box}>
         {child}
       </View>
-      <View style={{ backgroundColor: bottomSheetFooterBackgroundColor(theme) }}>
+      <View style={{ backgroundColor: footerBackground }}>
         <View testID="c_bottom_sheet_footer" style={[styles.box, styles.row, { marginBottom: bottom }]}>
-          {footer}
+          <ButtonSurface.Provider value={footerBackground}>{footer}</ButtonSurface.Provider>
         </View>
       </View>
     </View>

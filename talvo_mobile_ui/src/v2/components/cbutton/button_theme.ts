@@ -13,7 +13,10 @@ export function cButtonTextColor(theme: CTheme): Color {
   return readableOn(cButtonColor(theme), [theme.grey.shade000, theme.grey.shade500]);
 }
 
-/** Label and border of an outlined second-generation button: the fill's primary where it reads on the screen. */
-export function cButtonOutlineColor(theme: CTheme): Color {
-  return paletteShadeOn(theme.primary, ColorShades.shade300, screenBackground(theme));
+/**
+ * Label and border of an outlined second-generation button: the fill's primary where it reads on `surface` (the
+ * screen unless told), else the nearest shade that does.
+ */
+export function cButtonOutlineColor(theme: CTheme, surface: Color = screenBackground(theme)): Color {
+  return paletteShadeOn(theme.primary, ColorShades.shade300, surface);
 }

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { CTextVariant } from '../../tokens/typography/c_text_variant';
 import { CTypeScale } from '../../tokens/typography/c_type_scale';
 import { cStyleWithTypeScale } from '../../tokens/typography/c_variant_style';
@@ -8,6 +9,7 @@ import type { CThemeColorType } from '../ctheme/c_theme_color_type';
 import { useCTheme } from '../ctheme/use_c_theme';
 import { ButtonFrame } from './button_frame';
 import { ButtonLabelRow } from './button_label_row';
+import { ButtonSurface } from './button_surface';
 import { cButtonColor, cButtonOutlineColor, cButtonTextColor } from './button_theme';
 
 export type CButtonProps = {
@@ -33,7 +35,8 @@ export function CButton({
   testID,
 }: CButtonProps) {
   const theme = useCTheme();
-  const buttonColor = outline ? cButtonOutlineColor(theme) : cButtonColor(theme);
+  const surface = useContext(ButtonSurface) ?? undefined;
+  const buttonColor = outline ? cButtonOutlineColor(theme, surface) : cButtonColor(theme);
   const contentColor = outline ? buttonColor : cButtonTextColor(theme);
   const pressHandler = () => {
     if (!disabled) onPress?.();

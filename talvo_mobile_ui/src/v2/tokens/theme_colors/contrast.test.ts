@@ -8,6 +8,7 @@ import { SearchBarTheme } from '../../../v1/forms/search_bar/search_bar_theme';
 import { tileBackgroundColor, tileCollapsibleIndicatorColor } from '../../../v1/lists/tile/tile_theme';
 import { Theme } from '../../../v1/theme/theme';
 import { avatarBackgroundColor, avatarTextColor } from '../../components/cavatar/avatar_theme';
+import { bottomSheetFooterBackgroundColor } from '../../components/cbottomsheet/bottom_sheet_theme';
 import { cButtonColor, cButtonOutlineColor, cButtonTextColor } from '../../components/cbutton/button_theme';
 import { CTextFieldTheme } from '../../components/ctext_field/c_text_field_theme';
 import { CTheme } from '../../components/ctheme/c_theme';
@@ -81,6 +82,19 @@ type ControlPair = readonly [use: string, colors: (theme: CTheme) => readonly [C
 const CONTROL_PAIRS: readonly ControlPair[] = [
   ['a filled button', (t) => [cButtonTextColor(t), cButtonColor(t)], TEXT_CONTRAST],
   ['an outlined button', (t) => [cButtonOutlineColor(t), screenBackground(t)], TEXT_CONTRAST],
+  [
+    "an outlined button on a sheet's footer",
+    (t) => [cButtonOutlineColor(t, bottomSheetFooterBackgroundColor(t)), bottomSheetFooterBackgroundColor(t)],
+    TEXT_CONTRAST,
+  ],
+  [
+    "a first-generation outlined button on a sheet's footer",
+    (t) => {
+      const footer = bottomSheetFooterBackgroundColor(t);
+      return [buttonTextColor(Theme.fromCTheme(t), true, footer), footer];
+    },
+    TEXT_CONTRAST,
+  ],
   [
     'a first-generation filled button',
     (t) => [buttonTextColor(Theme.fromCTheme(t), false), buttonColor(Theme.fromCTheme(t), false)],

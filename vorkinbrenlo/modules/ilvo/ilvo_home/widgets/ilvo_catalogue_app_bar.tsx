@@ -1,7 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CBackButton, SearchBar, type SearchBarController, useCTheme } from 'talvo_mobile_ui';
+import {
+  CBackButton,
+  ColorShades,
+  paletteShadeOn,
+  SearchBar,
+  type SearchBarController,
+  useCTheme,
+} from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 
 type Props = {
@@ -42,7 +49,8 @@ export function IlvoCatalogueAppBar(props: Props) {
           style={{
             backgroundColor: colors.footerBackground,
             suffixText: props.clearText,
-            suffixColor: theme.primary.shade300,
+            // The clearing word is text on the field's fill: the primary shade that reads there.
+            suffixColor: paletteShadeOn(theme.primary, ColorShades.shade300, colors.footerBackground),
           }}
         />
       </View>

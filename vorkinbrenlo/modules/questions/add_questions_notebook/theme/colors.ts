@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { type Color, type CTheme, useTheme } from 'talvo_mobile_ui';
-import { resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
+import { readableShade, resolveShades, type ShadeChoice } from '../../../../core/theme/shade_choice';
+import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 
 const TABLE = {
   fileListItemBackground: ['grey', '400', '000'],
@@ -15,7 +16,11 @@ const TABLE = {
 export type AddQuestionsThemeColors = Readonly<Record<keyof typeof TABLE, Color>>;
 
 export function addQuestionsThemeColors(theme: CTheme): AddQuestionsThemeColors {
-  return Object.freeze(resolveShades(theme, TABLE));
+  return Object.freeze({
+    ...resolveShades(theme, TABLE),
+    // The outlined action sits on the footer bar: its label takes the shade that reads there.
+    actionOutlineButton: readableShade(theme, TABLE.actionOutlineButton, sharedThemeColors(theme).footerBackground),
+  });
 }
 
 export function useAddQuestionsThemeColors(): AddQuestionsThemeColors {

@@ -34,6 +34,7 @@ export function notebooksThemeColors(theme: CTheme): NotebooksThemeColors {
     ...table,
     cardSubtitle: onCard('cardSubtitle'),
     cardContentLabel: onCard('cardContentLabel'),
+    cardStudentExamPosition: onCard('cardStudentExamPosition'),
     filterNotebookSearchBarTint: readableShade(
       theme,
       TABLE.filterNotebookSearchBarTint,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type CTheme, Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
-import { pickShade } from '../../../../core/theme/shade_choice';
+import { APP_BACKGROUND, pickShade, readableShade } from '../../../../core/theme/shade_choice';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { ThemedSvg } from '../../../../shared/widgets/themed_svg/themed_svg';
@@ -20,7 +20,8 @@ type Props = {
 function albumTileColors(theme: CTheme) {
   return {
     albumTitle: pickShade(theme, ['grey', '000', '400']),
-    albumTeachers: pickShade(theme, ['grey', '100', '300']),
+    // Read on the screen: the muted grey that reads there.
+    albumTeachers: readableShade(theme, ['grey', '100', '300'], pickShade(theme, APP_BACKGROUND)),
   };
 }
 

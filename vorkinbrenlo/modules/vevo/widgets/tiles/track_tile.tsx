@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type Color, type CTheme, GlyphIcon, Spinner, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
-import { pickShade } from '../../../../core/theme/shade_choice';
+import { APP_BACKGROUND, pickShade, readableShade } from '../../../../core/theme/shade_choice';
 import { DurationExtension } from '../../../../foundation/duration_extension';
 import { PlayPauseButton } from '../../../../shared/widgets/play_pause_button/play_pause_button';
 import { PlaybackProgressBar } from '../../../../shared/widgets/playback_progress_bar/playback_progress_bar';
@@ -28,7 +28,8 @@ type Props = {
 function trackTileColors(theme: CTheme) {
   return {
     trackTitle: pickShade(theme, ['grey', '000', '400']),
-    teacherNamesAndDuration: pickShade(theme, ['grey', '100', '300']),
+    // Read on the screen: the muted grey that reads there.
+    teacherNamesAndDuration: readableShade(theme, ['grey', '100', '300'], pickShade(theme, APP_BACKGROUND)),
     /** A downloaded or heard track. */
     stateActive: pickShade(theme, ['primary', '200', '300']),
     stateInactive: pickShade(theme, ['grey', '300', '200']),

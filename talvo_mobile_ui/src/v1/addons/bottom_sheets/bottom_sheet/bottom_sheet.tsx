@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { ButtonSurface } from '../../../../v2/components/cbutton/button_surface';
 import type { CTheme } from '../../../../v2/components/ctheme/c_theme';
 import { useSheetMedia } from '../../../../v2/components/sheet_host/sheet_media';
 import { sheetHost } from '../../../../v2/components/sheet_host/sheet_registry';
@@ -109,7 +110,7 @@ function BottomSheetView({ sheet }: { sheet: BottomSheet }) {
         <View style={{ backgroundColor: sheet.footerBackground(theme) }} testID="bottom_sheet_footer">
           <Animated.View style={[sides, { paddingBottom: footerBottom }]} testID="bottom_sheet_footer_insets">
             <View style={footerPadding.padding} testID="bottom_sheet_footer_padding">
-              {sheet.footer}
+              <ButtonSurface.Provider value={sheet.footerBackground(theme)}>{sheet.footer}</ButtonSurface.Provider>
             </View>
           </Animated.View>
         </View>
