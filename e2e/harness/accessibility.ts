@@ -15,6 +15,9 @@ type AxeResults = { violations: AxeViolation[]; passes: AxeResult[]; incomplete:
 type AxeWindow = { axe?: { run(context: Document, options: object): Promise<AxeResults> } };
 
 const CONTRAST_RULE = 'color-contrast';
+// A screen may hold a text or two the rule cannot place (over a picture, under a skeleton's shimmer); this many
+// unmeasured texts and none measured mean something lies over the whole screen.
+const BLINDED_AT = 10;
 
 /**
  * Waits until no colour or opacity on the page has moved for a few frames (a field's colour eases over 100 ms after
@@ -82,7 +85,9 @@ async function ruleFindings(page: Page, { contrast = true } = {}): Promise<strin
   const measured = (list: AxeResult[] | undefined) =>
     (list ?? []).filter((result) => result.id === CONTRAST_RULE).reduce((sum, result) => sum + result.nodes.length, 0);
   const blinded =
-    contrast && measured(results?.incomplete) > 0 && measured(results?.passes) + measured(results?.violations) === 0
+    contrast &&
+    measured(results?.incomplete) >= BLINDED_AT &&
+    measured(results?.passes) + measured(results?.violations) === 0
       ? [`the contrast rule could read no text: ${measured(results?.incomplete)} texts lie under something`]
       : [];
   return [

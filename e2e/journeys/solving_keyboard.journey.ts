@@ -12,6 +12,23 @@ const RIGHT = ['B', 'C', 'D', 'E', 'A'];
 const radio = (page: Page, letter: string) =>
   page.getByTestId('solve_questions_screen').getByRole('radio', { name: new RegExp(`^${letter}\\b`) });
 
+/**
+ * The alternatives are one Tab stop: Tab into them (unless the focus is in them already), then the arrows to
+ * `letter`. Moving the focus chooses nothing.
+ */
+async function toAlternative(page: Page, letter: string, name: string) {
+  const inGroup = () => page.evaluate(() => document.activeElement?.getAttribute('role') === 'radio');
+  if (!(await inGroup())) {
+    const stop = page.getByTestId('solve_questions_screen').locator('[role="radio"][tabindex="0"]');
+    await tabTo(page, stop, `the alternatives (for ${name})`);
+  }
+  for (let step = 0; step < 6; step++) {
+    if (await radio(page, letter).evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('ArrowDown');
+  }
+  throw new Error(`the arrows never reach ${name}`);
+}
+
 type Told = { checked: string[]; verdicts: string[] };
 
 /** In the page: the letters of the checked radios, and the name of each radio the result marks. */
@@ -81,7 +98,7 @@ journey(
     await expectTold(page, { checked: [], verdicts: [] }, 'nothing is chosen on an unanswered question');
 
     // B (Space chooses a radio, as Enter does), then "Responder": wrong. The tree tells B chosen and wrong, D right.
-    await tabTo(page, radio(page, 'B'), 'the alternative B');
+    await toAlternative(page, 'B', 'the alternative B');
     await page.keyboard.press('Space');
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[role="radio"][aria-checked="true"]')).some((radio) =>
@@ -116,7 +133,7 @@ journey(
       const choices = index === 0 ? ['A', right] : [right];
       for (const letter of choices) {
         const sent = page.waitForResponse((r) => r.url().endsWith('/exam-matematica/answers') && r.ok());
-        await tabTo(page, radio(page, letter), `the alternative ${letter} of question ${index + 1}`);
+        await toAlternative(page, letter, `the alternative ${letter} of question ${index + 1}`);
         await page.keyboard.press('Enter');
         await sent;
         await expectTold(
@@ -126,9 +143,11 @@ journey(
         );
       }
       if (index === 0) {
-        await page.keyboard.press('Shift+Tab');
+        // The arrows move the focus back to A and choose nothing: the exam keeps its answer.
+        await page.keyboard.press('ArrowUp');
         const back = await page.evaluate(() => document.activeElement?.textContent?.trim()[0]);
-        check(back === 'A', `Shift+Tab goes back to A (got ${back})`);
+        check(back === 'A', `ArrowUp goes back to A (got ${back})`);
+        await expectTold(page, { checked: [right], verdicts: [] }, 'moving the focus to A leaves the answer as it is');
       }
       if (index < RIGHT.length - 1) {
         await tabTo(page, page.getByRole('button', { name: 'Próxima questão' }), '"Próxima questão"');

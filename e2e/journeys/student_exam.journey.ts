@@ -96,7 +96,13 @@ journey('a short exam runs out of time when the clock moves on, and its result i
 
   await page.getByTestId('alternative_q-01-b').click();
   await page.clock.fastForward('02:00');
-  await page.getByText('O tempo do simulado acabou').waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('finish_student_exam_sheet')
+    .getByText('O tempo do simulado acabou')
+    .waitFor({ timeout: 10_000 });
+  // A screen reader is told too, politely, by the timer's live region.
+  const told = await page.locator('[aria-live="polite"]').allTextContents();
+  check(told.includes('O tempo do simulado acabou'), `the end is told to a screen reader (got ${told.join(' | ')})`);
   check((await page.getByTestId('finish_button').count()) === 0, 'time up offers no "Finalizar"');
   await page.getByTestId('view_result_button').click();
   await page.getByTestId('open_ranking').waitFor({ timeout: 15_000 });

@@ -45,6 +45,14 @@ const PAIRS: readonly Pair[] = [
   ['secondary text on the screen', (t) => [appThemeColors(t).subtitle, appThemeColors(t).background], TEXT_CONTRAST],
   ['link on the screen', (t) => [appThemeColors(t).link, appThemeColors(t).background], TEXT_CONTRAST],
   [
+    "profile: the app's version on the options sheet",
+    (t) => {
+      const colors = profileThemeColors(Theme.fromCTheme(t));
+      return [colors.versionText, colors.actionSheetBackground];
+    },
+    TEXT_CONTRAST,
+  ],
+  [
     "the student avatar's initials",
     (t) => [sharedThemeColors(t).avatarInitialsText, sharedThemeColors(t).avatarBackground],
     TEXT_CONTRAST,
