@@ -8,22 +8,28 @@ import type * as Phone2 from './src/v1/layouts/html_view/html_view_part';
 import type * as Web2 from './src/v1/layouts/html_view/html_view_part.web';
 import type * as Phone3 from './src/v1/layouts/webview/web_view_frame';
 import type * as Web3 from './src/v1/layouts/webview/web_view_frame.web';
-import type * as Phone4 from './src/v2/components/concealed/concealed';
-import type * as Web4 from './src/v2/components/concealed/concealed.web';
-import type * as Phone5 from './src/v2/components/cskeleton_loading/band_gradient';
-import type * as Web5 from './src/v2/components/cskeleton_loading/band_gradient.web';
-import type * as Phone6 from './src/v2/components/cskeleton_loading/band_motion';
-import type * as Web6 from './src/v2/components/cskeleton_loading/band_motion.web';
-import type * as Phone7 from './src/v2/components/cslider/slider_keys';
-import type * as Web7 from './src/v2/components/cslider/slider_keys.web';
-import type * as Phone8 from './src/v2/components/ctext_field/after_pointer_gesture';
-import type * as Web8 from './src/v2/components/ctext_field/after_pointer_gesture.web';
-import type * as Phone9 from './src/v2/components/sheet_host/use_back_press';
-import type * as Web9 from './src/v2/components/sheet_host/use_back_press.web';
-import type * as Phone10 from './src/v2/components/sheet_host/use_sheet_focus';
-import type * as Web10 from './src/v2/components/sheet_host/use_sheet_focus.web';
-import type * as Phone11 from './src/v2/components/space_press/space_press_props';
-import type * as Web11 from './src/v2/components/space_press/space_press_props.web';
+import type * as Phone4 from './src/v2/components/announcement/polite_announcement';
+import type * as Web4 from './src/v2/components/announcement/polite_announcement.web';
+import type * as Phone5 from './src/v2/components/concealed/conceal_below';
+import type * as Web5 from './src/v2/components/concealed/conceal_below.web';
+import type * as Phone6 from './src/v2/components/concealed/concealed';
+import type * as Web6 from './src/v2/components/concealed/concealed.web';
+import type * as Phone7 from './src/v2/components/cskeleton_loading/band_gradient';
+import type * as Web7 from './src/v2/components/cskeleton_loading/band_gradient.web';
+import type * as Phone8 from './src/v2/components/cskeleton_loading/band_motion';
+import type * as Web8 from './src/v2/components/cskeleton_loading/band_motion.web';
+import type * as Phone9 from './src/v2/components/cslider/slider_keys';
+import type * as Web9 from './src/v2/components/cslider/slider_keys.web';
+import type * as Phone10 from './src/v2/components/ctext_field/after_pointer_gesture';
+import type * as Web10 from './src/v2/components/ctext_field/after_pointer_gesture.web';
+import type * as Phone11 from './src/v2/components/roving_focus/roving_focus';
+import type * as Web11 from './src/v2/components/roving_focus/roving_focus.web';
+import type * as Phone12 from './src/v2/components/sheet_host/use_back_press';
+import type * as Web12 from './src/v2/components/sheet_host/use_back_press.web';
+import type * as Phone13 from './src/v2/components/sheet_host/use_sheet_focus';
+import type * as Web13 from './src/v2/components/sheet_host/use_sheet_focus.web';
+import type * as Phone14 from './src/v2/components/space_press/space_press_props';
+import type * as Web14 from './src/v2/components/space_press/space_press_props.web';
 
 type BrowserVariant<Phone, Web extends Phone> = [Phone, Web];
 
@@ -41,4 +47,7 @@ export type PlatformVariants = [
   BrowserVariant<typeof Phone9, typeof Web9>,
   BrowserVariant<typeof Phone10, typeof Web10>,
   BrowserVariant<typeof Phone11, typeof Web11>,
+  BrowserVariant<typeof Phone12, typeof Web12>,
+  BrowserVariant<typeof Phone13, typeof Web13>,
+  BrowserVariant<typeof Phone14, typeof Web14>,
 ];

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 /**
@@ -5,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
  * focus. The browser's screen readers hear it through a live region, which must be there before its text comes, so
  * it is always drawn, unseen and taking no room.
  */
-export function PoliteAnnouncement({ text }: { text: string }) {
+export function PoliteAnnouncement({ text }: { text: string }): ReactElement | null {
   return (
     <Text accessibilityLiveRegion="polite" style={styles.unseen} testID="polite_announcement">
       {text}
