@@ -45,14 +45,13 @@ describe('paging', () => {
     expect([list.asked, list.paging.page]).toEqual([[2, 3], 3]);
   });
 
-  test('the same page is not asked twice while it is on its way', async () => {
+  test('the same page is not asked twice while it is on its way, and only the call that asked says so', async () => {
     const list = pagedList(10);
     const first = list.next();
-    await list.next();
-    await list.next();
+    expect([await list.next(), await list.next()]).toEqual([false, false]);
     expect(list.asked).toEqual([2]);
     await list.settle();
-    await first;
+    expect(await first).toBe(true);
   });
 
   test('once hasMore is false nothing more is asked', async () => {
@@ -143,5 +142,51 @@ describe('paging', () => {
     await list.settle();
     await pausing;
     expect([list.asked, list.rows, list.paging.page]).toEqual([[2], [], 1]);
+  });
+
+  describe('a first page asked while the rows stay on screen', () => {
+    const firstPage = (list: ReturnType<typeof pagedList>, answer: Promise<number[]>) =>
+      list.paging.first(
+        () => answer,
+        (rows) => list.rows.splice(0, list.rows.length, ...rows),
+        (error) => list.failures.push(error),
+      );
+
+    test('keeps the page count until its answer is taken, then counts from page 1', async () => {
+      const list = pagedList(10);
+      const more = list.next();
+      await list.settle();
+      await more;
+      let answer: (rows: number[]) => void = () => {};
+      const asking = firstPage(list, new Promise((resolve) => (answer = resolve)));
+      expect(list.paging.page).toBe(2);
+      answer([10, 11]);
+      expect((await asking).isCurrent()).toBe(true);
+      expect([list.rows, list.paging.page]).toEqual([[10, 11], 1]);
+    });
+
+    test('an older first page that answers after a newer one is dropped, its failure too', async () => {
+      const list = pagedList(10);
+      let answerOld: (rows: number[]) => void = () => {};
+      let failOld: (error: Error) => void = () => {};
+      const oldAnswer = firstPage(list, new Promise((resolve) => (answerOld = resolve)));
+      const oldFailure = firstPage(list, new Promise((_, reject) => (failOld = reject)));
+      const newer = await firstPage(list, Promise.resolve([1]));
+      answerOld([9]);
+      failOld(new Error('500'));
+      const stale = await Promise.all([oldAnswer, oldFailure]);
+      expect([list.rows, list.failures, stale.map((listing) => listing.isCurrent()), newer.isCurrent()]).toEqual([
+        [1],
+        [],
+        [false, false],
+        true,
+      ]);
+    });
+
+    test('a failure of the current one goes to fail and leaves the page count alone', async () => {
+      const list = pagedList(10);
+      await firstPage(list, Promise.reject(new Error('500')));
+      expect([list.failures.length, list.paging.page]).toEqual([1, 1]);
+    });
   });
 });

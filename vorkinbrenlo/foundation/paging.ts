@@ -38,7 +38,7 @@ export class Paging {
     return !this.options.resetFreesNextPage || this.claim.isCurrent();
   }
 
-  /** Starts a new listing at page 1; its token says whether the first page's answer is still wanted. */
+  /** Starts a new listing at page 1 at once; its token says whether the first page's answer is still wanted. */
   reset(): LatestToken {
     this.listing = this.listings.begin();
     this.lastPage = 1;
@@ -46,31 +46,57 @@ export class Paging {
   }
 
   /**
-   * Asks for the page after the last one taken, unless one is claimed or there are no more. `take` gets the answer
-   * unless a reset came meanwhile, and the page counts as taken; `fail` gets an error under the same condition, and
-   * the page stays to be asked again.
+   * Starts a new listing and asks its first page, for a list whose rows stay on screen meanwhile: the page count
+   * stays as it was until the answer is taken. `take` and `fail` are called as by `next`; the token names the listing.
+   */
+  async first<A>(
+    ask: () => Promise<A>,
+    take: (answer: A) => void,
+    fail?: (error: unknown) => void,
+  ): Promise<LatestToken> {
+    const listing = this.listings.begin();
+    this.listing = listing;
+    let answer: A;
+    try {
+      answer = await ask();
+    } catch (error) {
+      if (listing.isCurrent()) fail?.(error);
+      return listing;
+    }
+    if (listing.isCurrent()) {
+      this.lastPage = 1;
+      take(answer);
+    }
+    return listing;
+  }
+
+  /**
+   * Asks for the page after the last one taken, unless one is claimed or there are no more (then it resolves false).
+   * `take` gets the answer unless a reset came meanwhile, and the page counts as taken; `fail` gets an error under
+   * the same condition, and the page stays to be asked again.
    */
   async next<A>(
     ask: (page: number) => Promise<A>,
     take: (answer: A, page: number) => void,
     fail?: (error: unknown) => void,
-  ): Promise<void> {
-    if (this.loading || !this.options.hasMore()) return;
+  ): Promise<boolean> {
+    if (this.loading || !this.options.hasMore()) return false;
     const claim = this.listing;
     this.claim = claim;
     try {
-      if (this.options.pause !== undefined && !(await this.options.pause())) return;
+      if (this.options.pause !== undefined && !(await this.options.pause())) return true;
       const page = this.lastPage + 1;
       let answer: A;
       try {
         answer = await ask(page);
       } catch (error) {
         if (claim.isCurrent()) fail?.(error);
-        return;
+        return true;
       }
-      if (!claim.isCurrent()) return;
+      if (!claim.isCurrent()) return true;
       this.lastPage = page;
       take(answer, page);
+      return true;
     } finally {
       if (this.claim === claim) this.claim = undefined;
     }

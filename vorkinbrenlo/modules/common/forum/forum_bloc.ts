@@ -125,8 +125,8 @@ export abstract class ForumBloc extends ChangeNotifier {
   }
 
   /** Asks for the next page; the guard is taken before the pause, and the page advances only when it arrives. */
-  loadMore(): Promise<void> {
-    return this.paging.next(
+  async loadMore(): Promise<void> {
+    await this.paging.next(
       (page) =>
         this.repository.getComments(this.forumId, page).catch((thrown: unknown) => {
           this.toastController.showToast(CToastType.error, ForumStrings.loadMoreError);

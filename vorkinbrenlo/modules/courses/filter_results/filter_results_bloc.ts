@@ -67,8 +67,8 @@ export class FilterResultsBloc extends ChangeNotifier {
     return (this.courses?.length ?? 0) < this.total;
   }
 
-  loadMoreCourses(): Promise<void> {
-    return this.paging.next(
+  async loadMoreCourses(): Promise<void> {
+    await this.paging.next(
       (page) => this.repository.getCoursesCatalog(this.optionIds, page),
       (answer) => {
         this.courses = [...(this.courses ?? []), ...Course.listFromClient(answer?.data)];
