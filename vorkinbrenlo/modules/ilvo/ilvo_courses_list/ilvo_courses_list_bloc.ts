@@ -2,6 +2,8 @@ import type { IlvoCourse, IlvoFilter, IlvoFilterOption } from 'clients';
 import { CToastType } from 'talvo_mobile_ui';
 import type { ToastController } from '../../../core/toast/toast_controller';
 import { ChangeNotifier } from '../../../foundation/change_notifier';
+import type { LatestToken } from '../../../foundation/latest_only';
+import { Paging } from '../../../foundation/paging';
 import { unawaited } from '../../../foundation/unawaited';
 import { IlvoCourseOption } from '../models/ilvo_course_option';
 import type { IlvoFilterSelection } from '../models/ilvo_filter_selection';
@@ -31,16 +33,14 @@ export type ChooseCourseOption = (options: readonly IlvoCourseOption[]) => Promi
  */
 export class IlvoCoursesListBloc extends ChangeNotifier {
   isLoading = true;
-  isLoadingMore = false;
   error: Error | undefined;
   courses: IlvoCourse[] | undefined;
   filters: IlvoFilter[] | undefined;
   filterSelections: IlvoFilterSelection;
-  page = 1;
   hasMore = false;
   /** The text of the search the rows answer, kept for their later pages; none outside a search. */
   searchText: string | undefined;
-  private listing = 0;
+  private readonly paging = new Paging({ hasMore: () => this.hasMore && !this.isLoading });
 
   constructor(
     private readonly repository: Repository,
@@ -53,6 +53,10 @@ export class IlvoCoursesListBloc extends ChangeNotifier {
     super();
     this.filterSelections = filterSelections ?? new Map<string, IlvoFilterOption>();
     unawaited(this.initialLoad());
+  }
+
+  get isLoadingMore(): boolean {
+    return this.paging.loading;
   }
 
   get isEmpty(): boolean {
@@ -70,22 +74,19 @@ export class IlvoCoursesListBloc extends ChangeNotifier {
   /** The first page of the catalogue for `text`, whatever the shelf; the rows on screen stay until it answers. */
   async searchCourses(text: string): Promise<void> {
     this.searchText = text;
-    const listing = ++this.listing;
-    // No notification: the rows stay on screen until the answer replaces them.
+    // No notification: the rows stay on screen until the answer replaces them. A failure leaves them as they were
+    // and says nothing.
     this.isLoading = true;
-    try {
-      const answer = await this.repository.getCourses(1, text);
-      if (listing !== this.listing) return;
-      this.error = undefined;
-      this.page = 1;
-      this.receive(answer?.data ?? [], 1);
-    } catch {
-      // The rows stay as they were and nothing is said.
-    } finally {
-      if (listing === this.listing) {
-        this.isLoading = false;
-        this.notifyListeners();
-      }
+    const listing = await this.paging.first(
+      () => this.repository.getCourses(1, text),
+      (answer) => {
+        this.error = undefined;
+        this.receive(answer?.data ?? [], 1);
+      },
+    );
+    if (listing.isCurrent()) {
+      this.isLoading = false;
+      this.notifyListeners();
     }
   }
 
@@ -97,22 +98,12 @@ export class IlvoCoursesListBloc extends ChangeNotifier {
   }
 
   async loadMoreCourses(): Promise<void> {
-    if (this.isLoadingMore || !this.hasMore || this.isLoading) return;
-    this.isLoadingMore = true;
-    const listing = this.listing;
-    const next = this.page + 1;
-    try {
-      const books = await this.fetchPage(next);
-      if (listing === this.listing) {
-        this.page = next;
-        this.receive(books, next);
-      }
-    } catch {
-      if (listing === this.listing) this.toasts.showToast(CToastType.error, IlvoCoursesListStrings.loadMoreError);
-    } finally {
-      this.isLoadingMore = false;
-      this.notifyListeners();
-    }
+    const asked = await this.paging.next(
+      (page) => this.fetchPage(page),
+      (books, page) => this.receive(books, page),
+      () => this.toasts.showToast(CToastType.error, IlvoCoursesListStrings.loadMoreError),
+    );
+    if (asked) this.notifyListeners();
   }
 
   async showFilters(): Promise<void> {
@@ -233,25 +224,21 @@ export class IlvoCoursesListBloc extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     const listing = await this.initialLoadCourses();
-    if (listing !== this.listing) return;
+    if (!listing.isCurrent()) return;
     this.isLoading = false;
     this.notifyListeners();
   }
 
-  /** Page 1 of the list's source; the number returned names this listing. */
-  private async initialLoadCourses(): Promise<number> {
-    const listing = ++this.listing;
+  /** Page 1 of the list's source; the token returned names this listing. */
+  private initialLoadCourses(): Promise<LatestToken> {
     this.error = undefined;
-    try {
-      const books = await this.fetchPage(1);
-      if (listing === this.listing) {
-        this.page = 1;
-        this.receive(books, 1);
-      }
-    } catch (thrown) {
-      if (listing === this.listing) this.error = asCatalogueError(thrown);
-    }
-    return listing;
+    return this.paging.first(
+      () => this.fetchPage(1),
+      (books) => this.receive(books, 1),
+      (thrown) => {
+        this.error = asCatalogueError(thrown);
+      },
+    );
   }
 
   private async loadFilters(): Promise<void> {
