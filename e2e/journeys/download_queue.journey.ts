@@ -1,4 +1,4 @@
-import { openSignedIn } from '../harness/app_state';
+import { liveHomeMenu, openSignedIn } from '../harness/app_state';
 import { downloadThroughQueue, readDownloadedFile } from '../harness/download_queue';
 import { check, journey } from '../harness/journey';
 
@@ -20,7 +20,7 @@ journey(
         : route.fulfill({ status: 404, body: 'not found', headers: { 'access-control-allow-origin': '*' } }),
     );
     await openSignedIn(page, appUrl);
-    await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
+    await liveHomeMenu(page).waitFor({ timeout: 60_000 });
 
     const done = await downloadThroughQueue(page, VIDEO, 'course/videos', 'aula-1.mp4');
     check(done.status === 'downloaded', `the download ended as ${done.status}`);
@@ -30,7 +30,8 @@ journey(
     check(failed.status === 'failed', `a missing file ended as ${failed.status}`);
 
     await page.reload();
-    await page.getByTestId('desktop_item_list').waitFor({ timeout: 20_000 });
+    // The page draws the kept menu before the app's scripts run; the queue's hook comes with the live app.
+    await liveHomeMenu(page).waitFor({ timeout: 60_000 });
     check((await readDownloadedFile(page, done.filePath)) === BODY, 'the downloaded file reads back whole');
     check((await readDownloadedFile(page, failed.filePath)) === undefined, 'a failed download leaves no file');
   },

@@ -104,7 +104,7 @@ journey(
 
 journey(
   "the page's sign-in form: when the app's scripts fail to come it says so, and its retry brings the app with the typing",
-  async ({ page, appUrl }) => {
+  async ({ page, appUrl, requests }) => {
     let refuse = true;
     await page.route('**/_expo/static/js/**', (route) =>
       refuse ? route.abort('internetdisconnected') : route.continue(),
@@ -121,10 +121,13 @@ journey(
 
     refuse = false;
     await failure.getByTestId('retry_button').click();
-    await liveSignInForm(page).waitFor({ timeout: 30_000 });
-    check((await page.getByTestId('login_email_field').inputValue()) === SEEDED_STUDENT.email, 'the e-mail is kept');
-    // The press made before the failure is kept too: the live form signs in with it.
-    await page.getByTestId('desktop_screen').waitFor({ timeout: 20_000 });
+    // The press made before the failure is kept too: the live form signs in with what was typed as soon as it takes
+    // over, so the typing is read from the sign-in it sends rather than from a form that may already be gone.
+    await page.getByTestId('desktop_screen').waitFor({ timeout: 60_000 });
+    const signIns = (await requests()).filter((r) => r.method === 'POST' && r.path === '/accounts/auth/login');
+    check(signIns.length === 1, `one sign-in was sent (got ${signIns.length})`);
+    const sent = JSON.parse(signIns[0].body) as { email?: string; password?: string };
+    check(sent.email === SEEDED_STUDENT.email && sent.password === SEEDED_STUDENT.password, 'the typing is kept');
   },
 );
 
