@@ -62,6 +62,11 @@ const PAIRS: readonly ContrastPair[] = [
     GRAPHIC_CONTRAST,
   ],
   [
+    'solving: "Finalizar Simulado" and the ranking action on the footer',
+    (t) => [solveQuestionsThemeColors(t).outlineButton, solveQuestionsThemeColors(t).footerBackground],
+    TEXT_CONTRAST,
+  ],
+  [
     'solving: "Responder" on its fill',
     (t) => [solveQuestionsThemeColors(t).answerButtonText, solveQuestionsThemeColors(t).answerButton],
     TEXT_CONTRAST,

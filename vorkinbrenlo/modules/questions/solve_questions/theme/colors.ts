@@ -72,6 +72,7 @@ export function solveQuestionsThemeColors(theme: CTheme): SolveQuestionsThemeCol
     // Each colour below is the shade of its palette that reads where the screen draws it.
     tint,
     strikeIcon: labelOn(theme, tint, GRAPHIC_CONTRAST),
+    outlineButton: readableShade(theme, TABLE.outlineButton, table.footerBackground),
     answerButton,
     answerButtonText: labelOn(theme, answerButton),
     mutedText: readableShade(theme, TABLE.mutedText, table.infoSheetBackground),
