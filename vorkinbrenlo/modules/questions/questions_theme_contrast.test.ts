@@ -61,6 +61,13 @@ const PAIRS: readonly ContrastPair[] = [
     (t) => [solveQuestionsThemeColors(t).tint, solveQuestionsThemeColors(t).footerBackground],
     GRAPHIC_CONTRAST,
   ],
+  ...(['paginatorCorrect', 'mutedText'] as const).map(
+    (key): ContrastPair => [
+      `solving: a finished exam's count, ${key}, on the footer`,
+      (t) => [solveQuestionsThemeColors(t)[key], solveQuestionsThemeColors(t).footerBackground],
+      TEXT_CONTRAST,
+    ],
+  ),
   [
     'solving: "Finalizar Simulado" and the ranking action on the footer',
     (t) => [solveQuestionsThemeColors(t).outlineButton, solveQuestionsThemeColors(t).footerBackground],

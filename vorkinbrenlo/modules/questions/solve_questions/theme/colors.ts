@@ -56,6 +56,8 @@ export type SolveQuestionsThemeColors = Readonly<Record<keyof typeof TABLE, Colo
   /** "Responder": the action colour, deepened where no label reads on it, and its text. */
   readonly answerButton: Color;
   readonly answerButtonText: Color;
+  /** The right answers' count of a finished exam: text on the footer. */
+  readonly paginatorCorrect: Color;
 };
 
 export function solveQuestionsThemeColors(theme: CTheme): SolveQuestionsThemeColors {
@@ -73,6 +75,7 @@ export function solveQuestionsThemeColors(theme: CTheme): SolveQuestionsThemeCol
     tint,
     strikeIcon: labelOn(theme, tint, GRAPHIC_CONTRAST),
     outlineButton: readableShade(theme, TABLE.outlineButton, table.footerBackground),
+    paginatorCorrect: readableShade(theme, TABLE.correctAnswer, table.footerBackground),
     answerButton,
     answerButtonText: labelOn(theme, answerButton),
     mutedText: readableShade(theme, TABLE.mutedText, table.infoSheetBackground),

@@ -60,13 +60,13 @@ function Paginator({ screen, colors, shared }: Props) {
   if (exam instanceof StudentExam && exam.endedAt !== null) {
     return (
       <View style={styles.paginator} testID="paginator">
-        <Text text={`${exam.correctAnswers ?? 0} `} variant={TextVariant.b2} color={colors.correctAnswer} />
+        <Text text={`${exam.correctAnswers ?? 0} `} variant={TextVariant.b2} color={colors.paginatorCorrect} />
         <Text text={`${SolveQuestionsStrings.paginatorOf} `} variant={TextVariant.b3} color={colors.mutedText} />
         <Text text={`${screen.totalQuestions} `} variant={TextVariant.b3} color={colors.mutedText} />
         <Text
           text={SolveQuestionsStrings.correctObjectiveQuestions(screen.totalQuestions)}
           variant={TextVariant.b2}
-          color={colors.correctAnswer}
+          color={colors.paginatorCorrect}
         />
       </View>
     );
