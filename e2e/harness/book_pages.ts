@@ -5,11 +5,14 @@ import { waitUntil, waitUntilSettled } from './wait_until';
 
 const READING_PAGE = 'ilvo_course_page_0';
 
-/** Whether the element `selector` finds shows on the screen, its top inside it. */
+/**
+ * Whether the element `selector` finds shows on the screen, its top inside it. Counted in whole pixels: at a zoom
+ * that draws a CSS pixel on two, a top scrolled to the screen's edge may lie 1/64 px above it.
+ */
 export function topInView(page: Page, selector: string): Promise<boolean> {
   return page.evaluate((found) => {
     const top = document.querySelector(found)?.getBoundingClientRect().top;
-    return top !== undefined && top >= 0 && top < window.innerHeight;
+    return top !== undefined && Math.round(top) >= 0 && top < window.innerHeight;
   }, selector);
 }
 
