@@ -194,8 +194,7 @@ journey(
     await page.getByTestId('selection_menu_highlight').click();
     await page.getByTestId('color_select_color-4').click();
     await page.getByText('Não foi possível adicionar a marcação').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
-    const tint = await tinted(intro, 'Estado');
+    const tint = await waitUntilSettled(page, () => tinted(intro, 'Estado'), "the words' tint");
     check(tint !== undefined && tint !== 'rgba(0, 0, 0, 0)', `the words stay tinted (got ${tint})`);
     check((await writes(requests)).length === 0, 'nothing reached the backend');
 
@@ -206,9 +205,10 @@ journey(
       await page.getByTestId('ilvo_item').click();
       await page.getByTestId('ilvo_course_card_c-101').first().click({ timeout: 15_000 });
     }
-    for (let tries = 0; tries < 100 && (await writes(requests)).length === 0; tries += 1)
-      await page.waitForTimeout(100);
-    const [sent] = await writes(requests);
+    const [sent] = await waitUntil(async () => {
+      const seen = await writes(requests);
+      return seen.length > 0 ? seen : undefined;
+    }, 'the kept mark to be sent at the next opening');
     check(sent?.method === 'POST', 'the kept mark was sent at the next opening');
     const mark = JSON.parse(sent.body);
     check(
