@@ -54,6 +54,8 @@ export async function runJourneys(filter?: string): Promise<number> {
       for (const { name, run, keepsState, window } of journeys) {
         let context: BrowserContext | undefined;
         let page: Page | undefined;
+        // A tab's own process dying (out of memory) leaves the browser up: its page reads as closed, not as crashed.
+        let pageCrashed = false;
         try {
           if (keepsState) await replaceBackend(() => startLocalBackend({ port, dataFile, fresh: true }));
           else await fetch(`${backend.origin}/__dev/reset`, { method: 'POST' });
@@ -68,6 +70,9 @@ export async function runJourneys(filter?: string): Promise<number> {
             }
           });
           opened.on('pageerror', (error) => consoleErrors.push(String(error)));
+          opened.on('crash', () => {
+            pageCrashed = true;
+          });
           await run({
             page: opened,
             appUrl: site.url,
@@ -83,7 +88,12 @@ export async function runJourneys(filter?: string): Promise<number> {
           console.log(`  ✓ ${name}`);
         } catch (error) {
           failed += 1;
-          const crashed = browser?.isConnected() === false ? ' (the browser closed under it)' : '';
+          const crashed =
+            browser?.isConnected() === false
+              ? ' (the browser closed under it)'
+              : pageCrashed
+                ? ' (its page crashed under it)'
+                : '';
           console.log(
             `  ✕ ${name}${crashed}\n    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`,
           );
