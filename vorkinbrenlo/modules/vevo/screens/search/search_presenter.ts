@@ -1,4 +1,5 @@
 import type { AppRouter } from '../../../../core/router/app_router';
+import type { LatestToken } from '../../../../foundation/latest_only';
 import { unawaited } from '../../../../foundation/unawaited';
 import type { SearchResult } from '../../models/search_result';
 import type { Track } from '../../models/track';
@@ -26,21 +27,21 @@ export class SearchPresenter {
     this.view = undefined;
   }
 
-  /** Starts the search and returns at once; `searchId` names it in the answer. */
-  search(term: string, searchId: number): void {
-    void this.repository.search(this, term, searchId);
+  /** Starts the search and returns at once; `request` names it in the answer and says whether it is still wanted. */
+  search(term: string, request: LatestToken): void {
+    void this.repository.search(this, term, request);
   }
 
-  searchSuccess(result: SearchResult, searchId: number): void {
-    this.view?.searchSuccess(result, searchId);
+  searchSuccess(result: SearchResult, request: LatestToken): void {
+    this.view?.searchSuccess(result, request);
   }
 
-  searchNotFound(searchId: number): void {
-    this.view?.searchError(searchId);
+  searchNotFound(request: LatestToken): void {
+    this.view?.searchError(request);
   }
 
-  searchFailed(partial: SearchResult, searchId: number): void {
-    this.view?.searchFailed(partial, searchId);
+  searchFailed(partial: SearchResult, request: LatestToken): void {
+    this.view?.searchFailed(partial, request);
   }
 
   onSelectAlbum(albumId: number, track?: Track): void {

@@ -1,5 +1,6 @@
 import type { BffClient } from 'clients';
 import type { AnalyticsManager } from '../../../../core/analytics/analytics_manager';
+import type { LatestToken } from '../../../../foundation/latest_only';
 import { unawaited } from '../../../../foundation/unawaited';
 import { VevoEvents } from '../../analytics/vevo_events';
 import { Album } from '../../models/album';
@@ -22,7 +23,7 @@ export class SearchRepository {
   }
 
   /** A failure is not "nothing found": the lists that did arrive go with it. */
-  async search(presenter: Outcome, term: string, searchId: number): Promise<void> {
+  async search(presenter: Outcome, term: string, request: LatestToken): Promise<void> {
     const { vevo } = this.bffClient;
     let albums: Album[] | null = null;
     let shelves: SearchResult['shelves'] = null;
@@ -32,10 +33,10 @@ export class SearchRepository {
       shelves = ShelfExtension.toShelfList((await vevo.shelf.readAll(term))?.data);
       tracks = Track.listFromClient((await vevo.track.readAll(term))?.data);
     } catch {
-      presenter.searchFailed(new SearchResult(albums, shelves, tracks), searchId);
+      presenter.searchFailed(new SearchResult(albums, shelves, tracks), request);
       return;
     }
-    if (albums.length === 0 && shelves.length === 0 && tracks.length === 0) presenter.searchNotFound(searchId);
-    else presenter.searchSuccess(new SearchResult(albums, shelves, tracks), searchId);
+    if (albums.length === 0 && shelves.length === 0 && tracks.length === 0) presenter.searchNotFound(request);
+    else presenter.searchSuccess(new SearchResult(albums, shelves, tracks), request);
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../foundation/change_notifier';
+import { LatestOnly, type LatestToken } from '../../../../foundation/latest_only';
 import type { TrackOptionsPresenter } from '../../domains/track_options/track_options_presenter';
 import { SearchResult } from '../../models/search_result';
 import type { SearchViewContract } from './search_contract';
@@ -20,8 +21,8 @@ export class SearchViewState extends ChangeNotifier implements SearchViewContrac
     () => this.result,
     () => this.notifyListeners(),
   );
-  // Each search is numbered: only the newest one's answer is shown, whatever order the answers come in.
-  private searchId = 0;
+  // Only the newest search's answer is shown, whatever order the answers come in.
+  private readonly searches = new LatestOnly();
   private stopped = false;
   private listening: (() => void)[] | undefined;
 
@@ -51,26 +52,26 @@ export class SearchViewState extends ChangeNotifier implements SearchViewContrac
 
   /** The term goes as typed: neither trimmed nor refused when empty. */
   doSearch(term: string): void {
-    this.searchId += 1;
+    const request = this.searches.begin();
     this.state = SearchState.loading;
     this.lastTerm = term;
     this.notifyListeners();
-    this.presenter.search(term, this.searchId);
+    this.presenter.search(term, request);
   }
 
   retry(): void {
     this.doSearch(this.lastTerm);
   }
 
-  async searchSuccess(result: SearchResult, searchId: number): Promise<void> {
-    if (!this.isCurrent(searchId)) return;
+  async searchSuccess(result: SearchResult, request: LatestToken): Promise<void> {
+    if (!this.isCurrent(request)) return;
     this.result = result;
     try {
       await this.trackOptions.flagDownloadedTracks(result.tracks ?? []);
     } catch {
       // Unreadable records: the results are shown without their download marks.
     }
-    if (!this.isCurrent(searchId)) return;
+    if (!this.isCurrent(request)) return;
     this.listening ??= [
       this.trackOptions.startListeningDownloadQueue(),
       this.trackOptions.startListeningRemovedDownloads(),
@@ -79,20 +80,20 @@ export class SearchViewState extends ChangeNotifier implements SearchViewContrac
     this.notifyListeners();
   }
 
-  searchError(searchId: number): void {
-    if (!this.isCurrent(searchId)) return;
+  searchError(request: LatestToken): void {
+    if (!this.isCurrent(request)) return;
     this.state = SearchState.notFound;
     this.notifyListeners();
   }
 
-  searchFailed(partial: SearchResult, searchId: number): void {
-    if (!this.isCurrent(searchId)) return;
+  searchFailed(partial: SearchResult, request: LatestToken): void {
+    if (!this.isCurrent(request)) return;
     this.result = partial;
     this.state = SearchState.error;
     this.notifyListeners();
   }
 
-  private isCurrent(searchId: number): boolean {
-    return !this.stopped && searchId === this.searchId;
+  private isCurrent(request: LatestToken): boolean {
+    return !this.stopped && request.isCurrent();
   }
 }
