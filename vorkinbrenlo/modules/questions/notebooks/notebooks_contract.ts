@@ -1,15 +1,16 @@
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
+import type { LatestToken } from '../../../foundation/latest_only';
 import type { Folder } from '../models/folder';
 import type { FolderItemsFilter } from '../models/folder_items_filter';
 
 /**
- * Marks one listing request: the folder, the page and a number that grows with every request of the screen. The
- * view applies an answer only while it still belongs to the folder and the load on screen.
+ * Marks one listing request: the folder, the page and the listing it belongs to, stale once page 1 or another
+ * folder started the list afresh. The view applies an answer only while it still belongs to the load on screen.
  */
 export interface ListingTag {
   readonly path: string;
   readonly page: number;
-  readonly sequence: number;
+  readonly listing: LatestToken;
 }
 
 /** One page of a folder as the backend answered it. */

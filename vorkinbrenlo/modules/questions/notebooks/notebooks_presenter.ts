@@ -1,6 +1,7 @@
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { AppRoute } from '../../../core/router/app_route';
 import type { AppRouter } from '../../../core/router/app_router';
+import { LatestOnly, type LatestToken } from '../../../foundation/latest_only';
 import { unawaited } from '../../../foundation/unawaited';
 import type { TextSharer } from '../../../shared/utils/text_sharer';
 import type { Folder } from '../models/folder';
@@ -46,9 +47,10 @@ type TrailOutcome = 'reload' | 'onlyWhereSaved';
 /** Lists folders page by page, opens what the student picks, deletes and shares. */
 export class NotebooksPresenter implements NotebooksRepositoryListener {
   view: NotebooksViewContract | undefined;
-  private sequence = 0;
-  /** The last request that started the list on screen afresh; older answers, or other folders', are stale. */
-  private generation: ListingTag | undefined;
+  /** Each start of the list afresh: the answers to what was asked before the latest one are stale. */
+  private readonly listings = new LatestOnly();
+  /** The folder and listing the next pages belong to; none before the first request. */
+  private generation: { readonly path: string; readonly listing: LatestToken } | undefined;
 
   constructor(
     private readonly router: AppRouter,
@@ -70,26 +72,25 @@ export class NotebooksPresenter implements NotebooksRepositoryListener {
    * that what was asked before it is dropped when it arrives.
    */
   getItems(path: string, page = 1): void {
-    const tag: ListingTag = { path, page, sequence: ++this.sequence };
-    if (page === 1 || this.generation?.path !== path) this.generation = tag;
+    let generation = this.generation;
+    if (generation === undefined || page === 1 || generation.path !== path) {
+      generation = { path, listing: this.listings.begin() };
+      this.generation = generation;
+    }
+    const tag: ListingTag = { path, page, listing: generation.listing };
     unawaited(this.repository.getItems(this, tag));
   }
 
-  private isCurrent(tag: ListingTag): boolean {
-    const generation = this.generation;
-    return generation !== undefined && tag.path === generation.path && tag.sequence >= generation.sequence;
-  }
-
   onSuccess(listing: FolderListing): void {
-    if (this.isCurrent(listing.tag)) this.view?.showNotebooks(listing);
+    if (listing.tag.listing.isCurrent()) this.view?.showNotebooks(listing);
   }
 
   onError(tag: ListingTag): void {
-    if (this.isCurrent(tag)) this.view?.showError(tag);
+    if (tag.listing.isCurrent()) this.view?.showError(tag);
   }
 
   onMaintenance(tag: ListingTag): void {
-    if (this.isCurrent(tag)) this.view?.showMaintenance(tag);
+    if (tag.listing.isCurrent()) this.view?.showMaintenance(tag);
   }
 
   sortItems(items: SubItem[], sort: FolderItemSort): void {

@@ -1,3 +1,4 @@
+import { LatestOnly } from '../../../foundation/latest_only';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { Folder } from '../models/folder';
 import { FolderItemSort, FolderItemSortDirection, FolderItemSortMode } from '../models/folder_item_sort';
@@ -36,9 +37,12 @@ const notebooks = (count: number, from = 0) =>
       }),
   );
 
+// The listing these answers belong to is still the one on screen.
+const current = new LatestOnly().begin();
+
 const listing = (page: number, items: Notebook[], rawItemCount = items.length): FolderListing => ({
   folder: new Folder({ id: 'base', path: 'base', subItems: items }),
-  tag: { path: 'base', page, sequence: page },
+  tag: { path: 'base', page, listing: current },
   rawItemCount,
 });
 
@@ -64,7 +68,7 @@ describe('the skeleton’s one second', () => {
   test('a failure cancels it too, and disposal leaves nothing to fire', () => {
     const { state } = setUp();
     state.showNotebooks(listing(1, notebooks(2)));
-    state.showError({ path: 'base', page: 2, sequence: 3 });
+    state.showError({ path: 'base', page: 2, listing: current });
     jest.advanceTimersByTime(5000);
     expect(state.containerState).toBe(ContainerState.error);
     state.showNotebooks(listing(1, notebooks(2)));
@@ -107,7 +111,7 @@ describe('pages', () => {
     state.loadMoreItemCard();
     state.showNotebooks(listing(2, notebooks(100, 100)));
     state.loadMoreItemCard();
-    state.showError({ path: 'base', page: 3, sequence: 9 });
+    state.showError({ path: 'base', page: 3, listing: current });
     state.retry();
     expect(asked.at(-1)).toBe('base 3');
     state.showNotebooks(listing(3, notebooks(3, 200)));
@@ -116,7 +120,7 @@ describe('pages', () => {
 
   test('the retry after a failed first page asks page 1 of the same folder', () => {
     const { state, asked } = setUp();
-    state.showError({ path: 'base', page: 1, sequence: 1 });
+    state.showError({ path: 'base', page: 1, listing: current });
     state.retry();
     expect(asked).toEqual(['base 1', 'base 1']);
     expect(state.containerState).toBe(ContainerState.loading);
