@@ -175,6 +175,10 @@ export async function textFitFaults(page: Page, options: TextFitOptions = {}): P
       const everyBoxHit = document.createElement('style');
       everyBoxHit.textContent = '* { pointer-events: auto !important; }';
       document.head.append(everyBoxHit);
+      // What lies under a modal sheet or the full player is inert, and the browser's hit test skips inert boxes: they
+      // are made live for the test (nothing runs in between), so the modal's filled box is seen to cover them.
+      const inertBoxes = Array.from(document.querySelectorAll('[inert]'));
+      for (const box of inertBoxes) box.removeAttribute('inert');
       for (let i = 0; i < runs.length; i += 1) {
         for (let j = i + 1; j < runs.length; j += 1) {
           const [a, b] = [runs[i], runs[j]];
@@ -199,12 +203,14 @@ export async function textFitFaults(page: Page, options: TextFitOptions = {}): P
       }
 
       everyBoxHit.remove();
+      for (const box of inertBoxes) box.setAttribute('inert', '');
 
-      // A control must show whole wherever it shows at all.
+      // A control must show whole wherever it shows at all; one folded away (inert) is out of every student's reach.
       const controls =
         'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [tabindex="0"]';
       for (const control of Array.from(document.querySelectorAll(controls))) {
         if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (control.closest('[inert]') !== null) continue;
         const rect = control.getBoundingClientRect();
         if (rect.width < 1 || rect.height < 1 || !onScreen(rect)) continue;
         if (control.parentElement === null || onPurpose(control)) continue;

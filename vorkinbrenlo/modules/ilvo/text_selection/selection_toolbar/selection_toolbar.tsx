@@ -2,7 +2,15 @@ import { IlvoTextSelectionType } from 'clients';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { accessibleState, CIcon, CIconSize, CText, designSystemIcons, useCTheme } from 'talvo_mobile_ui';
+import {
+  accessibleState,
+  CIcon,
+  CIconSize,
+  CText,
+  concealedWhile,
+  designSystemIcons,
+  useCTheme,
+} from 'talvo_mobile_ui';
 import { animationDuration } from '../../../../foundation/animation_duration';
 import { useListenable } from '../../../../foundation/use_listenable';
 import { COLOR_NAMES } from '../../modals/color_select/color_select_bottom_sheet';
@@ -76,7 +84,7 @@ function ColorRow({ marks, open, shown }: { marks: IlvoTextSelectionBloc; open: 
       {/* Folded away, the colours are out of reach for touch and screen readers alike. */}
       <Animated.View
         style={[styles.colorClip, { width: Animated.multiply(open, width) }]}
-        aria-hidden={!shown}
+        {...concealedWhile(!shown)}
         pointerEvents={shown ? 'auto' : 'none'}
       >
         <View style={[styles.colorRow, { width }]}>
