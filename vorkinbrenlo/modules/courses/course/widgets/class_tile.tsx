@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibleState, CIconButton, GlyphIcon, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { ThemedSvg } from '../../../../shared/widgets/themed_svg/themed_svg';
@@ -90,7 +91,14 @@ function ClassContents({
       {teachers.length > 0 ? (
         <View style={styles.teachers}>
           {picture !== '' ? (
-            <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              accessibilityLabel=""
+              accessibilityIgnoresInvertColors
+            />
           ) : (
             <ThemedSvg path={assets.teacherIcon} style={styles.picture} />
           )}

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import { Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
 import type { Course } from '../../models/course';
 import { CourseStrings } from '../constants/strings';
@@ -19,7 +20,9 @@ export function CourseHeader({ state, course }: { state: CourseViewState; course
           testID="course_cover"
           source={{ uri: cover }}
           style={styles.cover}
-          resizeMode="cover"
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       ) : null}

@@ -18,6 +18,20 @@ test.each([
   expect(screen.getByTestId(cover)).toBeTruthy();
 });
 
+test('the cover is drawn through the image library, covering its slot from the memory and disk cache', () => {
+  renderAppWidget(
+    <CourseListItem
+      course={course({ coverImg: 'https://img.test/c.png' })}
+      onTap={jest.fn()}
+      onToggleDone={jest.fn()}
+    />,
+  );
+  const cover = screen.getByTestId('course_cover');
+  expect(String(cover.type)).toContain('ExpoImage');
+  expect(cover.props).toMatchObject({ contentFit: 'cover', cachePolicy: 'memory-disk' });
+  expect(cover.props.source).toEqual([expect.objectContaining({ uri: 'https://img.test/c.png' })]);
+});
+
 test.each([
   { teachers: [], line: '' },
   { teachers: [{ name: 'Marina Toledo' }], line: 'Marina Toledo' },

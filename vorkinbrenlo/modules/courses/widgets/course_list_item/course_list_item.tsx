@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import type { Course } from '../../models/course';
@@ -26,7 +27,14 @@ export function CourseListItem({ course, onTap, onToggleDone, onToggleFavorite, 
       <Pressable testID={CourseListItemKeys.row} accessibilityRole="button" style={styles.tap} onPress={onTap}>
         <View style={styles.coverSlot}>
           {cover.length > 0 ? (
-            <Image testID="course_cover" source={{ uri: cover }} resizeMode="cover" style={styles.cover} />
+            <Image
+              testID="course_cover"
+              source={{ uri: cover }}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              accessibilityLabel=""
+              style={styles.cover}
+            />
           ) : (
             <View
               testID="course_cover_placeholder"
