@@ -67,6 +67,66 @@ journey(
   },
 );
 
+// A 2 x 2 PNG standing in for the student's photo, on a host the page reaches only through the journey's route.
+const PHOTO = 'https://photo.test/carlos.png';
+const PHOTO_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM44KAARAwQCgAiDgSBEZgp1QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+journey(
+  "the page's home menu: the student's photo, once the page has shown it, stays in every frame as the live avatar takes over",
+  async ({ page, appUrl }) => {
+    await page.route(PHOTO, (route) => route.fulfill({ contentType: 'image/png', body: PHOTO_PNG }));
+    await page.route('**/accounts/user/me', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const answer = await route.fetch();
+      const json = await answer.json();
+      json.data.avatar_url = PHOTO;
+      await route.fulfill({ response: answer, json });
+    });
+    // Each frame from the first photo shown on: whether the avatar in the page then shows a loaded photo, and where.
+    await page.addInitScript(`(() => {
+      const frames = [];
+      window.avatarFrames = frames;
+      const sample = () => {
+        const photo = [...document.querySelectorAll('[data-testid="student_avatar_image"] img')].find(
+          (img) => img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity !== '0',
+        );
+        const r = photo?.getBoundingClientRect();
+        if (photo || frames.length > 0) {
+          frames.push({
+            page: document.querySelector('#static-home') !== null,
+            photo: r ? Math.round(r.x) + ',' + Math.round(r.y) + ' ' + Math.round(r.width) + 'x' + Math.round(r.height) : null,
+          });
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    })();`);
+    await openSignedIn(page, appUrl, WITHOUT_QUESTIONS.id, WITHOUT_QUESTIONS.token);
+    await liveHomeMenu(page).waitFor({ timeout: 20_000 });
+    await page.locator('#root [data-testid="student_avatar_image"] img').waitFor();
+    await keptHomeMenu(page);
+
+    const release = await holdScripts(page);
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator(`${PAGE_HOME} [data-testid="student_avatar_image"] img`).waitFor();
+    release();
+    await handedOver(page, PAGE_HOME);
+    await page.locator('#root [data-testid="student_avatar_image"] img').waitFor();
+    // Some frames of the live menu past the hand-over.
+    await page.waitForFunction('window.avatarFrames.filter((frame) => !frame.page).length >= 30');
+    const frames: { page: boolean; photo: string | null }[] = await page.evaluate('window.avatarFrames');
+    const shown = frames.filter((frame) => frame.page);
+    check(shown.length > 0, "the page's menu showed the photo");
+    const missing = frames.findIndex((frame) => frame.photo === null);
+    check(missing < 0, `the photo shows in every frame (not in frame ${missing} of ${JSON.stringify(frames)})`);
+    const places = new Set(frames.map((frame) => frame.photo));
+    check(places.size === 1, `the live photo stands where the page's stood (${[...places].join(' / ')})`);
+  },
+);
+
 journey(
   "the page's home menu: signed in with no menu kept, the page shows the live menu's loading look until the app draws",
   async ({ page, appUrl }) => {

@@ -146,7 +146,12 @@ export async function homePageParts(draw: Draw, assets: AssetsCacheProvider): Pr
     const frame = draw(theme, <Frame name={DRAWN_NAME} imageUrl={null} />);
     greetings = greetingsByHour(inner(frame, 'desktop_greeting'));
     templates[id('frame')] = withContent(frame, elementWithTestId(frame, LIST), '');
-    const photo = outer(draw(theme, <Frame name={DRAWN_NAME} imageUrl={DRAWN_PHOTO} />), DesktopKeys.studentAvatar);
+    const photoFrame = outer(
+      draw(theme, <Frame name={DRAWN_NAME} imageUrl={DRAWN_PHOTO} />),
+      DesktopKeys.studentAvatar,
+    );
+    // The page's script puts the photo into the empty box once it has loaded, as the live avatar shows it.
+    const photo = withContent(photoFrame, elementWithTestId(photoFrame, `${DesktopKeys.studentAvatar}_image`), '');
     if (photo.includes(DRAWN_PHOTO)) throw new Error("the avatar's first frame shows the photo before it loads");
     templates[id('avatar-photo')] = photo;
     templates[id('avatar-blank')] = outer(draw(theme, <Frame name="" imageUrl={null} />), DesktopKeys.studentAvatar);

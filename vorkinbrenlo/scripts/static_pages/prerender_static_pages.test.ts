@@ -447,7 +447,7 @@ describe("the exported page's own home menu, for a returning student", () => {
     expect(box?.querySelector('img')).toBe(images[0]);
     // The address stays the image's: no style of the page holds it.
     expect(avatar?.querySelectorAll('[style*="url("]')).toHaveLength(0);
-    expect([...(box?.querySelectorAll('*') ?? [])].map((element) => element.tagName)).toEqual(['DIV', 'IMG']);
+    expect([...(box?.querySelectorAll('*') ?? [])].map((element) => element.tagName)).toEqual(['IMG']);
   });
 
   test.each([

@@ -44,6 +44,14 @@ describe('StudentAvatar', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  test('the photo is drawn through the image library, covering the circle from its memory and disk cache at once', () => {
+    draw('https://static.example/ana.png');
+    const photo = screen.getByTestId('a_image');
+    expect(String(photo.type)).toContain('ExpoImage');
+    expect(photo.props).toMatchObject({ contentFit: 'cover', cachePolicy: 'memory-disk', transition: null });
+    expect(StyleSheet.flatten(photo.props.style)).toMatchObject({ width: 48, height: 48 });
+  });
+
   test('a photo that fails to load leaves the plain circle, without initials', () => {
     draw('https://static.example/ana.png');
     fireEvent(screen.getByTestId('a_image'), 'error', { nativeEvent: { error: 'unreachable' } });

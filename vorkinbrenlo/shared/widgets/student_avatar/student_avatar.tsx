@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { FontFamilies, useCTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../theme/shared_theme_colors';
 
@@ -62,6 +63,13 @@ export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap,
         failedUrl !== imageUrl && (
           <Image
             source={{ uri: imageUrl }}
+            // The library draws its source a frame after mounting, its placeholder in the first: a photo the browser
+            // already holds (the page's own drawing of the menu loaded it) shows at once as the live menu takes over.
+            placeholder={{ uri: imageUrl }}
+            placeholderContentFit="cover"
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            accessibilityLabel=""
             style={{ width: size, height: size }}
             onError={() => setFailedUrl(imageUrl)}
             testID={testID && `${testID}_image`}

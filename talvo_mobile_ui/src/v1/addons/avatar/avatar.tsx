@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Image, Text as NativeText, StyleSheet, View } from 'react-native';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { avatarBackgroundColor, avatarBorderColor, avatarTextColor } from '../../../v2/components/cavatar/avatar_theme';
 import { avatarInitials, CAvatarSize, cAvatarMetrics } from '../../../v2/components/cavatar/c_avatar_size';
 import type { Color } from '../../../v2/tokens/theme_colors/c_theme_color';
@@ -39,7 +40,9 @@ export function Avatar({ size, name = '', url, color, testID }: AvatarProps) {
         <Image
           testID={testID && `${testID}_image`}
           source={{ uri: url }}
-          resizeMode="cover"
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessibilityLabel=""
           style={styles.fill}
           onError={() => setFailed(url)}
         />

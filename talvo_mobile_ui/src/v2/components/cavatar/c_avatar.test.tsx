@@ -39,9 +39,17 @@ describe.each([
   test('shows the picture, and the initials once it fails to load', () => {
     renderWithTheme(build('https://cdn.test/b.jpg'), theme);
     expect(screen.queryByText('BN')).toBeNull();
-    fireEvent(screen.getByTestId('a_image'), 'error');
+    fireEvent(screen.getByTestId('a_image'), 'error', { nativeEvent: { error: 'unreachable' } });
     expect(screen.getByText('BN')).toBeTruthy();
     expect(screen.queryByTestId('a_image')).toBeNull();
+  });
+
+  test('draws the picture through the image library, covering the circle from its memory and disk cache at once', () => {
+    renderWithTheme(build('https://cdn.test/b.jpg'), theme);
+    const picture = screen.getByTestId('a_image');
+    expect(String(picture.type)).toContain('ExpoImage');
+    expect(picture.props).toMatchObject({ contentFit: 'cover', cachePolicy: 'memory-disk', transition: null });
+    expect(picture.props.source).toEqual([expect.objectContaining({ uri: 'https://cdn.test/b.jpg' })]);
   });
 
   test('without an address shows the initials in a 32 circle', () => {

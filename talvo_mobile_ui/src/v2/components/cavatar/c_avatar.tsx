@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Image, Text as NativeText, StyleSheet, View } from 'react-native';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { CTextVariant } from '../../tokens/typography/c_text_variant';
 import { CTypeScale } from '../../tokens/typography/c_type_scale';
 import { cStyleWithTypeScale } from '../../tokens/typography/c_variant_style';
@@ -45,7 +46,9 @@ export function CAvatar({ imageUrl, name, size, testID }: CAvatarProps) {
         <Image
           testID={testID && `${testID}_image`}
           source={{ uri: imageUrl }}
-          resizeMode="cover"
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessibilityLabel=""
           style={{ width: diameter, height: diameter }}
           onError={() => setFailed(imageUrl)}
         />
