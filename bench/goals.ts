@@ -1,4 +1,4 @@
-// The goals as the benchmarks check them: each figure with its limit, printed together once the run is over.
+// The speed goals as the benchmarks check them: each figure with its limit, printed together once the run is over.
 
 interface Goal {
   readonly title: string;

@@ -129,7 +129,7 @@ async function runMove(browser: Browser, appUrl: string, move: Move): Promise<{ 
 }
 
 /**
- * The five moves of the issue at a phone's pace, each `runs` times after one uncounted run: the longest animation
+ * Five moves a student makes, at a phone's pace, each `runs` times after one uncounted run: the longest animation
  * frame of each (Long Animation Frames, from the tap to a second after its screen is shown) and the longest time the
  * handlers of one of its presses took. Animations are on, as a student has them.
  */
