@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { SEEDED_STUDENT } from '../harness/app_state';
+import { backToChapterStart } from '../harness/book_pages';
 import { check, journey } from '../harness/journey';
 import { playUploadedVideo } from '../harness/video_player';
 
@@ -84,6 +85,9 @@ journey(
     // A book: its track plays in the reader, and its uploaded video plays.
     await page.getByTestId('ilvo_item').click({ timeout: 20_000 });
     await page.getByTestId('ilvo_course_card_c-101').first().click({ timeout: 20_000 });
+    // The book opens at the item last read and holds it there until the student scrolls: she scrolls back up to the
+    // chapter's start, where its audio lesson is, before she taps it.
+    await backToChapterStart(page);
     await page.getByTestId('ilvo_vevo_b-vevo_play').click({ timeout: 20_000 });
     await page.locator('[data-testid="ilvo_vevo_b-vevo_play"][aria-label^="Pausar"]').waitFor({ timeout: 20_000 });
     await page.getByTestId('ilvo_vevo_b-vevo_play').click();
