@@ -15,7 +15,7 @@ async function main() {
   chapterTree();
   if (consumed() === undefined) throw new Error('the benchmarks produced nothing');
   // `npm run bench -- folder statement` runs only those of the browser's: size, start, moves, folder, statement,
-  // chapter, forum.
+  // chapter, forum, lighthouse.
   const only = process.argv.slice(2);
   if (only.includes('--no-browser')) return;
   await runBrowserBenchmarks(only);

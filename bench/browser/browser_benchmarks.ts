@@ -12,6 +12,7 @@ import { alternated, reportRatio } from '../harness';
 import { type BenchChapter, benchBackend, benchRoutes, longStatement } from './bench_backend';
 import { HOME_MENU, HOME_MENU_TOKEN_ONLY, SIGN_IN_FORM, starts } from './cold_start';
 import { folderFlicks } from './folder_flick';
+import { lighthouseScores } from './lighthouse_scores';
 import { markedChapter } from './marked_chapter';
 import { moves } from './moves';
 import { longestTaskAfter, paintedAt, probedPage } from './page_probe';
@@ -239,8 +240,8 @@ async function statements(browser: Browser, appUrl: string): Promise<void> {
 
 /**
  * The browser build against a blank Expo web app built in the same run: size, the starts to the live first screens,
- * the moves at a phone's pace, a long folder scrolled to its end and a long statement drawn, each as a ratio to its
- * baseline or against its goal.
+ * the moves at a phone's pace, a long folder scrolled to its end, a long statement drawn and Lighthouse's score of the
+ * first load, each as a ratio to its baseline or against its goal.
  */
 export async function runBrowserBenchmarks(only: readonly string[] = []): Promise<void> {
   const wanted = (name: string) => only.length === 0 || only.includes(name);
@@ -267,6 +268,7 @@ export async function runBrowserBenchmarks(only: readonly string[] = []): Promis
       if (wanted('statement')) await statements(browser, app.url);
       if (wanted('chapter')) await chapterPaint(browser, app.url);
       if (wanted('forum')) await forums(browser, app.url);
+      if (wanted('lighthouse')) await lighthouseScores(appDir, blankDir, RUNS);
     } finally {
       await browser.close();
       await app.close();

@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,11 +27,21 @@ export interface RunningStaticServer {
 // The export names its scripts and assets after their content: a browser may keep them as long as it likes.
 const HASHED = /^\/(_expo|assets)\//;
 
+// What a site sends compressed: its text; fonts in woff2 and images are compressed already.
+const TEXT = /\.(html|js|json|css|svg|ttf|otf)$/;
+
 /**
  * Serves an exported web build on loopback; unknown paths get index.html so deep links load the app. With `caching`,
- * as a site would: the scripts and assets kept by the browser, the page asked for again at each load.
+ * as a site would: the scripts and assets kept by the browser, the page asked for again at each load; with
+ * `compressed`, its text sent gzipped to a browser that takes it, as a site sends it over a real network.
  */
-export function serveStatic(root: string, port = 0, { caching = false } = {}): Promise<RunningStaticServer> {
+export function serveStatic(
+  root: string,
+  port = 0,
+  { caching = false, compressed = false } = {},
+): Promise<RunningStaticServer> {
+  // Each file is compressed once: the build does not change while it is served.
+  const gzipped = new Map<string, Buffer>();
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
@@ -52,6 +63,14 @@ export function serveStatic(root: string, port = 0, { caching = false } = {}): P
     }
     res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
     if (caching) res.setHeader('Cache-Control', HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    if (compressed && TEXT.test(file) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      res.setHeader('Vary', 'Accept-Encoding');
+      res.setHeader('Content-Encoding', 'gzip');
+      const body = gzipped.get(file) ?? gzipSync(content);
+      gzipped.set(file, body);
+      res.end(body);
+      return;
+    }
     res.end(content);
   });
   return new Promise((resolve) => {
