@@ -96,12 +96,18 @@ test('a failed next page: the error view takes the list; its retry asks for the 
   expect(new Set(state.shelves.map((shelf) => shelf.id)).size).toBe(12);
 });
 
-test('a late answer for a page already shown is not appended again', async () => {
+test('a late answer for a page already shown changes nothing: neither its shelves nor its total', async () => {
   const { state } = openHome();
   await loaded(state, 10);
   const again = state.shelves.slice(0, 3);
-  act(() => state.getShelvesSuccess(again, 1, 12));
-  expect(state.shelves).toHaveLength(10);
+  act(() => state.getShelvesSuccess(again, 1, 30));
+  expect([state.shelves.length, state.total, state.page]).toEqual([10, 12, 1]);
+  fireEvent(list(), 'onEndReached');
+  await loaded(state, 12);
+  // The total the backend gave with the shown pages still ends the paging.
+  fireEvent(list(), 'onEndReached');
+  await act(async () => {});
+  expect(await homeRequests()).toEqual(['1', '2']);
 });
 
 test.each([
