@@ -101,6 +101,34 @@ describe('pages of comments', () => {
     }
   });
 
+  test.each([
+    ['answers', 'answer'],
+    ['fails', 'fail'],
+  ] as const)('an older first page that %s after a newer one leaves the newer one on screen', async (_, how) => {
+    const forum = await loadedForum(backend);
+    let settleOlder!: () => void;
+    const asked = jest.spyOn(ForumRepository.prototype, 'getComments').mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          settleOlder = () =>
+            how === 'answer'
+              ? resolve({ data: [{ id: 'stale' }], pagination: { total: 1 } })
+              : reject(new Error('500'));
+        }),
+    );
+    try {
+      const older = forum.initialLoad();
+      const newer = forum.initialLoad();
+      await until(() => asked.mock.calls.length === 2);
+      await newer;
+      settleOlder();
+      await older;
+      expect([rows(forum), forum.total, forum.error, forum.isLoading]).toEqual([FIRST_PAGE, 7, undefined, false]);
+    } finally {
+      asked.mockRestore();
+    }
+  });
+
   test('a failed first page is the error state, and loading again recovers it', async () => {
     backend.fail('GET', COMMENTS, { ...SERVER_ERROR, times: 1 });
     const forum = await loadedForum(backend);

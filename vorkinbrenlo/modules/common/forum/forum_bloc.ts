@@ -105,23 +105,25 @@ export abstract class ForumBloc extends ChangeNotifier {
     return authorId !== this.studentId;
   }
 
+  /** Loads page 1 afresh; of two loads on their way (a retry, a post's reload) only the latest one is shown. */
   async initialLoad(): Promise<void> {
-    this.paging.reset();
+    const listing = this.paging.reset();
     this.pagingEnded = false;
     this.isLoading = true;
     this.error = undefined;
     this.notifyListeners();
     try {
       const answer = await this.repository.getComments(this.forumId);
+      if (!listing.isCurrent()) return;
       this.comments = [...(answer?.data ?? [])];
       this.total = answer?.pagination?.total;
       this.rebuildList();
     } catch (thrown) {
+      if (!listing.isCurrent()) return;
       this.error = asError(thrown);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
     }
+    this.isLoading = false;
+    this.notifyListeners();
   }
 
   /** Asks for the next page; the guard is taken before the pause, and the page advances only when it arrives. */
