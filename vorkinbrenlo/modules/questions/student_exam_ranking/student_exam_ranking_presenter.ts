@@ -1,5 +1,6 @@
 import { UnknownError } from 'clients';
 import { Logger } from '../../../core/logging/logger';
+import { Paging } from '../../../foundation/paging';
 import type { ViewBinding } from '../../../shared/utils/view_binding';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { StudentExamRankingViewContract } from './student_exam_ranking_contract';
@@ -20,8 +21,10 @@ function required<T>(value: T | undefined | null, what: string): T {
 /** Loads an exam's ranking ten entries at a time, with the student's own entry found by its position. */
 export class StudentExamRankingPresenter implements ViewBinding<StudentExamRankingViewContract> {
   view: StudentExamRankingViewContract | undefined;
-  private isLoadingMore = false;
   private total: number | undefined;
+  private readonly paging = new Paging({
+    hasMore: () => this.total !== undefined && (this.view?.loadedEntries ?? 0) < this.total,
+  });
 
   constructor(private readonly repository: StudentExamRankingRepository) {}
 
@@ -38,6 +41,8 @@ export class StudentExamRankingPresenter implements ViewBinding<StudentExamRanki
     const view = this.view;
     if (!view) return;
     view.setMainState(ContainerState.loading);
+    // The first page comes with the initial data: a further page still on its way belongs to the list it replaces.
+    this.paging.reset();
     try {
       const id = view.studentExamID;
       const exam = required(await this.repository.loadStudentExam(id), 'its exam');
@@ -56,24 +61,21 @@ export class StudentExamRankingPresenter implements ViewBinding<StudentExamRanki
     }
   }
 
-  /** The page after the loaded entries, one at a time, and none once every ranked student is loaded. */
+  /** The page after the last one taken, one at a time, and none once every ranked student is loaded. */
   async loadMoreEntries(): Promise<void> {
     const view = this.view;
-    if (!view || this.isLoadingMore) return;
-    const loaded = view.loadedEntries;
-    if (this.total !== undefined && loaded >= this.total) return;
-    this.isLoadingMore = true;
-    view.setIsLoadingMoreEntries(true);
-    try {
-      const page = Math.ceil(loaded / RANKING_PAGE_SIZE) + 1;
-      const ranking = await this.repository.loadStudentExamRanking(view.studentExamID, RANKING_PAGE_SIZE, page);
-      this.view?.appendEntries(ranking?.data ?? []);
-    } catch (error) {
-      Logger.failure('student_exam_ranking', 'Loading more of the ranking failed', error);
-      this.view?.showGenericError();
-    } finally {
-      this.isLoadingMore = false;
-      this.view?.setIsLoadingMoreEntries(false);
-    }
+    if (!view) return;
+    const asked = await this.paging.next(
+      (page) => {
+        view.setIsLoadingMoreEntries(true);
+        return this.repository.loadStudentExamRanking(view.studentExamID, RANKING_PAGE_SIZE, page);
+      },
+      (ranking) => this.view?.appendEntries(ranking?.data ?? []),
+      (error) => {
+        Logger.failure('student_exam_ranking', 'Loading more of the ranking failed', error);
+        this.view?.showGenericError();
+      },
+    );
+    if (asked) this.view?.setIsLoadingMoreEntries(false);
   }
 }
