@@ -4,8 +4,6 @@ import type { Album } from '../../models/album';
 export class AlbumList {
   constructor(
     readonly albums: Album[],
-    /** The page these are, from 1. */
-    readonly page = 1,
     /** Whether a further page may hold more. */
     readonly hasMore = false,
   ) {}

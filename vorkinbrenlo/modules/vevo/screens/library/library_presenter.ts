@@ -4,7 +4,7 @@ import type { Album } from '../../models/album';
 import { VevoRoutes } from '../../routes/vevo_routes';
 import { AlbumViewArguments } from '../album/album_view_arguments';
 import type { AlbumList } from './album_list';
-import type { LibraryViewContract } from './library_contract';
+import type { FavoritesRequest, LibraryViewContract } from './library_contract';
 import type { LibraryRepository } from './library_repository';
 
 /** The student's favourite and downloaded albums, and where they lead. */
@@ -26,16 +26,16 @@ export class LibraryPresenter {
   }
 
   /** The first page, or a later one as the end of the list is reached. */
-  getFavorites(page = 1): Promise<void> {
-    return this.repository.getFavorites(this, page);
+  getFavorites(request: FavoritesRequest, page = 1): Promise<void> {
+    return this.repository.getFavorites(this, request, page);
   }
 
-  getFavoritesSuccess(list: AlbumList): void {
-    this.view?.getFavoritesSuccess(list);
+  getFavoritesSuccess(list: AlbumList, request: FavoritesRequest): void {
+    this.view?.getFavoritesSuccess(list, request);
   }
 
-  getFavoritesError(page = 1): void {
-    this.view?.getFavoritesError(page);
+  getFavoritesError(request: FavoritesRequest): void {
+    this.view?.getFavoritesError(request);
   }
 
   getDownloads(): Promise<void> {
@@ -54,7 +54,7 @@ export class LibraryPresenter {
   onSelectAlbum(albumId: number): void {
     const onBack = () => {
       void this.getDownloads();
-      void this.getFavorites();
+      this.view?.refreshFavorites();
     };
     unawaited(this.router.goTo(VevoRoutes.albumWithArguments(new AlbumViewArguments({ albumId, onBack }))));
   }

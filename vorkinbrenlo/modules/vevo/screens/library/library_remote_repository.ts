@@ -4,6 +4,7 @@ import { unawaited } from '../../../../foundation/unawaited';
 import { VevoEvents } from '../../analytics/vevo_events';
 import { Album } from '../../models/album';
 import { AlbumList } from './album_list';
+import type { FavoritesRequest } from './library_contract';
 import type { LibraryPresenter } from './library_presenter';
 
 /** The favourite albums from the backend, a page at a time, and the library's analytics event. */
@@ -19,21 +20,22 @@ export class LibraryRemoteRepository {
 
   async getFavorites(
     presenter: Pick<LibraryPresenter, 'getFavoritesSuccess' | 'getFavoritesError'>,
+    request: FavoritesRequest,
     page = 1,
   ): Promise<void> {
     let list: AlbumList;
     try {
       const answer = await this.bffClient.vevo.album.readAllFavorited(page);
       if (!answer) {
-        presenter.getFavoritesError(page);
+        presenter.getFavoritesError(request);
         return;
       }
       const albums = Album.listFromClient(answer.data);
-      list = new AlbumList(albums, page, albums.length >= VEVO_FAVORITES_PAGE_SIZE);
+      list = new AlbumList(albums, albums.length >= VEVO_FAVORITES_PAGE_SIZE);
     } catch {
-      presenter.getFavoritesError(page);
+      presenter.getFavoritesError(request);
       return;
     }
-    presenter.getFavoritesSuccess(list);
+    presenter.getFavoritesSuccess(list, request);
   }
 }

@@ -1,3 +1,4 @@
+import type { FavoritesRequest } from './library_contract';
 import type { LibraryLocalRepository } from './library_local_repository';
 import type { LibraryPresenter } from './library_presenter';
 import type { LibraryRemoteRepository } from './library_remote_repository';
@@ -13,8 +14,8 @@ export class LibraryRepository {
     this.remote.didShowLibrary();
   }
 
-  getFavorites(presenter: LibraryPresenter, page = 1): Promise<void> {
-    return this.remote.getFavorites(presenter, page);
+  getFavorites(presenter: LibraryPresenter, request: FavoritesRequest, page = 1): Promise<void> {
+    return this.remote.getFavorites(presenter, request, page);
   }
 
   fetchDownloads(presenter: LibraryPresenter): Promise<void> {

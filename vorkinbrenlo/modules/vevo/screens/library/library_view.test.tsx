@@ -121,6 +121,32 @@ test('back from an album, both lists are read again', async () => {
   expect(await favoriteRequests()).toBe(1);
 });
 
+test('favourites fetched again twice in a row: an older answer that comes last is dropped, the newer list stays', async () => {
+  await openLibrary();
+  fireEvent.press(screen.getByTestId(LibraryKeys.favoritesTab));
+  await act(() => until(() => shown(LibraryKeys.favoritesList)));
+  const listed = tiles('library_favorite_');
+  const route = jest.spyOn(VevoRoutes, 'albumWithArguments');
+  fireEvent.press(screen.getByTestId(LibraryKeys.favorite(listed[0]!)));
+  const args = route.mock.calls[0]![0];
+  route.mockRestore();
+  // The first fetch is held; the answer sent last stands for one read before a favourite was removed.
+  let answers = 0;
+  backend.alterAnswers('GET', '/vevo/albums/favorites', (body) => {
+    answers += 1;
+    const page = body as { data: { id: number }[] };
+    return answers === 2 ? { ...page, data: [...page.data, { ...page.data[0], id: 999 }] } : page;
+  });
+  const release = backend.hold('GET', '/vevo/albums/favorites');
+  await act(async () => args.onBack?.());
+  await act(async () => args.onBack?.());
+  await act(() => until(() => answers === 1));
+  release();
+  await act(() => until(() => answers === 2));
+  await act(() => settle());
+  expect(tiles('library_favorite_')).toEqual(listed);
+});
+
 test('a download removal the device refuses is told, and the album stays listed', async () => {
   await download('a', 1, new Album(301, { title: 'beta' }));
   await openLibrary();

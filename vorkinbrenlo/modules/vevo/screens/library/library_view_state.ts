@@ -1,5 +1,6 @@
 import type { Feature } from 'clients';
 import { ChangeNotifier } from '../../../../foundation/change_notifier';
+import { Paging } from '../../../../foundation/paging';
 import { ContainerState } from '../../../../shared/widgets/multi_state_container/container_state';
 import type { AlbumOptionsPresenter } from '../../domains/album_options/album_options_presenter';
 import {
@@ -10,7 +11,7 @@ import type { Album } from '../../models/album';
 import type { AlbumHeardState } from '../../models/album_heard_state';
 import type { FavoriteState } from '../../models/favorite_state';
 import type { AlbumList } from './album_list';
-import type { LibraryViewContract } from './library_contract';
+import type { FavoritesRequest, LibraryViewContract } from './library_contract';
 import type { LibraryPresenter } from './library_presenter';
 import { LibraryTabs } from './library_tabs';
 
@@ -23,12 +24,13 @@ export class LibraryViewState extends ChangeNotifier implements LibraryViewContr
   downloadsState = ContainerState.loading;
   favorites: Album[] | undefined;
   favoritesState = ContainerState.loading;
-  /** The last favourites page shown, and whether one after it may hold more. */
-  private favoritesPage = 0;
-  private favoritesHaveMore = false;
-  loadingMoreFavorites = false;
   /** The page after the last one shown failed: the list stays, with a retry at its end. */
   moreFavoritesFailed = false;
+  /** Whether the page after the last one shown may hold more. */
+  private favoritesHaveMore = false;
+  // A fetch of the first page starts the list again: the answers of every fetch asked before it are dropped, and its
+  // own later pages may be asked while an older one is still on its way.
+  private readonly favoritesPaging = new Paging({ hasMore: () => this.favoritesHaveMore, resetFreesNextPage: true });
   private stopped = false;
   private started = false;
 
@@ -75,7 +77,7 @@ export class LibraryViewState extends ChangeNotifier implements LibraryViewContr
   onSelectFavorites(): void {
     if (this.favorites === undefined) {
       this.favoritesState = ContainerState.loading;
-      void this.presenter.getFavorites();
+      this.refreshFavorites();
     }
     this.selectedTab = LibraryTabs.favorites;
     this.notifyListeners();
@@ -85,7 +87,28 @@ export class LibraryViewState extends ChangeNotifier implements LibraryViewContr
     this.selectedTab = LibraryTabs.favorites;
     this.favoritesState = ContainerState.loading;
     this.notifyListeners();
-    void this.presenter.getFavorites();
+    this.refreshFavorites();
+  }
+
+  /** The first page of the favourites; a list shown stays until it answers, and is then replaced. */
+  refreshFavorites(): void {
+    void this.favoritesPaging.first(
+      () => this.askFavorites(1),
+      (list) => {
+        if (this.stopped) return;
+        this.favorites = list.albums;
+        this.favoritesShown(list);
+      },
+      () => {
+        if (this.stopped) return;
+        this.favoritesState = ContainerState.error;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  get loadingMoreFavorites(): boolean {
+    return this.favoritesPaging.loading;
   }
 
   /** Whether the album is among the downloads read so far. */
@@ -106,38 +129,33 @@ export class LibraryViewState extends ChangeNotifier implements LibraryViewContr
     this.notifyListeners();
   }
 
-  /** A first page replaces the list; the page after the last one shown extends it; any other is late and dropped. */
-  getFavoritesSuccess(list: AlbumList): void {
-    if (this.stopped) return;
-    if (list.page === 1) this.favorites = list.albums;
-    else if (this.favorites !== undefined && list.page === this.favoritesPage + 1) {
-      const shown = this.favorites;
-      this.favorites = [...shown, ...list.albums.filter((album) => !shown.some((held) => held.equals(album)))];
-    } else return;
-    this.favoritesPage = list.page;
-    this.favoritesHaveMore = list.hasMore;
-    this.loadingMoreFavorites = false;
-    this.moreFavoritesFailed = false;
-    this.favoritesState = ContainerState.normal;
-    this.notifyListeners();
+  getFavoritesSuccess(list: AlbumList, request: FavoritesRequest): void {
+    request.answered(list);
   }
 
-  getFavoritesError(page = 1): void {
-    if (this.stopped) return;
-    if (page > 1) {
-      this.loadingMoreFavorites = false;
-      this.moreFavoritesFailed = true;
-    } else this.favoritesState = ContainerState.error;
-    this.notifyListeners();
+  getFavoritesError(request: FavoritesRequest): void {
+    request.failed();
   }
 
   /** The end of the favourites was reached: the next page, when there may be one. */
   loadMoreFavorites(): void {
-    if (this.favorites === undefined || !this.favoritesHaveMore) return;
-    if (this.loadingMoreFavorites || this.moreFavoritesFailed) return;
-    this.loadingMoreFavorites = true;
-    this.notifyListeners();
-    void this.presenter.getFavorites(this.favoritesPage + 1);
+    if (this.favorites === undefined || this.moreFavoritesFailed || this.loadingMoreFavorites) return;
+    void this.favoritesPaging.next(
+      (page) => this.askFavorites(page),
+      (list) => {
+        if (this.stopped) return;
+        const shown = this.favorites ?? [];
+        // Removals since the page before shift the backend's pages: an album listed already is not listed twice.
+        this.favorites = [...shown, ...list.albums.filter((album) => !shown.some((held) => held.equals(album)))];
+        this.favoritesShown(list);
+      },
+      () => {
+        if (this.stopped) return;
+        this.moreFavoritesFailed = true;
+        this.notifyListeners();
+      },
+    );
+    if (this.loadingMoreFavorites) this.notifyListeners();
   }
 
   retryMoreFavorites(): void {
@@ -147,7 +165,7 @@ export class LibraryViewState extends ChangeNotifier implements LibraryViewContr
 
   /** A favourite removed (once the backend took it): the list is fetched again. */
   updateFavoriteWithState(_state: FavoriteState): void {
-    void this.presenter.getFavorites();
+    this.refreshFavorites();
   }
 
   updateAlbumHeardWithState(state: AlbumHeardState): void {
@@ -173,6 +191,17 @@ export class LibraryViewState extends ChangeNotifier implements LibraryViewContr
   onRemoveAlbumDownloads(album: Album): void {
     albumOptionsViewDefault.onRemoveAlbumDownloads(album);
     if (this.selectedTab === LibraryTabs.downloads) void this.presenter.getDownloads();
+  }
+
+  private askFavorites(page: number): Promise<AlbumList> {
+    return new Promise((answered, failed) => void this.presenter.getFavorites({ answered, failed }, page));
+  }
+
+  private favoritesShown(list: AlbumList): void {
+    this.favoritesHaveMore = list.hasMore;
+    this.moreFavoritesFailed = false;
+    this.favoritesState = ContainerState.normal;
+    this.notifyListeners();
   }
 
   private onFeature(enabled: boolean): void {
