@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { BackgroundMount } from '../../foundation/background_mount';
 import { CoreErrorView } from '../app/core_views';
 import { PageErrorBoundary } from '../main/page_error_boundary';
 import { useReleaseStaticPage } from '../static_page/use_release_static_page';
@@ -54,7 +55,12 @@ function RouteScreen({ router, route }: { router: AppRouter } & NativeStackScree
   return (
     <RouteContext.Provider value={controls}>
       <PageErrorBoundary fallback={() => <CoreErrorView onBack={() => controls.pop(undefined)} />}>
-        <RouteContent builder={appRoute.builder} />
+        {/* The tap that opens a screen only gives it its place on the stack (its background, over the screen before);
+            the screen itself is drawn in a render of its own, in small steps between frames, so the press is
+            answered at once and no frame holds the whole new screen. */}
+        <BackgroundMount>
+          <RouteContent builder={appRoute.builder} />
+        </BackgroundMount>
       </PageErrorBoundary>
     </RouteContext.Provider>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Credentials } from '../logged_user/credentials';
 import { AppNavigator } from './app_navigator';
@@ -123,6 +124,37 @@ describe('goTo', () => {
     expect(onCloseWithArgument).toHaveBeenCalledWith('chosen');
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('desktop_screen')).toBeTruthy();
+  });
+
+  test('a pushed route takes its place on the stack in one render and its screen is drawn in a render after it', async () => {
+    const made = routerOf();
+    // What each commit after the push drew of the new screen.
+    const commits: boolean[] = [];
+    let drawn = false;
+    render(
+      <Profiler
+        id="navigator"
+        onRender={() => {
+          commits.push(drawn);
+          drawn = false;
+        }}
+      >
+        <AppNavigator router={made.router} title="Vorkin Kestrow" />
+      </Profiler>,
+    );
+    await screen.findByTestId('desktop_screen');
+    await flush();
+    commits.length = 0;
+    const heavy = new AppRoute<string>('heavy', false, () => {
+      drawn = true;
+      return <Text>heavy screen</Text>;
+    });
+    await act(async () => {
+      void made.router.goTo(heavy);
+    });
+    expect(screen.getByText('heavy screen')).toBeTruthy();
+    expect(commits[0]).toBe(false);
+    expect(commits).toContain(true);
   });
 
   test("a route that leaves by the router's goBack (as by a back gesture) completes with nothing, once", async () => {

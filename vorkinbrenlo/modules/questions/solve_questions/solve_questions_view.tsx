@@ -5,12 +5,12 @@ import { CBackButton, Text, TextVariant, Toast, useCTheme } from 'talvo_mobile_u
 import { Logger } from '../../../core/logging/logger';
 import { useRouteControls } from '../../../core/router/route_context';
 import { useBackGuard } from '../../../core/router/use_back_guard';
+import { BackgroundMount } from '../../../foundation/background_mount';
 import { Broadcast } from '../../../foundation/broadcast';
 import { useListenable } from '../../../foundation/use_listenable';
 import { type SharedThemeColors, sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { showAppBottomSheet, useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
-import { BackgroundMount } from '../../../shared/widgets/background_mount/background_mount';
 import { FadeInUp } from '../../../shared/widgets/entrance_animations/fade_in_up';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';

@@ -2,7 +2,7 @@ import type { IlvoBlock, IlvoChapterItem, IlvoViewContentMode } from 'clients';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton, CSkeletonLoading, CText, CTextVariant, CThemeColorType } from 'talvo_mobile_ui';
-import { BackgroundMount } from '../../../../shared/widgets/background_mount/background_mount';
+import { BackgroundMount } from '../../../../foundation/background_mount';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import type { RichTextTaps } from '../../widgets/tiptap/rich_inline_view';
 import { IlvoCourseKeys } from '../constants/keys';
