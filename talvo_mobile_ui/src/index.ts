@@ -179,6 +179,7 @@ export { CBackButton, type CBackButtonProps } from './v2/components/cicon_button
 export { CIconButton, type CIconButtonProps, minTouchTarget } from './v2/components/cicon_button/c_icon_button';
 export { useConcealBelow } from './v2/components/concealed/conceal_below';
 export { type ConcealedProps, concealedWhile } from './v2/components/concealed/concealed';
+export { CPicture, type CPictureProps } from './v2/components/cpicture/c_picture';
 export { CPill, type CPillProps } from './v2/components/cpill/c_pill';
 export {
   CSkeletonElement,

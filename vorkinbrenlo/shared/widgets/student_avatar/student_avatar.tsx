@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { FontFamilies, useCTheme } from 'talvo_mobile_ui';
+import { CPicture, FontFamilies, useCTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../theme/shared_theme_colors';
 
 // The first character, not the first UTF-16 unit: half of a surrogate pair draws as a broken glyph.
@@ -61,15 +60,11 @@ export function StudentAvatar({ name, imageUrl, radius, initialsFontSize, onTap,
     >
       {hasImage ? (
         failedUrl !== imageUrl && (
-          <Image
-            source={{ uri: imageUrl }}
-            // The library draws its source a frame after mounting, its placeholder in the first: a photo the browser
-            // already holds (the page's own drawing of the menu loaded it) shows at once as the live menu takes over.
-            placeholder={{ uri: imageUrl }}
-            placeholderContentFit="cover"
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            accessibilityLabel=""
+          <CPicture
+            uri={imageUrl}
+            // The page's own drawing of the menu loaded the photo: drawn in the first frame, it shows at once as the
+            // live menu takes over.
+            placeholder={imageUrl}
             style={{ width: size, height: size }}
             onError={() => setFailedUrl(imageUrl)}
             testID={testID && `${testID}_image`}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { avatarBackgroundColor, avatarBorderColor, avatarTextColor } from '../../../v2/components/cavatar/avatar_theme';
 import { avatarInitials, CAvatarSize, cAvatarMetrics } from '../../../v2/components/cavatar/c_avatar_size';
+import { CPicture } from '../../../v2/components/cpicture/c_picture';
 import type { Color } from '../../../v2/tokens/theme_colors/c_theme_color';
 import { FontFamilies } from '../../../v2/tokens/typography/font_families';
 import { useTheme } from '../../theme/use_theme';
@@ -37,15 +37,7 @@ export function Avatar({ size, name = '', url, color, testID }: AvatarProps) {
       <View
         style={[circle, styles.clip, { borderWidth: StyleSheet.hairlineWidth, borderColor: avatarBorderColor(theme) }]}
       >
-        <Image
-          testID={testID && `${testID}_image`}
-          source={{ uri: url }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          accessibilityLabel=""
-          style={styles.fill}
-          onError={() => setFailed(url)}
-        />
+        <CPicture testID={testID && `${testID}_image`} uri={url} style={styles.fill} onError={() => setFailed(url)} />
       </View>
     ) : (
       <View style={[circle, styles.center, { backgroundColor: disc }]}>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { CTextVariant } from '../../tokens/typography/c_text_variant';
 import { CTypeScale } from '../../tokens/typography/c_type_scale';
 import { cStyleWithTypeScale } from '../../tokens/typography/c_variant_style';
 import { toTextStyle } from '../../tokens/typography/text_style_definition';
+import { CPicture } from '../cpicture/c_picture';
 import { useCTheme } from '../ctheme/use_c_theme';
 import { avatarBackgroundColor, avatarTextColor } from './avatar_theme';
 import { avatarInitials, type CAvatarSize, cAvatarMetrics } from './c_avatar_size';
@@ -43,12 +43,9 @@ export function CAvatar({ imageUrl, name, size, testID }: CAvatarProps) {
       ]}
     >
       {showImage ? (
-        <Image
+        <CPicture
           testID={testID && `${testID}_image`}
-          source={{ uri: imageUrl }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          accessibilityLabel=""
+          uri={imageUrl}
           style={{ width: diameter, height: diameter }}
           onError={() => setFailed(imageUrl)}
         />

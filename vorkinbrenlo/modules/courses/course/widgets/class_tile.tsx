@@ -1,6 +1,14 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { accessibleState, CIconButton, GlyphIcon, Text, TextVariant, talvocons, useCTheme } from 'talvo_mobile_ui';
+import {
+  accessibleState,
+  CIconButton,
+  CPicture,
+  GlyphIcon,
+  Text,
+  TextVariant,
+  talvocons,
+  useCTheme,
+} from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { ThemedSvg } from '../../../../shared/widgets/themed_svg/themed_svg';
 import type { Course } from '../../models/course';
@@ -91,14 +99,7 @@ function ClassContents({
       {teachers.length > 0 ? (
         <View style={styles.teachers}>
           {picture !== '' ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              accessibilityLabel=""
-              accessibilityIgnoresInvertColors
-            />
+            <CPicture uri={picture} style={styles.picture} />
           ) : (
             <ThemedSvg path={assets.teacherIcon} style={styles.picture} />
           )}

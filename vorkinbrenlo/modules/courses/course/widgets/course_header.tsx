@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
+import { CPicture, Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
 import type { Course } from '../../models/course';
 import { CourseStrings } from '../constants/strings';
 import type { CourseViewState } from '../course_view_state';
@@ -15,17 +14,7 @@ export function CourseHeader({ state, course }: { state: CourseViewState; course
   const showsCover = cover !== '' && !state.availability.showsStoredCopy;
   return (
     <View testID="course_header" style={[styles.header, { backgroundColor: colors.backgroundHeader }]}>
-      {showsCover ? (
-        <Image
-          testID="course_cover"
-          source={{ uri: cover }}
-          style={styles.cover}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          accessibilityLabel=""
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      {showsCover ? <CPicture testID="course_cover" uri={cover} style={styles.cover} /> : null}
       <View
         style={[styles.foot, showsCover ? { backgroundColor: colors.coverScrim } : null]}
         testID="course_header_foot"

@@ -1,7 +1,6 @@
 import type { Course } from 'clients';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, TextVariant, useTheme } from 'talvo_mobile_ui';
+import { CPicture, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { HomeKeys, HomeStrings } from '../constants/strings';
 import { myCoursesThemeColors } from '../theme/colors';
 
@@ -22,14 +21,7 @@ export function MyCoursesItemCard({ course, onTap }: { course: Course; onTap: ()
     >
       <View style={styles.banner}>
         {banner.length > 0 ? (
-          <Image
-            testID="course_banner"
-            source={{ uri: banner }}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            accessibilityLabel=""
-            style={StyleSheet.absoluteFill}
-          />
+          <CPicture testID="course_banner" uri={banner} style={StyleSheet.absoluteFill} />
         ) : (
           <View
             testID="course_banner_placeholder"

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, TextVariant, useTheme } from 'talvo_mobile_ui';
+import { CPicture, Text, TextVariant, useTheme } from 'talvo_mobile_ui';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import type { Course } from '../../models/course';
 import { CourseStrings } from '../../shared/course_strings';
@@ -27,14 +26,7 @@ export function CourseListItem({ course, onTap, onToggleDone, onToggleFavorite, 
       <Pressable testID={CourseListItemKeys.row} accessibilityRole="button" style={styles.tap} onPress={onTap}>
         <View style={styles.coverSlot}>
           {cover.length > 0 ? (
-            <Image
-              testID="course_cover"
-              source={{ uri: cover }}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              accessibilityLabel=""
-              style={styles.cover}
-            />
+            <CPicture testID="course_cover" uri={cover} style={styles.cover} />
           ) : (
             <View
               testID="course_cover_placeholder"
