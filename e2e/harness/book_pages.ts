@@ -82,9 +82,38 @@ export async function waitUntilTappable(page: Page, target: Locator): Promise<vo
   );
 }
 
-/** Waits until the reading page stops moving (the reader's own animated scroll to a place has ended). */
+/**
+ * Waits until the reading page stops moving (the reader's own animated scroll to a place has ended) and its content
+ * stops growing. A block above the screen that grows pushes the page's content down without changing where the page
+ * is scrolled to, and the reader's answer to it comes a task later (the browser tells of a new size after its frame):
+ * a page whose offset alone stood still may still be about to be scrolled back to the item it holds.
+ */
 export async function waitForStillPage(page: Page): Promise<void> {
-  await scrollSettled(page, page.getByTestId(READING_PAGE));
+  await stillPageWithItem(page, undefined);
+}
+
+/**
+ * Whether the item of `path` shows on the reading page, its top inside the screen, once the page and its content
+ * have come to rest: read in the same readings that found them at rest, so a block growing just after them cannot
+ * be mistaken for the page's resting place.
+ */
+export async function itemInViewOnStillPage(page: Page, path: string): Promise<boolean> {
+  const { top, height } = await stillPageWithItem(page, path);
+  return top !== null && top >= 0 && top < height;
+}
+
+function stillPageWithItem(page: Page, path: string | undefined) {
+  const reading = page.getByTestId(READING_PAGE);
+  return waitUntilSettled(
+    page,
+    () =>
+      reading.evaluate((node, itemPath) => {
+        const item = itemPath === undefined ? null : document.querySelector(`[data-testid="ilvo_item_${itemPath}"]`);
+        const top = item ? Math.round(item.getBoundingClientRect().top) : null;
+        return { offset: Math.round(node.scrollTop), content: node.scrollHeight, top, height: window.innerHeight };
+      }, path),
+    'the page and its content',
+  );
 }
 
 /** Where a block stood in one frame of its reading page: its top on the screen (none while not drawn). */

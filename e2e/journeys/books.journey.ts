@@ -1,7 +1,7 @@
 import { checkAccessibility } from '../harness/accessibility';
 import { afterFrames } from '../harness/after_frames';
 import { openSignedIn } from '../harness/app_state';
-import { backToChapterStart, itemInView, waitForStillPage } from '../harness/book_pages';
+import { backToChapterStart, itemInViewOnStillPage } from '../harness/book_pages';
 import { check, journey } from '../harness/journey';
 
 journey(
@@ -95,8 +95,7 @@ journey(
     await page.getByTestId('ilvo_block_b-pc').waitFor({ timeout: 30_000 });
     // The item above gets its blocks and grows; the page settles.
     await page.getByTestId('ilvo_item_1.1_loading').waitFor({ state: 'detached', timeout: 30_000 });
-    await waitForStillPage(page);
-    check(await itemInView(page, '1.2'), 'the book stays at the item the student last read');
+    check(await itemInViewOnStillPage(page, '1.2'), 'the book stays at the item the student last read');
     const sent = (await requests()).filter((r) => r.path.endsWith('/ilvo/studentLastSeen'));
     check(sent.length === 0, `no place is sent before the student moves (${sent.map((r) => r.body).join(', ')})`);
   },
