@@ -82,20 +82,20 @@ afterAll(() => {
   for (const outDir of outDirs) rmSync(outDir, { recursive: true, force: true });
 });
 
-/** A font face of the page whose load the test ends; jsdom's page has no font faces of its own. */
-type HeldFace = { load: () => Promise<unknown>; finish: (failed?: boolean) => void };
+/** The page's font set, ready once the test says so; jsdom's page has none of its own. */
+type HeldFonts = { ready: Promise<unknown>; finish: () => void };
 
-function heldFace(): HeldFace {
-  let finish!: (failed?: boolean) => void;
-  const loaded = new Promise((done, fail) => {
-    finish = (failed) => (failed ? fail(new Error('font refused')) : done(undefined));
+function heldFonts(): HeldFonts {
+  let finish!: () => void;
+  const ready = new Promise((done) => {
+    finish = () => done(undefined);
   });
-  return { load: () => loaded, finish };
+  return { ready, finish };
 }
 
 type Opening = {
   path?: string;
-  fonts?: HeldFace[];
+  fonts?: HeldFonts;
   /** The device's clock, in its local time: the window's `new Date()`. */
   now?: Date;
   /** Notes each image element the page's scripts make. */
@@ -108,7 +108,7 @@ type Opening = {
 
 /**
  * The page as a browser opens it at `path` with `stored` in its local storage (or storage refused), and `fonts` as
- * its font faces.
+ * its font set.
  */
 function open(stored: Record<string, string> | 'refused', opening: Opening = {}): JSDOM {
   const { path = '/', fonts, now, images, html = page, heldTimers } = opening;
@@ -193,7 +193,11 @@ describe("the exported page's own sign-in form", () => {
     // The live app's font loader finds these rules and draws its icons at once.
     const fonts = document.head.querySelector('#expo-generated-fonts')?.textContent ?? '';
     for (const font of FONTS) expect(fonts).toContain(`${basename(font, extname(font))}.`);
-    expect(document.head.querySelectorAll('link[rel="preload"][as="font"]')).toHaveLength(FONTS.length);
+    // Only the faces the drawings' text is in are fetched before the first frame: the others would take its bandwidth.
+    const preloaded = [...document.head.querySelectorAll('link[rel="preload"][as="font"]')].map((link) =>
+      basename(link.getAttribute('href') ?? '').replace(/\.[0-9a-f]+\.ttf$/, ''),
+    );
+    expect(preloaded.sort()).toEqual(['DMSans_400Regular', 'DMSans_700Bold', 'talvo_icons']);
   });
 
   test("the app's scripts run after the form's first frame, and at once, in their order, without the form", async () => {
@@ -201,11 +205,6 @@ describe("the exported page's own sign-in form", () => {
       [...dom.window.document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src'));
     const withForm = open({});
     expect(sources(withForm)).toEqual([]);
-    expect(
-      [...withForm.window.document.querySelectorAll('link[rel="preload"][as="script"]')].map((l) =>
-        l.getAttribute('href'),
-      ),
-    ).toEqual(APP_SCRIPTS);
     await new Promise((done) => withForm.window.requestAnimationFrame(() => withForm.window.setTimeout(done, 10)));
     expect(sources(withForm)).toEqual(APP_SCRIPTS);
     expect(sources(open({ [TOKEN]: 't', [SNAPSHOT_KEY]: '{"version":1,' }, { path: '/?from=mail' }))).toEqual(
@@ -213,7 +212,7 @@ describe("the exported page's own sign-in form", () => {
     );
 
     // The menu's loading look, which has no text, holds them back for its first frame only.
-    const loading = open({ [TOKEN]: 't' }, { fonts: [heldFace()] });
+    const loading = open({ [TOKEN]: 't' }, { fonts: heldFonts() });
     expect(sources(loading)).toEqual([]);
     await new Promise((done) => loading.window.requestAnimationFrame(() => loading.window.setTimeout(done, 10)));
     expect(sources(loading)).toEqual(APP_SCRIPTS);
@@ -226,30 +225,36 @@ describe("the exported page's own sign-in form", () => {
     expect(sources(withHome)).toEqual(APP_SCRIPTS);
   });
 
-  test("with the form, the app's scripts wait for its fonts, a refused one too, and no longer than a browser leaves text undrawn", async () => {
+  test("with the form, the app's scripts are fetched once its fonts are in, and wait no longer than a browser leaves text undrawn", async () => {
     const sources = (dom: JSDOM) => dom.window.document.querySelectorAll('script[src]').length;
+    // Fetched beside the fonts, the scripts would take the bandwidth the form's text waits on.
+    const fetched = (dom: JSDOM) =>
+      [...dom.window.document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) =>
+        link.getAttribute('href'),
+      );
     const afterFrame = (dom: JSDOM) =>
       new Promise((done) => dom.window.requestAnimationFrame(() => dom.window.setTimeout(done, 10)));
-    const faces = [heldFace(), heldFace()];
-    const waiting = open({}, { fonts: faces });
+    const fonts = heldFonts();
+    const waiting = open({}, { fonts });
     await afterFrame(waiting);
-    expect(sources(waiting)).toBe(0);
-    faces[0].finish();
-    await afterFrame(waiting);
-    expect(sources(waiting)).toBe(0);
-    faces[1].finish(true);
+    expect([fetched(waiting), sources(waiting)]).toEqual([[], 0]);
+    fonts.finish();
+    await new Promise((done) => setTimeout(done));
+    // Fetched from then on, run after the frame with the text.
+    expect([fetched(waiting), sources(waiting)]).toEqual([APP_SCRIPTS, 0]);
     await afterFrame(waiting);
     await afterFrame(waiting);
     expect(sources(waiting)).toBe(APP_SCRIPTS.length);
 
-    // A face that never loads holds them back as long as a browser leaves text undrawn for it (3 s), not for ever.
-    const stuck = open({}, { fonts: [heldFace()] });
+    // Fonts that never come hold them back as long as a browser leaves text undrawn for them (3 s), not for ever.
+    const stuck = open({}, { fonts: heldFonts() });
     const started = Date.now();
     await new Promise<void>((done) => {
       const poll = () => (sources(stuck) > 0 ? done() : setTimeout(poll, 50));
       poll();
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+    expect(fetched(stuck)).toEqual(APP_SCRIPTS);
   }, 20_000);
 
   test("keeps the student's presses for the live form, a double tap as one, and never acts on them itself", () => {

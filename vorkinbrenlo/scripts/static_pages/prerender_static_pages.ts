@@ -105,11 +105,13 @@ const FONT_WAIT_MS = 3000;
 export const SCRIPTS_STUCK_MS = 30_000;
 
 /**
- * `page` with the app's scripts fetched from the start but run only after the page's first frame with the text of its
- * own drawing (`pageIds`, whichever is shown): a parser's deferred script runs as soon as the page is parsed and holds
- * that frame back while it compiles; and the browser draws the text only once its fonts are ready, so a first frame
- * before them shows no text and the next one would wait for the scripts. A drawing without text (`textlessIds`)
- * waits for its first frame only. Without a drawing they run as soon as they arrive, in their order, as before.
+ * `page` with the app's scripts run only after the page's first frame with the text of its own drawing (`pageIds`,
+ * whichever is shown): a parser's deferred script runs as soon as the page is parsed and holds that frame back while
+ * it compiles; and the browser draws the text only once its fonts are ready, so a first frame before them shows no
+ * text and the next one would wait for the scripts. Their fetch starts once those fonts are in: fetched beside them,
+ * the scripts take most of a slow network's bandwidth and the text waits for its fonts as long as for the scripts.
+ * A drawing without text (`textlessIds`) waits for its first frame only. Without a drawing they run as soon as they
+ * arrive, in their order, as before.
  */
 function afterFirstFrame(page: string, pageIds: readonly string[], textlessIds: readonly string[]): string {
   const sources = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]);
@@ -150,18 +152,48 @@ const load = (from = 0) => {
     if (loaded.includes(false)) tell(true);
   }, ${SCRIPTS_STUCK_MS});
 };
+// The faces the drawing lays its text out in, and those only: laying it out now starts their loads, which the fonts'
+// readiness then waits for (a face no drawn text uses is never fetched for it).
 const fontsReady = () => {
-  const faces = document.fonts ? [...document.fonts] : [];
-  const ready = Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+  document.body.getBoundingClientRect();
+  const ready = document.fonts ? document.fonts.ready : Promise.resolve();
   return Promise.race([ready, new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}))]);
 };
+// Fetched while the first frame with the text is drawn, to run after it.
+const fetchScripts = () => document.head.insertAdjacentHTML('beforeend', ${scriptSafe(JSON.stringify(preloads))});
 const shown = (ids) => ids.some((id) => document.getElementById(id));
 const afterFrame = () => requestAnimationFrame(() => setTimeout(() => load()));
-if (shown(${scriptSafe(JSON.stringify(pageIds))})) fontsReady().then(afterFrame);
-else if (shown(${scriptSafe(JSON.stringify(textlessIds))})) afterFrame();
+if (shown(${scriptSafe(JSON.stringify(pageIds))})) {
+  fontsReady().then(() => {
+    fetchScripts();
+    afterFrame();
+  });
+} else if (shown(${scriptSafe(JSON.stringify(textlessIds))})) afterFrame();
 else load();
 }</script>`;
-  return page.replace(APP_SCRIPT, '').replace('</head>', `${preloads}\n</head>`).replace('</body>', `${loader}</body>`);
+  return page.replace(APP_SCRIPT, '').replace('</body>', `${loader}</body>`);
+}
+
+const FONT_RULE = /@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)/g;
+const FONT_PRELOAD = /<link rel="preload" href="([^"]+)" as="font"[^>]*>/g;
+const FAMILY_CLASS = /\.(r-[\w-]+)\{font-family:([^;}]+)[;}]/g;
+const INLINE_FAMILY = /font-family:\s*([^;"]+)/g;
+
+/**
+ * `head` without the preloads of the fonts no text of `drawings` (their markup and settings) is drawn in: fetched
+ * before the first frame, they would only take bandwidth from the fonts its text waits for. Their rules stay, for the
+ * live app to find; a preload whose rule is not found stays too.
+ */
+function withDrawnFontsPreloaded(head: string, drawings: string): string {
+  const drawn = new Set([...drawings.matchAll(INLINE_FAMILY)].map((match) => match[1].trim()));
+  for (const [, name, family] of head.matchAll(FAMILY_CLASS)) {
+    if (new RegExp(`\\b${name}\\b`).test(drawings)) drawn.add(family.trim());
+  }
+  const families = new Map([...head.matchAll(FONT_RULE)].map(([, family, href]) => [href, family]));
+  return head.replace(FONT_PRELOAD, (link, href: string) => {
+    const family = families.get(href);
+    return family === undefined || drawn.has(family) ? link : '';
+  });
 }
 
 /** The page's own scripts, as their files hold them: the sign-in form's, the home menu's, and the part both share. */
@@ -185,7 +217,18 @@ export function withStaticPages(page: string, parts: StaticPageParts, scripts: P
   // Each drawing is laid over the window as the app's root is, above it until the live screen takes over.
   const overWindow = (id: string) => `#${id}{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}`;
   const place = overWindow(pageId) + overWindow(homeId) + overWindow(loadingPageId);
-  const head = parts.head.replace(`id="${pageId}-style">`, `id="${pageId}-style">${place}${parts.home.style}`);
+  const drawings = [
+    parts.markup.light,
+    parts.markup.dark,
+    parts.failure.light,
+    parts.failure.dark,
+    ...Object.values(parts.home.templates),
+    JSON.stringify([parts.settings, parts.home.settings]),
+  ].join('\n');
+  const head = withDrawnFontsPreloaded(
+    parts.head.replace(`id="${pageId}-style">`, `id="${pageId}-style">${place}${parts.home.style}`),
+    drawings,
+  );
   const templates = (['light', 'dark'] as const)
     .map(
       (theme) =>
