@@ -7,8 +7,8 @@ function pagedList(total: number, options: Partial<PagingOptions> = {}) {
   const waiting: { page: number; answer: () => void; fail: () => void }[] = [];
   const failures: unknown[] = [];
   const paging = new Paging({ hasMore: () => rows.length < total, ...options });
-  const next = () =>
-    paging.next(
+  const ask = (how: 'next' | 'again') => () =>
+    paging[how](
       (page) =>
         new Promise<number[]>((resolve, reject) => {
           asked.push(page);
@@ -21,6 +21,8 @@ function pagedList(total: number, options: Partial<PagingOptions> = {}) {
       (answer) => rows.push(...answer),
       (error) => failures.push(error),
     );
+  const next = ask('next');
+  const again = ask('again');
   /** Answers (or fails) the oldest page still waiting. */
   const settle = async (how: 'answer' | 'fail' = 'answer') => {
     const request = waiting.shift();
@@ -28,7 +30,7 @@ function pagedList(total: number, options: Partial<PagingOptions> = {}) {
     request[how]();
     await new Promise((resolve) => setImmediate(resolve));
   };
-  return { paging, rows, asked, failures, next, settle };
+  return { paging, rows, asked, failures, next, again, settle };
 }
 
 describe('paging', () => {
@@ -54,12 +56,18 @@ describe('paging', () => {
     expect(await first).toBe(true);
   });
 
-  test('once hasMore is false nothing more is asked', async () => {
+  /** A list of one page after the first, taken: hasMore is false. */
+  async function listAtItsEnd() {
     const list = pagedList(2);
     const asking = list.next();
     await list.settle();
     await asking;
     expect(list.paging.hasMore).toBe(false);
+    return list;
+  }
+
+  test('once hasMore is false nothing more is asked', async () => {
+    const list = await listAtItsEnd();
     await list.next();
     expect([list.asked, list.paging.loading]).toEqual([[2], false]);
   });
@@ -93,6 +101,21 @@ describe('paging', () => {
     await list.settle();
     await fresh;
     expect([list.asked, list.paging.page]).toEqual([[2, 3, 2], 2]);
+  });
+
+  test('again asks the last page taken once more, past the end too, keeping the count; page 1 from a reset on', async () => {
+    const list = await listAtItsEnd();
+    const reload = list.again();
+    // It holds the claim as a next page does: nothing else is asked meanwhile.
+    expect([await list.again(), list.paging.loading]).toEqual([false, true]);
+    await list.settle();
+    expect(await reload).toBe(true);
+    expect([list.asked, list.paging.page]).toEqual([[2, 2], 2]);
+    list.paging.reset();
+    const first = list.again();
+    await list.settle('fail');
+    await first;
+    expect([list.asked, list.paging.page, list.failures.length]).toEqual([[2, 2, 1], 1, 1]);
   });
 
   test('a reset makes the first page token of the earlier listing stale', () => {

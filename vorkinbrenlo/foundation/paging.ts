@@ -12,7 +12,8 @@ export type PagingOptions = {
 
 /**
  * A list asked for page by page: one next page at a time, none once `hasMore` says the end is reached, the page
- * counted only when its answer is taken, and an answer dropped when a reset came after it was asked.
+ * counted only when its answer is taken, and an answer dropped when a reset came after it was asked. `again` asks the
+ * last page taken once more, for a list that reloads where it stands.
  */
 export class Paging {
   private readonly listings = new LatestOnly();
@@ -81,11 +82,34 @@ export class Paging {
     fail?: (error: unknown) => void,
   ): Promise<boolean> {
     if (this.loading || !this.options.hasMore()) return false;
+    return this.claimPage(1, ask, take, fail);
+  }
+
+  /**
+   * Asks the last page taken once more (page 1 from a reset on, taken or not), as `next` asks, but whatever `hasMore`
+   * says; `take` gets it with that page, whose rows its answer replaces.
+   */
+  async again<A>(
+    ask: (page: number) => Promise<A>,
+    take: (answer: A, page: number) => void,
+    fail?: (error: unknown) => void,
+  ): Promise<boolean> {
+    if (this.loading) return false;
+    return this.claimPage(0, ask, take, fail);
+  }
+
+  /** Claims the page `ahead` of the last one taken and asks it: the work `next` and `again` share. */
+  private async claimPage<A>(
+    ahead: 0 | 1,
+    ask: (page: number) => Promise<A>,
+    take: (answer: A, page: number) => void,
+    fail?: (error: unknown) => void,
+  ): Promise<boolean> {
     const claim = this.listing;
     this.claim = claim;
     try {
       if (this.options.pause !== undefined && !(await this.options.pause())) return true;
-      const page = this.lastPage + 1;
+      const page = this.lastPage + ahead;
       let answer: A;
       try {
         answer = await ask(page);

@@ -1,7 +1,11 @@
 import type { AppRouter } from '../../../core/router/app_router';
 import { unawaited } from '../../../foundation/unawaited';
 import type { Comment } from '../models/comment';
-import type { CommentsQuestionRepositoryListener, CommentsQuestionViewContract } from './comments_question_contract';
+import type {
+  CommentsPageRequest,
+  CommentsQuestionRepositoryListener,
+  CommentsQuestionViewContract,
+} from './comments_question_contract';
 import type { CommentsQuestionInteractor } from './comments_question_interactor';
 import type { CommentsQuestionRepository } from './comments_question_repository';
 
@@ -25,12 +29,12 @@ export class CommentsQuestionPresenter implements CommentsQuestionRepositoryList
   }
 
   /** Without a forum nothing is asked: the question has no comments yet. */
-  askForCommentsQuestionData(forumId: string | null | undefined, page: number): void {
+  askForCommentsQuestionData(forumId: string | null | undefined, page: number, request: CommentsPageRequest): void {
     if (!forumId) {
-      this.view?.showCommentsQuestion(undefined, 0);
+      this.view?.showCommentsQuestion(undefined, 0, request);
       return;
     }
-    this.repository.fetchCommentsQuestionData(this, forumId, page);
+    this.repository.fetchCommentsQuestionData(this, forumId, page, request);
   }
 
   readDraft(questionId: string): Promise<string> {
@@ -58,17 +62,17 @@ export class CommentsQuestionPresenter implements CommentsQuestionRepositoryList
     this.repository.didAnswerComment();
   }
 
-  onFetchCommentsQuestion(comments: Comment[], total: number, page: number): void {
+  onFetchCommentsQuestion(comments: Comment[], total: number, page: number, request: CommentsPageRequest): void {
     for (const comment of comments) {
       comment.createdAt = this.interactor.formatDateFromPeriod(comment.createdAt);
       for (const reply of comment.thread) reply.createdAt = this.interactor.formatDateFromPeriod(reply.createdAt);
     }
-    if (page === 1) this.view?.showCommentsQuestion(comments, total);
-    else this.view?.showAddCommentsQuestion(comments, total, page);
+    if (page === 1) this.view?.showCommentsQuestion(comments, total, request);
+    else this.view?.showAddCommentsQuestion(comments, total, request);
   }
 
   onSaveCommentSuccess(forumId: string): void {
-    if (this.view) this.askForCommentsQuestionData(forumId, 1);
+    this.view?.showCommentSaved(forumId);
   }
 
   onFailToSaveComment(body: string, replyToId: string | undefined): void {
@@ -76,8 +80,8 @@ export class CommentsQuestionPresenter implements CommentsQuestionRepositoryList
     this.view?.showError();
   }
 
-  onFailToRequestCommentData(): void {
-    this.view?.showError();
+  onFailToRequestCommentData(request?: CommentsPageRequest): void {
+    this.view?.showError(request);
   }
 
   onNeedToAuthenticate(): void {

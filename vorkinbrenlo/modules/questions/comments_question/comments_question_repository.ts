@@ -8,7 +8,7 @@ import { htmlOfTypedText } from '../../../shared/utils/html_of_typed_text';
 import { LatestWrites } from '../../../shared/utils/latest_writes';
 import { QuestionsEvents } from '../analytics/questions_events';
 import { Comment } from '../models/comment';
-import type { CommentsQuestionRepositoryListener } from './comments_question_contract';
+import type { CommentsPageRequest, CommentsQuestionRepositoryListener } from './comments_question_contract';
 
 const draftPlace = (questionId: string) => `question:${questionId}`;
 
@@ -33,16 +33,25 @@ export class CommentsQuestionRepository {
     this.drafts.keep(draftPlace(questionId), text);
   }
 
-  fetchCommentsQuestionData(listener: CommentsQuestionRepositoryListener, forumId: string, page: number): void {
-    this.run(listener, async () => {
-      const answer = await this.bffClient.social.getComments(forumId, page);
-      const total = answer?.pagination?.total;
-      // A page without its total cannot say what is left to load.
-      if (total === undefined) throw new UnknownError();
-      const comments = (answer?.data ?? []).map((comment) => Comment.fromClient(comment));
-      await this.disableActionsForStudentComments(comments);
-      listener.onFetchCommentsQuestion(comments, total, page);
-    });
+  fetchCommentsQuestionData(
+    listener: CommentsQuestionRepositoryListener,
+    forumId: string,
+    page: number,
+    request: CommentsPageRequest,
+  ): void {
+    this.run(
+      listener,
+      async () => {
+        const answer = await this.bffClient.social.getComments(forumId, page);
+        const total = answer?.pagination?.total;
+        // A page without its total cannot say what is left to load.
+        if (total === undefined) throw new UnknownError();
+        const comments = (answer?.data ?? []).map((comment) => Comment.fromClient(comment));
+        await this.disableActionsForStudentComments(comments);
+        listener.onFetchCommentsQuestion(comments, total, page, request);
+      },
+      () => listener.onFailToRequestCommentData(request),
+    );
   }
 
   saveComment(

@@ -112,6 +112,23 @@ describe('the comments of a question', () => {
     expect(opened.events.filter((e) => e === 'enviar_comentario')).toHaveLength(1);
   });
 
+  test('a post whose reload of the list fails: the retry lists the first page again, with the comment on it', async () => {
+    await openCommentsScreen(backend);
+    fireEvent.press(screen.getByTestId('more_comments'));
+    await settle();
+    backend.fail('GET', '/social/forums/forum-q-03', { ...SERVER_ERROR, times: 1 });
+    type('Minha dúvida');
+    await sendWithIcon();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.getByText('Minha dúvida')).toBeTruthy();
+    expect(rowIds()).toHaveLength(FIRST_PAGE.length);
+    expect((await backend.lines()).filter((line) => line.startsWith('GET')).at(-1)).toBe(
+      'GET /social/forums/forum-q-03?per_page=10&page=1',
+    );
+  });
+
   test('what a student types is sent as the HTML of that text and shows back exactly as typed', async () => {
     await openCommentsScreen(backend);
     const typed = 'Dica: a<b vale, 2 < 3 também, e <b>isto</b> não é negrito.';

@@ -1,12 +1,13 @@
 import { TextFieldResources } from 'talvo_mobile_ui';
 import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { Paging } from '../../../foundation/paging';
 import { unawaited } from '../../../foundation/unawaited';
 import { DraftField } from '../../../shared/utils/draft_field';
 import type { InputError } from '../../../shared/utils/input_error';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { Comment } from '../models/comment';
 import type { Question } from '../models/question';
-import type { CommentsQuestionViewContract } from './comments_question_contract';
+import type { CommentsPage, CommentsPageRequest, CommentsQuestionViewContract } from './comments_question_contract';
 import type { CommentsQuestionPresenter } from './comments_question_presenter';
 
 export const COMMENTS_PAGE_SIZE = 10;
@@ -40,7 +41,6 @@ interface ReplyTarget {
  */
 export class CommentsQuestionViewState extends ChangeNotifier implements CommentsQuestionViewContract {
   comments: Comment[] = [];
-  currentPage = 1;
   remaining = 0;
   error = false;
   contentState = ContainerState.loading;
@@ -53,6 +53,11 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
   private sentTarget: ReplyTarget | undefined;
   /** The comment being written, kept on the device until it is sent. */
   private readonly draft: DraftField;
+  // A first page starts the list again: whatever was asked before it is dropped when it answers, and its own pages
+  // may be asked meanwhile.
+  private readonly paging = new Paging({ hasMore: () => this.remaining > 0, resetFreesNextPage: true });
+  /** The page "Ver mais ..." asked failed: the page to load again is that one, not the one listed last. */
+  private moreFailed = false;
 
   constructor(
     private readonly presenter: CommentsQuestionPresenterPort,
@@ -73,7 +78,7 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
         this.field.controller.text = draft;
       }),
     );
-    this.loadPage(1);
+    this.loadFirstPage(this.question.forumId);
   }
 
   rebind(): void {
@@ -95,14 +100,14 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
   retry(): void {
     this.contentState = ContainerState.loading;
     this.notifyListeners();
-    this.loadPage(this.currentPage);
+    this.loadCurrentPage();
   }
 
   loadMore(): void {
-    if (this.moreLoading || !this.canLoadMore) return;
+    if (this.moreLoading || !this.canLoadMore || this.paging.loading) return;
     this.moreLoading = true;
     this.notifyListeners();
-    this.loadPage(this.currentPage + 1);
+    this.askNextPage();
   }
 
   /** Sends `text` as a reply only while it still starts with the mention "Responder" put there. */
@@ -130,31 +135,28 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
     this.presenter.onSaveLikeDislike(commentId, like);
   }
 
-  showCommentsQuestion(comments: Comment[] | undefined, total: number): void {
-    this.currentPage = 1;
-    this.take(comments ?? [], total);
+  showCommentsQuestion(comments: Comment[] | undefined, total: number, request: CommentsPageRequest): void {
+    request.answered({ comments: comments ?? [], total });
   }
 
-  showAddCommentsQuestion(comments: Comment[], total: number, page: number): void {
-    // An answer for a page the screen has since left (a post reloaded page 1) is not listed.
-    if (page !== this.currentPage) return;
-    // A page loaded again (a retry) takes the place of its first loading instead of listing it twice.
-    this.comments = this.comments.slice(0, (page - 1) * COMMENTS_PAGE_SIZE);
-    this.take(comments, total);
+  showAddCommentsQuestion(comments: Comment[], total: number, request: CommentsPageRequest): void {
+    request.answered({ comments, total });
   }
 
-  showError(): void {
-    this.error = true;
-    this.contentState = ContainerState.error;
-    this.moreLoading = false;
-    this.notifyListeners();
+  showError(request?: CommentsPageRequest): void {
+    if (request === undefined) this.showFailure();
+    else request.failed();
+  }
+
+  showCommentSaved(forumId: string): void {
+    this.loadFirstPage(forumId);
   }
 
   showErrorComment(error: InputError): void {
     // A text refused before sending is not put back in the field, so it is no draft either.
     this.draft.sent();
     this.effects.showErrorToast(error.message);
-    this.loadPage(this.currentPage);
+    this.loadCurrentPage();
   }
 
   restoreComment(body: string, replyToId: string | undefined): void {
@@ -165,22 +167,64 @@ export class CommentsQuestionViewState extends ChangeNotifier implements Comment
     this.sentTarget = undefined;
   }
 
-  private loadPage(page: number): void {
-    if (page === 1) this.comments = [];
-    this.currentPage = page;
-    this.presenter.askForCommentsQuestionData(this.question.forumId, page);
+  /** Page 1 of the forum, the list emptied first. */
+  private loadFirstPage(forumId: string | null | undefined): void {
+    this.comments = [];
+    this.moreFailed = false;
+    this.paging.reset();
+    this.askCurrentPage(forumId);
   }
 
-  private take(received: Comment[], total: number): void {
-    if (this.currentPage === 1) this.comments = [];
-    this.comments = [...this.comments, ...received];
-    this.remaining = total - this.currentPage * COMMENTS_PAGE_SIZE;
-    if (received.length > 0 && received[0].forumId) this.question.forumId = received[0].forumId;
+  /** The page that failed, when "Ver mais ..." asked one; else the page listed last, in place of its first copy. */
+  private loadCurrentPage(): void {
+    if (this.moreFailed) this.askNextPage();
+    else this.askCurrentPage(this.question.forumId);
+  }
+
+  private askNextPage(): void {
+    void this.paging.next(
+      (page) => this.ask(page),
+      (answer, page) => this.take(answer, page),
+      () => {
+        this.moreFailed = true;
+        this.showFailure();
+      },
+    );
+  }
+
+  private askCurrentPage(forumId: string | null | undefined): void {
+    void this.paging.again(
+      (page) => this.ask(page, forumId),
+      (answer, page) => this.take(answer, page),
+      () => this.showFailure(),
+    );
+  }
+
+  private ask(page: number, forumId = this.question.forumId): Promise<CommentsPage> {
+    return new Promise((answered, failed) =>
+      this.presenter.askForCommentsQuestionData(forumId, page, { answered, failed }),
+    );
+  }
+
+  private take({ comments, total }: CommentsPage, page: number): void {
+    // A page loaded again (a retry, a refused comment) takes the place of its first loading instead of listing it
+    // twice.
+    this.comments = [...this.comments.slice(0, (page - 1) * COMMENTS_PAGE_SIZE), ...comments];
+    this.remaining = total - page * COMMENTS_PAGE_SIZE;
+    if (comments.length > 0 && comments[0].forumId) this.question.forumId = comments[0].forumId;
+    this.moreFailed = false;
     this.error = false;
     this.contentState = ContainerState.normal;
     this.moreLoading = false;
     // A later page leaves the rows above it as they are, with the reactions given on them.
-    if (this.currentPage === 1) this.generation += 1;
+    if (page === 1) this.generation += 1;
+    this.notifyListeners();
+  }
+
+  private showFailure(): void {
+    this.error = true;
+    this.contentState = ContainerState.error;
+    this.moreLoading = false;
     this.notifyListeners();
   }
 }
