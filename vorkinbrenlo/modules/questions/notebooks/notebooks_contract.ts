@@ -1,31 +1,16 @@
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
-import type { LatestToken } from '../../../foundation/latest_only';
 import type { Folder } from '../models/folder';
 import type { FolderItemsFilter } from '../models/folder_items_filter';
-
-/**
- * Marks one listing request: the folder, the page and the listing it belongs to, stale once page 1 or another
- * folder started the list afresh. The view applies an answer only while it still belongs to the load on screen.
- */
-export interface ListingTag {
-  readonly path: string;
-  readonly page: number;
-  readonly listing: LatestToken;
-}
 
 /** One page of a folder as the backend answered it. */
 export interface FolderListing {
   readonly folder: Folder;
-  readonly tag: ListingTag;
   /** Entries of the answer before any were left out, which decides whether another page may follow. */
   readonly rawItemCount: number;
 }
 
-/** How the repository reports listings and deletes back to the presenter. */
+/** How the repository reports deletes back to the presenter. */
 export interface NotebooksRepositoryListener {
-  onSuccess(listing: FolderListing): void;
-  onError(tag: ListingTag): void;
-  onMaintenance(tag: ListingTag): void;
   onDeleteNotebookSuccess(): void;
   onDeleteStudentExamSuccess(): void;
   onDeleteFolderSuccess(): void;
@@ -34,13 +19,8 @@ export interface NotebooksRepositoryListener {
 
 /** What the notebooks view does for its presenter. */
 export interface NotebooksViewContract {
-  /** Path of the folder on screen. */
-  readonly currentPath: string;
-  showNotebooks(listing: FolderListing): void;
-  showSkeleton(): void;
-  hideSkeleton(): void;
-  showError(tag: ListingTag): void;
-  showMaintenance(tag: ListingTag): void;
+  /** Shows the loading state and lists the folder on screen afresh, from page 1. */
+  reloadCurrentFolder(): void;
   updateFilters(filter: FolderItemsFilter): void;
   /**
    * A screen opened with a copy of the trail saved: the copy, as that screen's folder picker left it, becomes

@@ -1,3 +1,10 @@
+import {
+  HorizontalMaintenanceException,
+  InternalServerErrorException,
+  NotFoundException,
+  SystemMaintenanceException,
+  VerticalMaintenanceException,
+} from 'clients';
 import { type DevBackend, startDevBackend, TEST_TOKEN } from 'clients/test_support/dev_backend';
 import { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics_event';
@@ -56,9 +63,8 @@ const flushEvents = () => new Promise((done) => setTimeout(done, 10));
 
 describe('listing', () => {
   test('asks the folder 100 a page with the gateway headers and no search, and records the visit once', async () => {
-    const { presenter, view } = setUp();
-    presenter.getItems('base');
-    await view.until(1);
+    const { presenter } = setUp();
+    const listing = await presenter.getItems('base');
     const [request] = await backend.requests();
     expect(`${request.method} ${request.path}${request.query}`).toBe(
       'GET /bff/questions/folders/base?page=1&per_page=100&type=ALL_NOTEBOOKS',
@@ -68,8 +74,6 @@ describe('listing', () => {
       'x-vertical': 'kestrow',
       authorization: `Bearer ${TEST_TOKEN}`,
     });
-    const [listing] = view.listings;
-    expect(listing.tag).toMatchObject({ path: 'base', page: 1 });
     expect(listing.folder).toBeInstanceOf(Folder);
     expect(listing.folder.subItems.map((item) => item.name)).toEqual([
       'Ciências da natureza',
@@ -81,63 +85,32 @@ describe('listing', () => {
     expect(events).toEqual(['entrar_em_meus_cadernos']);
   });
 
-  test('a later page is reported with the page asked for, and "has more" comes from the raw page size', async () => {
+  test('a later page is the page asked for, and "has more" comes from the raw page size', async () => {
     backend.fillFolder('base.ciencias_da_natureza.fisica', 150);
-    const { presenter, view } = setUp();
-    presenter.getItems('base.ciencias_da_natureza.fisica');
-    await view.until(1);
-    presenter.getItems('base.ciencias_da_natureza.fisica', 2);
-    await view.until(2);
-    expect(view.listings.map(({ tag, rawItemCount }) => [tag.page, rawItemCount])).toEqual([
-      [1, 100],
-      [2, 50],
-    ]);
+    const { presenter } = setUp();
+    const first = await presenter.getItems('base.ciencias_da_natureza.fisica');
+    const second = await presenter.getItems('base.ciencias_da_natureza.fisica', 2);
+    expect([first.rawItemCount, second.rawItemCount]).toEqual([100, 50]);
     expect((await backend.lines()).at(-1)).toBe(
       'GET /questions/folders/base.ciencias_da_natureza.fisica?page=2&per_page=100&type=ALL_NOTEBOOKS',
     );
   });
 
   test.each([
-    ['HORIZONTAL_UNDER_MAINTENANCE', 503, 'showMaintenance'],
-    ['VERTICAL_UNDER_MAINTENANCE', 503, 'showMaintenance'],
-    ['SYSTEM_UNDER_MAINTENANCE', 503, 'showMaintenance'],
-    ['ITEM_NOT_FOUND', 404, 'showError'],
-    ['INTERNAL_SERVER_ERROR', 500, 'showError'],
-  ] as const)('an answer tagged %s (status %i) ends in %s', async (tag, status, call) => {
-    backend.fail('GET', '/questions/folders/base', { status, tag });
-    const { presenter, view } = setUp();
-    presenter.getItems('base');
-    await view.until(1);
-    expect(view.calls).toEqual([`${call} base 1`]);
-  });
-
-  test('an answer for a folder the student has already left is dropped, failure or not', async () => {
-    const { presenter, view } = setUp();
-    const releaseRoot = backend.hold('GET', '/questions/folders/base');
-    presenter.getItems('base');
-    await new Promise((done) => setTimeout(done, 30));
-    presenter.getItems('base.ciencias_da_natureza');
-    await view.until(1);
-    releaseRoot();
-    await new Promise((done) => setTimeout(done, 50));
-    expect(view.calls).toEqual(['showNotebooks base.ciencias_da_natureza 1']);
-  });
-
-  test('an older load of the same folder, and a next page asked before a reload, are dropped', async () => {
-    backend.fillFolder('base.ciencias_da_natureza.fisica', 120);
-    const path = 'base.ciencias_da_natureza.fisica';
-    const { presenter, view } = setUp();
-    presenter.getItems(path);
-    await view.until(1);
-    const releasePage = backend.hold('GET', `/questions/folders/${path}`);
-    presenter.getItems(path, 2);
-    await new Promise((done) => setTimeout(done, 30));
-    presenter.getItems(path, 1);
-    await view.until(2);
-    releasePage();
-    await new Promise((done) => setTimeout(done, 50));
-    expect(view.calls).toEqual([`showNotebooks ${path} 1`, `showNotebooks ${path} 1`]);
-  });
+    ['HORIZONTAL_UNDER_MAINTENANCE', 503, HorizontalMaintenanceException, true],
+    ['VERTICAL_UNDER_MAINTENANCE', 503, VerticalMaintenanceException, true],
+    ['SYSTEM_UNDER_MAINTENANCE', 503, SystemMaintenanceException, true],
+    ['ITEM_NOT_FOUND', 404, NotFoundException, false],
+    ['INTERNAL_SERVER_ERROR', 500, InternalServerErrorException, false],
+  ] as const)(
+    'an answer tagged %s (status %i) fails with %p, of the maintenance family: %s',
+    async (tag, status, failure, maintenance) => {
+      backend.fail('GET', '/questions/folders/base', { status, tag });
+      const { presenter } = setUp();
+      const error = await presenter.getItems('base').catch((thrown: unknown) => thrown);
+      expect([error instanceof failure, error instanceof SystemMaintenanceException]).toEqual([true, maintenance]);
+    },
+  );
 });
 
 describe('deletes', () => {
@@ -245,13 +218,12 @@ describe('opening for solving', () => {
     expect(router.opened).toEqual([]);
   });
 
-  test('coming back from solving shows the loading state and asks page 1 of the folder on screen', async () => {
+  test('coming back from solving lists the folder on screen afresh', async () => {
     const { presenter, router, view } = setUp();
-    view.currentPath = 'base.ciencias_da_natureza';
     presenter.onSelectSolveQuestions(new Notebook({ id: 'nb-1' }));
     router.close(0);
-    await view.until(2);
-    expect(view.calls).toEqual(['showSkeleton', 'showNotebooks base.ciencias_da_natureza 1']);
+    await view.until(1);
+    expect(view.calls).toEqual(['reloadCurrentFolder']);
   });
 
   test('the exam is fetched with its timing before a start', async () => {

@@ -1,7 +1,6 @@
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { AppRoute } from '../../../core/router/app_route';
 import type { AppRouter } from '../../../core/router/app_router';
-import { LatestOnly, type LatestToken } from '../../../foundation/latest_only';
 import { unawaited } from '../../../foundation/unawaited';
 import type { TextSharer } from '../../../shared/utils/text_sharer';
 import type { Folder } from '../models/folder';
@@ -15,12 +14,7 @@ import { SavedAtTrail } from '../routes/return_to_notebooks';
 import { SolveQuestionArguments } from '../routes/solve_question_arguments';
 import { UpdateNotebookPage } from '../update_notebook/update_notebook_page';
 import { UpdateStudentExamPage } from '../update_student_exam/update_student_exam_page';
-import type {
-  FolderListing,
-  ListingTag,
-  NotebooksRepositoryListener,
-  NotebooksViewContract,
-} from './notebooks_contract';
+import type { FolderListing, NotebooksRepositoryListener, NotebooksViewContract } from './notebooks_contract';
 import type { NotebooksRepository } from './notebooks_repository';
 
 /** Orders `items` in place: by name (character codes, case-sensitive) or by creation date, all kinds together. */
@@ -47,10 +41,6 @@ type TrailOutcome = 'reload' | 'onlyWhereSaved';
 /** Lists folders page by page, opens what the student picks, deletes and shares. */
 export class NotebooksPresenter implements NotebooksRepositoryListener {
   view: NotebooksViewContract | undefined;
-  /** Each start of the list afresh: the answers to what was asked before the latest one are stale. */
-  private readonly listings = new LatestOnly();
-  /** The folder and listing the next pages belong to; none before the first request. */
-  private generation: { readonly path: string; readonly listing: LatestToken } | undefined;
 
   constructor(
     private readonly router: AppRouter,
@@ -67,30 +57,9 @@ export class NotebooksPresenter implements NotebooksRepositoryListener {
     this.view = undefined;
   }
 
-  /**
-   * Asks page `page` of the folder at `path`. Page 1, or any page of another folder, starts the list afresh, so
-   * that what was asked before it is dropped when it arrives.
-   */
-  getItems(path: string, page = 1): void {
-    let generation = this.generation;
-    if (generation === undefined || page === 1 || generation.path !== path) {
-      generation = { path, listing: this.listings.begin() };
-      this.generation = generation;
-    }
-    const tag: ListingTag = { path, page, listing: generation.listing };
-    unawaited(this.repository.getItems(this, tag));
-  }
-
-  onSuccess(listing: FolderListing): void {
-    if (listing.tag.listing.isCurrent()) this.view?.showNotebooks(listing);
-  }
-
-  onError(tag: ListingTag): void {
-    if (tag.listing.isCurrent()) this.view?.showError(tag);
-  }
-
-  onMaintenance(tag: ListingTag): void {
-    if (tag.listing.isCurrent()) this.view?.showMaintenance(tag);
+  /** Page `page` of the folder at `path`; fails with the backend's error. */
+  getItems(path: string, page = 1): Promise<FolderListing> {
+    return this.repository.getItems(path, page);
   }
 
   sortItems(items: SubItem[], sort: FolderItemSort): void {
@@ -140,10 +109,7 @@ export class NotebooksPresenter implements NotebooksRepositoryListener {
   }
 
   onCloseSolveQuestions(): void {
-    const view = this.view;
-    if (!view) return;
-    view.showSkeleton();
-    this.getItems(view.currentPath, 1);
+    this.view?.reloadCurrentFolder();
   }
 
   onSelectUpdateFolder(folder: Folder, trail: BreadcrumbParams[], rename = true): void {

@@ -1,12 +1,12 @@
-import { type BffClient, SystemMaintenanceException, UnknownError } from 'clients';
+import { type BffClient, UnknownError } from 'clients';
 import type { AnalyticsManager } from '../../../core/analytics/analytics_manager';
 import { unawaited } from '../../../foundation/unawaited';
 import { QuestionsEvents } from '../analytics/questions_events';
 import { Folder } from '../models/folder';
 import { StudentExam } from '../models/student_exam';
-import type { FolderListing, ListingTag, NotebooksRepositoryListener } from './notebooks_contract';
+import type { FolderListing, NotebooksRepositoryListener } from './notebooks_contract';
 
-/** The notebooks screen's backend calls and analytics events; results of listings and deletes go to the listener. */
+/** The notebooks screen's backend calls and analytics events; results of deletes go to the listener. */
 export class NotebooksRemoteRepository {
   constructor(
     private readonly bffClient: BffClient,
@@ -17,25 +17,11 @@ export class NotebooksRemoteRepository {
     return this.bffClient.questions;
   }
 
-  /** Reports only through `listener`; the returned promise never fails. */
-  async getNotebooks(
-    listener: NotebooksRepositoryListener,
-    tag: ListingTag,
-    perPage: number,
-    search: string | undefined,
-  ): Promise<void> {
-    let listing: FolderListing;
-    try {
-      const answer = await this.questions.foldersService.getFolders(tag.page, tag.path, perPage, { search });
-      // An answer without a folder is no listing; it is shown like any other failure.
-      if (!answer) throw new UnknownError();
-      listing = { folder: Folder.fromClient(answer), tag, rawItemCount: answer.subitems?.length ?? 0 };
-    } catch (error) {
-      if (error instanceof SystemMaintenanceException) listener.onMaintenance(tag);
-      else listener.onError(tag);
-      return;
-    }
-    listener.onSuccess(listing);
+  /** One page of the folder at `path`; fails with the service's error, or `UnknownError` for an answer without one. */
+  async getNotebooks(path: string, page: number, perPage: number, search: string | undefined): Promise<FolderListing> {
+    const answer = await this.questions.foldersService.getFolders(page, path, perPage, { search });
+    if (!answer) throw new UnknownError();
+    return { folder: Folder.fromClient(answer), rawItemCount: answer.subitems?.length ?? 0 };
   }
 
   async deleteNotebook(listener: NotebooksRepositoryListener, id: string): Promise<void> {

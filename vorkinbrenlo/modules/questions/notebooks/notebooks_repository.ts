@@ -2,7 +2,7 @@ import type { BffClient } from 'clients';
 import type { Notebook } from '../models/notebook';
 import type { StudentExam } from '../models/student_exam';
 import { SharePaths, shareLinkFor } from '../utils/share_link';
-import type { ListingTag, NotebooksRepositoryListener } from './notebooks_contract';
+import type { FolderListing, NotebooksRepositoryListener } from './notebooks_contract';
 import type { NotebooksRemoteRepository } from './notebooks_remote_repository';
 
 /** Every listing of the screen asks this many entries a page. */
@@ -15,9 +15,9 @@ export class NotebooksRepository {
     private readonly remote: NotebooksRemoteRepository,
   ) {}
 
-  /** One page of the folder the tag names; never searches on the backend, the screen filters names itself. */
-  getItems(listener: NotebooksRepositoryListener, tag: ListingTag): Promise<void> {
-    return this.remote.getNotebooks(listener, tag, NOTEBOOKS_PAGE_SIZE, undefined);
+  /** One page of the folder at `path`; never searches on the backend, the screen filters names itself. */
+  getItems(path: string, page: number): Promise<FolderListing> {
+    return this.remote.getNotebooks(path, page, NOTEBOOKS_PAGE_SIZE, undefined);
   }
 
   deleteNotebook(listener: NotebooksRepositoryListener, id: string): Promise<void> {

@@ -1,13 +1,16 @@
+import { SystemMaintenanceException } from 'clients';
 import { BreadcrumbParams, Toast, ToastType } from 'talvo_mobile_ui';
 import { animationDuration } from '../../../foundation/animation_duration';
 import { ChangeNotifier } from '../../../foundation/change_notifier';
+import { Paging } from '../../../foundation/paging';
+import { unawaited } from '../../../foundation/unawaited';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import type { Folder } from '../models/folder';
 import { FolderItemsFilter } from '../models/folder_items_filter';
 import type { SubItem } from '../models/sub_item';
 import { BASE_FOLDER_ID, getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
 import { NotebooksStrings } from './constants/strings';
-import type { FolderListing, ListingTag, NotebooksViewContract } from './notebooks_contract';
+import type { FolderListing, NotebooksViewContract } from './notebooks_contract';
 import type { NotebooksPresenter } from './notebooks_presenter';
 import { NOTEBOOKS_PAGE_SIZE } from './notebooks_repository';
 
@@ -21,16 +24,18 @@ export const HIDE_SKELETON_DELAY_MS = 1000;
 export class NotebooksViewState extends ChangeNotifier implements NotebooksViewContract {
   containerState = ContainerState.loading;
   items: SubItem[] = [];
-  currentPage = 1;
   searchText = '';
   currentPath = BASE_FOLDER_ID;
   headerTitle = NotebooksStrings.myNotebooks;
   breadcrumbs: BreadcrumbParams[] = [];
   filter = FolderItemsFilter.getDefault();
-  isLoadingMore = false;
+  /** The last page taken held a full page: the folder may have more. */
   hasMore = false;
-  /** The listing that failed last, which the error view's retry asks again. */
-  private failed: ListingTag | undefined;
+  // Page 1 of a folder starts a new listing: pages asked for the one before it are dropped when they come, and
+  // the next page may be asked at once.
+  private readonly paging = new Paging({ hasMore: () => this.hasMore, resetFreesNextPage: true });
+  /** The failure on screen was of a first page (else of a next page): the error view's retry asks it again. */
+  private firstPageFailed = false;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private shown: { items: SubItem[]; text: string; filter: FolderItemsFilter; list: SubItem[] } | undefined;
 
@@ -54,13 +59,24 @@ export class NotebooksViewState extends ChangeNotifier implements NotebooksViewC
       // The folder on screen names the header, as it does once the student moves or reloads.
       if (last.id !== BASE_FOLDER_ID) this.headerTitle = last.label;
     }
-    this.presenter.getItems(this.currentPath, 1);
+    this.listFolder(this.currentPath);
   }
 
   override dispose(): void {
     this.presenter.unbindView();
+    this.paging.reset();
     this.cancelHideTimer();
     super.dispose();
+  }
+
+  /** The page number of the last listing applied. */
+  get currentPage(): number {
+    return this.paging.page;
+  }
+
+  /** A next page has been asked and no listing has been applied since. */
+  get isLoadingMore(): boolean {
+    return this.paging.loading;
   }
 
   /**
@@ -88,22 +104,13 @@ export class NotebooksViewState extends ChangeNotifier implements NotebooksViewC
 
   // Contract.
 
-  showNotebooks({ folder, tag, rawItemCount }: FolderListing): void {
-    this.currentPage = tag.page;
-    this.isLoadingMore = false;
-    // Whether more may follow is the backend's page size, before any entry was left out.
-    this.hasMore = rawItemCount >= NOTEBOOKS_PAGE_SIZE;
-    this.failed = undefined;
-    this.items = this.items.length > 0 && tag.page >= 2 ? [...this.items, ...folder.subItems] : [...folder.subItems];
-    this.presenter.sortItems(this.items, this.filter.sort);
-    this.notifyListeners();
-    this.hideSkeleton();
+  reloadCurrentFolder(): void {
+    this.showSkeleton();
+    this.listFolder(this.currentPath);
   }
 
   showSkeleton(): void {
     this.cancelHideTimer();
-    // A fresh load follows: a next page still on its way is dropped, so the slot may ask again.
-    this.isLoadingMore = false;
     this.setContainerState(ContainerState.loading);
   }
 
@@ -113,18 +120,6 @@ export class NotebooksViewState extends ChangeNotifier implements NotebooksViewC
       this.hideTimer = undefined;
       this.setContainerState(ContainerState.normal);
     }, animationDuration(HIDE_SKELETON_DELAY_MS));
-  }
-
-  showError(tag: ListingTag): void {
-    this.failed = tag;
-    this.cancelHideTimer();
-    this.setContainerState(ContainerState.error);
-  }
-
-  showMaintenance(tag: ListingTag): void {
-    this.failed = tag;
-    this.cancelHideTimer();
-    this.setContainerState(ContainerState.horizontalMaintenance);
   }
 
   updateFilters(filter: FolderItemsFilter): void {
@@ -147,7 +142,7 @@ export class NotebooksViewState extends ChangeNotifier implements NotebooksViewC
     const last = this.breadcrumbs[this.breadcrumbs.length - 1] ?? getBaseBreadcrumbParams();
     this.headerTitle = last.id === BASE_FOLDER_ID ? NotebooksStrings.myNotebooks : last.label;
     this.currentPath = last.id;
-    this.presenter.getItems(last.id, 1);
+    this.listFolder(last.id);
     this.notifyListeners();
   }
 
@@ -179,7 +174,7 @@ export class NotebooksViewState extends ChangeNotifier implements NotebooksViewC
   enterFolder(folder: Folder): void {
     this.showSkeleton();
     const path = folder.path ?? BASE_FOLDER_ID;
-    this.presenter.getItems(path, 1);
+    this.listFolder(path);
     this.items = [];
     this.currentPath = path;
     this.headerTitle = folder.name ?? '';
@@ -191,20 +186,23 @@ export class NotebooksViewState extends ChangeNotifier implements NotebooksViewC
   /** Tap on a trail entry; the breadcrumb has already cut `trail` after `entry`. */
   setNavigationFolder(entry: BreadcrumbParams, trail: BreadcrumbParams[]): void {
     this.showSkeleton();
-    this.presenter.getItems(entry.id, 1);
+    this.listFolder(entry.id);
     this.currentPath = entry.id;
     this.headerTitle = entry.id === BASE_FOLDER_ID ? NotebooksStrings.myNotebooks : entry.label;
     this.items = [];
-    this.currentPage = 1;
     this.breadcrumbs = [...trail];
     this.notifyListeners();
   }
 
   /** The load-more slot was built at the end of the list. */
   loadMoreItemCard(): void {
-    if (this.isLoadingMore || !this.hasMore) return;
-    this.isLoadingMore = true;
-    this.presenter.getItems(this.currentPath, this.currentPage + 1);
+    const path = this.currentPath;
+    const asking = this.paging.next(
+      (page) => this.presenter.getItems(path, page),
+      (listing, page) => this.showNotebooks(listing, page),
+      (error) => this.showFailure(error, false),
+    );
+    unawaited(asking);
   }
 
   /** The search field's text after its debounce; kept as typed, so the filter always matches the field. */
@@ -213,17 +211,47 @@ export class NotebooksViewState extends ChangeNotifier implements NotebooksViewC
     this.notifyListeners();
   }
 
-  /** The error view's retry: the listing that failed, the same folder and page, so no page is taken twice. */
+  /**
+   * The error view's retry: the page that failed, of the folder on screen. A next page is asked again as the one
+   * after the last taken, so no page is added twice.
+   */
   retry(): void {
-    const failed = this.failed ?? { path: this.currentPath, page: this.currentPage };
     this.setContainerState(ContainerState.loading);
-    this.isLoadingMore = failed.page > 1;
-    this.presenter.getItems(failed.path, failed.page);
+    if (this.firstPageFailed) this.listFolder(this.currentPath);
+    else this.loadMoreItemCard();
   }
 
   /** Pull to refresh: reloads and lets the indicator go at once, without waiting for the answer. */
   refresh(): void {
     this.onReloadFolderPresent();
+  }
+
+  /** Asks page 1 of the folder at `path` as a new listing; its more pages are unknown until it comes. */
+  private listFolder(path: string): void {
+    this.hasMore = false;
+    const asking = this.paging.first(
+      () => this.presenter.getItems(path, 1),
+      (listing) => this.showNotebooks(listing, 1),
+      (error) => this.showFailure(error, true),
+    );
+    unawaited(asking);
+  }
+
+  private showNotebooks({ folder, rawItemCount }: FolderListing, page: number): void {
+    // Whether more may follow is the backend's page size, before any entry was left out.
+    this.hasMore = rawItemCount >= NOTEBOOKS_PAGE_SIZE;
+    this.items = this.items.length > 0 && page >= 2 ? [...this.items, ...folder.subItems] : [...folder.subItems];
+    this.presenter.sortItems(this.items, this.filter.sort);
+    this.notifyListeners();
+    this.hideSkeleton();
+  }
+
+  /** A listing failed: maintenance shows its own view, with no retry; anything else the error view. */
+  private showFailure(error: unknown, firstPage: boolean): void {
+    this.firstPageFailed = firstPage;
+    this.cancelHideTimer();
+    const maintenance = error instanceof SystemMaintenanceException;
+    this.setContainerState(maintenance ? ContainerState.horizontalMaintenance : ContainerState.error);
   }
 
   private setContainerState(state: ContainerState): void {

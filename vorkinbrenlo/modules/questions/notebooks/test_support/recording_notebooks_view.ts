@@ -1,12 +1,10 @@
 import type { BreadcrumbParams } from 'talvo_mobile_ui';
 import type { FolderItemsFilter } from '../../models/folder_items_filter';
-import type { FolderListing, ListingTag, NotebooksViewContract } from '../notebooks_contract';
+import type { NotebooksViewContract } from '../notebooks_contract';
 
 /** A notebooks view that records what its presenter asks of it, and wakes a waiting test on each call. */
 export class RecordingNotebooksView implements NotebooksViewContract {
-  currentPath = 'base';
   readonly calls: string[] = [];
-  readonly listings: FolderListing[] = [];
   readonly trails: BreadcrumbParams[][] = [];
   filters: FolderItemsFilter[] = [];
   private waiters: (() => void)[] = [];
@@ -21,21 +19,8 @@ export class RecordingNotebooksView implements NotebooksViewContract {
     while (this.calls.length < count) await new Promise<void>((wake) => this.waiters.push(wake));
   }
 
-  showNotebooks(listing: FolderListing): void {
-    this.listings.push(listing);
-    this.record(`showNotebooks ${listing.tag.path} ${listing.tag.page}`);
-  }
-  showSkeleton(): void {
-    this.record('showSkeleton');
-  }
-  hideSkeleton(): void {
-    this.record('hideSkeleton');
-  }
-  showError(tag: ListingTag): void {
-    this.record(`showError ${tag.path} ${tag.page}`);
-  }
-  showMaintenance(tag: ListingTag): void {
-    this.record(`showMaintenance ${tag.path} ${tag.page}`);
+  reloadCurrentFolder(): void {
+    this.record('reloadCurrentFolder');
   }
   updateFilters(filter: FolderItemsFilter): void {
     this.filters.push(filter);
