@@ -10,6 +10,31 @@ jest.mock('../../accounts/desktop/desktop_container', () => {
   const { View } = require('react-native');
   return { DesktopContainer: () => <View testID="desktop_screen" /> };
 });
+// What the screen committed and drew, in order: its header's commits and its cards' drawings.
+const mockDrawing: string[] = [];
+jest.mock('./widgets/notebooks_header', () => {
+  const { useLayoutEffect } = require('react');
+  const actual = jest.requireActual('./widgets/notebooks_header');
+  return {
+    ...actual,
+    NotebooksHeader: (props: object) => {
+      useLayoutEffect(() => {
+        mockDrawing.push('header committed');
+      });
+      return <actual.NotebooksHeader {...props} />;
+    },
+  };
+});
+jest.mock('./widgets/notebooks_item_row', () => {
+  const actual = jest.requireActual('./widgets/notebooks_item_row');
+  return {
+    ...actual,
+    NotebooksItemRow: (props: object) => {
+      mockDrawing.push('card drawn');
+      return <actual.NotebooksItemRow {...props} />;
+    },
+  };
+});
 // Journeys build without animations; so do these tests, so nothing waits on the skeleton's one second.
 jest.mock('../../../foundation/animation_duration', () => ({ animationsOff: true, animationDuration: () => 0 }));
 
@@ -56,6 +81,14 @@ describe('opening and the trail', () => {
     expect(screen.getByRole('header', { name: 'Minhas listas\ne simulados' })).toBeTruthy();
     expect(screen.queryByTestId('notebooks_breadcrumb')).toBeNull();
     expect(events).toContain('entrar_em_meus_cadernos');
+  });
+
+  test('the header is on screen before the cards are drawn, which follow in a render of their own', async () => {
+    mockDrawing.length = 0;
+    await openNotebooksScreen(backend);
+    await listed();
+    expect(mockDrawing).toContain('card drawn');
+    expect(mockDrawing.indexOf('header committed')).toBeLessThan(mockDrawing.indexOf('card drawn'));
   });
 
   test('an exam not taken yet reads the day it was made and that it was not started', async () => {

@@ -3,6 +3,7 @@ import { FlatList, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BreadcrumbParams, SearchBarController, useTheme } from 'talvo_mobile_ui';
 import { RouteContext } from '../../../core/router/route_context';
+import { BackgroundMount } from '../../../foundation/background_mount';
 import { useListenable } from '../../../foundation/use_listenable';
 import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
@@ -102,42 +103,48 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
           onTrailTap={(entry, shortened) => state.setNavigationFolder(entry, shortened)}
           onSearch={(text) => state.onSearchChanged(text)}
         />
-        {shown.length === 0 ? (
-          <NotebooksEmptyView colors={colors} />
-        ) : (
-          <RowHeightsContext.Provider value={rowHeights}>
-            <FlatList
-              ref={nextPage.listRef}
-              testID="notebooks_list"
-              style={styles.list}
-              contentContainerStyle={styles.listContent}
-              data={shown}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              getItemLayout={getItemLayout}
-              CellRendererComponent={MeasuredCell}
-              // A card measured other than estimated moves those after it: the list places them anew.
-              extraData={rowsVersion}
-              alwaysBounceVertical
-              // Reported done at once: the reload shows the loading state instead of the indicator.
-              refreshing={false}
-              onRefresh={() => state.refresh()}
-              progressViewOffset={144}
-              // The next page: when a scroll comes within two screens of the end, or the end is on screen with
-              // nothing to scroll; never merely because a page arrived.
-              onScroll={nextPage.onScroll}
-              onLayout={nextPage.onLayout}
-              onContentSizeChange={nextPage.onContentSizeChange}
-              // Two screens of cards either side of the viewport (as far as the next page's ask reaches), drawn twenty a
-              // frame and following each frame's scroll: a flick to the end of a long folder draws few of the cards it passes.
-              windowSize={5}
-              maxToRenderPerBatch={20}
-              updateCellsBatchingPeriod={16}
-              scrollEventThrottle={16}
-              ListFooterComponent={footer}
-            />
-          </RowHeightsContext.Provider>
-        )}
+        {/* The header and footer come with the first frame after the skeleton; the cards follow in a render of
+            their own, in small steps between frames, in the place kept for them. */}
+        <View style={styles.list}>
+          <BackgroundMount>
+            {shown.length === 0 ? (
+              <NotebooksEmptyView colors={colors} />
+            ) : (
+              <RowHeightsContext.Provider value={rowHeights}>
+                <FlatList
+                  ref={nextPage.listRef}
+                  testID="notebooks_list"
+                  style={styles.list}
+                  contentContainerStyle={styles.listContent}
+                  data={shown}
+                  keyExtractor={keyOf}
+                  renderItem={renderItem}
+                  getItemLayout={getItemLayout}
+                  CellRendererComponent={MeasuredCell}
+                  // A card measured other than estimated moves those after it: the list places them anew.
+                  extraData={rowsVersion}
+                  alwaysBounceVertical
+                  // Reported done at once: the reload shows the loading state instead of the indicator.
+                  refreshing={false}
+                  onRefresh={() => state.refresh()}
+                  progressViewOffset={144}
+                  // The next page: when a scroll comes within two screens of the end, or the end is on screen with
+                  // nothing to scroll; never merely because a page arrived.
+                  onScroll={nextPage.onScroll}
+                  onLayout={nextPage.onLayout}
+                  onContentSizeChange={nextPage.onContentSizeChange}
+                  // Two screens of cards either side of the viewport (as far as the next page's ask reaches), drawn twenty a
+                  // frame and following each frame's scroll: a flick to the end of a long folder draws few of the cards it passes.
+                  windowSize={5}
+                  maxToRenderPerBatch={20}
+                  updateCellsBatchingPeriod={16}
+                  scrollEventThrottle={16}
+                  ListFooterComponent={footer}
+                />
+              </RowHeightsContext.Provider>
+            )}
+          </BackgroundMount>
+        </View>
         <NotebooksFooter
           colors={colors}
           bottomInset={insets.bottom}
