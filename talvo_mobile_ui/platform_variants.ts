@@ -24,12 +24,14 @@ import type * as Phone10 from './src/v2/components/ctext_field/after_pointer_ges
 import type * as Web10 from './src/v2/components/ctext_field/after_pointer_gesture.web';
 import type * as Phone11 from './src/v2/components/roving_focus/roving_focus';
 import type * as Web11 from './src/v2/components/roving_focus/roving_focus.web';
-import type * as Phone12 from './src/v2/components/sheet_host/use_back_press';
-import type * as Web12 from './src/v2/components/sheet_host/use_back_press.web';
-import type * as Phone13 from './src/v2/components/sheet_host/use_sheet_focus';
-import type * as Web13 from './src/v2/components/sheet_host/use_sheet_focus.web';
-import type * as Phone14 from './src/v2/components/space_press/space_press_props';
-import type * as Web14 from './src/v2/components/space_press/space_press_props.web';
+import type * as Phone12 from './src/v2/components/sheet_host/modal_sheet_part';
+import type * as Web12 from './src/v2/components/sheet_host/modal_sheet_part.web';
+import type * as Phone13 from './src/v2/components/sheet_host/use_back_press';
+import type * as Web13 from './src/v2/components/sheet_host/use_back_press.web';
+import type * as Phone14 from './src/v2/components/sheet_host/use_sheet_focus';
+import type * as Web14 from './src/v2/components/sheet_host/use_sheet_focus.web';
+import type * as Phone15 from './src/v2/components/space_press/space_press_props';
+import type * as Web15 from './src/v2/components/space_press/space_press_props.web';
 
 type BrowserVariant<Phone, Web extends Phone> = [Phone, Web];
 
@@ -50,4 +52,5 @@ export type PlatformVariants = [
   BrowserVariant<typeof Phone12, typeof Web12>,
   BrowserVariant<typeof Phone13, typeof Web13>,
   BrowserVariant<typeof Phone14, typeof Web14>,
+  BrowserVariant<typeof Phone15, typeof Web15>,
 ];

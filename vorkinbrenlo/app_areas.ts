@@ -1,3 +1,4 @@
+import { loadModalSheet } from 'talvo_mobile_ui';
 import type { AppAreasContract } from './core/app/app_areas_contract';
 import type { RouterAreas } from './core/router/router_areas';
 import { provideAccounts } from './modules/accounts/accounts_providers';
@@ -33,7 +34,9 @@ const router: RouterAreas = {
   initialRoute: (signedIn) => (signedIn ? AccountsRoutes.desktop() : AccountsRoutes.login()),
   updateRoute: (details) => CommonRoutes.update(details),
   logoutRoute: () => AccountsRoutes.logout(),
+  // The sheets' part comes first: a screen of any area may open one.
   areaParts: [
+    loadModalSheet,
     loadAccountsScreens,
     loadCommonScreens,
     loadIlvoScreens,

@@ -251,6 +251,7 @@ export { type LazyPart, lazyPart } from './v2/components/lazy_part/lazy_part';
 export { OverlayHost } from './v2/components/overlay/overlay_host';
 export { currentOverlayLayer, type OverlayEntry } from './v2/components/overlay/overlay_registry';
 export { rovingGroupProps, rovingItemProps } from './v2/components/roving_focus/roving_focus';
+export { loadModalSheet } from './v2/components/sheet_host/modal_sheet_part';
 export { SheetHost, type SheetHostProps } from './v2/components/sheet_host/sheet_host';
 export { FreezeSheetMedia, type SheetMedia, useSheetMedia } from './v2/components/sheet_host/sheet_media';
 export {

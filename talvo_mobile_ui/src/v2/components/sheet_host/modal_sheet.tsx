@@ -16,7 +16,7 @@ import { type SheetRoute, SheetRouteContext } from './sheet_route';
 import { useBackPress } from './use_back_press';
 import { useSheetFocus } from './use_sheet_focus';
 
-type Props = {
+export type ModalSheetProps = {
   content: ReactNode;
   options: SheetOptions;
   durationMs: number;
@@ -31,7 +31,7 @@ type Props = {
 };
 
 /** One presented sheet: a barrier and a panel that slides up from the bottom edge. */
-export function ModalSheet({ content, options, durationMs, isTop, dismissed, onPop, onExited }: Props) {
+export function ModalSheet({ content, options, durationMs, isTop, dismissed, onPop, onExited }: ModalSheetProps) {
   const theme = useContext(CThemeContext);
   const { height: screenHeight } = useWindowDimensions();
   const [panelHeight, setPanelHeight] = useState(0);

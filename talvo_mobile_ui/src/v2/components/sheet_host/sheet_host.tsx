@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalSheet } from './modal_sheet';
+import { LazyModalSheet } from './modal_sheet_part';
 import type { SheetOptions } from './sheet_options';
 import { registerSheetLayer } from './sheet_registry';
 
@@ -57,7 +57,7 @@ export function SheetHost({ animationDurationMs = 250 }: SheetHostProps) {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {sheets.map((sheet, index) => (
-        <ModalSheet
+        <LazyModalSheet
           key={sheet.id}
           content={sheet.content}
           options={sheet.options}

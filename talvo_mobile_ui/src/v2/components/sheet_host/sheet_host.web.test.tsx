@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { reachableControls } from '../concealed/reachable_controls';
 import { CTheme } from '../ctheme/c_theme';
 import { CThemeProvider } from '../ctheme/c_theme_provider';
+import { loadModalSheet } from './modal_sheet_part';
 import { SheetHost } from './sheet_host';
 import type { SheetOptions } from './sheet_options';
 import { sheetHost } from './sheet_registry';
@@ -29,7 +30,9 @@ function Choices() {
   );
 }
 
-beforeEach(() => {
+// The sheet's part is fetched when the first sheet opens; here it is at hand, so a sheet draws as it opens.
+beforeEach(async () => {
+  await loadModalSheet();
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
