@@ -26,6 +26,7 @@ import type { ItemMarks } from '../external_content/item_marks';
 import { IlvoRoutes } from '../routes/ilvo_routes';
 import { ExternalContentHeader } from '../widgets/external_content_header/external_content_header';
 import { alternativeLetter } from './alternative_letter';
+import { bookQuestionForSolution } from './book_question_solution';
 import { IlvoQuestionKeys, IlvoQuestionStrings } from './constants/strings';
 import { QuestionTopicsBottomSheet } from './question_topics_bottom_sheet';
 import { type QuestionAnswerCallback, SolveQuestionBloc } from './solve_question_bloc';
@@ -99,7 +100,9 @@ export function QuestionSolvePage({ question, savedAnswer, onAnswer, options, ma
             icon={SOLUTION}
             accessibilityLabel={IlvoQuestionStrings.solution}
             color={foreground}
-            onPress={() => unawaited(router.goTo(IlvoRoutes.questionSolution(question, bloc.solution)))}
+            onPress={() =>
+              unawaited(router.goTo(IlvoRoutes.questionSolution(bookQuestionForSolution(question, bloc.solution))))
+            }
           />
         </CFadeInUp>
       </View>

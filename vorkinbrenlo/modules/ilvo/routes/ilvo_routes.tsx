@@ -1,8 +1,7 @@
-import type { IlvoCourseDetails, Question, UserSolution } from 'clients';
+import type { IlvoCourseDetails } from 'clients';
 import { AppRoute } from '../../../core/router/app_route';
 import { lazyArea } from '../../../core/router/lazy_area';
 import { QuestionsRoutes } from '../../questions/routes/questions_routes';
-import { bookQuestionForSolution } from '../ilvo_questions/book_question_solution';
 import type { QuestionSolvePageProps } from '../ilvo_questions/question_solve_page';
 import type { IlvoFilterSelection } from '../models/ilvo_filter_selection';
 import type { IlvoShelfType } from '../models/ilvo_shelf_type';
@@ -35,11 +34,9 @@ export const IlvoRoutes = {
   /** A question of a book on a page of its own, over the reader. */
   question: (args: QuestionSolvePageProps) => guarded('ilvo_question', () => <QuestionSolvePage {...args} />),
 
-  /** The question area's solution screen for a book question, showing the answer given in the book. */
-  questionSolution: (question: Question, answer: UserSolution | undefined) =>
-    guarded('ilvo_question_solution', () =>
-      QuestionsRoutes.solutionQuestion(bookQuestionForSolution(question, answer)).builder(),
-    ),
+  /** The question area's solution screen for a book question (`bookQuestionForSolution`, made by the book's part). */
+  questionSolution: (question: Parameters<typeof QuestionsRoutes.solutionQuestion>[0]) =>
+    guarded('ilvo_question_solution', () => QuestionsRoutes.solutionQuestion(question).builder()),
 
   /** The books resolve no application links: a book's web address names it by slug, the reader opens it by id. */
   routeForUri: (_uri: string): AppRoute | undefined => undefined,
