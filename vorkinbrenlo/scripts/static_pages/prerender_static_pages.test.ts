@@ -161,6 +161,12 @@ function nextDrawn(element: Element | null): Element | null {
   return next;
 }
 
+/** The app's scripts the page has started to fetch ahead of running them. */
+const fetched = (dom: JSDOM) =>
+  [...dom.window.document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) =>
+    link.getAttribute('href'),
+  );
+
 const shownScreen = (dom: JSDOM) =>
   dom.window.document.querySelector<HTMLElement>(`#static-sign-in [data-testid="${LoginKeys.screen}"]`);
 
@@ -213,25 +219,23 @@ describe("the exported page's own sign-in form", () => {
 
     // The menu's loading look, which has no text, holds them back for its first frame only.
     const loading = open({ [TOKEN]: 't' }, { fonts: heldFonts() });
-    expect(sources(loading)).toEqual([]);
+    expect([sources(loading), fetched(loading)]).toEqual([[], APP_SCRIPTS]);
     await new Promise((done) => loading.window.requestAnimationFrame(() => loading.window.setTimeout(done, 10)));
     expect(sources(loading)).toEqual(APP_SCRIPTS);
 
-    // The home menu drawn for a returning student holds them back as the form does.
-    const withHome = open(RETURNING);
+    // The home menu drawn for a returning student holds them back as the form does; its browser keeps the fonts, so
+    // they are fetched at once.
+    const homeFonts = heldFonts();
+    const withHome = open(RETURNING, { fonts: homeFonts });
     expect(withHome.window.document.getElementById('static-home')).not.toBeNull();
-    expect(sources(withHome)).toEqual([]);
+    expect([sources(withHome), fetched(withHome)]).toEqual([[], APP_SCRIPTS]);
+    homeFonts.finish();
     await new Promise((done) => withHome.window.requestAnimationFrame(() => withHome.window.setTimeout(done, 10)));
     expect(sources(withHome)).toEqual(APP_SCRIPTS);
   });
 
   test("with the form, the app's scripts are fetched once its fonts are in, and wait no longer than a browser leaves text undrawn", async () => {
     const sources = (dom: JSDOM) => dom.window.document.querySelectorAll('script[src]').length;
-    // Fetched beside the fonts, the scripts would take the bandwidth the form's text waits on.
-    const fetched = (dom: JSDOM) =>
-      [...dom.window.document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) =>
-        link.getAttribute('href'),
-      );
     const afterFrame = (dom: JSDOM) =>
       new Promise((done) => dom.window.requestAnimationFrame(() => dom.window.setTimeout(done, 10)));
     const fonts = heldFonts();

@@ -104,16 +104,26 @@ const FONT_WAIT_MS = 3000;
 // How long the page waits for the app's scripts to end their load before it says they did not come.
 export const SCRIPTS_STUCK_MS = 30_000;
 
+/** The page's drawings, by how the app's scripts wait for them. */
+interface Drawings {
+  /** Drawn for a browser that may never have fetched the fonts: the scripts' fetch waits for the fonts. */
+  readonly fontsFirst: readonly string[];
+  /** Drawn with text for a student who opened the app in this browser before, its fonts in the cache. */
+  readonly text: readonly string[];
+  readonly textless: readonly string[];
+}
+
 /**
- * `page` with the app's scripts run only after the page's first frame with the text of its own drawing (`pageIds`,
- * whichever is shown): a parser's deferred script runs as soon as the page is parsed and holds that frame back while
- * it compiles; and the browser draws the text only once its fonts are ready, so a first frame before them shows no
- * text and the next one would wait for the scripts. Their fetch starts once those fonts are in: fetched beside them,
- * the scripts take most of a slow network's bandwidth and the text waits for its fonts as long as for the scripts.
- * A drawing without text (`textlessIds`) waits for its first frame only. Without a drawing they run as soon as they
- * arrive, in their order, as before.
+ * `page` with the app's scripts run only after the page's first frame with the text of its own drawing (whichever is
+ * shown): a parser's deferred script runs as soon as the page is parsed and holds that frame back while it compiles;
+ * and the browser draws the text only once its fonts are ready, so a first frame before them shows no text and the
+ * next one would wait for the scripts. On a first visit their fetch starts once those fonts are in: fetched beside
+ * them, the scripts take most of a slow network's bandwidth and the text waits for its fonts as long as for the
+ * scripts. A returning student's browser has the fonts (named by their content) kept, so the scripts are fetched at
+ * once. A drawing without text waits for its first frame only. Without a drawing they run as soon as they arrive, in
+ * their order, as before.
  */
-function afterFirstFrame(page: string, pageIds: readonly string[], textlessIds: readonly string[]): string {
+function afterFirstFrame(page: string, drawings: Drawings): string {
   const sources = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]);
   if (sources.length === 0) throw new Error("the page has none of the app's scripts");
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
@@ -159,17 +169,22 @@ const fontsReady = () => {
   const ready = document.fonts ? document.fonts.ready : Promise.resolve();
   return Promise.race([ready, new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}))]);
 };
-// Fetched while the first frame with the text is drawn, to run after it.
+// Fetched while the first frame is drawn, to run after it.
 const fetchScripts = () => document.head.insertAdjacentHTML('beforeend', ${scriptSafe(JSON.stringify(preloads))});
 const shown = (ids) => ids.some((id) => document.getElementById(id));
 const afterFrame = () => requestAnimationFrame(() => setTimeout(() => load()));
-if (shown(${scriptSafe(JSON.stringify(pageIds))})) {
+if (shown(${scriptSafe(JSON.stringify(drawings.fontsFirst))})) {
   fontsReady().then(() => {
     fetchScripts();
     afterFrame();
   });
-} else if (shown(${scriptSafe(JSON.stringify(textlessIds))})) afterFrame();
-else load();
+} else if (shown(${scriptSafe(JSON.stringify(drawings.text))})) {
+  fetchScripts();
+  fontsReady().then(afterFrame);
+} else if (shown(${scriptSafe(JSON.stringify(drawings.textless))})) {
+  fetchScripts();
+  afterFrame();
+} else load();
 }</script>`;
   return page.replace(APP_SCRIPT, '').replace('</body>', `${loader}</body>`);
 }
@@ -245,8 +260,7 @@ export function withStaticPages(page: string, parts: StaticPageParts, scripts: P
     page
       .replace('</head>', `${head}\n</head>`)
       .replace(root, `${templates}\n${script}\n${homeTemplates}\n${home}\n${root}`),
-    [pageId, homeId],
-    [loadingPageId],
+    { fontsFirst: [pageId], text: [homeId], textless: [loadingPageId] },
   );
 }
 
