@@ -14,7 +14,8 @@ journey(
     await page.getByTestId('vevo_item').click({ timeout: 20_000 });
     await page.getByTestId(`album_card_${ALBUM}`).first().click({ timeout: 20_000 });
     await page.getByText('Descrição:').waitFor({ timeout: 20_000 });
-    check(await page.getByText('Direitos fundamentais', { exact: true }).isVisible(), 'the first section is shown');
+    // The sections follow the cover and details in a render of their own.
+    await page.getByText('Direitos fundamentais', { exact: true }).waitFor({ timeout: 20_000 });
     check(await page.getByText(' (3)').first().isVisible(), 'with its track count');
     await checkAccessibility(page, 'the album screen');
 

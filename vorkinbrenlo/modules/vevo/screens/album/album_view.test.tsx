@@ -29,6 +29,32 @@ import { AlbumContainer } from './album_container';
 import { AlbumViewArguments } from './album_view_arguments';
 import { AlbumKeys } from './constants/strings';
 
+// What the screen committed and drew, in order: its details' commits and its track rows' drawings.
+const mockDrawing: string[] = [];
+jest.mock('./widgets/album_header', () => {
+  const { useLayoutEffect } = require('react');
+  const actual = jest.requireActual('./widgets/album_header');
+  return {
+    ...actual,
+    AlbumDetails: (props: { album: unknown }) => {
+      useLayoutEffect(() => {
+        mockDrawing.push('details committed');
+      });
+      return <actual.AlbumDetails {...props} />;
+    },
+  };
+});
+jest.mock('./widgets/album_track_row', () => {
+  const actual = jest.requireActual('./widgets/album_track_row');
+  return {
+    ...actual,
+    AlbumTrackRow: (props: object) => {
+      mockDrawing.push('track drawn');
+      return <actual.AlbumTrackRow {...props} />;
+    },
+  };
+});
+
 beforeAll(loadDesignSystemFonts);
 const testBackend = setUpDevBackend({ quiet: true });
 let backend: DevBackend;
@@ -125,6 +151,14 @@ describe('reading the album', () => {
     expect((await stored())?.tracks.length).toBe(5);
     expect((await kit.persistence.get<Album>(101, DataSources.vevoAlbumsPartial))?.sections).toEqual([]);
     expect(kit.eventNames()).toEqual(['album_detail']);
+  });
+
+  test('the cover and details are on screen before the tracks are drawn, which follow in a render of their own', async () => {
+    mockDrawing.length = 0;
+    await open();
+    await screen.findByText('06:00');
+    expect(mockDrawing).toContain('track drawn');
+    expect(mockDrawing.indexOf('details committed')).toBeLessThan(mockDrawing.indexOf('track drawn'));
   });
 
   test("the cover draws the vertical's illustration beside the title, never the album's own picture", async () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCTheme } from 'talvo_mobile_ui';
 import type { ConnectivityManager } from '../../../../core/connectivity/connectivity_manager';
 import { useFeatureManager } from '../../../../core/feature/feature_manager_context';
+import { BackgroundMount } from '../../../../foundation/background_mount';
 import { useListenable } from '../../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { usePopCurrentRoute } from '../../../../shared/widgets/error_views/use_pop_current_route';
@@ -71,20 +72,30 @@ function AlbumContent({ state, album, player, connectivity }: Props & { album: A
     >
       <AlbumCover album={album} />
       <AlbumDetails album={album} />
-      {album.sections.map((section, index) => (
-        <View key={section.id ?? index} style={[styles.section, { borderTopColor: colors.sectionSeparator }]}>
-          <AlbumSectionTile section={section} index={index} initiallyExpanded={index === 0}>
-            {section.tracks.map((track, row) => (
-              <View
-                key={track.id}
-                style={row > 0 ? [styles.track, { borderTopColor: colors.trackSeparator }] : undefined}
-              >
-                <AlbumTrackRow state={state} album={album} track={track} player={player} connectivity={connectivity} />
-              </View>
-            ))}
-          </AlbumSectionTile>
-        </View>
-      ))}
+      {/* The sections of tracks, below the details, follow in a render of their own, in small steps between frames:
+          the album's first frame holds only its cover and details. */}
+      <BackgroundMount>
+        {album.sections.map((section, index) => (
+          <View key={section.id ?? index} style={[styles.section, { borderTopColor: colors.sectionSeparator }]}>
+            <AlbumSectionTile section={section} index={index} initiallyExpanded={index === 0}>
+              {section.tracks.map((track, row) => (
+                <View
+                  key={track.id}
+                  style={row > 0 ? [styles.track, { borderTopColor: colors.trackSeparator }] : undefined}
+                >
+                  <AlbumTrackRow
+                    state={state}
+                    album={album}
+                    track={track}
+                    player={player}
+                    connectivity={connectivity}
+                  />
+                </View>
+              ))}
+            </AlbumSectionTile>
+          </View>
+        ))}
+      </BackgroundMount>
     </ScrollView>
   );
 }
