@@ -28,6 +28,11 @@ export class StudentExamRankingPresenter implements ViewBinding<StudentExamRanki
 
   constructor(private readonly repository: StudentExamRankingRepository) {}
 
+  /** Ranked students are left to load after the entries the view holds. */
+  get hasMoreEntries(): boolean {
+    return this.paging.hasMore;
+  }
+
   bindView(view: StudentExamRankingViewContract): void {
     this.view = view;
   }

@@ -21,7 +21,7 @@ export class StudentExamRankingViewState extends ChangeNotifier implements Stude
   constructor(
     readonly presenter: Pick<
       StudentExamRankingPresenter,
-      'bindView' | 'unbindView' | 'loadInitialData' | 'loadMoreEntries'
+      'bindView' | 'unbindView' | 'loadInitialData' | 'loadMoreEntries' | 'hasMoreEntries'
     >,
     readonly studentExamID: string,
     private readonly onGenericError: () => void,
@@ -92,6 +92,6 @@ export class StudentExamRankingViewState extends ChangeNotifier implements Stude
 
   /** Every ranked student is loaded: the screen asks for no more. */
   get isComplete(): boolean {
-    return this.total !== undefined && this.entries.length >= this.total;
+    return !this.presenter.hasMoreEntries;
   }
 }
