@@ -1,4 +1,4 @@
-import { NotFoundException, type QuestionList, SystemMaintenanceException, UnknownError } from 'clients';
+import { type QuestionList, SystemMaintenanceException, UnknownError } from 'clients';
 import { Logger } from '../../../core/logging/logger';
 import { Notebook } from '../models/notebook';
 import { Question } from '../models/question';
@@ -45,11 +45,14 @@ function questionsOf(list: QuestionList): { questions: Question[]; total: number
   return { questions: list.data.map((question) => Question.fromClient(question)), total };
 }
 
+/** One page of questions: page `page` (from 1) of a list of `total`. */
+export type QuestionPage = { readonly questions: Question[]; readonly page: number; readonly total: number };
+
 /**
  * The pages of a notebook, an exam or a search as the solving screen asks for them, with the notebook or exam itself
  * on the first load: a running exam's pages show its choices still on their way, the others the failed choices kept
- * on the device. A failure is handed to the view as maintenance, as the end of an exam's time, as a notebook or exam
- * that does not exist, or as an error.
+ * on the device. An exam whose time ran out meanwhile is handed to the view to be finished; any other failure is
+ * the caller's.
  */
 export class QuestionPageLoader {
   constructor(
@@ -59,8 +62,15 @@ export class QuestionPageLoader {
     private readonly practiceChoices: Pick<UnsentPracticeChoices, 'restore'>,
   ) {}
 
-  /** Loads page `page` (from 1) of the source; with `initialLoad` the notebook or exam itself first. */
-  async load(source: QuestionSource, page: number, options: LoadQuestionsOptions = {}): Promise<void> {
+  /**
+   * Page `page` (from 1) of the source; with `initialLoad` the notebook or exam itself first. Nothing comes when the
+   * view was handed something else to show: the start sheet of an exam never started, or the end of its time.
+   */
+  async load(
+    source: QuestionSource,
+    page: number,
+    options: LoadQuestionsOptions = {},
+  ): Promise<QuestionPage | undefined> {
     const { initialLoad = false, selectedFilters, ignoreFilterItems } = options;
     let loadedExam: StudentExam | undefined;
     try {
@@ -75,7 +85,7 @@ export class QuestionPageLoader {
           this.host.view?.setMetadata(loadedExam);
           if (!source.isStarted && !loadedExam.isStarted) {
             this.host.view?.showStartStudentExamBottomSheet(loadedExam);
-            return;
+            return undefined;
           }
         }
         const ended = source.isEnded || loadedExam?.isEnded === true;
@@ -85,8 +95,7 @@ export class QuestionPageLoader {
         if (!ended) {
           const { questions, total } = questionsOf(list);
           await this.examAnswers.showUnsentChoices(source.id, questions);
-          this.host.view?.showQuestions(questions, page, total);
-          return;
+          return { questions, page, total };
         }
       } else {
         if (!selectedFilters || !ignoreFilterItems) throw new Error('A search page needs both of its filter lists');
@@ -95,19 +104,13 @@ export class QuestionPageLoader {
       const { questions, total } = questionsOf(list);
       await this.practiceChoices.restore();
       if (metadata) this.host.view?.setMetadata(metadata);
-      this.host.view?.showQuestions(questions, page, total);
+      return { questions, page, total };
     } catch (error) {
+      if (error instanceof SystemMaintenanceException || !loadedExam || !hasRunOut(loadedExam)) throw error;
       Logger.failure('solve_questions', 'Loading questions failed', error);
-      if (error instanceof SystemMaintenanceException) {
-        this.host.view?.showMaintenance();
-      } else if (loadedExam && hasRunOut(loadedExam)) {
-        this.host.view?.setMetadata(loadedExam);
-        this.host.view?.showFinishStudentExamConfirmation(FinishReason.TimeUp);
-      } else if (error instanceof NotFoundException && source !== null) {
-        this.host.view?.showNotFound();
-      } else {
-        this.host.view?.showError();
-      }
+      this.host.view?.setMetadata(loadedExam);
+      this.host.view?.showFinishStudentExamConfirmation(FinishReason.TimeUp);
+      return undefined;
     }
   }
 }

@@ -1,49 +1,38 @@
 import { QUESTIONS_PAGE_SIZE } from 'clients';
 import type { Question } from '../models/question';
 
-/** What the error view's retry repeats. */
-type Failure =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'page'; readonly page: number; readonly more: boolean }
-  | { readonly kind: 'answer' };
+/** Which load a failure came from, so the retry repeats it: the first page, the next, the last again, or every one. */
+export type PageLoad = 'initial' | 'next' | 'again' | 'loaded';
 
-/** What a retry must do: load from the start, ask for one page again, or only give the question back. */
-export type RetryPlan =
-  { readonly kind: 'initial' } | { readonly kind: 'page'; readonly page: number } | { readonly kind: 'answer' };
+/** What the error view's retry repeats: a load, or, after a failed answer, only giving the question back. */
+export type RetryPlan = PageLoad | 'answer';
 
 /**
  * The questions of the solving screen as they arrive page by page, and the bookkeeping around asking for them:
- * which page is merged last, which further page is on its way, and what a failed load leaves for the retry.
+ * the number of questions a further page was last asked at, and what a failure leaves for the retry.
  */
 export class QuestionPages {
   /** Every question loaded so far, in the backend's order; page n holds positions 20·(n−1) to 20·n−1. */
   readonly questions: Question[] = [];
-  currentPage = 1;
   totalQuestions = 0;
   lastRequestedLength = 0;
 
-  /** The page asked for by a forward move or the list and not merged yet. */
-  private pendingMorePage: number | undefined;
-  private failure: Failure | undefined;
+  private failure: RetryPlan | undefined;
 
-  /** The page after the last merged one, once per number of loaded questions; undefined when it was asked for. */
-  nextPageToAsk(): number | undefined {
-    if (this.questions.length === this.lastRequestedLength) return undefined;
+  /** Whether a next page may be asked: once per number of loaded questions. */
+  claimNext(): boolean {
+    if (this.questions.length === this.lastRequestedLength) return false;
     this.lastRequestedLength = this.questions.length;
-    this.pendingMorePage = this.currentPage + 1;
-    return this.pendingMorePage;
+    return true;
   }
 
-  /** The last merged page, asked for again; it then replaces its own positions. */
-  reloadCurrent(): number {
+  /** The last page is asked again; no next page is asked at this number of questions. */
+  reloadCurrent(): void {
     this.lastRequestedLength = this.questions.length;
-    return this.currentPage;
   }
 
   /** Puts page `page` in its place: over its own positions when they are loaded, else after the last question. */
   merge(questions: readonly Question[], page: number, total: number): void {
-    if (page === this.pendingMorePage) this.pendingMorePage = undefined;
-    this.currentPage = page;
     this.totalQuestions = total;
     const start = (page - 1) * QUESTIONS_PAGE_SIZE;
     if (start < this.questions.length) {
@@ -63,34 +52,22 @@ export class QuestionPages {
   }
 
   /** A load failed: remembers which, so that the retry asks for it again. */
-  loadFailed(): void {
-    if (this.pendingMorePage !== undefined) {
-      this.failure = { kind: 'page', page: this.pendingMorePage, more: true };
-      this.pendingMorePage = undefined;
-      // So that the next forward move onto the last question asks for the page again.
-      this.lastRequestedLength = -1;
-    } else if (this.questions.length === 0) {
-      this.failure = { kind: 'initial' };
-    } else {
-      this.failure = { kind: 'page', page: this.currentPage, more: false };
-    }
+  loadFailed(load: PageLoad): void {
+    this.failure = load === 'initial' || this.questions.length > 0 ? load : 'initial';
+    // So that the next forward move onto the last question asks for the page again.
+    if (load === 'next') this.lastRequestedLength = -1;
   }
 
   /** An answer did not get through: the retry only gives the question back. */
   answerFailed(): void {
-    this.failure = { kind: 'answer' };
+    this.failure = 'answer';
   }
 
-  /** What the retry repeats; the failure is forgotten, and a further page is marked as on its way again. */
+  /** What the retry repeats; the failure is forgotten, and a further page is marked as asked again. */
   takeRetry(): RetryPlan {
-    const failure = this.failure ?? (this.questions.length === 0 ? { kind: 'initial' } : undefined);
+    const failure = this.failure ?? 'initial';
     this.failure = undefined;
-    if (failure === undefined || failure.kind === 'initial') return { kind: 'initial' };
-    if (failure.kind === 'answer') return failure;
-    if (failure.more) {
-      this.lastRequestedLength = this.questions.length;
-      this.pendingMorePage = failure.page;
-    }
-    return { kind: 'page', page: failure.page };
+    if (failure === 'next') this.lastRequestedLength = this.questions.length;
+    return failure;
   }
 }

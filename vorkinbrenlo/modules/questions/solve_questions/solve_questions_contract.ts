@@ -15,14 +15,10 @@ export interface SolveQuestionsViewContract {
   loadInitialQuestions(): void;
   /** A notebook or exam was loaded or reloaded. */
   setMetadata(metadata: Notebook | StudentExam): void;
-  /** Page `page` (from 1) goes at positions (page − 1) × 20 onwards; `total` counts the whole list. */
-  showQuestions(questions: Question[], page: number, total: number): void;
-  /** A load failed for maintenance. */
-  showMaintenance(): void;
-  /** A load or a notebook or search answer failed. */
+  /** The list changed as a whole (an exam just ended): its first page is shown again, in place of the loaded ones. */
+  showFirstPageAgain(): Promise<void>;
+  /** A notebook or search answer failed. */
   showError(): void;
-  /** The notebook or exam asked for does not exist (a link with an unknown or mismatched id): no retry can help. */
-  showNotFound(): void;
   /** An exam never started was opened; no question was loaded. */
   showStartStudentExamBottomSheet(exam: StudentExam): void;
   /** An exam must or may be finished. */

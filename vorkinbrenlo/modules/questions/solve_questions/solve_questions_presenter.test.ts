@@ -1,3 +1,4 @@
+import { InternalServerErrorException, SystemMaintenanceException } from 'clients';
 import { type DevBackend, setUpDevBackend } from 'clients/test_support/dev_backend';
 import { MAINTENANCE, SERVER_ERROR } from 'devserver';
 import { RadioTextState } from 'talvo_mobile_ui';
@@ -11,7 +12,7 @@ import { QuestionsSearchSelectedFilter } from '../models/questions_search_select
 import type { Solved } from '../models/solved';
 import { StudentExam } from '../models/student_exam';
 import { FinishReason } from './finish_reason';
-import { solveQuestionsHarness } from './test_support/solve_questions_harness';
+import { shownPage, solveQuestionsHarness } from './test_support/solve_questions_harness';
 
 const testBackend = setUpDevBackend({ quiet: true });
 let backend: DevBackend;
@@ -45,35 +46,35 @@ function algebraSearch() {
 describe('loading a notebook', () => {
   test('the first load reads the notebook, then page 1 of 20, and hands over the notebook before the questions', async () => {
     const { presenter, view } = solveQuestionsHarness(backend);
-    await presenter.loadQuestions(revisao(), 1, { initialLoad: true });
+    const loaded = await shownPage(presenter.loadQuestions(revisao(), 1, { initialLoad: true }));
 
     expect(await backend.lines()).toEqual([
       'GET /questions/notebooks/nb-revisao',
       'GET /questions/notebooks/nb-revisao/questions?page=1&per_page=20',
     ]);
-    expect(view.names).toEqual(['setMetadata', 'showQuestions']);
+    expect(view.names).toEqual(['setMetadata']);
     const [[notebook]] = view.argsOf('setMetadata');
     expect(notebook).toBeInstanceOf(Notebook);
     expect(notebook).toMatchObject({ id: 'nb-revisao', name: 'Revisão ENEM', questionsNumber: 25, solvedQuestions: 2 });
-    const [[questions, page, total]] = view.argsOf('showQuestions');
+    const { questions, page, total } = loaded;
     expect([ids(questions), page, total]).toEqual([range(1, 20), 1, 25]);
   });
 
   test('a later page reads only its questions and hands over no notebook', async () => {
     const { presenter, view } = solveQuestionsHarness(backend);
-    await presenter.loadQuestions(revisao(), 2);
+    const loaded = await shownPage(presenter.loadQuestions(revisao(), 2));
 
     expect(await backend.lines()).toEqual(['GET /questions/notebooks/nb-revisao/questions?page=2&per_page=20']);
-    expect(view.names).toEqual(['showQuestions']);
-    const [[questions, page, total]] = view.argsOf('showQuestions');
+    expect(view.names).toEqual([]);
+    const { questions, page, total } = loaded;
     expect([ids(questions), page, total]).toEqual([range(21, 25), 2, 25]);
   });
 
   test('questions answered before come converted with their result and the chosen alternative checked', async () => {
-    const { presenter, view } = solveQuestionsHarness(backend);
-    await presenter.loadQuestions(revisao(), 1);
+    const { presenter } = solveQuestionsHarness(backend);
+    const loaded = await shownPage(presenter.loadQuestions(revisao(), 1));
 
-    const [[questions]] = view.argsOf('showQuestions') as [[Question[]]];
+    const { questions } = loaded;
     const [first, second, third] = questions;
     expect(first.solved).toEqual({ correctAlternativeId: 'q-01-b', isCorrect: true, selectedAlternativeId: 'q-01-b' });
     expect(first.alternatives.map((alternative) => alternative.state)).toEqual([
@@ -107,15 +108,17 @@ describe('loading an exam', () => {
     await backend.bffClient.questions.studentExamService.startStudentExams('exam-matematica');
     const before = (await backend.lines()).length;
     const { presenter, view } = solveQuestionsHarness(backend);
-    await presenter.loadQuestions(new StudentExam('exam-matematica'), 1, { initialLoad: true });
+    const loaded = await shownPage(
+      presenter.loadQuestions(new StudentExam('exam-matematica'), 1, { initialLoad: true }),
+    );
 
     expect((await backend.lines()).slice(before)).toEqual([
       'GET /questions/student-exams/exam-matematica',
       'GET /questions/student-exams/exam-matematica/questions?page=1&per_page=20',
     ]);
-    expect(view.names).toEqual(['setMetadata', 'showQuestions']);
+    expect(view.names).toEqual(['setMetadata']);
     expect(view.argsOf('setMetadata')[0][0]).toMatchObject({ isStarted: true, isEnded: false });
-    const [[questions, page, total]] = view.argsOf('showQuestions');
+    const { questions, page, total } = loaded;
     expect([ids(questions), page, total]).toEqual([range(1, 5), 1, 5]);
     expect((questions as Question[]).every((question) => question.solved === null)).toBe(true);
   });
@@ -124,17 +127,17 @@ describe('loading an exam', () => {
     ['on the first load', true, ['GET /questions/student-exams/exam-fisica']],
     ['on a later page of an exam known to be ended', false, []],
   ])('an ended exam reads its resolved questions %s', async (_, initialLoad, before) => {
-    const { presenter, view } = solveQuestionsHarness(backend);
+    const { presenter } = solveQuestionsHarness(backend);
     const source = initialLoad
       ? new StudentExam('exam-fisica')
       : new StudentExam('exam-fisica', { endedAt: new Date() });
-    await presenter.loadQuestions(source, 1, { initialLoad });
+    const loaded = await shownPage(presenter.loadQuestions(source, 1, { initialLoad }));
 
     expect(await backend.lines()).toEqual([
       ...before,
       'GET /questions/student-exams/exam-fisica/resolved?page=1&per_page=20',
     ]);
-    const [[questions, , total]] = view.argsOf('showQuestions') as [[Question[], number, number]];
+    const { questions, total } = loaded;
     expect(total).toBe(2);
     expect(questions.map((question) => question.solved)).toEqual([
       { correctAlternativeId: 'q-03-d', isCorrect: true, selectedAlternativeId: 'q-03-d' },
@@ -146,7 +149,7 @@ describe('loading an exam', () => {
 describe('loading a search', () => {
   test('posts both chosen filters and then the exclusion rule for page 1 of 20, and shows the matches', async () => {
     const { presenter, view } = solveQuestionsHarness(backend);
-    await presenter.loadQuestions(null, 1, { initialLoad: true, ...algebraSearch() });
+    const loaded = await shownPage(presenter.loadQuestions(null, 1, { initialLoad: true, ...algebraSearch() }));
 
     const [request] = await backend.requests();
     expect(`${request.method} ${request.path}${request.query}`).toBe('POST /bff/questions/search?page=1&per_page=20');
@@ -157,17 +160,16 @@ describe('loading a search', () => {
         { entity: 'topic', add: false, entity_ids: ['t-geo'], origin: null },
       ],
     });
-    expect(view.names).toEqual(['showQuestions']);
-    const [[questions, page, total]] = view.argsOf('showQuestions');
+    expect(view.names).toEqual([]);
+    const { questions, page, total } = loaded;
     expect([ids(questions), page, total]).toEqual([['q-01', 'q-05', 'q-13', 'q-17', 'q-25'], 1, 5]);
   });
 
   test('a search without its filter lists fails before asking the backend', async () => {
-    const { presenter, view } = solveQuestionsHarness(backend);
-    await presenter.loadQuestions(null, 1, { selectedFilters: [] });
+    const { presenter } = solveQuestionsHarness(backend);
+    await expect(presenter.loadQuestions(null, 1, { selectedFilters: [] })).rejects.toThrow();
 
     expect(await backend.lines()).toEqual([]);
-    expect(view.names).toEqual(['showError']);
   });
 });
 
@@ -194,7 +196,8 @@ describe('failed loads', () => {
       '/questions/notebooks/nb-revisao',
       MAINTENANCE,
       revisao(),
-      ['showMaintenance'],
+      [],
+      SystemMaintenanceException,
     ],
     [
       'a notebook page that fails',
@@ -203,7 +206,8 @@ describe('failed loads', () => {
       '/questions/notebooks/nb-revisao/questions',
       SERVER_ERROR,
       revisao(),
-      ['showError'],
+      [],
+      InternalServerErrorException,
     ],
     [
       'an exam out of time whose questions fail',
@@ -213,6 +217,7 @@ describe('failed loads', () => {
       SERVER_ERROR,
       new StudentExam('exam-matematica'),
       ['setMetadata', 'setMetadata', 'showFinishStudentExamConfirmation'],
+      undefined,
     ],
     [
       'an exam out of time whose questions are under maintenance',
@@ -221,7 +226,8 @@ describe('failed loads', () => {
       examQuestions,
       MAINTENANCE,
       new StudentExam('exam-matematica'),
-      ['setMetadata', 'showMaintenance'],
+      ['setMetadata'],
+      SystemMaintenanceException,
     ],
     [
       'a running exam whose questions fail',
@@ -230,25 +236,28 @@ describe('failed loads', () => {
       examQuestions,
       SERVER_ERROR,
       new StudentExam('exam-matematica'),
-      ['setMetadata', 'showError'],
+      ['setMetadata'],
+      InternalServerErrorException,
     ],
-  ])('%s', async (_, prepare, method, path, failure, source, calls) => {
+  ])('%s', async (_, prepare, method, path, failure, source, calls, rejection) => {
     prepare();
     backend.fail(method, path, failure);
     const { presenter, view } = solveQuestionsHarness(backend);
-    await presenter.loadQuestions(source, 1, { initialLoad: true });
+    const loading = presenter.loadQuestions(source, 1, { initialLoad: true });
+    // The backend's failure is the caller's to show; an exam whose time ran out is offered to be finished instead.
+    if (rejection) await expect(loading).rejects.toBeInstanceOf(rejection);
+    else expect(await loading).toBeUndefined();
 
     expect(view.names).toEqual(calls);
-    if (calls.includes('showFinishStudentExamConfirmation')) {
+    if (rejection === undefined) {
       expect(view.argsOf('showFinishStudentExamConfirmation')).toEqual([[FinishReason.TimeUp]]);
     }
   });
 
-  test('a search under maintenance shows the maintenance state', async () => {
+  test('a search under maintenance hands the maintenance to the caller', async () => {
     backend.fail('POST', '/questions/search', MAINTENANCE);
-    const { presenter, view } = solveQuestionsHarness(backend);
-    await presenter.loadQuestions(null, 1, algebraSearch());
-    expect(view.names).toEqual(['showMaintenance']);
+    const { presenter } = solveQuestionsHarness(backend);
+    await expect(presenter.loadQuestions(null, 1, algebraSearch())).rejects.toBeInstanceOf(SystemMaintenanceException);
   });
 
   test('a result for a view that has gone is dropped', async () => {
@@ -296,8 +305,8 @@ describe('paging by 20', () => {
 
 describe('answering in a notebook or a search', () => {
   async function firstPage(harness: ReturnType<typeof solveQuestionsHarness>) {
-    await harness.presenter.loadQuestions(revisao(), 1);
-    const [[questions]] = harness.view.argsOf('showQuestions') as [[Question[]]];
+    const loaded = await shownPage(harness.presenter.loadQuestions(revisao(), 1));
+    const { questions } = loaded;
     harness.view.clear();
     return questions;
   }
@@ -346,8 +355,8 @@ describe('answering in a notebook or a search', () => {
 
   test('a right answer from a search sends no notebook and is shown as right', async () => {
     const harness = solveQuestionsHarness(backend);
-    await harness.presenter.loadQuestions(null, 1, algebraSearch());
-    const [[questions]] = harness.view.argsOf('showQuestions') as [[Question[]]];
+    const loaded = await shownPage(harness.presenter.loadQuestions(null, 1, algebraSearch()));
+    const { questions } = loaded;
     const question = questions[1]; // q-05
     harness.presenter.onSelectRadio(question.alternatives, 0);
     harness.view.clear();

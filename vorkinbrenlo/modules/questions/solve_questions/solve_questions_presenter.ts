@@ -12,7 +12,7 @@ import type { StudentExam } from '../models/student_exam';
 import { QuestionsRoutes } from '../routes/questions_routes';
 import { SolveQuestionsStrings } from './constants/strings';
 import type { FinishReason } from './finish_reason';
-import { type LoadQuestionsOptions, QuestionPageLoader } from './question_page_loader';
+import { type LoadQuestionsOptions, type QuestionPage, QuestionPageLoader } from './question_page_loader';
 import type {
   QuestionSource,
   SolveQuestionsAnswerListener,
@@ -68,7 +68,7 @@ export class SolveQuestionsPresenter
     );
     this.practiceChoices = new UnsentPracticeChoices(unsentAnswers);
     this.pages = new QuestionPageLoader(host, repository, this.examAnswers, this.practiceChoices);
-    this.examFinish = new StudentExamFinish(host, repository, this.examAnswers, this.pages);
+    this.examFinish = new StudentExamFinish(host, repository, this.examAnswers);
   }
 
   bindView(view: SolveQuestionsViewContract): SolveQuestionsViewContract {
@@ -110,8 +110,12 @@ export class SolveQuestionsPresenter
 
   // Loading.
 
-  /** Loads page `page` (from 1) of the source; with `initialLoad` the notebook or exam itself first. */
-  loadQuestions(source: QuestionSource, page: number, options: LoadQuestionsOptions = {}): Promise<void> {
+  /** Page `page` (from 1) of the source; with `initialLoad` the notebook or exam itself first (see `QuestionPageLoader`). */
+  loadQuestions(
+    source: QuestionSource,
+    page: number,
+    options: LoadQuestionsOptions = {},
+  ): Promise<QuestionPage | undefined> {
     return this.pages.load(source, page, options);
   }
 

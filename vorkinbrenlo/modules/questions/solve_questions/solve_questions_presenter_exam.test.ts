@@ -6,8 +6,9 @@ import { CToastType, RadioTextState } from 'talvo_mobile_ui';
 import type { Question } from '../models/question';
 import { StudentExam } from '../models/student_exam';
 import { FinishReason } from './finish_reason';
+import type { QuestionPage } from './question_page_loader';
 import { UnsentAnswersError } from './student_exam_answer_queue';
-import { type SolveQuestionsHarness, solveQuestionsHarness } from './test_support/solve_questions_harness';
+import { type SolveQuestionsHarness, shownPage, solveQuestionsHarness } from './test_support/solve_questions_harness';
 
 const testBackend = setUpDevBackend({ quiet: true });
 let backend: DevBackend;
@@ -22,9 +23,9 @@ const ANSWERS = `/questions/student-exams/${EXAM_ID}/answers`;
 async function runningExam(): Promise<{ harness: SolveQuestionsHarness; exam: StudentExam; questions: Question[] }> {
   await backend.bffClient.questions.studentExamService.startStudentExams(EXAM_ID);
   const harness = solveQuestionsHarness(backend);
-  await harness.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
+  const loaded = await shownPage(harness.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true }));
   const [[exam]] = harness.view.argsOf('setMetadata') as [[StudentExam]];
-  const [[questions]] = harness.view.argsOf('showQuestions') as [[Question[]]];
+  const { questions } = loaded;
   harness.view.clear();
   return { harness, exam, questions };
 }
@@ -162,8 +163,8 @@ describe('the order and the fate of exam answers', () => {
 
     // Opened again, the screen shows what the exam holds.
     const again = solveQuestionsHarness(backend);
-    await again.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
-    const [[reloaded]] = again.view.argsOf('showQuestions') as [[Question[]]];
+    const loaded = await shownPage(again.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true }));
+    const { questions: reloaded } = loaded;
     expect(reloaded[0].selectedAlternativeId).toBe('q-01-b');
   });
 
@@ -203,8 +204,8 @@ describe('the order and the fate of exam answers', () => {
     const again = solveQuestionsHarness(backend, Object.fromEntries(harness.secrets.values), harness.files);
     await again.network.comeBack();
     const release = backend.hold('POST', ANSWERS);
-    await again.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
-    const [[reloaded]] = again.view.argsOf('showQuestions') as [[Question[]]];
+    const loaded = await shownPage(again.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true }));
+    const { questions: reloaded } = loaded;
     expect(reloaded[2].selectedAlternativeId).toBe('q-03-e');
     expect(states(reloaded[2])).toEqual(checkedOnly(4));
     expect(again.presenter.isAnswerWaiting('q-03')).toBe(true);
@@ -219,9 +220,9 @@ describe('the order and the fate of exam answers', () => {
     const student = { studentId: 'aluna-1', token: 'dev-token' };
     await backend.bffClient.questions.studentExamService.startStudentExams(EXAM_ID);
     const harness = solveQuestionsHarness(backend, student);
-    await harness.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
+    const loaded = await shownPage(harness.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true }));
     const [[exam]] = harness.view.argsOf('setMetadata') as [[StudentExam]];
-    const [[questions]] = harness.view.argsOf('showQuestions') as [[Question[]]];
+    const { questions } = loaded;
     backend.fail('POST', ANSWERS, { status: 401, tag: 'Http status error [401]', times: 1 });
     await harness.presenter.answerStudentExamQuestion(questions[2].alternatives[4], questions[2], exam);
     expect(harness.presenter.isAnswerWaiting('q-03')).toBe(true);
@@ -230,8 +231,8 @@ describe('the order and the fate of exam answers', () => {
     const device = { secrets: harness.secrets.values, files: harness.files };
     const reopened = async (studentId: string) => {
       const again = solveQuestionsHarness(backend, { ...Object.fromEntries(device.secrets), studentId }, device.files);
-      await again.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
-      const [[reloaded]] = again.view.argsOf('showQuestions') as [[Question[]]];
+      const loaded = await shownPage(again.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true }));
+      const { questions: reloaded } = loaded;
       return { again, reloaded };
     };
 
@@ -263,8 +264,8 @@ describe('the order and the fate of exam answers', () => {
 
     // The other tab, online, answers the same question afterwards.
     const other = solveQuestionsHarness(backend);
-    await other.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
-    const [[otherQuestions]] = other.view.argsOf('showQuestions') as [[Question[]]];
+    const loaded = await shownPage(other.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true }));
+    const { questions: otherQuestions } = loaded;
     await other.presenter.answerStudentExamQuestion(otherQuestions[0].alternatives[2], otherQuestions[0], exam);
     expect(held()['q-01']).toBe('q-01-c');
     other.presenter.dispose();
@@ -275,8 +276,8 @@ describe('the order and the fate of exam answers', () => {
       harness.presenter.dispose();
       tab = solveQuestionsHarness(backend, Object.fromEntries(harness.secrets.values), harness.files);
       await tab.network.comeBack();
-      await tab.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true });
-      [[[question]]] = tab.view.argsOf('showQuestions') as [[Question[]]];
+      const loaded = await shownPage(tab.presenter.loadQuestions(new StudentExam(EXAM_ID), 1, { initialLoad: true }));
+      [question] = loaded.questions;
     } else await harness.network.comeBack();
     while (tab.presenter.isAnswerWaiting('q-01')) await new Promise((resolve) => setTimeout(resolve, 5));
     await tab.presenter.confirmFinishStudentExam(EXAM_ID);
@@ -333,9 +334,9 @@ describe('finishing an exam', () => {
       `GET /questions/student-exams/${EXAM_ID}`,
       `GET /questions/student-exams/${EXAM_ID}/resolved?page=1&per_page=20`,
     ]);
-    expect(harness.view.names).toEqual(['setMetadata', 'showQuestions']);
+    expect(harness.view.names).toEqual(['setMetadata', 'showFirstPageAgain']);
     expect(harness.view.argsOf('setMetadata')[0][0]).toMatchObject({ isEnded: true, correctAnswers: 1 });
-    const [[resolved, page, total]] = harness.view.argsOf('showQuestions') as [[Question[], number, number]];
+    const [{ questions: resolved, page, total }] = harness.view.firstPages as QuestionPage[];
     expect([page, total]).toEqual([1, 5]);
     expect(resolved.map((question) => question.solved?.isCorrect ?? null)).toEqual([true, false, null, null, null]);
   });
@@ -359,7 +360,7 @@ describe('finishing an exam', () => {
       `GET /questions/student-exams/${EXAM_ID}`,
       `GET /questions/student-exams/${EXAM_ID}/resolved?page=1&per_page=20`,
     ]);
-    expect(harness.view.names).toEqual(['setMetadata', 'showQuestions']);
+    expect(harness.view.names).toEqual(['setMetadata', 'showFirstPageAgain']);
   });
 
   test.each([

@@ -46,10 +46,6 @@ export class SolveQuestionsScreenFields extends ChangeNotifier {
     return this.pages.questions;
   }
 
-  get currentPage(): number {
-    return this.pages.currentPage;
-  }
-
   get totalQuestions(): number {
     return this.pages.totalQuestions;
   }

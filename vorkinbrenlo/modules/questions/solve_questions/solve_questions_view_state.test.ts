@@ -379,6 +379,21 @@ describe('failed loads and the retry', () => {
     const pages = (await pageRequests()).map((line) => line.replace(/.*[?]page=(\d+).*/, '$1'));
     expect(pages).toEqual(['1', '2', '2', '2']);
   });
+  test('after a deletion whose reload of the loaded pages failed, the retry asks every loaded page again', async () => {
+    const h = await opened(revisao());
+    h.screen.listItemTap(19);
+    await h.settle();
+    expect(h.screen.questions).toHaveLength(25);
+    backend.fail('GET', `${NOTEBOOK}/questions`, { ...SERVER_ERROR, times: 1 });
+    await h.screen.deleteQuestionFromNotebook('q-05');
+    expect(h.screen.state).toBe(ContainerState.error);
+    h.screen.retry();
+    await h.settle();
+    const pages = (await pageRequests()).map((line) => line.replace(/.*[?]page=(\d+).*/, '$1'));
+    expect(pages).toEqual(['1', '2', '1', '1', '2']);
+    expect(h.screen.questions.map((q) => q.id)).not.toContain('q-05');
+    expect(h.screen.questions).toHaveLength(24);
+  });
 });
 
 describe('timed exams', () => {

@@ -52,6 +52,11 @@ export class SolveQuestionsViewState extends SolveQuestionsScreenFields implemen
     this.exam = new StudentExamFlow(this, this.timers, presenter, effects);
   }
 
+  /** The last page taken. */
+  get currentPage(): number {
+    return this.requests.currentPage;
+  }
+
   get timerController(): StudentExamTimerController | undefined {
     return this.exam.timerController;
   }
@@ -111,6 +116,10 @@ export class SolveQuestionsViewState extends SolveQuestionsScreenFields implemen
     this.requests.reload();
   }
 
+  showFirstPageAgain(): Promise<void> {
+    return this.requests.showFirstPageAgain();
+  }
+
   /** The list sheet's delete, once confirmed (see `QuestionPageRequests`). */
   deleteQuestionFromNotebook(questionId: string): Promise<void> {
     return this.requests.deleteFromNotebook(questionId);
@@ -144,8 +153,6 @@ export class SolveQuestionsViewState extends SolveQuestionsScreenFields implemen
     if (this.isAnswering) {
       this.pages.answerFailed();
       this.answering.answerFailed();
-    } else {
-      this.pages.loadFailed();
     }
     this.setState(ContainerState.error);
   }

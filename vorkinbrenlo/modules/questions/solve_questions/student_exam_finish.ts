@@ -1,7 +1,6 @@
 import { UnknownError } from 'clients';
 import { Logger } from '../../../core/logging/logger';
 import type { FinishReason } from './finish_reason';
-import type { QuestionPageLoader } from './question_page_loader';
 import type { SolveQuestionsViewContract } from './solve_questions_contract';
 import type { SolveQuestionsRepository } from './solve_questions_repository';
 import { UnsentAnswersError } from './student_exam_answer_queue';
@@ -19,7 +18,6 @@ export class StudentExamFinish {
     private readonly host: { readonly view: SolveQuestionsViewContract | undefined },
     private readonly repository: Pick<SolveQuestionsRepository, 'loadStudentExam' | 'endStudentExam'>,
     private readonly examAnswers: Pick<StudentExamAnswers, 'flush' | 'forget'>,
-    private readonly pages: Pick<QuestionPageLoader, 'load'>,
   ) {}
 
   /** Failures propagate to the caller. */
@@ -56,6 +54,6 @@ export class StudentExamFinish {
     }
     this.examAnswers.forget(examId);
     this.host.view?.setMetadata(reloaded);
-    await this.pages.load(reloaded, 1, { initialLoad: false });
+    await this.host.view?.showFirstPageAgain();
   }
 }

@@ -5,6 +5,7 @@ import type { QuestionsFontSize } from '../../models/questions_font_size';
 import type { Solved } from '../../models/solved';
 import type { StudentExam } from '../../models/student_exam';
 import type { FinishReason } from '../finish_reason';
+import type { QuestionPage } from '../question_page_loader';
 import type { SolveQuestionsViewContract } from '../solve_questions_contract';
 
 export type ViewCall = readonly [name: keyof SolveQuestionsViewContract, ...args: unknown[]];
@@ -35,20 +36,19 @@ export class RecordingSolveQuestionsView implements SolveQuestionsViewContract {
     this.calls.push(['setMetadata', metadata]);
   }
 
-  showQuestions(questions: Question[], page: number, total: number): void {
-    this.calls.push(['showQuestions', questions, page, total]);
-  }
+  /** How the first page is asked again, as the screen asks it: of the notebook or exam last handed over. */
+  loadFirstPage: ((source: Notebook | StudentExam) => Promise<QuestionPage | undefined>) | undefined;
+  /** The pages that came for `showFirstPageAgain`, in order. */
+  readonly firstPages: (QuestionPage | undefined)[] = [];
 
-  showMaintenance(): void {
-    this.calls.push(['showMaintenance']);
+  async showFirstPageAgain(): Promise<void> {
+    this.calls.push(['showFirstPageAgain']);
+    const [source] = this.argsOf('setMetadata').at(-1) ?? [];
+    if (this.loadFirstPage && source) this.firstPages.push(await this.loadFirstPage(source as Notebook | StudentExam));
   }
 
   showError(): void {
     this.calls.push(['showError']);
-  }
-
-  showNotFound(): void {
-    this.calls.push(['showNotFound']);
   }
 
   showStartStudentExamBottomSheet(exam: StudentExam): void {

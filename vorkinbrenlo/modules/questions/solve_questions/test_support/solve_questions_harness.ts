@@ -21,6 +21,7 @@ import type { AppRouter, GoToOptions } from '../../../../core/router/app_router'
 import { MemorySecureStoreBackend } from '../../../../core/secure_storage/memory_secure_store_backend';
 import { SecureStorage } from '../../../../core/secure_storage/secure_storage';
 import type { ToastController } from '../../../../core/toast/toast_controller';
+import type { QuestionPage } from '../question_page_loader';
 import type { SolveQuestionsPresenter } from '../solve_questions_presenter';
 import { createSolveQuestionsScope, SolveQuestionsProviders } from '../solve_questions_scope';
 import { RecordingSolveQuestionsView } from './recording_solve_questions_view';
@@ -168,6 +169,14 @@ export function solveQuestionsHarness(
     .provideValue(SolveQuestionsProviders.textSharer, sharer)
     .read(SolveQuestionsProviders.presenter);
   const view = new RecordingSolveQuestionsView();
+  view.loadFirstPage = (source) => presenter.loadQuestions(source, 1);
   presenter.bindView(view);
   return { presenter, view, router, toasts, secrets: store, events, shared, files, network };
+}
+
+/** The page a load handed back, which must have come. */
+export async function shownPage(load: Promise<QuestionPage | undefined>): Promise<QuestionPage> {
+  const page = await load;
+  if (page === undefined) throw new Error('The load handed back no page');
+  return page;
 }
