@@ -5,5 +5,6 @@ export { DownloadService } from '../download/download_service';
 export { ForumService } from '../forum/forum_service';
 export { IlvoServices } from '../ilvo/services/ilvo_services';
 export { QuestionsServiceContainer } from '../questions/questions_service_container';
+export { SocialService } from '../social/social_service';
 export { StudyTableService } from '../study_table/study_table_service';
 export { VevoServiceContainer } from '../vevo/vevo_service_container';

@@ -3,7 +3,7 @@ import { ContentService } from '../contents/content_service';
 import type { CoursesService } from '../courses/courses_service';
 import type { DownloadService } from '../download/download_service';
 import type { QuestionsServiceContainer } from '../questions/questions_service_container';
-import { SocialService } from '../social/social_service';
+import type { SocialService } from '../social/social_service';
 import type { StudyTableService } from '../study_table/study_table_service';
 import type { VevoServiceContainer } from '../vevo/vevo_service_container';
 import { areaServices } from './area_services_part';
@@ -57,7 +57,7 @@ export class BffClient {
   }
 
   get social(): SocialService {
-    this.made.social ??= new SocialService(this.config);
+    this.made.social ??= new (areaServices().SocialService)(this.config);
     return this.made.social;
   }
 }
