@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { BackgroundMount } from '../../foundation/background_mount';
 import { CoreErrorView } from '../app/core_views';
 import { PageErrorBoundary } from '../main/page_error_boundary';
 import { useReleaseStaticPage } from '../static_page/use_release_static_page';
@@ -55,20 +54,20 @@ function RouteScreen({ router, route }: { router: AppRouter } & NativeStackScree
   return (
     <RouteContext.Provider value={controls}>
       <PageErrorBoundary fallback={() => <CoreErrorView onBack={() => controls.pop(undefined)} />}>
-        {/* The tap that opens a screen only gives it its place on the stack (its background, over the screen before);
-            the screen itself is drawn in a render of its own, in small steps between frames, so the press is
-            answered at once and no frame holds the whole new screen. */}
-        <BackgroundMount>
-          <RouteContent builder={appRoute.builder} />
-        </BackgroundMount>
+        <RouteContent builder={appRoute.builder} />
       </PageErrorBoundary>
     </RouteContext.Provider>
   );
 }
 
 // The builder runs inside the boundary, so a builder that throws is contained like a view that does.
+// The tap that opens a screen only gives it its place on the stack (its background, over the screen before): the
+// screen itself is drawn in a task of its own, so the press is answered at once. Flipped in an effect, never in a
+// render React may drop and start again: a container's first render builds its presenter, which starts loading.
 function RouteContent({ builder }: { builder: () => ReactElement }) {
-  return builder();
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  return shown ? builder() : null;
 }
 
 /**
