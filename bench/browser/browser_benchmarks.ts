@@ -48,8 +48,10 @@ function jsBytes(dir: string): { entry: number; all: number } {
   const files = readdirSync(js).filter((file) => file.endsWith('.js'));
   const size = (file: string) => statSync(join(js, file)).size;
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  // The page names them in script elements, or preloads them to run after its own first frame.
-  const named = /<(?:script[^>]*src|link[^>]*rel="preload"[^>]*href)="[^"]*\/([^"/]+\.js)"/g;
+  // The page names them in script elements, or in its own loader, which fetches them after its first frame: every
+  // script of the build's folder the page names is one the start waits for (the areas' parts are named by the
+  // runtime, not the page).
+  const named = /\/_expo\/static\/js\/web\/([^"'\\/]+\.js)/g;
   const atStart = new Set([...html.matchAll(named)].map((match) => match[1]));
   return {
     entry: files.filter((file) => atStart.has(file)).reduce((sum, file) => sum + size(file), 0),
