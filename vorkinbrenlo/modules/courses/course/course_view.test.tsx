@@ -11,6 +11,20 @@ import { coursesTestStore } from '../test_support/courses_test_store';
 import { COURSE_ID, courseShown, renderCourseScreen, SLUG, settle } from './course_test_harness';
 
 jest.mock('../../../foundation/animation_duration', () => ({ animationDuration: () => 0 }));
+// Whether the open class's title was already on screen as open when its videos were drawn, at each drawing.
+const mockTitleOpenAtVideos: boolean[] = [];
+const mockTitleShownOpen = () =>
+  screen.queryByTestId('course_class_0_title')?.props.accessibilityState?.expanded === true;
+jest.mock('./widgets/video_rows', () => {
+  const actual = jest.requireActual('./widgets/video_rows');
+  return {
+    ...actual,
+    VideoRows: (props: object) => {
+      mockTitleOpenAtVideos.push(mockTitleShownOpen());
+      return <actual.VideoRows {...props} />;
+    },
+  };
+});
 
 const backend = setUpDevBackend({ quiet: true });
 const SLUG_PATH = `/courses/slug/${SLUG}`;
@@ -225,6 +239,15 @@ describe('the class list', () => {
     expect(screen.queryByTestId('course_class_contents')).toBeNull();
     expect(opacity('course_class_3')).toBeUndefined();
     expect((await backend().lines()).filter((line) => line.includes('/class/'))).toEqual([]);
+  });
+
+  test('a tap on a class shows it open at once; its videos follow in a render of their own', async () => {
+    await renderCourseScreen(backend);
+    await courseShown();
+    mockTitleOpenAtVideos.length = 0;
+    fireEvent.press(screen.getByTestId('course_class_0_title'));
+    expect(screen.getByTestId('course_video_0_select')).toBeTruthy();
+    expect(mockTitleOpenAtVideos[0]).toBe(true);
   });
 
   test('scrolling past 220 and back switches the bar once each way; a bounce does not', async () => {

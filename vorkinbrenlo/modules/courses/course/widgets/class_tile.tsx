@@ -9,6 +9,7 @@ import {
   talvocons,
   useCTheme,
 } from 'talvo_mobile_ui';
+import { BackgroundMount } from '../../../../foundation/background_mount';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { ThemedSvg } from '../../../../shared/widgets/themed_svg/themed_svg';
 import type { Course } from '../../models/course';
@@ -75,7 +76,13 @@ export function ClassTile({ state, course, courseClass, index, open }: Props) {
           <GlyphIcon icon={open ? OPEN : CLOSED} size={24} color={hasContents ? colors.subtitle : colors.disabled} />
         </Pressable>
       </View>
-      {open ? <ClassContents state={state} course={course} courseClass={courseClass} /> : null}
+      {/* The tap that opens a class turns its arrow at once; what the class holds follows in a render of its own,
+          in small steps between frames. */}
+      {open ? (
+        <BackgroundMount>
+          <ClassContents state={state} course={course} courseClass={courseClass} />
+        </BackgroundMount>
+      ) : null}
     </View>
   );
 }
