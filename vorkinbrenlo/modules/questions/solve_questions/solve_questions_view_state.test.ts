@@ -379,6 +379,28 @@ describe('failed loads and the retry', () => {
     const pages = (await pageRequests()).map((line) => line.replace(/.*[?]page=(\d+).*/, '$1'));
     expect(pages).toEqual(['1', '2', '2', '2']);
   });
+  test.each([
+    [
+      'a notebook that no longer exists shows that its source is missing',
+      revisao,
+      'GET',
+      `${NOTEBOOK}/questions`,
+      true,
+    ],
+    [
+      'a search the backend cannot find shows the error view, not a missing source',
+      algebraSearch,
+      'POST',
+      '/questions/search',
+      false,
+    ],
+  ])('%s', async (_, args, method, path, missing) => {
+    backend.fail(method, path, { status: 404, tag: 'ITEM_NOT_FOUND' });
+    const h = openSolveQuestionsScreen(backend, args());
+    await h.settle();
+    expect([h.screen.state, h.screen.isSourceMissing]).toEqual([ContainerState.error, missing]);
+  });
+
   test('after a deletion whose reload of the loaded pages failed, the retry asks every loaded page again', async () => {
     const h = await opened(revisao());
     h.screen.listItemTap(19);
