@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openSignedIn } from '../harness/app_state';
+import { liveSignInForm, openSignedIn } from '../harness/app_state';
 import { backToChapterStart } from '../harness/book_pages';
 import { check, journey } from '../harness/journey';
 import { dragAcross } from '../harness/text_drag';
@@ -20,7 +20,8 @@ journey(
   'text fields by click: a click focuses the field and keeps the focus, so typing goes in',
   async ({ page, appUrl }) => {
     await page.goto(appUrl);
-    await page.getByTestId('login_email_field').waitFor({ timeout: 20_000 });
+    // The live form's fields: typing into the page's drawn form while the app takes over is its own journey's.
+    await liveSignInForm(page).waitFor({ timeout: 20_000 });
     await clickAndType(page, 'login_email_field', 'aluna@kestrow.example');
     await clickAndType(page, 'login_password_field', 'segredo');
     await page.getByTestId('login_create_account').click();
