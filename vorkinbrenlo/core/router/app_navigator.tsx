@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CoreErrorView } from '../app/core_views';
 import { PageErrorBoundary } from '../main/page_error_boundary';
@@ -34,7 +34,10 @@ function InitialScreen({ router }: { router: AppRouter }) {
   useEffect(() => (shown ? router.prefetchAreas() : undefined), [shown, router]);
   useEffect(() => {
     let mounted = true;
-    router.initialScreen().then((view) => mounted && setScreen(view));
+    // The first screen is the start's largest render: drawn as a transition, React gives the main thread back between
+    // its pieces, so a tap or a key on the page's drawing is answered meanwhile. React may throw such a render away
+    // and start it again, so the first screens' containers start no work while rendering.
+    router.initialScreen().then((view) => mounted && startTransition(() => setScreen(view)));
     return () => {
       mounted = false;
     };

@@ -57,10 +57,10 @@ export class LoginBloc extends ChangeNotifier {
 
   constructor(private readonly deps: LoginBlocDependencies) {
     super();
-    unawaited(this.loadSocialLoginProviders());
   }
 
-  private async loadSocialLoginProviders(): Promise<void> {
+  /** Asks which social sign-ins this device offers; called once the screen is on show, never while it is drawn. */
+  async loadSocialLoginProviders(): Promise<void> {
     try {
       const providers = await this.deps.socialLoginBloc.getAvailableProviders();
       this.socialLoginProviders = providers;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Providers } from '../../../core/providers/core_providers';
 import { useProvided } from '../../../core/providers/provider_context';
+import { unawaited } from '../../../foundation/unawaited';
 import { AccountsProviders } from '../accounts_providers';
 import { LoginBloc } from './login_bloc';
 import { LoginView } from './login_view';
@@ -16,6 +17,10 @@ export function LoginContainer() {
   const [bloc] = useState(
     () => new LoginBloc({ accountsClient, analyticsManager, appRouter, credentials, toastController, socialLoginBloc }),
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  // In an effect, not with the bloc: React may draw this screen, throw the render away and draw it again.
+  useEffect(() => {
+    unawaited(bloc.loadSocialLoginProviders());
+    return () => bloc.dispose();
+  }, [bloc]);
   return <LoginView bloc={bloc} />;
 }
