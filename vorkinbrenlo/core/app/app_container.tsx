@@ -1,30 +1,14 @@
-import { useState } from 'react';
-import type { Configuration } from '../configurations/configuration';
+import type { ComponentType, ReactNode } from 'react';
 import { ShellErrorBoundary } from '../main/shell_error_boundary';
-import { createCoreProviders, Providers } from '../providers/core_providers';
+import { Providers } from '../providers/core_providers';
 import { ProviderScopeView } from '../providers/provider_context';
+import type { ProviderScope } from '../providers/provider_scope';
 import { App } from './app';
-import type { AppAreasContract } from './app_areas_contract';
 
-type Props = { configuration: Configuration; areas: AppAreasContract };
+type Props = { scope: ProviderScope; navigatorHost?: ComponentType<{ children: ReactNode }> };
 
-/** The root view: the app-wide provider tree, made once per mount, around the app and the boundary that keeps a failure from blanking it. */
-export function AppContainer({ configuration, areas }: Props) {
-  // Start-up hands over one configuration and one set of areas for the life of the process.
-  const [scope] = useState(() => {
-    const providers = createCoreProviders(configuration, areas);
-    // Made with the first frame, so the offline toast is armed from the start.
-    providers.read(Providers.connectivityManager);
-    // The first screen is decided while the app's tree is drawn; a signed-in start's home menu finds the student
-    // and the features on the way.
-    const loggedUser = providers.read(Providers.loggedUserBloc);
-    const features = providers.read(Providers.featureManager);
-    providers.read(Providers.appRouter).prepareInitialScreen(() => {
-      loggedUser.startEarlyLoad();
-      features.startLoading();
-    });
-    return providers;
-  });
+/** The root view: the app-wide provider tree around the app and the boundary that keeps a failure from blanking it. */
+export function AppContainer({ scope, navigatorHost }: Props) {
   return (
     <ProviderScopeView scope={scope}>
       <ShellErrorBoundary>
@@ -32,7 +16,7 @@ export function AppContainer({ configuration, areas }: Props) {
           router={scope.read(Providers.appRouter)}
           analytics={scope.read(Providers.analyticsManager)}
           secureStorage={scope.read(Providers.secureStorage)}
-          navigatorHost={areas.navigatorHost}
+          navigatorHost={navigatorHost}
         />
       </ShellErrorBoundary>
     </ProviderScopeView>

@@ -25,6 +25,7 @@ import { MemorySecureStoreBackend } from '../secure_storage/memory_secure_store_
 import { SecureStorage } from '../secure_storage/secure_storage';
 import { App } from './app';
 import { AppContainer } from './app_container';
+import { createAppScope } from './create_app_scope';
 import { sharedCoreViews } from './testing/install_shared_views';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -164,8 +165,12 @@ describe('a view that throws leaves the rest of the app running', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(
       <AppContainer
-        configuration={new Configuration('br.com.vorkin.brenlo', Vertical.kestrow, Environment.production)}
-        areas={{ router: standInRouterAreas(), storedTypes: {}, provide: (scope) => scope, views: sharedCoreViews }}
+        scope={createAppScope(new Configuration('br.com.vorkin.brenlo', Vertical.kestrow, Environment.production), {
+          router: standInRouterAreas(),
+          storedTypes: {},
+          provide: (scope) => scope,
+          views: sharedCoreViews,
+        })}
       />,
     );
     expect(screen.getByTestId('error_state_container')).toBeTruthy();

@@ -9,6 +9,7 @@ import { Root } from './root';
 
 jest.mock('./main', () => ({ run: jest.fn() }));
 // The app itself is not what this test is about: a start-up that got through shows this stand-in.
+jest.mock('../app/create_app_scope', () => ({ createAppScope: () => ({}) }));
 jest.mock('../app/app_container', () => ({
   AppContainer: () => {
     const { View } = require('react-native');
