@@ -9,11 +9,13 @@ import { ChapterItemView } from './chapter_item_view';
 let mockDrawn: string[] = [];
 jest.mock('./blocks/ilvo_block_widget', () => {
   const { View } = require('react-native');
+  const { memo } = require('react');
+  // Kept as drawn while its props stay, as the real one is.
   return {
-    IlvoBlockWidget: ({ block }: { block: { id: string } }) => {
+    IlvoBlockWidget: memo(({ block }: { block: { id: string } }) => {
       mockDrawn.push(block.id);
       return <View testID={`block_${block.id}`} />;
-    },
+    }),
   };
 });
 
@@ -28,7 +30,7 @@ function commitsOf(drawAllAtOnce: boolean): string[][] {
       <Profiler
         id="item"
         onRender={() => {
-          if (mockDrawn.length > 0) commits.push(mockDrawn);
+          commits.push(mockDrawn);
           mockDrawn = [];
         }}
       >
@@ -54,7 +56,11 @@ function commitsOf(drawAllAtOnce: boolean): string[][] {
 
 describe("a long item's blocks", () => {
   test.each<[string, boolean, string[][]]>([
-    ['opened afresh: the first four at once, the rest in a drawing after that frame', false, [ids(0, 4), ids(4, 10)]],
+    [
+      'opened afresh: none in the drawing that brings them, then two a drawing, the first first',
+      false,
+      [[], ids(0, 2), ids(2, 4), ids(4, 6), ids(6, 8), ids(8, 10)],
+    ],
     ['on a page coming back to a place further down: all in the first drawing', true, [ids(0, 10)]],
   ])('%s', (_, drawAllAtOnce, expected) => {
     expect(commitsOf(drawAllAtOnce)).toEqual(expected);

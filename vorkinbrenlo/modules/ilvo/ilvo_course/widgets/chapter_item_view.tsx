@@ -2,7 +2,7 @@ import type { IlvoBlock, IlvoChapterItem, IlvoViewContentMode } from 'clients';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CButton, CSkeletonLoading, CText, CTextVariant, CThemeColorType } from 'talvo_mobile_ui';
-import { BackgroundMount } from '../../../../foundation/background_mount';
+import { useDrawnInSteps } from '../../../../foundation/use_drawn_in_steps';
 import type { IlvoTextScale } from '../../models/ilvo_text_scale';
 import type { RichTextTaps } from '../../widgets/tiptap/rich_inline_view';
 import { IlvoCourseKeys } from '../constants/keys';
@@ -27,36 +27,31 @@ type Props = {
   drawAllAtOnce: boolean;
 };
 
-// About two screens of an ordinary item.
-const FIRST_BLOCKS = 4;
+// About a screen of an ordinary item: what one frame can draw on a slow phone.
+const BLOCKS_PER_STEP = 2;
 
 /** One item of the chapter: its header, then its blocks, a placeholder while they load, or the error with a retry. */
 export const ChapterItemView = memo(function ChapterItemView(props: Props) {
   const { item, blocks, failed } = props;
+  // A long item's blocks come a step at a time after the render that brought them, the first screen first; a page
+  // taken back to a place further down draws them all at once, so that place is there to go to.
+  const drawn = useDrawnInSteps(blocks?.length ?? 0, BLOCKS_PER_STEP, props.drawAllAtOnce);
   let body: React.ReactNode;
   if (blocks) {
-    const widgets = blocks.map((block, index) => (
-      <IlvoBlockWidget
-        key={block.id ?? `block-${index}`}
-        block={block}
-        resolved={props.resolved(block.id)}
-        viewMode={props.viewMode}
-        videosOnly={props.videosOnly}
-        textScale={props.textScale}
-        taps={props.taps}
-        item={item}
-      />
-    ));
-    // A long item shows its first blocks at once and draws the rest in small steps after that frame; a page taken
-    // back to a place further down draws them all at once, so that place is there to go to.
-    body = props.drawAllAtOnce ? (
-      widgets
-    ) : (
-      <>
-        {widgets.slice(0, FIRST_BLOCKS)}
-        <BackgroundMount>{widgets.slice(FIRST_BLOCKS)}</BackgroundMount>
-      </>
-    );
+    body = blocks
+      .slice(0, drawn)
+      .map((block, index) => (
+        <IlvoBlockWidget
+          key={block.id ?? `block-${index}`}
+          block={block}
+          resolved={props.resolved(block.id)}
+          viewMode={props.viewMode}
+          videosOnly={props.videosOnly}
+          textScale={props.textScale}
+          taps={props.taps}
+          item={item}
+        />
+      ));
   } else if (failed) {
     body = (
       <View testID={IlvoCourseKeys.itemError(item.path)} style={styles.placeholder}>
