@@ -2,11 +2,20 @@ import { fakeIdleCallbacks } from '../../foundation/testing/fake_idle_callbacks'
 import { prefetchAreasWhenIdle } from './prefetch_areas.web';
 
 const idleCallbacks = fakeIdleCallbacks();
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 /** One idle moment of the page, and what it lets run. */
 async function idle() {
   idleCallbacks.idle();
-  await settle();
+  await jest.advanceTimersByTimeAsync(0);
+}
+/** `ms` of the page's time with nothing holding its main thread, then an idle moment. */
+async function quietThenIdle(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+  await idle();
+}
+/** A task holding the main thread for `ms`: the page's timers due meanwhile fire after it. */
+async function longTask(ms: number) {
+  jest.setSystemTime(Date.now() + ms);
+  await jest.advanceTimersByTimeAsync(1);
 }
 
 const questions = jest.fn(async () => 'questions');
@@ -15,29 +24,47 @@ const courses = jest.fn(async (): Promise<string> => {
 });
 const audio = jest.fn(async () => 'audio');
 const areas = [questions, courses, audio];
+const asked = () => areas.map((load) => load.mock.calls.length);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: 0, doNotFake: ['requestIdleCallback'] });
+});
+afterEach(() => jest.useRealTimers());
 
-test('fetches nothing until the page is idle, then one area per idle moment, past one that fails', async () => {
+test('fetches nothing until the page has been quiet a while and is idle, then one area per idle moment, past one that fails', async () => {
   prefetchAreasWhenIdle(areas);
-  await settle();
-  expect(questions).not.toHaveBeenCalled();
-  const asked = () => areas.map((load) => load.mock.calls.length);
   await idle();
-  expect(asked()).toEqual([1, 0, 0]);
-  await idle();
-  expect(asked()).toEqual([1, 1, 0]);
-  await idle();
-  expect(asked()).toEqual([1, 1, 1]);
-  await idle();
+  await quietThenIdle(4_000);
+  expect(asked()).toEqual([0, 0, 0]);
+  await quietThenIdle(1_500);
+  for (const expected of [
+    [1, 0, 0],
+    [1, 1, 0],
+    [1, 1, 1],
+  ]) {
+    expect(asked()).toEqual(expected);
+    await idle();
+  }
   expect(idleCallbacks.pending()).toBe(0);
+});
+
+test("while the start's long tasks go on, however idle the page is between them, it fetches nothing", async () => {
+  prefetchAreasWhenIdle(areas);
+  for (let n = 0; n < 12; n += 1) {
+    await longTask(250);
+    await quietThenIdle(1_000);
+  }
+  expect(asked()).toEqual([0, 0, 0]);
+  await quietThenIdle(5_500);
+  expect(asked()).toEqual([1, 0, 0]);
 });
 
 test('stopped, it fetches nothing more', async () => {
   const stop = prefetchAreasWhenIdle(areas);
-  await idle();
+  await quietThenIdle(5_500);
   stop();
   await idle();
   await idle();
-  expect(areas.map((load) => load.mock.calls.length)).toEqual([1, 0, 0]);
+  expect(asked()).toEqual([1, 0, 0]);
 });

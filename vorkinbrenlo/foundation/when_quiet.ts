@@ -1,0 +1,22 @@
+// How often the page is looked at, and how late a look may come before it counts as held up by a task.
+const STEP_MS = 250;
+const LATE_MS = 50;
+
+/**
+ * Settles once no task has held the main thread for `quietMs` in a row: a look due every `STEP_MS` that comes more
+ * than `LATE_MS` late was held up by one, and the count starts again. A hidden page's timers are held back by the
+ * browser itself, which says nothing of its work, so a late look there does not count.
+ */
+export function whenQuiet(quietMs: number): Promise<void> {
+  return new Promise((ready) => {
+    let quietSince = Date.now();
+    const look = (dueAt: number) => {
+      const now = Date.now();
+      const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+      if (now - dueAt > LATE_MS && !hidden) quietSince = now;
+      if (now - quietSince >= quietMs) ready();
+      else setTimeout(() => look(now + STEP_MS), STEP_MS);
+    };
+    setTimeout(() => look(quietSince + STEP_MS), STEP_MS);
+  });
+}
