@@ -18,7 +18,9 @@ type ModelClass<T> = abstract new (...args: any[]) => T;
  */
 export abstract class RecordAdapter<T> implements TypeAdapter<T> {
   abstract readonly typeId: number;
-  protected abstract readonly model: ModelClass<T>;
+  // Read when a record is first read or written, not when the adapter is registered at start: the start then runs
+  // none of the models' modules, which neither first screen needs.
+  protected abstract get model(): ModelClass<T>;
 
   handles(value: unknown): value is T {
     return value instanceof this.model;

@@ -19,7 +19,9 @@ import { Video } from '../video';
 
 export class CourseAdapter extends RecordAdapter<Course> {
   readonly typeId = TypeIds.course;
-  protected readonly model = Course;
+  protected get model() {
+    return Course;
+  }
 
   protected fields(c: Course): StoredField[] {
     return indexed([
@@ -70,7 +72,9 @@ export class CourseAdapter extends RecordAdapter<Course> {
 // Index 1 was given up long ago: it is never written, and a value found there is dropped.
 export class CourseClassAdapter extends RecordAdapter<CourseClass> {
   readonly typeId = TypeIds.courseClass;
-  protected readonly model = CourseClass;
+  protected get model() {
+    return CourseClass;
+  }
 
   protected fields(c: CourseClass): StoredField[] {
     return [
@@ -126,7 +130,9 @@ export class CourseClassAdapter extends RecordAdapter<CourseClass> {
 
 export class CourseClassContentAdapter extends RecordAdapter<CourseClassContent> {
   readonly typeId = TypeIds.courseClassContent;
-  protected readonly model = CourseClassContent;
+  protected get model() {
+    return CourseClassContent;
+  }
 
   protected fields(c: CourseClassContent): StoredField[] {
     return indexed([c.id, c.contentId, c.teacherId, c.name, c.generatedPdf, c.type, c.data, c.orderIndex, c.category]);
@@ -149,7 +155,9 @@ export class CourseClassContentAdapter extends RecordAdapter<CourseClassContent>
 
 export class CoursesListingContentAdapter extends RecordAdapter<CoursesListingContent> {
   readonly typeId = TypeIds.coursesListingContent;
-  protected readonly model = CoursesListingContent;
+  protected get model() {
+    return CoursesListingContent;
+  }
 
   protected fields(c: CoursesListingContent): StoredField[] {
     return indexed([c.recentActivities, c.favorites, c.featured, c.catalog]);
@@ -162,7 +170,9 @@ export class CoursesListingContentAdapter extends RecordAdapter<CoursesListingCo
 
 export class ResourcesAdapter extends RecordAdapter<Resources> {
   readonly typeId = TypeIds.resources;
-  protected readonly model = Resources;
+  protected get model() {
+    return Resources;
+  }
 
   protected fields(r: Resources): StoredField[] {
     return indexed([r.resume, r.slides, r.map, r.content]);
@@ -175,7 +185,9 @@ export class ResourcesAdapter extends RecordAdapter<Resources> {
 
 export class CourseTeacherAdapter extends RecordAdapter<CourseTeacher> {
   readonly typeId = TypeIds.courseTeacher;
-  protected readonly model = CourseTeacher;
+  protected get model() {
+    return CourseTeacher;
+  }
 
   protected fields(t: CourseTeacher): StoredField[] {
     return indexed([t.id, t.name, t.imageUrl]);
@@ -188,7 +200,9 @@ export class CourseTeacherAdapter extends RecordAdapter<CourseTeacher> {
 
 export class VersionAdapter extends RecordAdapter<Version> {
   readonly typeId = TypeIds.version;
-  protected readonly model = Version;
+  protected get model() {
+    return Version;
+  }
 
   protected fields(v: Version): StoredField[] {
     return indexed([v.id, v.name, v.slug, v.version]);
@@ -201,7 +215,9 @@ export class VersionAdapter extends RecordAdapter<Version> {
 
 export class VideoAdapter extends RecordAdapter<Video> {
   readonly typeId = TypeIds.video;
-  protected readonly model = Video;
+  protected get model() {
+    return Video;
+  }
 
   protected fields(v: Video): StoredField[] {
     return indexed([v.id, v.title, v.url]);
@@ -214,7 +230,9 @@ export class VideoAdapter extends RecordAdapter<Video> {
 
 export class DownloadedVideoAdapter extends RecordAdapter<DownloadedVideo> {
   readonly typeId = TypeIds.downloadedVideo;
-  protected readonly model = DownloadedVideo;
+  protected get model() {
+    return DownloadedVideo;
+  }
 
   protected fields(d: DownloadedVideo): StoredField[] {
     return indexed([d.id, d.videoId, d.courseId, d.path]);

@@ -24,7 +24,9 @@ function requiredInteger(fields: StoredFields, index: number, record: string): n
 
 export class TeacherAdapter extends RecordAdapter<Teacher> {
   readonly typeId = TypeIds.teacher;
-  protected readonly model = Teacher;
+  protected get model() {
+    return Teacher;
+  }
 
   protected fields(t: Teacher): StoredField[] {
     return indexed([t.id, t.name]);
@@ -37,7 +39,9 @@ export class TeacherAdapter extends RecordAdapter<Teacher> {
 
 export class SubjectAdapter extends RecordAdapter<Subject> {
   readonly typeId = TypeIds.subject;
-  protected readonly model = Subject;
+  protected get model() {
+    return Subject;
+  }
 
   protected fields(s: Subject): StoredField[] {
     return indexed([s.id, s.title]);
@@ -51,7 +55,9 @@ export class SubjectAdapter extends RecordAdapter<Subject> {
 /** The media address, the book flag and the download flags are not stored. */
 export class TrackAdapter extends RecordAdapter<Track> {
   readonly typeId = TypeIds.track;
-  protected readonly model = Track;
+  protected get model() {
+    return Track;
+  }
 
   protected fields(t: Track): StoredField[] {
     return indexed([
@@ -85,7 +91,9 @@ export class TrackAdapter extends RecordAdapter<Track> {
 
 export class SectionAdapter extends RecordAdapter<Section> {
   readonly typeId = TypeIds.section;
-  protected readonly model = Section;
+  protected get model() {
+    return Section;
+  }
 
   protected fields(s: Section): StoredField[] {
     return indexed([s.id, s.title, s.description, s.tracks]);
@@ -99,7 +107,9 @@ export class SectionAdapter extends RecordAdapter<Section> {
 /** The download flag is not stored. */
 export class AlbumAdapter extends RecordAdapter<Album> {
   readonly typeId = TypeIds.album;
-  protected readonly model = Album;
+  protected get model() {
+    return Album;
+  }
 
   protected fields(a: Album): StoredField[] {
     return indexed([
@@ -133,7 +143,9 @@ export class AlbumAdapter extends RecordAdapter<Album> {
 
 export class DownloadedTrackAdapter extends RecordAdapter<DownloadedTrack> {
   readonly typeId = TypeIds.downloadedTrack;
-  protected readonly model = DownloadedTrack;
+  protected get model() {
+    return DownloadedTrack;
+  }
 
   protected fields(d: DownloadedTrack): StoredField[] {
     return indexed([d.id, d.trackId, d.albumId, d.filePath]);
