@@ -49,6 +49,10 @@ describe('what the browser build loads before its first screen', () => {
           file,
         ),
     ],
+    [
+      "the navigation library's link handling (the app resolves its links and follows the browser's history itself)",
+      (file: string) => file === 'npm:@react-navigation/native/lib/module/NavigationContainer.js',
+    ],
     ["an area's screens", (file: string) => /^vorkinbrenlo\/modules\/[^/]+\/routes\/[^/]+_screens\.tsx?$/.test(file)],
   ])('holds no file of %s', (_what, forbidden) => {
     expect([...start].filter(forbidden)).toEqual([]);

@@ -30,80 +30,82 @@ import type * as Phone13 from './core/persistence/load_box_cipher';
 import type * as Web13 from './core/persistence/load_box_cipher.web';
 import type * as Phone14 from './core/persistence/secure_random';
 import type * as Web14 from './core/persistence/secure_random.web';
-import type * as Phone15 from './core/router/browser_history';
-import type * as Web15 from './core/router/browser_history.web';
-import type * as Phone16 from './core/router/expo_app_link_source';
-import type * as Web16 from './core/router/expo_app_link_source.web';
-import type * as Phone17 from './core/router/prefetch_areas';
-import type * as Web17 from './core/router/prefetch_areas.web';
-import type * as Phone18 from './core/router/stack_navigator';
-import type * as Web18 from './core/router/stack_navigator.web';
-import type * as Phone19 from './core/router/system_url_opener';
-import type * as Web19 from './core/router/system_url_opener.web';
-import type * as Phone20 from './core/secure_storage/secure_store_backend';
-import type * as Web20 from './core/secure_storage/secure_store_backend.web';
-import type * as Phone21 from './core/static_page/static_home_page';
-import type * as Web21 from './core/static_page/static_home_page.web';
-import type * as Phone22 from './core/static_page/static_sign_in_page';
-import type * as Web22 from './core/static_page/static_sign_in_page.web';
-import type * as Phone23 from './core/theme/journey_theme_hook';
-import type * as Web23 from './core/theme/journey_theme_hook.web';
-import type * as Phone24 from './core/update/store_version_lookup';
-import type * as Web24 from './core/update/store_version_lookup.web';
-import type * as Phone25 from './modules/accounts/routes/load_accounts_screens';
-import type * as Web25 from './modules/accounts/routes/load_accounts_screens.web';
-import type * as Phone26 from './modules/accounts/social_login/social_login_providers';
-import type * as Web26 from './modules/accounts/social_login/social_login_providers.web';
-import type * as Phone27 from './modules/common/routes/load_common_screens';
-import type * as Web27 from './modules/common/routes/load_common_screens.web';
-import type * as Phone28 from './modules/courses/routes/load_my_courses_screens';
-import type * as Web28 from './modules/courses/routes/load_my_courses_screens.web';
-import type * as Phone29 from './modules/ilvo/ilvo_course/anchor_top';
-import type * as Web29 from './modules/ilvo/ilvo_course/anchor_top.web';
-import type * as Phone30 from './modules/ilvo/ilvo_course/widgets/blocks/use_block_paint';
-import type * as Web30 from './modules/ilvo/ilvo_course/widgets/blocks/use_block_paint.web';
-import type * as Phone31 from './modules/ilvo/ilvo_videos/embedded_player_frame';
-import type * as Web31 from './modules/ilvo/ilvo_videos/embedded_player_frame.web';
-import type * as Phone32 from './modules/ilvo/routes/load_ilvo_screens';
-import type * as Web32 from './modules/ilvo/routes/load_ilvo_screens.web';
-import type * as Phone33 from './modules/ilvo/text_selection/selection_host/selection_host';
-import type * as Web33 from './modules/ilvo/text_selection/selection_host/selection_host.web';
-import type * as Phone34 from './modules/ilvo/text_selection/selection_toolbar/keep_selection_on_press';
-import type * as Web34 from './modules/ilvo/text_selection/selection_toolbar/keep_selection_on_press.web';
-import type * as Phone35 from './modules/ilvo/widgets/tiptap/formula/formula_part';
-import type * as Web35 from './modules/ilvo/widgets/tiptap/formula/formula_part.web';
-import type * as Phone36 from './modules/ilvo/widgets/tiptap/pressed_as_link';
-import type * as Web36 from './modules/ilvo/widgets/tiptap/pressed_as_link.web';
-import type * as Phone37 from './modules/ilvo/widgets/tiptap/rich_body';
-import type * as Web37 from './modules/ilvo/widgets/tiptap/rich_body.web';
-import type * as Phone38 from './modules/ilvo/widgets/tiptap_table_widget/table_scroll_region';
-import type * as Web38 from './modules/ilvo/widgets/tiptap_table_widget/table_scroll_region.web';
-import type * as Phone39 from './modules/questions/routes/load_questions_screens';
-import type * as Web39 from './modules/questions/routes/load_questions_screens.web';
-import type * as Phone40 from './modules/questions/solution_question/url_launcher';
-import type * as Web40 from './modules/questions/solution_question/url_launcher.web';
-import type * as Phone41 from './modules/vevo/player/audio_platform';
-import type * as Web41 from './modules/vevo/player/audio_platform.web';
-import type * as Phone42 from './modules/vevo/player/audio_player_part';
-import type * as Web42 from './modules/vevo/player/audio_player_part.web';
-import type * as Phone43 from './modules/vevo/routes/load_vevo_screens';
-import type * as Web43 from './modules/vevo/routes/load_vevo_screens.web';
-import type * as Phone44 from './modules/vevo/screens/player/hardware_back';
-import type * as Web44 from './modules/vevo/screens/player/hardware_back.web';
-import type * as Phone45 from './modules/vevo/screens/player/load_player_container';
-import type * as Web45 from './modules/vevo/screens/player/load_player_container.web';
-import type * as Phone46 from './modules/vevo/screens/player/widgets/player_focus';
-import type * as Web46 from './modules/vevo/screens/player/widgets/player_focus.web';
-import type * as Phone47 from './shared/utils/text_sharer';
-import type * as Web47 from './shared/utils/text_sharer.web';
-import type * as Phone48 from './shared/widgets/date_picker/open_date_picker';
-import type * as Web48 from './shared/widgets/date_picker/open_date_picker.web';
-import type * as Phone49 from './shared/widgets/rive_animation/lottie_engine';
-import type * as Web49 from './shared/widgets/rive_animation/lottie_engine.web';
-import type * as Phone50 from './shared/widgets/side_scroll_row/use_browser_side_scrolling';
-import type * as Web50 from './shared/widgets/side_scroll_row/use_browser_side_scrolling.web';
-import type * as Phone51 from './shared/widgets/themed_svg/svg_drawing';
-import type * as Web51 from './shared/widgets/themed_svg/svg_drawing.web';
+import type * as Phone15 from './core/router/app_navigation_container';
+import type * as Web15 from './core/router/app_navigation_container.web';
+import type * as Phone16 from './core/router/browser_history';
+import type * as Web16 from './core/router/browser_history.web';
+import type * as Phone17 from './core/router/expo_app_link_source';
+import type * as Web17 from './core/router/expo_app_link_source.web';
+import type * as Phone18 from './core/router/prefetch_areas';
+import type * as Web18 from './core/router/prefetch_areas.web';
+import type * as Phone19 from './core/router/stack_navigator';
+import type * as Web19 from './core/router/stack_navigator.web';
+import type * as Phone20 from './core/router/system_url_opener';
+import type * as Web20 from './core/router/system_url_opener.web';
+import type * as Phone21 from './core/secure_storage/secure_store_backend';
+import type * as Web21 from './core/secure_storage/secure_store_backend.web';
+import type * as Phone22 from './core/static_page/static_home_page';
+import type * as Web22 from './core/static_page/static_home_page.web';
+import type * as Phone23 from './core/static_page/static_sign_in_page';
+import type * as Web23 from './core/static_page/static_sign_in_page.web';
+import type * as Phone24 from './core/theme/journey_theme_hook';
+import type * as Web24 from './core/theme/journey_theme_hook.web';
+import type * as Phone25 from './core/update/store_version_lookup';
+import type * as Web25 from './core/update/store_version_lookup.web';
+import type * as Phone26 from './modules/accounts/routes/load_accounts_screens';
+import type * as Web26 from './modules/accounts/routes/load_accounts_screens.web';
+import type * as Phone27 from './modules/accounts/social_login/social_login_providers';
+import type * as Web27 from './modules/accounts/social_login/social_login_providers.web';
+import type * as Phone28 from './modules/common/routes/load_common_screens';
+import type * as Web28 from './modules/common/routes/load_common_screens.web';
+import type * as Phone29 from './modules/courses/routes/load_my_courses_screens';
+import type * as Web29 from './modules/courses/routes/load_my_courses_screens.web';
+import type * as Phone30 from './modules/ilvo/ilvo_course/anchor_top';
+import type * as Web30 from './modules/ilvo/ilvo_course/anchor_top.web';
+import type * as Phone31 from './modules/ilvo/ilvo_course/widgets/blocks/use_block_paint';
+import type * as Web31 from './modules/ilvo/ilvo_course/widgets/blocks/use_block_paint.web';
+import type * as Phone32 from './modules/ilvo/ilvo_videos/embedded_player_frame';
+import type * as Web32 from './modules/ilvo/ilvo_videos/embedded_player_frame.web';
+import type * as Phone33 from './modules/ilvo/routes/load_ilvo_screens';
+import type * as Web33 from './modules/ilvo/routes/load_ilvo_screens.web';
+import type * as Phone34 from './modules/ilvo/text_selection/selection_host/selection_host';
+import type * as Web34 from './modules/ilvo/text_selection/selection_host/selection_host.web';
+import type * as Phone35 from './modules/ilvo/text_selection/selection_toolbar/keep_selection_on_press';
+import type * as Web35 from './modules/ilvo/text_selection/selection_toolbar/keep_selection_on_press.web';
+import type * as Phone36 from './modules/ilvo/widgets/tiptap/formula/formula_part';
+import type * as Web36 from './modules/ilvo/widgets/tiptap/formula/formula_part.web';
+import type * as Phone37 from './modules/ilvo/widgets/tiptap/pressed_as_link';
+import type * as Web37 from './modules/ilvo/widgets/tiptap/pressed_as_link.web';
+import type * as Phone38 from './modules/ilvo/widgets/tiptap/rich_body';
+import type * as Web38 from './modules/ilvo/widgets/tiptap/rich_body.web';
+import type * as Phone39 from './modules/ilvo/widgets/tiptap_table_widget/table_scroll_region';
+import type * as Web39 from './modules/ilvo/widgets/tiptap_table_widget/table_scroll_region.web';
+import type * as Phone40 from './modules/questions/routes/load_questions_screens';
+import type * as Web40 from './modules/questions/routes/load_questions_screens.web';
+import type * as Phone41 from './modules/questions/solution_question/url_launcher';
+import type * as Web41 from './modules/questions/solution_question/url_launcher.web';
+import type * as Phone42 from './modules/vevo/player/audio_platform';
+import type * as Web42 from './modules/vevo/player/audio_platform.web';
+import type * as Phone43 from './modules/vevo/player/audio_player_part';
+import type * as Web43 from './modules/vevo/player/audio_player_part.web';
+import type * as Phone44 from './modules/vevo/routes/load_vevo_screens';
+import type * as Web44 from './modules/vevo/routes/load_vevo_screens.web';
+import type * as Phone45 from './modules/vevo/screens/player/hardware_back';
+import type * as Web45 from './modules/vevo/screens/player/hardware_back.web';
+import type * as Phone46 from './modules/vevo/screens/player/load_player_container';
+import type * as Web46 from './modules/vevo/screens/player/load_player_container.web';
+import type * as Phone47 from './modules/vevo/screens/player/widgets/player_focus';
+import type * as Web47 from './modules/vevo/screens/player/widgets/player_focus.web';
+import type * as Phone48 from './shared/utils/text_sharer';
+import type * as Web48 from './shared/utils/text_sharer.web';
+import type * as Phone49 from './shared/widgets/date_picker/open_date_picker';
+import type * as Web49 from './shared/widgets/date_picker/open_date_picker.web';
+import type * as Phone50 from './shared/widgets/rive_animation/lottie_engine';
+import type * as Web50 from './shared/widgets/rive_animation/lottie_engine.web';
+import type * as Phone51 from './shared/widgets/side_scroll_row/use_browser_side_scrolling';
+import type * as Web51 from './shared/widgets/side_scroll_row/use_browser_side_scrolling.web';
+import type * as Phone52 from './shared/widgets/themed_svg/svg_drawing';
+import type * as Web52 from './shared/widgets/themed_svg/svg_drawing.web';
 
 type BrowserVariant<Phone, Web extends Phone> = [Phone, Web];
 
@@ -133,8 +135,8 @@ export type PlatformVariants = [
   BrowserVariant<typeof Phone21, typeof Web21>,
   BrowserVariant<typeof Phone22, typeof Web22>,
   BrowserVariant<typeof Phone23, typeof Web23>,
-  BrowserVariant<Omit<typeof Phone24, 'lookUpStoreVersion' | 'STORE_LOOKUP_TIME_LIMIT_MS'>, typeof Web24>,
-  BrowserVariant<typeof Phone25, typeof Web25>,
+  BrowserVariant<typeof Phone24, typeof Web24>,
+  BrowserVariant<Omit<typeof Phone25, 'lookUpStoreVersion' | 'STORE_LOOKUP_TIME_LIMIT_MS'>, typeof Web25>,
   BrowserVariant<typeof Phone26, typeof Web26>,
   BrowserVariant<typeof Phone27, typeof Web27>,
   BrowserVariant<typeof Phone28, typeof Web28>,
@@ -161,4 +163,5 @@ export type PlatformVariants = [
   BrowserVariant<typeof Phone49, typeof Web49>,
   BrowserVariant<typeof Phone50, typeof Web50>,
   BrowserVariant<typeof Phone51, typeof Web51>,
+  BrowserVariant<typeof Phone52, typeof Web52>,
 ];

@@ -1,10 +1,11 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CoreErrorView } from '../app/core_views';
 import { PageErrorBoundary } from '../main/page_error_boundary';
 import { useReleaseStaticPage } from '../static_page/use_release_static_page';
+import { AppNavigationContainer } from './app_navigation_container';
 import { type AppRouter, HOME_SCREEN, ROUTE_SCREEN, type StackParams } from './app_router';
 import { followBrowserHistory } from './browser_history';
 import { RouteContext } from './route_context';
@@ -85,18 +86,18 @@ export function AppNavigator({ router, title }: { router: AppRouter; title: stri
     return () => followed.stop();
   }, [router]);
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       ref={router.navigationRef}
       onStateChange={(state) => {
         router.registry.sync(routeKeysOf(state));
         history.current?.stackChanged(state?.routes.length ?? 1);
       }}
-      documentTitle={{ formatter: () => title }}
+      title={title}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={HOME_SCREEN}>{() => <InitialScreen router={router} />}</Stack.Screen>
         <Stack.Screen name={ROUTE_SCREEN}>{(props) => <RouteScreen router={router} {...props} />}</Stack.Screen>
       </Stack.Navigator>
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }
