@@ -121,7 +121,7 @@ export type { TileSettings } from './v1/lists/tile/tile_settings';
 export type { TileStyle } from './v1/lists/tile/tile_style';
 export { tileBackgroundColor, tileCollapsibleIndicatorColor, tileSeparatorColor } from './v1/lists/tile/tile_theme';
 export { durationToTimeString } from './v1/players/video/duration_to_time_string';
-export { VideoPlayer, type VideoPlayerProps } from './v1/players/video/video_player';
+export { VideoPlayer, VideoPlayerPlaceholder, type VideoPlayerProps } from './v1/players/video/video_player';
 export { radioTextCheckedBackgroundColor } from './v1/theme/radio_text_theme';
 export { Theme } from './v1/theme/theme';
 export { missingThemeMessage, useTheme } from './v1/theme/use_theme';

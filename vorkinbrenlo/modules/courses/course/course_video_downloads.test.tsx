@@ -8,6 +8,31 @@ import { TEST_STUDENT } from '../test_support/courses_test_store';
 import { COURSE_ID, courseShown, DOWNLOADED, FAILED, RUNNING, renderCourseScreen, settle } from './course_test_harness';
 
 jest.mock('../../../foundation/animation_duration', () => ({ animationDuration: () => 0 }));
+// Every text the page draws, at each drawing; and what the screen showed when a player was first drawn: whether
+// a row was selected on it, and whether the player's empty box was.
+const mockDrawnTexts: string[] = [];
+const mockShownAtPlayer: { rowSelected: boolean; box: boolean }[] = [];
+const mockShownNow = () => ({
+  rowSelected: screen
+    .queryAllByTestId(/^course_video_\d+_select$/)
+    .some((row) => row.props.accessibilityState?.selected === true),
+  box: screen.queryByTestId('course_video_player_placeholder') !== null,
+});
+jest.mock('talvo_mobile_ui', () => {
+  const actual = jest.requireActual('talvo_mobile_ui');
+  const { useState: useOnce } = jest.requireActual('react');
+  return {
+    ...actual,
+    Text: (props: { text: string }) => {
+      mockDrawnTexts.push(props.text);
+      return <actual.Text {...props} />;
+    },
+    VideoPlayer: (props: object) => {
+      useOnce(() => mockShownAtPlayer.push(mockShownNow()));
+      return <actual.VideoPlayer {...props} />;
+    },
+  };
+});
 
 const backend = setUpDevBackend({ quiet: true });
 const VIDEO_FOLDER = `/documents/downloads/kestrow/${TEST_STUDENT}/course/videos`;
@@ -54,6 +79,49 @@ describe('the video rows', () => {
     fireEvent.press(screen.getByTestId('course_class_1_title'));
     expect(screen.queryByTestId('course_video_player')).toBeNull();
     expect(screen.getByTestId('course_video_1_select').props.accessibilityState.selected).toBe(false);
+  });
+
+  test("a tap on a video shows it selected at once, in the player's box drawn empty; the player follows", async () => {
+    const { platform } = await openFirstClass();
+    mockShownAtPlayer.length = 0;
+    fireEvent.press(screen.getByTestId('course_video_0_select'));
+    await settle();
+    expect(mockShownAtPlayer).toEqual([{ rowSelected: true, box: true }]);
+    expect(screen.getByTestId('course_video_player')).toBeTruthy();
+    expect(screen.queryByTestId('course_video_player_placeholder')).toBeNull();
+    // The same video again keeps its player where it was; another one gets a new player.
+    act(() => void platform.lastEngine.seekTo(30_000));
+    fireEvent.press(screen.getByTestId('course_video_0_select'));
+    await settle();
+    expect(platform.engines).toHaveLength(1);
+    expect(platform.lastEngine.calls).not.toContain('dispose');
+    fireEvent.press(screen.getByTestId('course_video_1_select'));
+    await settle();
+    expect(
+      platform.engines.map((engine) => [engine.source.uri.split('/').at(-1), engine.calls.includes('dispose')]),
+    ).toEqual([
+      ['aula-1-parte-1.webm', true],
+      ['aula-1-parte-2.webm', false],
+    ]);
+  });
+
+  test('choosing a video draws again only the rows it selects and leaves, not the header nor the other classes', async () => {
+    await openFirstClass();
+    fireEvent.press(screen.getByTestId('course_video_0_select'));
+    await settle();
+    mockDrawnTexts.length = 0;
+    fireEvent.press(screen.getByTestId('course_video_1_select'));
+    await settle();
+    expect(mockDrawnTexts).toEqual(
+      expect.arrayContaining(['Video  1 - Aula 1 - parte 1', 'Video  2 - Aula 1 - parte 2']),
+    );
+    for (const still of [
+      'Direito Constitucional Essencial',
+      'Aula 03: Direito Constitucional Essencial',
+      'Aula 02: Direito Constitucional Essencial',
+    ]) {
+      expect(mockDrawnTexts).not.toContain(still);
+    }
   });
 });
 

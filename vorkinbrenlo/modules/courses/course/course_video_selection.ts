@@ -10,14 +10,11 @@ export type PlayerSource = { readonly url: string; readonly isLocalFile: boolean
 export class CourseVideoSelection {
   selectedVideoId: string | null | undefined;
   playerSource: PlayerSource | undefined;
-  /** The downloaded file being played; empty while an address is. */
-  localVideoPath = '';
   private readonly selections = new LatestOnly();
 
   clear(): void {
     this.selectedVideoId = undefined;
     this.playerSource = undefined;
-    this.localVideoPath = '';
     this.selections.cancel();
   }
 
@@ -34,7 +31,6 @@ export class CourseVideoSelection {
     this.selectedVideoId = video.id;
     onChange();
     if (!video.downloaded) {
-      this.localVideoPath = '';
       this.playerSource = { url: video.url ?? '', isLocalFile: false };
       onChange();
       return;
@@ -42,7 +38,6 @@ export class CourseVideoSelection {
     fileOf(video).then(
       (path) => {
         if (path === undefined || !selection.isCurrent()) return;
-        this.localVideoPath = path;
         this.playerSource = { url: path, isLocalFile: true };
         onChange();
       },

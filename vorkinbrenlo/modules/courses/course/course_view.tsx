@@ -60,8 +60,8 @@ export function CourseView({ presenter, slug, id, isOffline }: Props) {
         if (!course) return null;
         return (
           <View style={{ backgroundColor: courseColors.body }}>
-            <DescriptionAndTeacher course={course} />
-            <ClassList state={state} course={course} />
+            <DescriptionAndTeacher course={course} revision={state.revision} />
+            <ClassList state={state} course={course} revision={state.revision} />
           </View>
         );
       }}
@@ -86,10 +86,10 @@ export function CourseView({ presenter, slug, id, isOffline }: Props) {
     <View testID={CourseKeys.screen} style={[styles.page, { backgroundColor: colors.background }]}>
       <StatusBar style={theme.isDark || !state.headerCollapsed ? 'light' : 'dark'} />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="course_scroll">
-        <CourseHeader state={state} course={state.course} />
+        <CourseHeader state={state} course={state.course} revision={state.revision} />
         {body}
       </ScrollView>
-      <CourseAppBar state={state} course={state.course} />
+      <CourseAppBar state={state} course={state.course} revision={state.revision} collapsed={state.headerCollapsed} />
     </View>
   );
 }

@@ -38,6 +38,8 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
   readonly videoSelection = new CourseVideoSelection();
   readonly downloadButtons = new CourseDownloadButtons();
   readonly availability: CourseAvailability;
+  /** Moves with every change but the open class, the selected video and the header's collapse: the course's. */
+  revision = 0;
   private stopQueue: (() => void) | undefined;
   private stopRemovals: (() => void) | undefined;
   private closeDialog: (() => void) | undefined;
@@ -84,14 +86,14 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
     const collapsed = offset > HEADER_COLLAPSE_OFFSET;
     if (collapsed === this.headerCollapsed) return;
     this.headerCollapsed = collapsed;
-    this.notifyListeners();
+    this.notifySelection();
   }
 
   /** Opening a class closes the one open, and the newly open class starts with no video selected. */
   toggleClass(index: number): void {
     this.expandedClassIndex = this.expandedClassIndex === index ? -1 : index;
     this.videoSelection.clear();
-    this.notifyListeners();
+    this.notifySelection();
   }
 
   toggleFavourite(): void {
@@ -119,7 +121,7 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
       video,
       (shown) => this.options.presenter.pathForDownloadedVideo(shown),
       () => {
-        if (this.bound) this.notifyListeners();
+        if (this.bound) this.notifySelection();
       },
     );
   }
@@ -208,29 +210,13 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
     );
   }
 
-  markCourseAsDoneError(): void {
-    this.showError();
-  }
-
-  markCourseAsNotDoneError(): void {
-    this.showError();
-  }
-
-  markCourseClassAsDoneError(): void {
-    this.showError();
-  }
-
-  markCourseClassAsNotDoneError(): void {
-    this.showError();
-  }
-
-  addToMyCoursesError(): void {
-    this.showError();
-  }
-
-  removeFromMyCoursesError(): void {
-    this.showError();
-  }
+  // A mark the backend refused stays as shown; the student is told.
+  readonly markCourseAsDoneError = () => this.showError();
+  readonly markCourseAsNotDoneError = () => this.showError();
+  readonly markCourseClassAsDoneError = () => this.showError();
+  readonly markCourseClassAsNotDoneError = () => this.showError();
+  readonly addToMyCoursesError = () => this.showError();
+  readonly removeFromMyCoursesError = () => this.showError();
 
   onDownloadComplete(): void {
     this.dismissDialog();
@@ -277,6 +263,16 @@ export class CourseViewState extends ChangeNotifier implements CourseViewContrac
     this.downloadButtons.clearAll();
     this.options.showToast(CourseStrings.downloadsRemoved, ToastType.success);
     this.notifyListeners();
+  }
+
+  protected override notifyListeners(): void {
+    this.revision += 1;
+    super.notifyListeners();
+  }
+
+  // The course's marks change in place: what is drawn from them is drawn again only when `revision` moves.
+  private notifySelection(): void {
+    super.notifyListeners();
   }
 
   /** A mark the backend accepted is applied to the shown course, then told. */

@@ -10,7 +10,7 @@ import { showVideoPlayerOptions } from './video_player_sheets';
 import { VideoPlayerState } from './video_player_state';
 import { VideoPlayerStrings } from './video_player_strings';
 import { VideoPlayerTheme, videoPlayerOverlayColors } from './video_player_theme';
-import { VideoPlayerToolbar } from './video_player_toolbar';
+import { VIDEO_TOOLBAR_HEIGHT, VideoPlayerToolbar } from './video_player_toolbar';
 
 const BADGE = talvocons(0xe0af);
 const CLOSE = talvocons(0xe030);
@@ -103,6 +103,23 @@ function ConfiguredVideoPlayer(props: VideoPlayerProps) {
   );
 }
 
+/**
+ * The box a player takes when it first appears (a square frame and its bar, before the video's own shape is known),
+ * empty: drawn where a player is about to be, so nothing around it moves when the player comes.
+ */
+export function VideoPlayerPlaceholder({ testID }: { testID?: string }) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  return (
+    <View testID={testID} style={styles.stack}>
+      <View style={styles.center}>
+        <View style={[styles.frameBox, styles.placeholderFrame, { maxHeight: window.height - SCREEN_MARGIN }]} />
+      </View>
+      <View style={{ height: VIDEO_TOOLBAR_HEIGHT, backgroundColor: VideoPlayerTheme.backgroundColor(theme) }} />
+    </View>
+  );
+}
+
 /** Nothing while playing; paused, a veil with the play badge. A tap anywhere on the frame plays or pauses. */
 function ControlsOverlay({ state }: { state: VideoPlayerState }) {
   const playing = state.engine.value.isPlaying;
@@ -140,6 +157,7 @@ const styles = StyleSheet.create({
   fullscreenStack: { flex: 1, width: '100%', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   frameBox: { width: '100%', justifyContent: 'flex-end', overflow: 'hidden' },
+  placeholderFrame: { aspectRatio: 1, backgroundColor: videoPlayerOverlayColors.veil },
   close: {
     position: 'absolute',
     top: 8,

@@ -21,6 +21,10 @@ const ENTER_FULLSCREEN = talvocons(0xe064);
 const LEAVE_FULLSCREEN = talvocons(0xe02f);
 const BAR_HEIGHT = 4;
 const BAR_TOUCH_HEIGHT = 20;
+// The controls are drawn 40 tall.
+const ROW_HEIGHT = 40;
+/** The bar's height while its row of controls shows, as it does when a player first appears. */
+export const VIDEO_TOOLBAR_HEIGHT = BAR_TOUCH_HEIGHT + ROW_HEIGHT;
 
 type ToolbarProps = {
   state: VideoPlayerState;
@@ -162,7 +166,7 @@ const styles = StyleSheet.create({
   },
   track: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT, paddingHorizontal: 4 },
   // Drawn 40 wide, the buttons take taps on the platforms' minimum around it.
   button: touchArea(40, 40),
   gap: { flex: 1 },

@@ -75,6 +75,7 @@ export const CourseKeys = {
   videoRow: (index: number) => `course_video_${index}`,
   videoDownload: (index: number) => `course_video_download_${index}`,
   videoPlayer: 'course_video_player',
+  videoPlayerPlaceholder: 'course_video_player_placeholder',
   resourcesButton: 'course_resources_button',
   resourceType: (name: string) => `course_resource_${name}`,
   resourceItem: (index: number) => `course_resource_item_${index}`,

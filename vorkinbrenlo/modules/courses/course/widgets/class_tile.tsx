@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   accessibleState,
@@ -12,11 +13,11 @@ import {
 import { BackgroundMount } from '../../../../foundation/background_mount';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { ThemedSvg } from '../../../../shared/widgets/themed_svg/themed_svg';
-import type { Course } from '../../models/course';
 import type { CourseClass } from '../../models/course_class';
 import { CourseAccessibilityLabels, CourseKeys, CourseStrings } from '../constants/strings';
-import type { CourseViewState } from '../course_view_state';
+import type { PlayerSource } from '../course_video_selection';
 import { courseThemeColors } from '../theme/colors';
+import type { CoursePartProps } from './course_part_props';
 import { CourseVideoPlayer } from './course_video_player';
 import { ResourcesButton } from './resources_button';
 import { VideoRows } from './video_rows';
@@ -25,16 +26,20 @@ const DONE = talvocons(0xe024);
 const OPEN = talvocons(0xe011);
 const CLOSED = talvocons(0xe005);
 
-type Props = {
-  state: CourseViewState;
-  course: Course;
-  courseClass: CourseClass;
-  index: number;
-  open: boolean;
+type Selection = {
+  /** The selected video's id; given to the open tile only. */
+  selectedVideoId: string | null | undefined;
+  /** What the player plays; given to the open tile only. */
+  playerSource: PlayerSource | undefined;
 };
 
+type Contents = CoursePartProps & Selection & { courseClass: CourseClass };
+
+type Props = Contents & { index: number; open: boolean };
+
 /** One class: its done mark and title, and when open its description, teachers, player, videos and material. */
-export function ClassTile({ state, course, courseClass, index, open }: Props) {
+export const ClassTile = memo(function ClassTile({ index, open, ...contents }: Props) {
+  const { state, courseClass } = contents;
   const colors = courseThemeColors(useCTheme());
   const hasContents = state.availability.classHasContents(courseClass);
   const enabled = state.availability.classEnabled(courseClass);
@@ -80,22 +85,14 @@ export function ClassTile({ state, course, courseClass, index, open }: Props) {
           in small steps between frames. */}
       {open ? (
         <BackgroundMount>
-          <ClassContents state={state} course={course} courseClass={courseClass} />
+          <ClassContents {...contents} />
         </BackgroundMount>
       ) : null}
     </View>
   );
-}
+});
 
-function ClassContents({
-  state,
-  course,
-  courseClass,
-}: {
-  state: CourseViewState;
-  course: Course;
-  courseClass: CourseClass;
-}) {
+function ClassContents({ state, course, courseClass, revision, playerSource }: Contents) {
   const colors = courseThemeColors(useCTheme());
   const { assets } = useThemeExtensions();
   const teachers = courseClass.teachers ?? [];
@@ -121,11 +118,11 @@ function ClassContents({
           </View>
         </View>
       ) : null}
-      <CourseVideoPlayer state={state} />
+      <CourseVideoPlayer source={playerSource} />
       {(courseClass.videos ?? []).length > 0 ? (
-        <VideoRows state={state} course={course} courseClass={courseClass} />
+        <VideoRows state={state} course={course} courseClass={courseClass} revision={revision} />
       ) : null}
-      <ResourcesButton state={state} course={course} courseClass={courseClass} />
+      <ResourcesButton state={state} course={course} courseClass={courseClass} revision={revision} />
     </View>
   );
 }

@@ -1,30 +1,33 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CBackButton, CIconButton, CThemeBrightness, talvocons, useCTheme } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { useAppSheetContext } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { usePopCurrentRoute } from '../../../../shared/widgets/error_views/use_pop_current_route';
-import type { Course } from '../../models/course';
 import { CourseAccessibilityLabels, CourseKeys, CourseStrings } from '../constants/strings';
-import type { CourseViewState } from '../course_view_state';
 import { courseThemeColors } from '../theme/colors';
 import { showDownloadRemovalAllConfirmation } from './course_confirmations';
+import type { CoursePartProps } from './course_part_props';
 import { MoreOptionsCourse } from './more_options_course';
 
 export const COURSE_TOOLBAR_HEIGHT = 56;
 const FAVOURITE = talvocons(0xe069);
 const NOT_FAVOURITE = talvocons(0xe06a);
 
+type Props = CoursePartProps & {
+  /** Past the header: the bar is filled and its glyphs follow the theme. */
+  collapsed: boolean;
+};
+
 /** The bar pinned over the header: back, favourite and more options, its glyphs light while the header shows. */
-export function CourseAppBar({ state, course }: { state: CourseViewState; course: Course }) {
+export const CourseAppBar = memo(function CourseAppBar({ state, course, collapsed }: Props) {
   const theme = useCTheme();
   const { colors } = useThemeExtensions();
   const courseColors = courseThemeColors(theme);
   const context = useAppSheetContext();
   const goBack = usePopCurrentRoute();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const collapsed = state.headerCollapsed;
   const glyphs = collapsed ? courseColors.text : courseColors.appBarIconsExpanded;
   const brightness = collapsed ? theme.brightness : CThemeBrightness.Dark;
   const removeAll = () => showDownloadRemovalAllConfirmation(context, () => state.removeAllDownloads());
@@ -60,7 +63,7 @@ export function CourseAppBar({ state, course }: { state: CourseViewState; course
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,14 +1,14 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CPicture, Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
-import type { Course } from '../../models/course';
 import { CourseStrings } from '../constants/strings';
-import type { CourseViewState } from '../course_view_state';
 import { courseThemeColors } from '../theme/colors';
+import type { CoursePartProps } from './course_part_props';
 
 export const COURSE_HEADER_HEIGHT = 268;
 
 /** The cover (a plain block without one, or offline), the done and version tags, and the title. */
-export function CourseHeader({ state, course }: { state: CourseViewState; course: Course }) {
+export const CourseHeader = memo(function CourseHeader({ state, course }: CoursePartProps) {
   const colors = courseThemeColors(useCTheme());
   const cover = course.coverImg ?? '';
   const showsCover = cover !== '' && !state.availability.showsStoredCopy;
@@ -37,7 +37,7 @@ export function CourseHeader({ state, course }: { state: CourseViewState; course
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { height: COURSE_HEADER_HEIGHT, overflow: 'hidden', justifyContent: 'flex-end' },

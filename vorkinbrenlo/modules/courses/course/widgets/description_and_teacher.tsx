@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
@@ -7,7 +8,13 @@ import { CourseStrings } from '../constants/strings';
 import { courseThemeColors } from '../theme/colors';
 
 /** The course's description, when it has one, and who teaches it. */
-export function DescriptionAndTeacher({ course }: { course: Course }) {
+export const DescriptionAndTeacher = memo(function DescriptionAndTeacher({
+  course,
+}: {
+  course: Course;
+  /** The page's `revision`: the course changes in place. */
+  revision: number;
+}) {
   const colors = courseThemeColors(useCTheme());
   const { assets } = useThemeExtensions();
   const description = course.description ?? '';
@@ -33,7 +40,7 @@ export function DescriptionAndTeacher({ course }: { course: Course }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 24 },

@@ -1,12 +1,12 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet, Button, ScrollableSheet, useCTheme } from 'talvo_mobile_ui';
 import { unawaited } from '../../../../foundation/unawaited';
-import type { Course } from '../../models/course';
 import type { CourseClass } from '../../models/course_class';
 import type { CourseClassContent } from '../../models/course_class_content';
 import { CourseKeys, CourseStrings } from '../constants/strings';
-import type { CourseViewState } from '../course_view_state';
 import { courseThemeColors } from '../theme/colors';
+import type { CoursePartProps } from './course_part_props';
 import { showLoadingIndicator } from './loading_indicator';
 import { materialFileName } from './material_file_name';
 import { hasMaterial, offeredContents, type ResourceType } from './resource_type';
@@ -19,10 +19,10 @@ const runChosen = (chosen: unknown) => {
   if (typeof chosen === 'function') chosen();
 };
 
-type Props = { state: CourseViewState; course: Course; courseClass: CourseClass };
+type Props = CoursePartProps & { courseClass: CourseClass };
 
 /** "Recursos disponíveis" below an open class's videos, when the class has material; it needs a connection. */
-export function ResourcesButton({ state, course, courseClass }: Props) {
+export const ResourcesButton = memo(function ResourcesButton({ state, course, courseClass }: Props) {
   const colors = courseThemeColors(useCTheme());
   if (!hasMaterial(courseClass)) return null;
   const enabled = !state.availability.isOffline && state.availability.hasConnection;
@@ -67,7 +67,7 @@ export function ResourcesButton({ state, course, courseClass }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dim: { opacity: 0.5 },

@@ -1,22 +1,25 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibleState, DownloadButton, Text, TextVariant, useCTheme } from 'talvo_mobile_ui';
 import { useAppSheetContext } from '../../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { PlayPauseButton } from '../../../../shared/widgets/play_pause_button/play_pause_button';
 import { PlayPauseButtonController } from '../../../../shared/widgets/play_pause_button/play_pause_button_controller';
-import type { Course } from '../../models/course';
 import type { CourseClass } from '../../models/course_class';
 import type { Video } from '../../models/video';
 import { CourseKeys, CourseStrings } from '../constants/strings';
 import { DownloadDecision } from '../course_availability';
-import type { CourseViewState } from '../course_view_state';
 import { courseThemeColors } from '../theme/colors';
 import { showDownloadConfirmationConnection, showDownloadRemovalConfirmation } from './course_confirmations';
+import type { CoursePartProps } from './course_part_props';
 
-type Props = { state: CourseViewState; course: Course; courseClass: CourseClass };
+type Props = CoursePartProps & { courseClass: CourseClass };
 
-/** The open class's videos, one row each: tap to give the player the video, and its download button. */
-export function VideoRows({ state, course, courseClass }: Props) {
+/**
+ * The open class's videos, one row each: tap to give the player the video, and its download button. A new selection
+ * draws again only the rows it selects and unselects.
+ */
+export function VideoRows(props: Props) {
+  const { state, courseClass } = props;
   const colors = courseThemeColors(useCTheme());
   return (
     <View testID="course_video_rows">
@@ -24,20 +27,26 @@ export function VideoRows({ state, course, courseClass }: Props) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the videos keep their order while the class is open
         <View key={index}>
           {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.separator }]} /> : null}
-          <VideoRow state={state} course={course} courseClass={courseClass} video={video} index={index} />
+          <VideoRow {...props} video={video} index={index} selected={state.videoSelection.isSelected(video)} />
         </View>
       ))}
     </View>
   );
 }
 
-function VideoRow({ state, course, courseClass, video, index }: Props & { video: Video; index: number }) {
+const VideoRow = memo(function VideoRow({
+  state,
+  course,
+  courseClass,
+  video,
+  index,
+  selected,
+}: Props & { video: Video; index: number; selected: boolean }) {
   const colors = courseThemeColors(useCTheme());
   const context = useAppSheetContext();
   // A still play mark: nothing ever sets it playing.
   const [badge] = useState(() => new PlayPauseButtonController());
   const enabled = state.availability.videoEnabled(video);
-  const selected = state.videoSelection.isSelected(video);
   const label = CourseStrings.videoLabel(index + 1, video.title);
   const controller = state.downloadButtons.controllerOf(video);
   const onDownload = () => {
@@ -98,7 +107,7 @@ function VideoRow({ state, course, courseClass, video, index }: Props & { video:
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   separator: { height: 1 },
