@@ -9,6 +9,7 @@ import { sharedThemeColors } from '../../../shared/theme/shared_theme_colors';
 import { useAppSheetContext } from '../../../shared/widgets/app_bottom_sheet/show_app_bottom_sheet';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
+import { useStepwiseState } from '../../../shared/widgets/multi_state_container/use_stepwise_state';
 import type { SubItem } from '../models/sub_item';
 import type { ItemActionsContext } from './notebooks_item_actions';
 import type { NotebooksPresenter } from './notebooks_presenter';
@@ -54,8 +55,9 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
   }, [state]);
   useEffect(() => () => rowHeights.dispose(), [rowHeights]);
 
+  const face = useStepwiseState(state.containerState);
   // The bar is drawn anew after every skeleton: it shows the text the filter holds, so the two never differ.
-  const showsContent = state.containerState !== ContainerState.loading;
+  const showsContent = face !== ContainerState.loading;
   useEffect(() => {
     if (showsContent && state.searchText !== '') searchController.searchForTerms(state.searchText, { isMirror: true });
   }, [showsContent, state, searchController]);
@@ -84,7 +86,7 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="notebooks_screen">
       <MultiStateContainer
-        state={state.containerState}
+        state={face}
         loadingChild={<NotebooksSkeleton colors={colors} topInset={insets.top} />}
         onRetry={() => state.retry()}
         // The error face replaces the header too, so it carries the way out.

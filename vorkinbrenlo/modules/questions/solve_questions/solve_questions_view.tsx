@@ -14,6 +14,7 @@ import { showAppBottomSheet, useAppSheetContext } from '../../../shared/widgets/
 import { FadeInUp } from '../../../shared/widgets/entrance_animations/fade_in_up';
 import { ContainerState } from '../../../shared/widgets/multi_state_container/container_state';
 import { MultiStateContainer } from '../../../shared/widgets/multi_state_container/multi_state_container';
+import { useStepwiseState } from '../../../shared/widgets/multi_state_container/use_stepwise_state';
 import { QuestionsFontSizeExtension } from '../models/questions_font_size';
 import { StudentExam } from '../models/student_exam';
 import type { SolveQuestionArguments } from '../routes/solve_question_arguments';
@@ -105,6 +106,7 @@ export function SolveQuestionsView({ presenter, args }: Props) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const running = screen.isSolvingStudentExam;
   const sheets = useQuestionSheets(screen, presenter, colors, shared);
+  const face = useStepwiseState(screen.state);
   return (
     <View
       testID="solve_questions_screen"
@@ -124,7 +126,7 @@ export function SolveQuestionsView({ presenter, args }: Props) {
           <>
             <View style={styles.title} />
             <ListQuestionsControl
-              loading={screen.state === ContainerState.loading}
+              loading={face === ContainerState.loading}
               onPress={() => sheets.showList()}
               tint={shared.backButton}
               skeleton={shared.skeletonElements}
@@ -133,7 +135,7 @@ export function SolveQuestionsView({ presenter, args }: Props) {
         )}
       </View>
       <MultiStateContainer
-        state={screen.state}
+        state={face}
         loadingChild={<SolveQuestionsSkeletonLoading />}
         onRetry={() => screen.retry()}
         errorBuilder={() =>
