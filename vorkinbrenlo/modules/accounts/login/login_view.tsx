@@ -20,7 +20,7 @@ import { ThemedSvg } from '../../../shared/widgets/themed_svg/themed_svg';
 import { SocialLoginButtons } from '../social_login/social_login_buttons';
 import { LoginKeys, LoginStrings } from './constants/strings';
 import type { LoginBloc } from './login_bloc';
-import { useTakeOverStaticSignIn } from './take_over_static_sign_in';
+import { StaticSignInTakeOver, useStaticSignInHeight } from './static_sign_in_take_over';
 
 const emailIcon = talvocons(0xe0e3);
 /** The illustration takes what the form leaves of the screen (`formHeight`), but never shrinks below `minHeight`. */
@@ -32,7 +32,7 @@ export function LoginView({ bloc }: { bloc: LoginBloc }) {
   const { colors, assets } = useThemeExtensions();
   const theme = useCTheme();
   // Where the page's own form was shown, the live one starts laid out as that one was.
-  const [availableHeight, setAvailableHeight] = useState(useTakeOverStaticSignIn(bloc));
+  const [availableHeight, setAvailableHeight] = useState(useStaticSignInHeight(bloc));
   const illustrationHeight = Math.max(availableHeight - LOGIN_ILLUSTRATION.formHeight, LOGIN_ILLUSTRATION.minHeight);
   const onLayout = (event: LayoutChangeEvent) => setAvailableHeight(event.nativeEvent.layout.height);
 
@@ -107,6 +107,7 @@ export function LoginView({ bloc }: { bloc: LoginBloc }) {
           <CText text={LoginStrings.privacyPolicy} variant={CTextVariant.hyperlink} color={defaultTextColor(theme)} />
         </Pressable>
       </ScrollView>
+      <StaticSignInTakeOver bloc={bloc} />
     </SafeAreaView>
   );
 }

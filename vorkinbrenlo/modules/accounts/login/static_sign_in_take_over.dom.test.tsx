@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { CPasswordField, CTextField, CTheme, CThemeProvider } from 'talvo_mobile_ui';
 import { LoginKeys } from './constants/strings';
 import { LoginBloc } from './login_bloc';
-import { useTakeOverStaticSignIn } from './take_over_static_sign_in';
+import { StaticSignInTakeOver, useStaticSignInHeight } from './static_sign_in_take_over';
 
 jest.mock('scheduler', () => jest.requireActual('scheduler/unstable_mock'));
 
@@ -25,15 +25,17 @@ const bloc = () =>
     socialLoginBloc: { getAvailableProviders: never, authenticateWithSocialLogin: never },
   });
 
-/** The live form's fields, taking the page's over as the login view does. */
-function LiveForm({ bloc }: { bloc: LoginBloc }) {
-  useTakeOverStaticSignIn(bloc);
+/** The live form's fields, taking the page's over as the login view does; `drawn` hears each of its renders. */
+function LiveForm({ bloc, drawn = () => {} }: { bloc: LoginBloc; drawn?: () => void }) {
+  drawn();
+  useStaticSignInHeight(bloc);
   return (
     <View testID={LoginKeys.screen}>
       <View>
         <CTextField controller={bloc.emailController} label="Email" testID={LoginKeys.emailField} />
         <CPasswordField controller={bloc.passwordController} testID={LoginKeys.passwordField} />
       </View>
+      <StaticSignInTakeOver bloc={bloc} />
     </View>
   );
 }
@@ -52,16 +54,21 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-test('a key typed right after the live form takes over stays in the field it went to', async () => {
+/** The page's own sign-in form, shown, with the e-mail typed so far in its focused field, beside the app's root. */
+function showPageForm(typed: string): HTMLInputElement {
   document.body.innerHTML = `
     <div id="static-sign-in"><div data-testid="${LoginKeys.screen}"><div>
       <input data-testid="${LoginKeys.emailField}" /><input data-testid="${LoginKeys.passwordField}" />
     </div></div></div>
     <div id="root"></div>`;
-  const typed = document.querySelector<HTMLInputElement>(`#static-sign-in [data-testid="${LoginKeys.emailField}"]`)!;
-  typed.value = 'ana@kes';
-  typed.focus();
+  const field = document.querySelector<HTMLInputElement>(`#static-sign-in [data-testid="${LoginKeys.emailField}"]`)!;
+  field.value = typed;
+  field.focus();
+  return field;
+}
 
+test('a key typed right after the live form takes over stays in the field it went to', async () => {
+  showPageForm('ana@kes');
   const form = bloc();
   root = createRoot(document.getElementById('root')!);
   root.render(
@@ -80,4 +87,21 @@ test('a key typed right after the live form takes over stays in the field it wen
   expect(live.value).toBe('ana@kestrow');
   MockScheduler.unstable_flushAll();
   expect([live.value, form.emailController.text]).toEqual(['ana@kestrow', 'ana@kestrow']);
+});
+
+test('the take-over draws the live form once: its first frame already holds the texts, nothing of it is drawn again', async () => {
+  showPageForm('ana@kestrow');
+  let renders = 0;
+  const form = bloc();
+  root = createRoot(document.getElementById('root')!);
+  root.render(
+    <CThemeProvider theme={CTheme.kestrow(true)}>
+      <LiveForm bloc={form} drawn={() => (renders += 1)} />
+    </CThemeProvider>,
+  );
+  await Promise.resolve();
+  MockScheduler.unstable_flushAll();
+  expect(document.getElementById('static-sign-in')).toBeNull();
+  expect(form.emailController.text).toBe('ana@kestrow');
+  expect(renders).toBe(1);
 });
