@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type DevBackend, startDevBackend } from 'clients/test_support/dev_backend';
+import { FlatList } from 'react-native';
 import { BreadcrumbParams, loadDesignSystemFonts } from 'talvo_mobile_ui';
 import { glyphSize, touchArea } from 'talvo_mobile_ui/src/test_utils/touch_area';
 import { getBaseBreadcrumbParams } from '../utils/base_breadcrumb';
@@ -89,6 +90,19 @@ describe('opening and the trail', () => {
     await listed();
     expect(mockDrawing).toContain('card drawn');
     expect(mockDrawing.indexOf('header committed')).toBeLessThan(mockDrawing.indexOf('card drawn'));
+  });
+
+  test('a card measured other than estimated places the cards anew without drawing the header again', async () => {
+    await openNotebooksScreen(backend);
+    await listed();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const version = list.props.extraData;
+    mockDrawing.length = 0;
+    fireEvent(screen.getByTestId('notebook_item_card[2]'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
+    });
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.extraData).not.toBe(version));
+    expect(mockDrawing).not.toContain('header committed');
   });
 
   test('an exam not taken yet reads the day it was made and that it was not started', async () => {

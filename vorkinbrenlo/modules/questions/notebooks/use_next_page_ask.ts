@@ -12,7 +12,7 @@ export const NEXT_PAGE_SCREENS = 2;
  * moves. A list's own end check waits until it has drawn its last card, which a list busy drawing what a flick passes
  * does late, and asks again whenever its content changes: neither is used.
  */
-class NextPageAsk {
+export class NextPageAsk {
   private viewport = 0;
   private content = 0;
   private offset = 0;
