@@ -105,23 +105,20 @@ describe('the video rows', () => {
     ]);
   });
 
-  test('choosing a video draws again only the rows it selects and leaves, not the header nor the other classes', async () => {
+  test('choosing a video draws again only the rows it selects and leaves: not the header, the class, nor the others', async () => {
     await openFirstClass();
     fireEvent.press(screen.getByTestId('course_video_0_select'));
     await settle();
     mockDrawnTexts.length = 0;
     fireEvent.press(screen.getByTestId('course_video_1_select'));
     await settle();
-    expect(mockDrawnTexts).toEqual(
-      expect.arrayContaining(['Video  1 - Aula 1 - parte 1', 'Video  2 - Aula 1 - parte 2']),
-    );
-    for (const still of [
-      'Direito Constitucional Essencial',
-      'Aula 03: Direito Constitucional Essencial',
-      'Aula 02: Direito Constitucional Essencial',
-    ]) {
-      expect(mockDrawnTexts).not.toContain(still);
-    }
+    // Each row's label and its teacher.
+    expect(mockDrawnTexts).toEqual([
+      'Video  1 - Aula 1 - parte 1',
+      'Marina Toledo',
+      'Video  2 - Aula 1 - parte 2',
+      'Marina Toledo',
+    ]);
   });
 });
 

@@ -39,48 +39,15 @@ type Props = Contents & { index: number; open: boolean };
 
 /** One class: its done mark and title, and when open its description, teachers, player, videos and material. */
 export const ClassTile = memo(function ClassTile({ index, open, ...contents }: Props) {
-  const { state, courseClass } = contents;
+  const { state, courseClass, revision } = contents;
   const colors = courseThemeColors(useCTheme());
-  const hasContents = state.availability.classHasContents(courseClass);
-  const enabled = state.availability.classEnabled(courseClass);
   const dimmed = state.availability.showsStoredCopy && !courseClass.hasDownloadedVideo;
-  const title = courseClass.title ? courseClass.title : CourseStrings.classTitle(index + 1);
-  const doneColor = courseClass.isCompleted ? colors.iconChecked : hasContents ? colors.subtitle : colors.disabled;
   return (
     <View
       testID={CourseKeys.classTile(index)}
       style={[styles.tile, { backgroundColor: colors.tile, borderBottomColor: colors.separator }, dimmed && styles.dim]}
     >
-      <View style={styles.titleRow}>
-        <CIconButton
-          testID={CourseKeys.classDone(index)}
-          icon={DONE}
-          color={doneColor}
-          disabled={!enabled}
-          selected={courseClass.isCompleted === true}
-          accessibilityLabel={
-            courseClass.isCompleted
-              ? CourseAccessibilityLabels.unmarkClassDone(title)
-              : CourseAccessibilityLabels.markClassDone(title)
-          }
-          onPress={() => state.toggleClassDone(courseClass)}
-        />
-        <Pressable
-          testID={`${CourseKeys.classTile(index)}_title`}
-          accessibilityRole="button"
-          {...accessibleState({ disabled: !enabled, expanded: open }, 'button')}
-          aria-expanded={open}
-          disabled={!enabled}
-          onPress={() => state.toggleClass(index)}
-          style={styles.titleButton}
-        >
-          <View style={styles.title}>
-            {/* The title wraps: nothing else on the page shows it whole. */}
-            <Text text={title} variant={TextVariant.b1} color={hasContents ? colors.text : colors.disabled} />
-          </View>
-          <GlyphIcon icon={open ? OPEN : CLOSED} size={24} color={hasContents ? colors.subtitle : colors.disabled} />
-        </Pressable>
-      </View>
+      <ClassTitleRow state={state} courseClass={courseClass} index={index} open={open} revision={revision} />
       {/* The tap that opens a class turns its arrow at once; what the class holds follows in a render of its own,
           in small steps between frames. */}
       {open ? (
@@ -92,13 +59,73 @@ export const ClassTile = memo(function ClassTile({ index, open, ...contents }: P
   );
 });
 
+// Drawn again when the class opens or closes, or the course changes; not when a video of it is chosen.
+const ClassTitleRow = memo(function ClassTitleRow({
+  state,
+  courseClass,
+  index,
+  open,
+}: Omit<Props, 'course' | keyof Selection>) {
+  const colors = courseThemeColors(useCTheme());
+  const hasContents = state.availability.classHasContents(courseClass);
+  const enabled = state.availability.classEnabled(courseClass);
+  const title = courseClass.title ? courseClass.title : CourseStrings.classTitle(index + 1);
+  const doneColor = courseClass.isCompleted ? colors.iconChecked : hasContents ? colors.subtitle : colors.disabled;
+  return (
+    <View style={styles.titleRow}>
+      <CIconButton
+        testID={CourseKeys.classDone(index)}
+        icon={DONE}
+        color={doneColor}
+        disabled={!enabled}
+        selected={courseClass.isCompleted === true}
+        accessibilityLabel={
+          courseClass.isCompleted
+            ? CourseAccessibilityLabels.unmarkClassDone(title)
+            : CourseAccessibilityLabels.markClassDone(title)
+        }
+        onPress={() => state.toggleClassDone(courseClass)}
+      />
+      <Pressable
+        testID={`${CourseKeys.classTile(index)}_title`}
+        accessibilityRole="button"
+        {...accessibleState({ disabled: !enabled, expanded: open }, 'button')}
+        aria-expanded={open}
+        disabled={!enabled}
+        onPress={() => state.toggleClass(index)}
+        style={styles.titleButton}
+      >
+        <View style={styles.title}>
+          {/* The title wraps: nothing else on the page shows it whole. */}
+          <Text text={title} variant={TextVariant.b1} color={hasContents ? colors.text : colors.disabled} />
+        </View>
+        <GlyphIcon icon={open ? OPEN : CLOSED} size={24} color={hasContents ? colors.subtitle : colors.disabled} />
+      </Pressable>
+    </View>
+  );
+});
+
 function ClassContents({ state, course, courseClass, revision, playerSource }: Contents) {
+  return (
+    <View testID="course_class_contents" style={styles.contents}>
+      <ClassDetails courseClass={courseClass} revision={revision} />
+      <CourseVideoPlayer source={playerSource} />
+      {(courseClass.videos ?? []).length > 0 ? (
+        <VideoRows state={state} course={course} courseClass={courseClass} revision={revision} />
+      ) : null}
+      <ResourcesButton state={state} course={course} courseClass={courseClass} revision={revision} />
+    </View>
+  );
+}
+
+// The class's description and teachers: a video chosen leaves them as drawn.
+const ClassDetails = memo(function ClassDetails({ courseClass }: Pick<Contents, 'courseClass' | 'revision'>) {
   const colors = courseThemeColors(useCTheme());
   const { assets } = useThemeExtensions();
   const teachers = courseClass.teachers ?? [];
   const picture = teachers[0]?.imageUrl ?? '';
   return (
-    <View testID="course_class_contents" style={styles.contents}>
+    <>
       <Text text={courseClass.description ?? ''} variant={TextVariant.b3} color={colors.subtitle} />
       {teachers.length > 0 ? (
         <View style={styles.teachers}>
@@ -118,14 +145,9 @@ function ClassContents({ state, course, courseClass, revision, playerSource }: C
           </View>
         </View>
       ) : null}
-      <CourseVideoPlayer source={playerSource} />
-      {(courseClass.videos ?? []).length > 0 ? (
-        <VideoRows state={state} course={course} courseClass={courseClass} revision={revision} />
-      ) : null}
-      <ResourcesButton state={state} course={course} courseClass={courseClass} revision={revision} />
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { borderBottomWidth: 1 },
