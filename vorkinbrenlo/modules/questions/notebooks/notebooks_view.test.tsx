@@ -11,21 +11,29 @@ jest.mock('../../accounts/desktop/desktop_container', () => {
   const { View } = require('react-native');
   return { DesktopContainer: () => <View testID="desktop_screen" /> };
 });
-// What the screen committed and drew, in order: its header's commits and its cards' drawings.
+// What the screen committed and drew, in order: its header's and empty view's commits and its cards' drawings.
 const mockDrawing: string[] = [];
-jest.mock('./widgets/notebooks_header', () => {
+/** The module at `path` with its `name` component noting each of its commits as `note`. */
+function mockCommitsOf(path: string, name: string, note: string) {
   const { useLayoutEffect } = require('react');
-  const actual = jest.requireActual('./widgets/notebooks_header');
+  const actual = jest.requireActual(path);
+  const Actual = actual[name];
   return {
     ...actual,
-    NotebooksHeader: (props: object) => {
+    [name]: (props: object) => {
       useLayoutEffect(() => {
-        mockDrawing.push('header committed');
+        mockDrawing.push(note);
       });
-      return <actual.NotebooksHeader {...props} />;
+      return <Actual {...props} />;
     },
   };
-});
+}
+jest.mock('./widgets/notebooks_header', () =>
+  mockCommitsOf('./widgets/notebooks_header', 'NotebooksHeader', 'header committed'),
+);
+jest.mock('./widgets/notebooks_empty_view', () =>
+  mockCommitsOf('./widgets/notebooks_empty_view', 'NotebooksEmptyView', 'empty committed'),
+);
 jest.mock('./widgets/notebooks_item_row', () => {
   const actual = jest.requireActual('./widgets/notebooks_item_row');
   return {
@@ -727,6 +735,19 @@ describe('opening for solving', () => {
     await app.closeTop();
     await listed();
     expect((await backend.lines()).filter((l) => l.includes('folders/base?page=1'))).toHaveLength(2);
+  });
+
+  test('the tap empties the list in a render after its own, the cards still drawn in the tap’s commit', async () => {
+    await openNotebooksScreen(backend);
+    await listed();
+    mockDrawing.length = 0;
+    fireEvent.press(card('Revisão ENEM'));
+    await waitFor(() => expect(mockDrawing).toContain('empty committed'));
+    // The tap's commit draws the header with the cards still there; the emptied list comes with the next one.
+    expect(mockDrawing.slice(0, mockDrawing.indexOf('empty committed'))).toEqual([
+      'header committed',
+      'header committed',
+    ]);
   });
 
   test('an exam never started: it is asked for, the start sheet shows, and starting opens the countdown sheet', async () => {

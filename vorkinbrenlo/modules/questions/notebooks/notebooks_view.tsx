@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BreadcrumbParams, SearchBarController, useTheme } from 'talvo_mobile_ui';
@@ -65,6 +65,10 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
   );
   const shown = state.filteredItems;
   const nextPage = useNextPageAsk(() => state.loadMoreItemCard(), shown);
+  // The cards follow the items a render later, in small steps between frames: a tap on a notebook empties the list
+  // as it opens the notebook, and the cards leaving no longer weigh on the tap itself.
+  const listed = useDeferredValue(shown);
+  const refresh = useCallback(() => state.refresh(), [state]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="notebooks_screen">
@@ -92,17 +96,17 @@ export function NotebooksView({ presenter, breadcrumbParams }: NotebooksViewProp
             their own, in small steps between frames, in the place kept for them. */}
         <View style={styles.list}>
           <BackgroundMount>
-            {shown.length === 0 ? (
+            {listed.length === 0 ? (
               <NotebooksEmptyView colors={colors} />
             ) : (
               <NotebooksList
-                items={shown}
+                items={listed}
                 actions={actions}
                 rowHeights={rowHeights}
                 nextPage={nextPage}
                 hasMore={state.hasMore}
                 colors={colors}
-                onRefresh={() => state.refresh()}
+                onRefresh={refresh}
               />
             )}
           </BackgroundMount>

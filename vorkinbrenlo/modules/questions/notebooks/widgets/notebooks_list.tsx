@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { createContext, memo, type ReactNode, useCallback, useContext, useMemo } from 'react';
 import { FlatList, type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
 import { useListenable } from '../../../../foundation/use_listenable';
 import type { SharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
@@ -25,7 +25,15 @@ const keyOf = (item: SubItem) => `${item.tag}:${item.id}`;
  * The folder's cards. It alone listens to the row heights: a card measured other than estimated moves those after
  * it, and the list places them anew without the header and footer being drawn again.
  */
-export function NotebooksList({ items, actions, rowHeights, nextPage, hasMore, colors, onRefresh }: Props) {
+export const NotebooksList = memo(function NotebooksList({
+  items,
+  actions,
+  rowHeights,
+  nextPage,
+  hasMore,
+  colors,
+  onRefresh,
+}: Props) {
   const rowsVersion = useListenable(rowHeights, (heights) => heights.version);
   const renderItem = useCallback(
     ({ item, index }: { item: SubItem; index: number }) => (
@@ -72,7 +80,7 @@ export function NotebooksList({ items, actions, rowHeights, nextPage, hasMore, c
       />
     </RowHeightsContext.Provider>
   );
-}
+});
 
 type CellProps = ViewProps & { item: SubItem; index: number; cellKey: string; children?: ReactNode };
 
