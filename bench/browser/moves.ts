@@ -35,6 +35,21 @@ const ALBUM_CARD = 'album_card_101';
 const BOOK_CARD = 'ilvo_course_card_c-101';
 const COURSE = 'Direito Constitucional Essencial';
 const CHAPTER = markedChapter(20_000, 300);
+// The formula of the first mark's block: drawn once its part and the TeX engine have come, it can land well after
+// the mark, and is as much the first screen's.
+const FIRST_FORMULA = firstFormula(CHAPTER.blocks.find((block) => block.id === CHAPTER.marks[0].block_id));
+
+/** The TeX of the first formula in `node` (a block or one of its nodes), if it holds one. */
+function firstFormula(node: unknown): string | undefined {
+  if (typeof node !== 'object' || node === null) return undefined;
+  const { type, attrs } = node as { type?: unknown; attrs?: { value?: unknown } };
+  if (type === 'math' && typeof attrs?.value === 'string') return attrs.value;
+  for (const value of Object.values(node)) {
+    const found = firstFormula(value);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
 
 const MOVES: readonly Move[] = [
   {
@@ -74,6 +89,16 @@ const MOVES: readonly Move[] = [
         ([blockId, from, text]) =>
           document.querySelector(`[data-testid="ilvo_block_${blockId}"] [data-pos="${from}"]`)?.textContent === text,
         [first.block_id, first.from, first.text] as const,
+        { timeout: 120_000, polling: 100 },
+      );
+      // The first screen is drawn once its formula is too.
+      if (FIRST_FORMULA === undefined) return;
+      await page.waitForFunction(
+        ([blockId, tex]) =>
+          Array.from(document.querySelectorAll(`[data-testid="ilvo_block_${blockId}"] [role="img"]`)).some(
+            (formula) => formula.getAttribute('aria-label') === tex && formula.querySelector('svg') !== null,
+          ),
+        [first.block_id, FIRST_FORMULA] as const,
         { timeout: 120_000, polling: 100 },
       );
     },
