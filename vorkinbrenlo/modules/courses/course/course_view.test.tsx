@@ -26,6 +26,20 @@ jest.mock('./widgets/video_rows', () => {
   };
 });
 
+// Whether the course's header was already on screen when its classes were drawn, at each drawing.
+const mockHeaderShownAtClasses: boolean[] = [];
+const mockHeaderShown = () => screen.queryByTestId('course_header') !== null;
+jest.mock('./widgets/class_list', () => {
+  const actual = jest.requireActual('./widgets/class_list');
+  return {
+    ...actual,
+    ClassList: (props: object) => {
+      mockHeaderShownAtClasses.push(mockHeaderShown());
+      return <actual.ClassList {...props} />;
+    },
+  };
+});
+
 const backend = setUpDevBackend({ quiet: true });
 const SLUG_PATH = `/courses/slug/${SLUG}`;
 const ERROR_TITLE = 'Tivemos um problema :(';
@@ -59,6 +73,14 @@ describe('loading the course', () => {
     const lines = await backend().lines();
     expect(lines[0]).toBe(`GET ${SLUG_PATH}`);
     expect(lines).toContain('PUT /study-table/recent-activities');
+  });
+
+  test('the course comes with its header and description first; its classes follow in a render of their own', async () => {
+    mockHeaderShownAtClasses.length = 0;
+    await renderCourseScreen(backend);
+    await courseShown();
+    expect(mockHeaderShownAtClasses[0]).toBe(true);
+    expect(screen.getByTestId('course_class_0')).toBeTruthy();
   });
 
   test.each([

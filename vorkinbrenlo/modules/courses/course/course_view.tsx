@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { Toast, useCTheme } from 'talvo_mobile_ui';
 import { ConnectivityManager } from '../../../core/connectivity/connectivity_manager';
+import { BackgroundMount } from '../../../foundation/background_mount';
 import { useListenable } from '../../../foundation/use_listenable';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
@@ -61,7 +62,11 @@ export function CourseView({ presenter, slug, id, isOffline }: Props) {
         return (
           <View style={{ backgroundColor: courseColors.body }}>
             <DescriptionAndTeacher course={course} revision={state.revision} />
-            <ClassList state={state} course={course} revision={state.revision} />
+            {/* The course's answer draws its header and description at once; its classes follow in a render of
+                their own, in small steps between frames. */}
+            <BackgroundMount>
+              <ClassList state={state} course={course} revision={state.revision} />
+            </BackgroundMount>
           </View>
         );
       }}
