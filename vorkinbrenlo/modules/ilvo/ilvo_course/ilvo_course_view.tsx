@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CBackButton, concealedWhile } from 'talvo_mobile_ui';
 import { unawaited } from '../../../foundation/unawaited';
 import { useListenable } from '../../../foundation/use_listenable';
-import { useStillLoading } from '../../../foundation/use_still_loading';
 import { useThemeExtensions } from '../../../shared/theme/theme_extensions';
 import { ErrorMessageWidget } from '../../../shared/widgets/error_message/error_message_widget';
 import { usePopCurrentRoute } from '../../../shared/widgets/error_views/use_pop_current_route';
@@ -25,10 +24,8 @@ export function IlvoCourseView() {
   useListenable(bloc);
   const { colors } = useThemeExtensions();
   const close = usePopCurrentRoute();
-  // The reader around a long chapter takes longer to draw than a frame lasts: it is drawn after the answer's render.
-  const loading = useStillLoading(bloc.isLoading);
   let body: React.ReactNode;
-  if (loading) body = <ReaderLoadingBody onBack={close} />;
+  if (bloc.isLoading) body = <ReaderLoadingBody onBack={close} />;
   else if (bloc.loadError) body = <ErrorBody bloc={bloc} onBack={close} />;
   else body = <LoadedBody bloc={bloc} onBack={close} />;
   return (
