@@ -40,6 +40,24 @@ jest.mock('./widgets/class_list', () => {
   };
 });
 
+// In order: each back button put on screen, and each drawing of the skeleton's sweeping rows.
+const mockSkeletonSteps: string[] = [];
+jest.mock('talvo_mobile_ui', () => {
+  const actual = jest.requireActual('talvo_mobile_ui');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    CBackButton: (props: object) => {
+      useEffect(() => void mockSkeletonSteps.push('back shown'), []);
+      return <actual.CBackButton {...props} />;
+    },
+    SkeletonLoading: (props: object) => {
+      mockSkeletonSteps.push('rows drawn');
+      return <actual.SkeletonLoading {...props} />;
+    },
+  };
+});
+
 const backend = setUpDevBackend({ quiet: true });
 const SLUG_PATH = `/courses/slug/${SLUG}`;
 const ERROR_TITLE = 'Tivemos um problema :(';
@@ -73,6 +91,13 @@ describe('loading the course', () => {
     const lines = await backend().lines();
     expect(lines[0]).toBe(`GET ${SLUG_PATH}`);
     expect(lines).toContain('PUT /study-table/recent-activities');
+  });
+
+  test('the skeleton draws its bar with its back at once; its sweeping rows follow in a render of their own', async () => {
+    mockSkeletonSteps.length = 0;
+    await renderCourseScreen(backend);
+    expect(mockSkeletonSteps.slice(0, 2)).toEqual(['back shown', 'rows drawn']);
+    await courseShown();
   });
 
   test('the course comes with its header and description first; its classes follow in a render of their own', async () => {

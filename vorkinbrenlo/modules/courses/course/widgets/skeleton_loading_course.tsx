@@ -9,6 +9,7 @@ import {
   talvocons,
   useCTheme,
 } from 'talvo_mobile_ui';
+import { BackgroundMount } from '../../../../foundation/background_mount';
 import { sharedThemeColors } from '../../../../shared/theme/shared_theme_colors';
 import { useThemeExtensions } from '../../../../shared/theme/theme_extensions';
 import { usePopCurrentRoute } from '../../../../shared/widgets/error_views/use_pop_current_route';
@@ -41,29 +42,33 @@ export function SkeletonLoadingCourse() {
           />
         </View>
       </View>
-      <SkeletonLoading
-        style={{ animationSpeed: SkeletonLoadingAnimationSpeed.normal, gradientColor: colors.background }}
-      >
-        <ScrollView>
-          <View style={[styles.title, theme.isDark && styles.darkShadow]}>
-            <View style={[styles.line, { width: 100 }, block]} />
-            <View style={[styles.line, { width: 165 }, block]} />
-            <View style={styles.withCircle}>
-              <View style={[styles.circle, block]} />
-              <View style={[styles.line, { width: 230, marginBottom: 0 }, block]} />
-            </View>
-          </View>
-          {ROWS.map((index) => (
-            <View key={index} style={[styles.row, row]}>
-              <View style={[styles.circle, block]} />
-              <View>
-                <View style={[styles.line, { width: 280 }, block]} />
-                <View style={[styles.line, { width: 150, marginBottom: 0 }, block]} />
+      {/* The tap that opens the page draws its bar at once; the sweeping rows follow in a render of their own, and
+          a course that answers first leaves them undrawn. */}
+      <BackgroundMount>
+        <SkeletonLoading
+          style={{ animationSpeed: SkeletonLoadingAnimationSpeed.normal, gradientColor: colors.background }}
+        >
+          <ScrollView>
+            <View style={[styles.title, theme.isDark && styles.darkShadow]}>
+              <View style={[styles.line, { width: 100 }, block]} />
+              <View style={[styles.line, { width: 165 }, block]} />
+              <View style={styles.withCircle}>
+                <View style={[styles.circle, block]} />
+                <View style={[styles.line, { width: 230, marginBottom: 0 }, block]} />
               </View>
             </View>
-          ))}
-        </ScrollView>
-      </SkeletonLoading>
+            {ROWS.map((index) => (
+              <View key={index} style={[styles.row, row]}>
+                <View style={[styles.circle, block]} />
+                <View>
+                  <View style={[styles.line, { width: 280 }, block]} />
+                  <View style={[styles.line, { width: 150, marginBottom: 0 }, block]} />
+                </View>
+              </View>
+            ))}
+          </ScrollView>
+        </SkeletonLoading>
+      </BackgroundMount>
     </View>
   );
 }
