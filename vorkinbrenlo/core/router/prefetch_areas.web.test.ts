@@ -68,3 +68,13 @@ test('stopped, it fetches nothing more', async () => {
   await idle();
   expect(asked()).toEqual([1, 0, 0]);
 });
+
+test('stopped while the page is still busy, it leaves no timer behind and fetches nothing', async () => {
+  const stop = prefetchAreasWhenIdle(areas);
+  await longTask(250);
+  await quietThenIdle(1_000);
+  stop();
+  expect(jest.getTimerCount()).toBe(0);
+  await quietThenIdle(10_000);
+  expect(asked()).toEqual([0, 0, 0]);
+});

@@ -18,19 +18,17 @@ const journeyHooksOn = process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1';
  * journeys `globalThis.__areasFetched` is set once every part has been asked for.
  */
 export function prefetchAreasWhenIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
-  let stopped = false;
+  const stopped = new AbortController();
   unawaited(
     (async () => {
-      await whenQuiet(QUIET_BEFORE_FIRST_MS);
+      await whenQuiet(QUIET_BEFORE_FIRST_MS, stopped.signal);
       for (const [index, load] of loads.entries()) {
         await whenIdle(index === 0 ? FIRST_IDLE_TIMEOUT_MS : undefined);
-        if (stopped) return;
+        if (stopped.signal.aborted) return;
         await load().catch(() => undefined);
       }
       if (journeyHooksOn) (globalThis as { __areasFetched?: boolean }).__areasFetched = true;
     })(),
   );
-  return () => {
-    stopped = true;
-  };
+  return () => stopped.abort();
 }
