@@ -34,9 +34,9 @@ const router: RouterAreas = {
   initialRoute: (signedIn) => (signedIn ? AccountsRoutes.desktop() : AccountsRoutes.login()),
   updateRoute: (details) => CommonRoutes.update(details),
   logoutRoute: () => AccountsRoutes.logout(),
-  // The sheets' part comes first: a screen of any area may open one.
+  // A screen of any area may open a sheet, offline too.
+  lightParts: [loadModalSheet],
   areaParts: [
-    loadModalSheet,
     loadAccountsScreens,
     loadCommonScreens,
     loadIlvoScreens,

@@ -190,7 +190,7 @@ export class AppRouter {
    * hold them all already). Gives the stop.
    */
   prefetchAreas(): () => void {
-    return prefetchAreasWhenIdle(this.areas.areaParts ?? []);
+    return prefetchAreasWhenIdle(this.areas.areaParts ?? [], this.areas.lightParts ?? []);
   }
 
   /**

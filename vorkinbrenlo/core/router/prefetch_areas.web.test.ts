@@ -78,3 +78,28 @@ test('stopped while the page is still busy, it leaves no timer behind and fetche
   await quietThenIdle(10_000);
   expect(asked()).toEqual([0, 0, 0]);
 });
+
+test('the small parts every area needs come at the first idle moment, before the page has settled', async () => {
+  const sheets = jest.fn(async () => 'sheets');
+  prefetchAreasWhenIdle(areas, [sheets]);
+  await longTask(250);
+  await idle();
+  expect(sheets).toHaveBeenCalledTimes(1);
+  expect(asked()).toEqual([0, 0, 0]);
+  await quietThenIdle(5_500);
+  expect(asked()).toEqual([1, 0, 0]);
+});
+
+test('a page that never settles still has the areas fetched, half a minute on, at its idle moments', async () => {
+  prefetchAreasWhenIdle(areas);
+  // A long task every second, with idle moments between them, for 29 s then 2 s more.
+  const busySecond = async () => {
+    await longTask(100);
+    await quietThenIdle(999);
+  };
+  for (let n = 0; n < 29; n += 1) await busySecond();
+  expect(asked()).toEqual([0, 0, 0]);
+  await busySecond();
+  await busySecond();
+  expect(asked()).toEqual([1, 1, 0]);
+});

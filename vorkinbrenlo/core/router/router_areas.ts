@@ -19,4 +19,9 @@ export interface RouterAreas {
   logoutRoute(): AppRoute;
   /** The loads of every area's screens that the browser fetches on first use, to be fetched ahead. */
   readonly areaParts?: readonly (() => Promise<unknown>)[];
+  /**
+   * Loads of small parts that screens of every area need (the sheets'), whose code runs in no long task: fetched
+   * ahead at the page's first idle moment, before the areas' parts wait for the page to settle.
+   */
+  readonly lightParts?: readonly (() => Promise<unknown>)[];
 }
