@@ -1,6 +1,7 @@
 import { checkAccessibility } from '../harness/accessibility';
 import { analyticsEvents, liveSignInForm, openSignedIn, SEEDED_STUDENT } from '../harness/app_state';
 import { check, journey } from '../harness/journey';
+import { waitUntilSettled } from '../harness/wait_until';
 
 journey(
   'without a stored token the app opens on the login route, having sent "abriu_o_app"',
@@ -64,3 +65,42 @@ journey('with a mandatory update due only the store button is offered', async ({
   check(page.url() === appAddress, `the app kept its address (now ${page.url()})`);
   check(await page.getByText('Recado de atualização').isVisible(), 'the update screen is still shown');
 });
+
+// The first screens a page can open on (reloaded on), and what each shows once its own requests are answered.
+const firstScreens: [string, string, string][] = [
+  ['the home menu', '', 'vevo_item'],
+  ['a shared notebook', '/cadernos-e-simulados/cadernos/5d1e7c3a-2b4f-4e6a-9c8d-1f2e3a4b5c6d', 'question_label'],
+  [
+    'a shared exam',
+    '/cadernos-e-simulados/simulados/a3c5e7f9-1b2d-4f6a-8c0e-2d4f6a8c0e1b',
+    'start_student_exam_content',
+  ],
+];
+
+for (const [where, path, shown] of firstScreens) {
+  journey(
+    `opened and reloaded on ${where}, the first screen asks the backend for each thing once`,
+    async ({ page, appUrl, requests }) => {
+      await page.addInitScript(() => localStorage.setItem('vorkinbrenlo.secure.tutorialFirstAccessKey', 'true'));
+      // The first screen is drawn in a render React may throw away and start again: a screen that starts loading
+      // while it renders would ask twice.
+      const askedTwice = async (since: number) => {
+        const gets = (await waitUntilSettled(page, requests, 'the requests'))
+          .slice(since)
+          .filter((r) => r.method === 'GET');
+        const keys = gets.map((r) => `${r.path}?${r.query}`);
+        return keys.filter((key, index) => keys.indexOf(key) !== index);
+      };
+      await openSignedIn(page, `${appUrl}${path}`);
+      await page.getByTestId(shown).first().waitFor({ timeout: 20_000 });
+      const opened = await askedTwice(0);
+      check(opened.length === 0, `opened on ${where}, asked twice: ${opened.join(', ')}`);
+
+      const before = (await requests()).length;
+      await page.reload();
+      await page.getByTestId(shown).first().waitFor({ timeout: 20_000 });
+      const reloaded = await askedTwice(before);
+      check(reloaded.length === 0, `reloaded on ${where}, asked twice: ${reloaded.join(', ')}`);
+    },
+  );
+}
