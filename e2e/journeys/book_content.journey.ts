@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../harness/accessibility';
 import { openSignedIn } from '../harness/app_state';
+import { scrollPageBy } from '../harness/book_pages';
 import { dragBy, pinchOn } from '../harness/gestures';
 import { check, journey } from '../harness/journey';
 
@@ -89,7 +90,9 @@ journey(
     );
     check(mark.text.includes('Classificação\t|'), 'the mark keeps the table as text');
 
-    // The summary: the image with its options and the layout columns.
+    // The summary: the image with its options and the layout columns. Reaching the table and the reference may have
+    // scrolled the page down, which folds the header and its tabs away: the student scrolls back up to bring it back.
+    await scrollPageBy(page, -800);
     await page.getByTestId('ilvo_course_tab_simple').click();
     const callout = page.getByTestId('ilvo_block_b-callout');
     await callout.waitFor({ timeout: 5_000 });
